@@ -217,7 +217,7 @@ test('search terms owed to the signed-out account never reach the guest', async 
 
   // The history is asked when the search field opens; the settings follow inside the app.
   await page.goto(`${origin}/`);
-  await page.getByRole('search', { name: 'Search for more' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Search for more' }).click({ timeout: 30_000 });
   await waitUntil(() => owed, 'the held history', { timeout: 20_000 });
   await page.goBack();
   await page.getByTestId('tab-Mine').click({ timeout: 30_000 });
@@ -234,7 +234,7 @@ test('search terms owed to the signed-out account never reach the guest', async 
 
   // The guest's search field offers the guest's terms alone.
   await page.goto(`${origin}/`);
-  await page.getByRole('search', { name: 'Search for more' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Search for more' }).click({ timeout: 30_000 });
   const input = page.getByTestId('search-input-view');
   await input.getByRole('button', { name: 'Dawn', exact: true }).waitFor({ timeout: 20_000 });
   assert.equal(await page.getByText(MARK).count(), 0);

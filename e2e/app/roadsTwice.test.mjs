@@ -197,7 +197,7 @@ const ROADS = {
   },
   async search(page) {
     await startAtHome(page);
-    await page.getByRole('search', { name: 'Search for more' }).click();
+    await page.getByRole('button', { name: 'Search for more' }).click();
     const field = page
       .getByTestId('search-input-view')
       .getByRole('textbox', { name: 'Search for more' });

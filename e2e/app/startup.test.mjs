@@ -107,7 +107,7 @@ test('the main tabs run on the first-load scripts; a screen fetches its chunk on
   await page.getByTestId('profile-header').waitFor({ timeout: 30_000 });
   // The home tab, the first tab, is on the first-load scripts too.
   await page.getByTestId('tab-HomePage').click();
-  await page.getByRole('search').waitFor();
+  await page.getByRole('button', { name: 'Search for more' }).waitFor();
   assert.deepEqual(scripts.slice(0, FIRST_LOAD.length), FIRST_LOAD, 'the first-load scripts first');
   assert.ok(
     !scripts.some((path) => /\/(TaskView|chatKit)-/.test(path)),

@@ -18,7 +18,7 @@ test('a search from the home page finds results by kind and opens one', async ()
     }
   });
 
-  await page.getByRole('search', { name: 'Search for more' }).click({ timeout: 30_000 });
+  await page.getByRole('button', { name: 'Search for more' }).click({ timeout: 30_000 });
   const input = page.getByTestId('search-input-view');
   for (const term of ['Dawn', 'Neon', 'Aria']) {
     await drawn(input.getByRole('button', { name: term, exact: true }), `the ${term} chip`);

@@ -54,7 +54,8 @@ export function visibleTexts() {
     const parent = node.parentElement;
     if (!parent || !node.data.trim()) continue;
     if (!parent.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
-    texts.add(node.data);
+    // A text drawn over several lines is read line by line, as `innerText` reads it.
+    for (const line of node.data.split('\n')) texts.add(line);
   }
   return [...texts].map((t) => t.trim()).filter(Boolean);
 }

@@ -246,12 +246,24 @@ export function installCensusProbes({ controls, lookedThrough, pressRoles }) {
   const NATIVE = 'button, a[href], input, textarea, select, summary';
 
   /**
+   * A list whose rows hold nothing to press takes the keyboard itself, so a keyboard user can
+   * scroll it: a named region that scrolls. A press does nothing there, so it needs no role.
+   */
+  const scrollStop = (el) => {
+    if (el.getAttribute('role') !== 'region' || !el.getAttribute('aria-label')) return false;
+    if (pointer(el)) return false;
+    const style = getComputedStyle(el);
+    return /auto|scroll/.test(`${style.overflowX} ${style.overflowY}`);
+  };
+
+  /**
    * Each visible pressable without a role that says what a press does, or without a name
    * (`nameOf`: the accessible name axe computes).
    */
   const pressableFaults = (nameOf) => {
     const faults = [];
     for (const el of visibleControls()) {
+      if (scrollStop(el)) continue;
       const role = el.getAttribute('role');
       const native = el.matches(NATIVE);
       if (role ? !pressRoles.includes(role) : !native) {

@@ -129,6 +129,18 @@ test('a pressable without a role, or without a name, is named once for each', as
       [/: no role \(role "search"\)$/, /: no name$/],
     ],
     [
+      'a list that takes the keyboard to scroll, a named region',
+      '<div role="region" aria-label="Earned" tabindex="0" style="height:100px;overflow:auto">' +
+        '<div style="height:400px">Daily sign-in</div></div>',
+      [],
+    ],
+    [
+      'a region that takes presses under a hand pointer',
+      '<div role="region" aria-label="Earned" tabindex="0" style="height:100px;overflow:auto;cursor:pointer">' +
+        '<div style="height:400px">Daily sign-in</div></div>',
+      [/"Earned".*: no role \(role "region"\)$/],
+    ],
+    [
       'an icon button without its name',
       '<div role="button" tabindex="0"><svg width="20" height="20"></svg></div>',
       [/: no name$/],

@@ -17,7 +17,7 @@ export function ToastView() {
   }, []);
 
   return (
-    <View testID="toast-layer" style={[styles.layer, { marginTop: insets.top }]}>
+    <View testID="toast-layer" role="status" style={[styles.layer, { marginTop: insets.top }]}>
       <ToastContainer ref={host} />
     </View>
   );

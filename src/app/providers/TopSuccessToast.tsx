@@ -29,7 +29,7 @@ export function TopSuccessToast() {
       style={[styles.layer, { paddingTop: insets.top + NAV_BAR_HEIGHT }]}
     >
       {topVisible ? (
-        <View testID="top-success-toast" style={styles.bar}>
+        <View testID="top-success-toast" role="status" style={styles.bar}>
           <View style={styles.icon}>
             <SvgSuccess />
           </View>

@@ -1,9 +1,10 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import { StyleSheet, Text, ToastAndroid } from 'react-native';
 
 import { AppValue, readBuildSettings } from '@/services/config';
 import { DeviceService } from '@/services/device';
+import { initI18n, t } from '@/services/i18n';
 import { createKeyValueStore } from '@/services/storage';
 
 import { DEV_ENV_KEY, DEV_HELPER_STORE_ID } from './devEnv';
@@ -20,6 +21,7 @@ function FakeApp() {
 }
 let seenHosts: string[] = [];
 
+beforeAll(() => initI18n());
 beforeEach(() => {
   choices.delete(DEV_ENV_KEY);
   seenHosts = [];
@@ -86,4 +88,40 @@ describe('the development wrapper', () => {
     await act(async () => {});
     toast.mockRestore();
   });
+});
+
+describe('the switch screen for assistive technology', () => {
+  /** WCAG's contrast ratio of two "#RRGGBB" colours. */
+  function contrast(a: string, b: string): number {
+    const luminance = (hex: string) => {
+      const [r, g, bl] = [1, 3, 5].map((i) => {
+        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
+        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+      });
+      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
+    };
+    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
+    return (hi + 0.05) / (lo + 0.05);
+  }
+
+  it('is the main landmark with a level-one heading', () => {
+    const Root = DevHelperWrapper(FakeApp);
+    render(<Root />);
+    const [main] = screen.UNSAFE_queryAllByProps({ role: 'main' });
+    expect(within(main).getByRole('heading', { name: t('a11y_dev_switch_title') })).toBeTruthy();
+    expect(within(main).getAllByRole('button')).toHaveLength(3);
+  });
+
+  it.each(['进入测试环境', '进入生产环境', '设置新的设备ID\n(Android卸载后失效)'])(
+    'draws "%s" in a text that reads on its button (4.5:1 or more)',
+    (label) => {
+      const Root = DevHelperWrapper(FakeApp);
+      render(<Root />);
+      const text = screen.getByText(label);
+      const button = screen.getAllByRole('button').find((b) => within(b).queryByText(label));
+      const ink = StyleSheet.flatten(text.props.style).color as string;
+      const paper = StyleSheet.flatten(button?.props.style).backgroundColor as string;
+      expect(contrast(ink, paper)).toBeGreaterThanOrEqual(4.5);
+    },
+  );
 });

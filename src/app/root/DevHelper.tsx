@@ -1,4 +1,5 @@
 import { useMemo, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { AppValue } from '@/services/config';
@@ -12,10 +13,16 @@ const ENV_TAGS: Readonly<Record<string, string>> = { [DEV_ENV]: '测试', [PROD_
 /** The app with a tag naming the chosen server; the tag lets every touch through. */
 export function DevWrapper({ children }: { children?: ReactNode }) {
   const env = useDevEnv();
+  const { t } = useTranslation();
   return (
     <View style={styles.fill}>
       {children}
-      <View testID="dev-env-tag" style={styles.tag}>
+      <View
+        testID="dev-env-tag"
+        role="complementary"
+        aria-label={t('a11y_dev_env_tag')}
+        style={styles.tag}
+      >
         <Text style={styles.tagText}>{(env && ENV_TAGS[env]) ?? ''}</Text>
         <Text style={styles.tagText}>{AppValue.packageType}</Text>
       </View>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
@@ -28,11 +29,16 @@ const CHOICES: readonly Choice[] = [
 
 /** Development builds: picks the server before the app starts. */
 export function DevSwitchView() {
+  const { t } = useTranslation();
   // Shown before the app's providers mount, so it brings its own safe-area source.
   return (
     <SafeAreaProvider initialMetrics={startMetrics()}>
       <SafeAreaView style={styles.page}>
-        <View style={styles.column}>
+        <View role="main" style={styles.column}>
+          {/* Named for assistive technology only: the screen shows just its three buttons. */}
+          <Text role="heading" aria-level={1} style={styles.unseen}>
+            {t('a11y_dev_switch_title')}
+          </Text>
           {CHOICES.map((choice) => (
             <Pressable
               key={choice.label}
@@ -59,5 +65,7 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     alignItems: 'center',
   },
-  label: { color: '#FFFFFF', fontSize: 16, textAlign: 'center' },
+  // Dark text reads on each of the three backgrounds (contrast above 4.5:1).
+  label: { color: '#000000', fontSize: 16, textAlign: 'center' },
+  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

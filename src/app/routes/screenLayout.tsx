@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { StyleSheet, View } from 'react-native';
 
 import { ScreenErrorBoundary } from '@/components/errorBoundary';
 
@@ -8,12 +9,27 @@ interface ScreenLayoutProps {
   navigation: { canGoBack(): boolean; goBack(): void };
 }
 
-/** Around every screen of a navigator: an error while it draws stays in that screen. */
+/** Routes that hold a navigator of their own: each of its screens is the main content. */
+const NAVIGATOR_ROUTES: ReadonlySet<string> = new Set(['MainTabs']);
+
+/**
+ * Around every screen of a navigator: the screen is the page's main landmark (the screens under
+ * the focused one are hidden from assistive technology by the navigator), and an error while it
+ * draws stays in that screen.
+ */
 export function screenLayout({ children, route, navigation }: ScreenLayoutProps) {
   const onBack = navigation.canGoBack() ? () => navigation.goBack() : undefined;
-  return (
+  const screen = (
     <ScreenErrorBoundary name={route.name} onBack={onBack}>
       {children}
     </ScreenErrorBoundary>
   );
+  if (NAVIGATOR_ROUTES.has(route.name)) return screen;
+  return (
+    <View role="main" style={styles.fill}>
+      {screen}
+    </View>
+  );
 }
+
+const styles = StyleSheet.create({ fill: { flex: 1 } });

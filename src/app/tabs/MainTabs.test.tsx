@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { QueryClientProvider } from '@tanstack/react-query';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
@@ -181,6 +181,9 @@ describe('tabs by package type', () => {
     expect(ids).toEqual(PLATFORM_TAB_CONFIG.ios.map((name) => `tab-${name}`));
     expect(screen.getAllByTestId('tab-icon-HomePage-focused').length).toBeGreaterThan(0);
     expect(screen.getAllByTestId('tab-icon-Task').length).toBeGreaterThan(0);
+    // The bar is the page's navigation landmark.
+    const [bar] = screen.UNSAFE_queryAllByProps({ role: 'navigation' });
+    expect(within(bar).getAllByTestId(/^tab-[A-Za-z]+$/)).toHaveLength(ids.length);
   });
 });
 

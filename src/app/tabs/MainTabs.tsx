@@ -1,4 +1,8 @@
-import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import {
+  BottomTabBar,
+  createBottomTabNavigator,
+  type BottomTabBarProps,
+} from '@react-navigation/bottom-tabs';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -26,6 +30,17 @@ const COLORS = THEME_COLORS.dark;
 const PLATFORM_TABS: readonly string[] = isIOS
   ? PLATFORM_TAB_CONFIG.ios
   : PLATFORM_TAB_CONFIG.android;
+
+/** The tab bar as the page's navigation landmark. */
+function NavigationTabBar(props: BottomTabBarProps) {
+  return (
+    <View role="navigation">
+      <BottomTabBar {...props} />
+    </View>
+  );
+}
+
+const renderTabBar = (props: BottomTabBarProps) => <NavigationTabBar {...props} />;
 
 function useMessageBadge(): string | null {
   const unread = useMessageStore((s) => s.unreadMessage);
@@ -60,6 +75,7 @@ export function MainTabs() {
       <Tab.Navigator
         backBehavior="history"
         screenLayout={screenLayout}
+        tabBar={renderTabBar}
         screenOptions={{
           headerShown: false,
           lazy: true,

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { Dividers } from '@/components/icons';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
 import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 
@@ -30,6 +31,7 @@ export function AlertPopupView({ onDismiss, ref }: AlertPopupViewProps) {
   const modal = useRef<BottomSheetModal>(null);
   const [config, setConfig] = useState<AlertDialogConfig | null>(null);
   const [checked, setChecked] = useState(false);
+  const dialog = useDialogA11y(typeof config?.message === 'string' ? config.message : undefined);
 
   useImperativeHandle(ref, () => ({
     show(next) {
@@ -73,7 +75,7 @@ export function AlertPopupView({ onDismiss, ref }: AlertPopupViewProps) {
         backdropComponent={renderBackdrop}
         onDismiss={onDismiss}
       >
-        <BottomSheetView>
+        <BottomSheetView {...dialog} role="alertdialog">
           <View style={styles.body}>
             {typeof message === 'string' ? (
               <Text style={styles.message}>{withLineBreaks(message)}</Text>

@@ -14,8 +14,9 @@ import {
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
-import { TouchView } from '@/components/pressable';
+import { TouchView, BackdropPressable } from '@/components/pressable';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface AlertViewProps {
   title?: string;
@@ -106,6 +107,7 @@ function AlertCard({
   onConfirm,
 }: AlertCardProps) {
   const { width } = useWindowDimensions();
+  const dialog = useDialogA11y(title || message);
   const fade = useSharedValue(0);
   useEffect(() => {
     fade.set(withTiming(1, { duration: 300 }));
@@ -120,8 +122,14 @@ function AlertCard({
           behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
           style={styles.centre}
         >
-          <Pressable testID="alert-view-outside" style={styles.outside} onPress={onCancel} />
+          <BackdropPressable
+            testID="alert-view-outside"
+            style={styles.outside}
+            onPress={onCancel}
+          />
           <ImageBackground
+            {...dialog}
+            role="alertdialog"
             source={MASK}
             style={[styles.card, { width: width - 72 }]}
             imageStyle={styles.mask}

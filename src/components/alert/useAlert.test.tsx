@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { pressBack } from '@/native/backHandler/memory';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 
 import type { BoundAlertViewProps } from './useAlert';
 import { useAlert } from './useAlert';
@@ -102,8 +102,11 @@ describe('useAlert', () => {
     const onCancel = jest.fn();
     mount({ message: 'Tip', onCancel });
     act(() => controls.showAlert());
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
-    fireEvent.press(screen.getByTestId('alert-view-outside'));
+    // The one button left is the area outside the card.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      t('a11y_dismiss'),
+    ]);
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_dismiss') }));
     expect(shown()).toBe(false);
     act(() => controls.showAlert());
     act(() => {

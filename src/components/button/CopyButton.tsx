@@ -1,4 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type ViewProps } from 'react-native';
 
 import { SvgCopy } from '@/components/icons/SvgCopy';
@@ -14,7 +15,7 @@ export type CopyButtonProps = ViewProps & {
   children?: ReactNode;
   /** The object whose prompt is copied, for the click report. */
   id?: TrackData['objId'];
-  /** The button's accessible name. */
+  /** The button's accessible name; without it, the children's text or "Copy". */
   label?: string;
 };
 
@@ -29,6 +30,7 @@ export function CopyButton({
   label,
   ...viewProps
 }: CopyButtonProps) {
+  const { t } = useTranslation();
   const [copied, setCopied] = useState(false);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const trackData = useTrackEvent(TRACK_EVENTS.USER_ACTION.DETAIL.copyPrompt, id);
@@ -48,10 +50,10 @@ export function CopyButton({
   };
 
   return (
-    <View {...viewProps}>
+    <View {...viewProps} style={[look.centre, viewProps.style]}>
       <RePressable
-        accessibilityRole={label ? 'button' : undefined}
-        accessibilityLabel={label}
+        accessibilityRole="button"
+        accessibilityLabel={label ?? (children ? undefined : t('Copy'))}
         style={look.fill}
         trackData={trackData}
         onPress={onPress}
@@ -63,5 +65,14 @@ export function CopyButton({
 }
 
 const look = StyleSheet.create({
-  fill: { width: '100%', height: '100%', justifyContent: 'center', alignItems: 'center' },
+  centre: { alignItems: 'center', justifyContent: 'center' },
+  // A box smaller than a 24-point target keeps its place; the target reaches past it evenly.
+  fill: {
+    width: '100%',
+    height: '100%',
+    minWidth: 24,
+    minHeight: 24,
+    justifyContent: 'center',
+    alignItems: 'center',
+  },
 });

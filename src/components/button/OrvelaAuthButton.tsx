@@ -35,9 +35,9 @@ export interface OrvelaAuthButtonProps extends TextButtonProps {
   isGradientButton?: boolean;
   colors?: readonly string[];
   containerStyle?: StyleProp<ViewStyle>;
-  /** Names the button for assistive technology (and gives it the button role). */
+  /** Names the button for assistive technology; without it, its content does. */
   accessibilityLabel?: string;
-  /** The button role without a label: the content names it. */
+  /** Kept for callers that name it; the button role is the default. */
   accessibilityRole?: 'button';
   testID?: string;
 }
@@ -62,14 +62,11 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     accessibilityRole,
     testID,
   } = props;
-  const a11y =
-    accessibilityLabel || accessibilityRole
-      ? {
-          accessibilityRole: 'button' as const,
-          accessibilityLabel,
-          accessibilityState: { disabled: !!disabled },
-        }
-      : {};
+  const a11y = {
+    accessibilityRole: accessibilityRole ?? 'button',
+    accessibilityLabel,
+    accessibilityState: { disabled: !!disabled },
+  };
   const { t } = useTranslation();
   // A state not known yet counts as offline.
   const connected = useNetInfo().isConnected === true;

@@ -14,9 +14,9 @@ export interface OrvelaCommonButtonProps extends TextButtonProps {
   customerLoadingView?: ReactNode;
   /** Debounce of the action in ms (100). */
   delay?: number;
-  /** Names the button for assistive technology (and gives it the button role). */
+  /** Names the button for assistive technology; without it, its content does. */
   accessibilityLabel?: string;
-  /** The button role without a label: the content names it. */
+  /** Kept for callers that name it; the button role is the default. */
   accessibilityRole?: 'button';
   testID?: string;
 }
@@ -50,7 +50,7 @@ function OrvelaCommonButtonBase({
       trackData={trackData}
       onPress={run}
       onLongPress={onLongPress}
-      accessibilityRole={accessibilityRole ?? (accessibilityLabel ? 'button' : undefined)}
+      accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
       testID={testID}
     >

@@ -23,6 +23,8 @@ export interface OrvelaImageButtonProps {
   imgStyle?: StyleProp<ImageStyle>;
   disabled?: boolean;
   trackData?: TrackData;
+  /** What the picture stands for, already translated: the button's name. */
+  accessibilityLabel?: string;
 }
 
 export const IMAGE_BUTTON_DELAY = 50;
@@ -37,6 +39,7 @@ export function OrvelaImageButton({
   imgStyle,
   disabled,
   trackData,
+  accessibilityLabel,
 }: OrvelaImageButtonProps) {
   const run = useDebouncedAction(() => onPress?.(), IMAGE_BUTTON_DELAY);
   return (
@@ -46,6 +49,7 @@ export function OrvelaImageButton({
       trackData={trackData}
       onPress={run}
       style={[look.box, h(50), style]}
+      accessibilityLabel={accessibilityLabel}
     >
       <Image
         source={source}

@@ -18,6 +18,7 @@ import { RePressable } from '@/components/pressable';
 import { h, width as windowWidth } from '@/components/style';
 import { dp } from '@/components/tw';
 import { logger } from '@/native/logger/memory';
+import { initI18n, t } from '@/services/i18n';
 import { EntityName, EntityType } from '@/tracking';
 
 import { CopyButton } from './CopyButton';
@@ -39,6 +40,7 @@ function hostParent(element: ReactTestInstance) {
   return node;
 }
 
+beforeAll(() => initI18n());
 beforeEach(() => {
   jest.useFakeTimers();
   resetTrackSink();
@@ -191,6 +193,11 @@ describe('OrvelaImageButton', () => {
     });
   });
 
+  it('is a button named by what its picture stands for', () => {
+    render(<OrvelaImageButton source={PICTURE} accessibilityLabel="Sign in" />);
+    expect(screen.getByRole('button', { name: 'Sign in' })).toBeTruthy();
+  });
+
   it('draws the picture filling the box, resized, without fade', () => {
     render(
       <OrvelaImageButton source={PICTURE} resizeMode="contain" imgStyle={{ borderRadius: 4 }} />,
@@ -269,6 +276,14 @@ describe('CopyButton', () => {
     expect(shows()).toBe('check');
     act(() => jest.advanceTimersByTime(1));
     expect(shows()).toBe('normal');
+  });
+
+  it.each([
+    ['no label', {}, 'Copy'],
+    ['its own label', { label: 'Copy the prompt' }, 'Copy the prompt'],
+  ])('is a button named by %s', (_case, props, name) => {
+    render(<CopyButton copyText="x" {...props} />);
+    expect(screen.getByRole('button', { name: name === 'Copy' ? t('Copy') : name })).toBeTruthy();
   });
 
   it('copies the empty text without a copy text', () => {

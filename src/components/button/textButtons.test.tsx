@@ -269,3 +269,27 @@ describe('looks', () => {
     expect(screen.getByText('Custom')).toBeTruthy();
   });
 });
+
+describe('roles and names', () => {
+  it.each<[string, () => ReactElement]>([
+    ['OrvelaCommonButton', () => <OrvelaCommonButton title="Continue with Google" />],
+    ['OrvelaGradientButton', () => <OrvelaGradientButton title="Continue with Google" />],
+    ['OrvelaAuthButton', () => <OrvelaAuthButton title="Continue with Google" />],
+    [
+      'OrvelaCommonButton with children',
+      () => (
+        <OrvelaCommonButton>
+          <Text>Continue with Google</Text>
+        </OrvelaCommonButton>
+      ),
+    ],
+  ])('%s without a label is a button named by its text', (_name, button) => {
+    show(button());
+    expect(screen.getByRole('button', { name: 'Continue with Google' })).toBeTruthy();
+  });
+
+  it('a label names the button in place of its text', () => {
+    show(<OrvelaCommonButton title="♂" accessibilityLabel="Male" />);
+    expect(screen.getByRole('button', { name: 'Male' })).toBeTruthy();
+  });
+});

@@ -39,6 +39,8 @@ export function DialogLayer({ visible, children }: { visible: boolean; children?
   return (
     <View
       testID="status-dialog"
+      // A passing message: read out as it shows, as a status.
+      role="status"
       style={styles.layer}
       pointerEvents={visible ? 'box-only' : 'none'}
       onStartShouldSetResponder={() => visible}

@@ -1,5 +1,5 @@
 import { memo, useEffect, useState, type ReactNode } from 'react';
-import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -8,6 +8,8 @@ import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { drawerOverlayOpacity, drawerTranslation, type DrawerPosition } from './drawerMotion';
+import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export const DRAWER_MOVE_MS = 250;
 
@@ -36,6 +38,7 @@ function DrawerBase({
   containerStyle,
   overlayOpacity = 0.5,
 }: DrawerProps) {
+  const dialog = useDialogA11y();
   const length = size ?? (sideways(position) ? SCREEN_WIDTH * 0.8 : SCREEN_HEIGHT * 0.6);
   const progress = useSharedValue(0);
   const [mounted, setMounted] = useState(visible);
@@ -73,9 +76,13 @@ function DrawerBase({
     <OverlayPortal>
       <View style={StyleSheet.absoluteFill} testID="drawer">
         <Animated.View style={[styles.backdrop, backdrop]}>
-          <Pressable style={styles.fill} onPress={onClose} testID="drawer-backdrop" />
+          <BackdropPressable style={styles.fill} onPress={onClose} testID="drawer-backdrop" />
         </Animated.View>
-        <Animated.View style={[styles.panel, edge, panel, containerStyle]} testID="drawer-panel">
+        <Animated.View
+          {...dialog}
+          style={[styles.panel, edge, panel, containerStyle]}
+          testID="drawer-panel"
+        >
           {children}
         </Animated.View>
       </View>

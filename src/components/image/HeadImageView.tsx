@@ -33,6 +33,8 @@ export type HeadImageViewProps = Omit<ViewProps, 'style'> & {
   sexShow?: boolean;
   /** The avatar's box. */
   style?: StyleProp<ViewStyle>;
+  /** The name is written beside the avatar: the picture then needs no text of its own. */
+  nameShown?: boolean;
 };
 
 const BADGE_LABEL = { 1: 'Male', 2: 'Female' } as const;
@@ -43,6 +45,7 @@ const BADGE_LABEL = { 1: 'Male', 2: 'Female' } as const;
  */
 export function HeadImageView({
   name = '',
+  nameShown = false,
   head,
   fontSize = 32,
   enableBorder = false,
@@ -64,7 +67,7 @@ export function HeadImageView({
             recyclingKey={head}
             contentFit="cover"
             enablePlaceHolder={false}
-            accessibilityLabel={name}
+            accessibilityLabel={nameShown ? '' : name}
             style={look.fill}
           />
         ) : (

@@ -6,6 +6,7 @@ import { fireGestureHandler, getByGestureTestId } from 'react-native-gesture-han
 import { pressBack } from '@/native/backHandler/memory';
 
 import OrvlaModalDefault, { OrvlaModal, type OrvlaModalProps } from './OrvlaModal';
+import { initI18n } from '@/services/i18n';
 
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const drawn = () => screen.queryByTestId('orvla-modal') !== null;
@@ -24,6 +25,8 @@ function mount(props: OrvlaModalProps) {
     );
 }
 
+// The backdrop reads its name from the English table.
+beforeAll(() => initI18n());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 

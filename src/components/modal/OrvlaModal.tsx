@@ -1,7 +1,6 @@
 import { useEffect, useEffectEvent, useMemo, type ReactNode } from 'react';
 import {
   Platform,
-  Pressable,
   StatusBar,
   StyleSheet,
   useWindowDimensions,
@@ -12,9 +11,11 @@ import {
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle } from 'react-native-reanimated';
 
+import { BackdropPressable } from '@/components/pressable';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { modalBoxStyle, orientationOf, type PresentationStyle } from './modalBoxStyle';
+import { useDialogA11y } from './useDialogA11y';
 import { useModalMotion, type ModalAnimationType } from './useModalMotion';
 
 export type ModalOrientation = 'landscape' | 'portrait';
@@ -66,6 +67,7 @@ export function OrvlaModal({
   slideStartHeightRate = 1,
   enableGesture = true,
 }: OrvlaModalProps) {
+  const dialog = useDialogA11y();
   const { width, height } = useWindowDimensions();
   const { rendered, backdrop, slide, opacity } = useModalMotion({
     visible,
@@ -140,24 +142,36 @@ export function OrvlaModal({
       ? { paddingTop: StatusBar.currentHeight }
       : null;
 
+  const dim = (
+    <Animated.View
+      style={[styles.fill, { backgroundColor: dimColour }, backdropMotion, backdropStyle]}
+    />
+  );
   return (
     <View testID="orvla-modal" style={[styles.layer, topPad]} pointerEvents="box-none">
-      <Pressable
-        testID="orvla-modal-backdrop"
-        style={styles.fill}
-        onPress={closeOnBackdropPress ? onRequestClose : undefined}
-      >
-        <Animated.View
-          style={[styles.fill, { backgroundColor: dimColour }, backdropMotion, backdropStyle]}
-        />
-      </Pressable>
+      {closeOnBackdropPress ? (
+        <BackdropPressable
+          testID="orvla-modal-backdrop"
+          style={styles.fill}
+          onPress={onRequestClose}
+        >
+          {dim}
+        </BackdropPressable>
+      ) : (
+        // It still takes the taps that would reach the page below.
+        <View testID="orvla-modal-backdrop" style={styles.fill}>
+          {dim}
+        </View>
+      )}
       <GestureDetector gesture={pan}>
         <Animated.View
           testID="orvla-modal-content"
           pointerEvents="box-none"
           style={[style, styles.fill, styles.centre, contentMotion]}
         >
-          <View style={[styles.box, box, contentStyle]}>{children}</View>
+          <View {...dialog} style={[styles.box, box, contentStyle]}>
+            {children}
+          </View>
         </Animated.View>
       </GestureDetector>
     </View>

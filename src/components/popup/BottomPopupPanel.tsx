@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import {
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   useWindowDimensions,
@@ -15,6 +14,8 @@ import { SvgButton } from '@/components/button';
 import { SvgClose } from '@/components/frame';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { OrvelaText } from '@/components/text';
+import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface BottomPopupViewProps {
   title?: string;
@@ -38,6 +39,7 @@ export function BottomPopupPanel({
   onClose,
   children,
 }: Omit<BottomPopupViewProps, 'onRequestClose'> & { onClose(): void }) {
+  const dialog = useDialogA11y(title);
   const window = useWindowDimensions();
   const offset = useSharedValue(window.height);
   useEffect(() => {
@@ -48,14 +50,18 @@ export function BottomPopupPanel({
   return (
     <OverlayPortal>
       <View style={styles.layer}>
-        <Pressable testID="bottom-popup-backdrop" style={styles.backdrop} onPress={onClose} />
+        <BackdropPressable
+          testID="bottom-popup-backdrop"
+          style={styles.backdrop}
+          onPress={onClose}
+        />
         <Animated.View style={[styles.fill, slide]} pointerEvents="box-none">
           <KeyboardAvoidingView
             behavior={Platform.OS === 'ios' ? 'padding' : 'height'}
             style={styles.column}
           >
-            <Pressable testID="bottom-popup-above" style={styles.above} onPress={onClose} />
-            <View testID="bottom-popup" style={[styles.panel, { height, maxHeight }]}>
+            <BackdropPressable testID="bottom-popup-above" style={styles.above} onPress={onClose} />
+            <View testID="bottom-popup" {...dialog} style={[styles.panel, { height, maxHeight }]}>
               <View style={styles.grabber} />
               {title ? (
                 <View style={styles.titleRow}>

@@ -1,8 +1,8 @@
 import { BottomSheetTextInput } from '@gorhom/bottom-sheet';
 import { useEffect, useEffectEvent, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Keyboard,
-  Pressable,
   StyleSheet,
   TextInput,
   View,
@@ -14,6 +14,7 @@ import {
 
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
+import { BackdropPressable } from '@/components/pressable';
 
 export type NumberBoxVariant = 'field' | 'slider';
 
@@ -50,6 +51,7 @@ export function NumberBox({
   inputStyle,
   inputViewStyle,
 }: NumberBoxProps) {
+  const { t } = useTranslation();
   const input = useRef<TextInput>(null);
   // The text being typed; null while not editing, when the box shows the value.
   const draft = useRef<string | null>(null);
@@ -115,7 +117,12 @@ export function NumberBox({
       )}
       {focused && catchTapsOutside ? (
         <OverlayPortal>
-          <Pressable testID={outsideTestID} style={StyleSheet.absoluteFill} onPress={endEditing} />
+          <BackdropPressable
+            accessibilityLabel={t('done')}
+            testID={outsideTestID}
+            style={StyleSheet.absoluteFill}
+            onPress={endEditing}
+          />
         </OverlayPortal>
       ) : null}
     </View>

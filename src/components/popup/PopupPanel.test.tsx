@@ -121,7 +121,10 @@ describe('PopupPanel', () => {
   it('draws no divider or buttons without cancel and confirm', () => {
     mount({ enableCancel: false });
     act(() => panel.show());
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The one button left is the dimmed area above the panel.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      t('a11y_dismiss'),
+    ]);
   });
 
   it('gives a lone cancel button no border or colour of its own', () => {

@@ -13,10 +13,11 @@ import { scheduleOnRN } from 'react-native-worklets';
 import { SvgClose } from '@/components/frame';
 import { Dividers } from '@/components/icons';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
-import { Pressable } from '@/components/pressable';
+import { BackdropPressable, Pressable } from '@/components/pressable';
 import { useSheetControls, type SheetHandle } from '@/components/sheet/sheetHandle';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface PopupPanelProps {
   title?: string;
@@ -107,6 +108,7 @@ export function PopupPanel({
   }, [shown]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
+  const dialog = useDialogA11y(title);
 
   if (!shown) return null;
   const background = containerBg ?? (darkMode ? '#1C1E1F' : '#FFF');
@@ -114,9 +116,10 @@ export function PopupPanel({
   return (
     <OverlayPortal>
       <KeyboardAvoidingView behavior="padding" style={styles.layer}>
-        <TapArea testID="popup-panel-above" style={styles.above} onPress={cancel} />
+        <BackdropPressable testID="popup-panel-above" style={styles.above} onPress={cancel} />
         <Animated.View
           testID="popup-panel"
+          {...dialog}
           style={[styles.panel, { backgroundColor: background, paddingBottom: bottom + 8 }, slide]}
         >
           {title ? (

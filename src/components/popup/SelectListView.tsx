@@ -22,6 +22,7 @@ import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import { scaleSize } from '@/components/style';
 
 import { SvgSelectIndicator } from './SvgSelectIndicator';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface SelectItem {
   name: string;
@@ -71,6 +72,7 @@ function SelectListViewBase({
   selectorBarStyle,
   selectorTextStyle,
 }: SelectListViewProps) {
+  const dialog = useDialogA11y(title);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const sheet = useRef<BottomSheetModal>(null);
@@ -131,10 +133,16 @@ function SelectListViewBase({
           keyboardBlurBehavior="restore"
           stackBehavior="push"
         >
-          <View style={[styles.content, { paddingBottom: bottom }]}>
+          <View {...dialog} style={[styles.content, { paddingBottom: bottom }]}>
             <View style={styles.header}>
               <Text style={styles.title}>{title}</Text>
-              <Pressable testID="select-list-close" onPress={close} style={styles.close}>
+              <Pressable
+                testID="select-list-close"
+                accessibilityRole="button"
+                accessibilityLabel={t('Close')}
+                onPress={close}
+                style={styles.close}
+              >
                 <SvgClose width={26} height={26} fill="#FFFFFF" />
               </Pressable>
             </View>

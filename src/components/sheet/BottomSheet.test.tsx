@@ -102,7 +102,10 @@ describe('BottomSheet', () => {
     mount({ title: 'Models' });
     open();
     expect(screen.getByText('Models')).toBeTruthy();
-    expect(screen.queryAllByRole('button')).toHaveLength(0);
+    // The one button left is the dimmed area around the sheet.
+    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+      t('a11y_dismiss'),
+    ]);
   });
 
   it('caps the body at maxHeight and raises the title row to 56 when sized by content', () => {

@@ -5,7 +5,7 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 
 import { AbsoluteFillView } from '@/components/image';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -14,6 +14,8 @@ import { SheetHostBridge } from './SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
+import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 /** The grab bar only shows: these sheets do not drag, so it is no slider to assistive tools. */
 function DecorativeHandle() {
@@ -88,6 +90,7 @@ export function BottomSheet({
   children,
   ref,
 }: BottomSheetProps) {
+  const dialog = useDialogA11y(title);
   const { t } = useTranslation();
   const window = useWindowDimensions();
   const modal = useRef<BottomSheetModal>(null);
@@ -131,7 +134,7 @@ export function BottomSheet({
   const Overlay = (_props: BottomSheetBackdropProps) =>
     shown ? (
       <AbsoluteFillView style={styles.overlay}>
-        <Pressable testID="bottom-sheet-overlay" style={styles.fill} onPress={cancel} />
+        <BackdropPressable testID="bottom-sheet-overlay" style={styles.fill} onPress={cancel} />
       </AbsoluteFillView>
     ) : null;
 
@@ -183,7 +186,7 @@ export function BottomSheet({
         onDismiss={onDismiss}
       >
         {enableDynamicSizing ? (
-          <FacilityContentView>
+          <FacilityContentView {...dialog}>
             {titleRow}
             <View
               testID="bottom-sheet-body"
@@ -194,7 +197,7 @@ export function BottomSheet({
             {bar}
           </FacilityContentView>
         ) : (
-          <View style={styles.fill}>
+          <View {...dialog} style={styles.fill}>
             {titleRow}
             <View testID="bottom-sheet-body" style={styles.fill}>
               {children}

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
-import { Pressable, StyleSheet, View, type DimensionValue } from 'react-native';
+import { StyleSheet, View, type DimensionValue } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -9,6 +9,8 @@ import { SheetHostBridge } from './SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { renderBackdrop } from './renderBackdrop';
 import type { SheetHandle } from './sheetHandle';
+import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface BottomSheetPopupProps {
   /** The caller's control that opens the sheet, drawn in place. */
@@ -30,6 +32,7 @@ export function BottomSheetPopup({
   onVisibleChange,
   ref,
 }: BottomSheetPopupProps) {
+  const dialog = useDialogA11y();
   const { top, bottom } = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal>(null);
   const shown = useRef(false);
@@ -81,8 +84,12 @@ export function BottomSheetPopup({
           onDismiss={onDismiss}
         >
           <View style={[styles.column, { paddingTop: top, paddingBottom: bottom }]}>
-            <Pressable testID="bottom-sheet-popup-above" style={styles.above} onPress={hide} />
-            <View style={{ maxHeight }}>
+            <BackdropPressable
+              testID="bottom-sheet-popup-above"
+              style={styles.above}
+              onPress={hide}
+            />
+            <View {...dialog} style={{ maxHeight }}>
               <PopupView hide={hide} />
             </View>
           </View>

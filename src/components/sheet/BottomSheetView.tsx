@@ -1,6 +1,6 @@
 import { useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { KeyboardAvoidingView, Pressable, StyleSheet, Text, View } from 'react-native';
+import { KeyboardAvoidingView, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 import Animated, {
   Easing,
@@ -19,6 +19,8 @@ import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { SheetViewButtonBar } from './SheetViewButtonBar';
 import { bodyCap, getActualHeight } from './getActualHeight';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
+import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface BottomSheetViewProps {
   title?: string;
@@ -66,6 +68,7 @@ export function BottomSheetView({
   children,
   ref,
 }: BottomSheetViewProps) {
+  const dialog = useDialogA11y(title);
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const offset = useSharedValue(SCREEN_HEIGHT);
@@ -138,10 +141,15 @@ export function BottomSheetView({
       >
         <OverlayView>
           <Animated.View style={[styles.dim, overlayStyle]} />
-          <Pressable testID="bottom-sheet-view-overlay" style={styles.fill} onPress={hide} />
+          <BackdropPressable
+            testID="bottom-sheet-view-overlay"
+            style={styles.fill}
+            onPress={hide}
+          />
         </OverlayView>
         <Animated.View
           testID="bottom-sheet-view"
+          {...dialog}
           style={[styles.sheet, heights, { paddingBottom: bottom }, sheetStyle]}
         >
           {waiting ? (

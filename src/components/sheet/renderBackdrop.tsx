@@ -1,8 +1,27 @@
 import { BottomSheetBackdrop, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import type { ComponentProps } from 'react';
+import { useTranslation } from 'react-i18next';
 
 type BackdropSettings = BottomSheetBackdropProps &
   Partial<ComponentProps<typeof BottomSheetBackdrop>>;
+
+/**
+ * The library's backdrop, named as the kit's other backdrops: a "Dismiss" button where a press
+ * closes the sheet, and no control at all where a press does nothing (null keeps the library's
+ * own English name and role off it).
+ */
+function SheetBackdrop(props: BackdropSettings) {
+  const { t } = useTranslation();
+  const presses = props.pressBehavior !== 'none';
+  return (
+    <BottomSheetBackdrop
+      {...props}
+      accessible={presses ? true : null}
+      accessibilityRole={presses ? 'button' : null}
+      accessibilityLabel={presses ? t('a11y_dismiss') : null}
+    />
+  );
+}
 
 /**
  * The app's backdrop for the facility's sheets: black at 0.8 from the first snap
@@ -11,7 +30,7 @@ type BackdropSettings = BottomSheetBackdropProps &
  */
 export function renderBackdrop(props: BackdropSettings) {
   return (
-    <BottomSheetBackdrop
+    <SheetBackdrop
       appearsOnIndex={0}
       disappearsOnIndex={-1}
       opacity={0.8}

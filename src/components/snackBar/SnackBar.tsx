@@ -65,6 +65,7 @@ export function SnackBar({
   return (
     <View
       testID={testID}
+      role="status"
       style={[styles.bar, { bottom: snackBarBottom(bottom) }]}
       {...swipe.panHandlers}
     >

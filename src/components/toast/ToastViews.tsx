@@ -27,7 +27,7 @@ function Managed({ toast, children }: { toast: ToastProps; children: ReactNode }
 export function NormalToast({ toast }: { toast: ToastProps }) {
   return (
     <Managed toast={toast}>
-      <View style={styles.normal}>
+      <View role="status" style={styles.normal}>
         <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
           {textOf(toast)}
         </Text>
@@ -40,7 +40,7 @@ export function LoadingToast({ toast }: { toast: ToastProps }) {
   const text = textOf(toast);
   return (
     <Managed toast={toast}>
-      <View style={styles.box}>
+      <View role="status" style={styles.box}>
         <LoadingAnimation style={styles.animation} />
         {text ? (
           <Text style={[styles.text, styles.below]} numberOfLines={2}>
@@ -64,7 +64,7 @@ export function IconToast({
   const source = icon ?? (kind === 'success' ? SUCCESS_ICON : FAILURE_ICON);
   return (
     <Managed toast={toast}>
-      <View style={styles.box}>
+      <View role="status" style={styles.box}>
         <Image testID={`toast-icon-${kind}`} source={source} style={styles.icon} />
         <Text style={[styles.text, styles.below]} numberOfLines={2}>
           {textOf(toast)}

@@ -1,5 +1,5 @@
 import { useEffect, useRef } from 'react';
-import { StyleSheet, TouchableOpacity, type ViewStyle } from 'react-native';
+import { StyleSheet, TouchableOpacity, View, type ViewStyle } from 'react-native';
 import Animated, {
   interpolateColor,
   useAnimatedStyle,
@@ -23,6 +23,8 @@ export type SwitchToggleProps = {
   duration?: number;
   /** What the switch is for, read out with its state. */
   accessibilityLabel?: string;
+  /** Drawn inside a control that owns the toggle (a switch row): the look alone, no press. */
+  lookOnly?: boolean;
 };
 
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -43,6 +45,7 @@ export function SwitchToggle({
   circleColorOff = '#6D6D6D',
   duration = 300,
   accessibilityLabel,
+  lookOnly = false,
 }: SwitchToggleProps) {
   const containerStyle = { ...SWITCH_TRACK, ...trackStyle };
   const circleStyle = { ...SWITCH_KNOB, ...knobStyle };
@@ -75,6 +78,18 @@ export function SwitchToggle({
     transform: [{ translateX: start + (end - start) * progress.value }],
   }));
 
+  const look = (
+    <Animated.View testID="switch-track" style={[containerStyle, base.track, track]}>
+      <Animated.View testID="switch-knob" style={[circleStyle, knob]} />
+    </Animated.View>
+  );
+  if (lookOnly) {
+    return (
+      <View aria-hidden importantForAccessibility="no-hide-descendants">
+        {look}
+      </View>
+    );
+  }
   return (
     <TouchableOpacity
       accessibilityRole="switch"
@@ -85,9 +100,7 @@ export function SwitchToggle({
       activeOpacity={0.8}
       onPress={onPress}
     >
-      <Animated.View testID="switch-track" style={[containerStyle, base.track, track]}>
-        <Animated.View testID="switch-knob" style={[circleStyle, knob]} />
-      </Animated.View>
+      {look}
     </TouchableOpacity>
   );
 }

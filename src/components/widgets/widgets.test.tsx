@@ -141,6 +141,15 @@ describe('SwitchToggle', () => {
     expect(knobX()).toBe(switchOn ? 20 : 1);
   });
 
+  it('drawn inside a switch row shows the state only: no control of its own', () => {
+    mount({ switchOn: true, lookOnly: true });
+    act(() => jest.advanceTimersByTime(400));
+    expect(screen.queryByRole('switch')).toBeNull();
+    // Hidden from assistive technology, yet drawn and moving.
+    const knob = screen.getByTestId('switch-knob', { includeHiddenElements: true });
+    expect((getAnimatedStyle(knob).transform as { translateX: number }[])[0].translateX).toBe(20);
+  });
+
   it('lays a partial style over the common size: no padding given is a padding of 1', () => {
     render(
       <SwitchToggle

@@ -1,12 +1,10 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  BottomSheetView,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet } from 'react-native';
 
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { renderBackdrop } from '@/components/sheet/renderBackdrop';
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { isIpad } from '@/components/style';
 import {
@@ -33,10 +31,6 @@ export function loginSnapPoint(isEmailMode: boolean, os: string, tablet: boolean
   return os === 'android' ? '55%' : '60%';
 }
 
-function Backdrop(props: BottomSheetBackdropProps) {
-  return <BottomSheetBackdrop {...props} opacity={0.8} appearsOnIndex={0} disappearsOnIndex={-1} />;
-}
-
 function SheetContent() {
   const isEmailMode = useAuthStore(selectIsEmailMode);
   const isForgetPwdMode = useAuthStore(selectIsForgetPwdMode);
@@ -47,6 +41,8 @@ function SheetContent() {
 
 /** The login sheet over every screen; it opens and closes through the auth store. */
 export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
+  const { t } = useTranslation();
+  const dialog = useDialogA11y(t('log'));
   const modal = useRef<BottomSheetModal>(null);
   const closing = useRef(false);
   const isVisible = useAuthStore(selectIsVisible);
@@ -88,7 +84,7 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
           enableHandlePanningGesture={false}
           enablePanDownToClose={false}
           handleComponent={null}
-          backdropComponent={Backdrop}
+          backdropComponent={renderBackdrop}
           backgroundStyle={styles.background}
           onDismiss={() => {
             // The backdrop, a swipe or a dismiss closed it: the flags follow.
@@ -98,7 +94,7 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
             closing.current = false;
           }}
         >
-          <BottomSheetView style={styles.body}>
+          <BottomSheetView {...dialog} style={styles.body}>
             {isVisible ? (
               <Suspense fallback={null}>
                 <SheetContent />

@@ -2,13 +2,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { BackdropPressable } from '@/components/pressable';
 
 export interface SlideUpModalProps {
   onClose?: () => void;
@@ -65,7 +65,7 @@ export function SlideUpModal({
   return (
     <View style={StyleSheet.absoluteFill}>
       <Animated.View style={[StyleSheet.absoluteFill, { opacity: backdrop }]}>
-        <Pressable
+        <BackdropPressable
           testID="slide-up-backdrop"
           style={[styles.backdrop, modalStyle]}
           onPress={onClose}

@@ -3,6 +3,7 @@ import { KeyboardAvoidingView, Platform, StyleSheet, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 
 import { OverlayPortal } from '@/components/modal';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { useHardwareBackPress } from '@/module/agentChat/useHardwareBackPress';
 
 import { useFadeIn } from './useFadeIn';
@@ -11,6 +12,7 @@ const FADE_MS = 300;
 
 function Layer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
   const fade = useFadeIn(FADE_MS);
+  const dialog = useDialogA11y();
   useHardwareBackPress(
     useCallback(() => {
       onClose();
@@ -26,7 +28,7 @@ function Layer({ onClose, children }: { onClose: () => void; children: ReactNode
         style={[StyleSheet.absoluteFill, styles.center]}
         pointerEvents="box-none"
       >
-        <View style={styles.dialog} accessibilityViewIsModal>
+        <View style={styles.dialog} accessibilityViewIsModal {...dialog}>
           {children}
         </View>
       </KeyboardAvoidingView>

@@ -58,6 +58,8 @@ function Notice({ shownAt, onClose }: { shownAt: number; onClose: () => void }) 
           onPress={close}
         />
         <Animated.View
+          role="dialog"
+          aria-label={t('agentbot_freewin_title')}
           style={[styles.card, grow]}
           onLayout={() => assistantTrack.trackFreeModalExposure()}
         >

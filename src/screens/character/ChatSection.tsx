@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { Pressable, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -17,6 +17,7 @@ import { ChatInputView } from '@/screens/chat/input/ChatInputView';
 import { KeyboardHolder } from '@/screens/chat/KeyboardHolder';
 import { useChatSection } from '@/screens/chat/useChatSection';
 import { useDoublePress } from '@/screens/chat/useDoublePress';
+import { TapSurface } from '@/components/pressable';
 
 export interface ChatSectionProps {
   cover?: Partial<ImgInfo>;
@@ -54,11 +55,10 @@ export function ChatSection({ cover, displayName }: ChatSectionProps) {
   const clear = `${bgColor}00`;
 
   return (
-    <Pressable
+    <TapSurface
       style={[styles.root, { paddingTop: insets.top }]}
       onPress={handlePress}
       onLayout={recordSize}
-      accessible={false}
       testID="sub-chat-page"
     >
       {detail ? (
@@ -101,7 +101,7 @@ export function ChatSection({ cover, displayName }: ChatSectionProps) {
       <OverlayView style={{ paddingBottom: insets.bottom }}>
         <ChatInputView bgImage={picture} />
       </OverlayView>
-    </Pressable>
+    </TapSurface>
   );
 }
 

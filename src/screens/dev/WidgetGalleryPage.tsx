@@ -103,7 +103,12 @@ export function WidgetGalleryPage() {
         <MallBorderGradientButton tip={<ReText style={look.white}>-20%</ReText>} onPress={tap}>
           <ReText style={look.white}>Mall button</ReText>
         </MallBorderGradientButton>
-        <OrvelaImageButton source={PICTURE} resizeMode="contain" onPress={tap} />
+        <OrvelaImageButton
+          source={PICTURE}
+          accessibilityLabel="Picture button"
+          resizeMode="contain"
+          onPress={tap}
+        />
         <View style={look.row}>
           <SvgButton
             svg={<SvgClear fill="#999" />}

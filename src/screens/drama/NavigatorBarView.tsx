@@ -32,12 +32,14 @@ export function NavigatorBarView({
     <View style={look.layer} pointerEvents="box-none">
       <RePressable
         accessibilityRole="button"
-        accessibilityLabel={[t('back'), title, count].filter(Boolean).join(' ')}
         testID="drama-top-bar"
         style={look.bar}
         onPress={onPress}
       >
-        <SvgSearch color={iconColor} style={look.back} />
+        {/* Named by what it shows: its back arrow, then the title and the count. */}
+        <View role="img" aria-label={t('back')}>
+          <SvgSearch color={iconColor} style={look.back} />
+        </View>
         <Text style={look.title} numberOfLines={1}>
           {title}
         </Text>

@@ -55,8 +55,11 @@ export function InviteHistoryPage() {
           data={history.records}
           keyExtractor={(record, index) => `${record.to_account_id ?? ''}-${index}`}
           renderItem={renderItem}
-          // The rows hold nothing to press: the list itself takes the keyboard to scroll.
+          // The rows hold nothing to press: the list itself takes the keyboard to scroll, a region
+          // named by the page.
           focusable
+          role="region"
+          aria-label={t('Invitation_Records')}
           onEndReached={history.loadMore}
           // Within twice the visible height of the end.
           onEndReachedThreshold={2}

@@ -30,6 +30,7 @@ import { cardBadge, cardObjectType, versionMenuAnchor } from './cardRules';
 import { getItemLayout } from '@/screens/feed/general/getItemLayout';
 import { ItemStatView } from './ItemStatView';
 import { useCardVersions } from './useCardVersions';
+import { BackdropPressable } from '@/components/pressable';
 
 export type ApplyPress = (
   item: CommonListItem,
@@ -172,7 +173,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
       </View>
       {cards.menuVisible ? (
         <OverlayPortal>
-          <Pressable
+          <BackdropPressable
             testID="version-menu-outside"
             style={styles.outside}
             onPress={cards.hideMenu}

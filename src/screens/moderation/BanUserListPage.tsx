@@ -27,6 +27,7 @@ function BanUserListItem({ user, onUnblock }: { user: BanUser; onUnblock: () => 
       >
         <HeadImageView
           name={user.name}
+          nameShown
           head={user.avatar ?? undefined}
           fontSize={24}
           style={styles.avatar}

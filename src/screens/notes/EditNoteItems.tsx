@@ -41,7 +41,10 @@ export function CheckAll({ checked, onPress }: { checked: boolean; onPress: () =
   );
 }
 
-/** A group's header: its box (new notes only) and its title; a press checks or unchecks it. */
+/**
+ * A group's header: its title, and on a new note its box, where a press checks or unchecks the
+ * group. A stored note's header takes no press.
+ */
 function GroupHeader({
   title,
   checked,
@@ -53,15 +56,22 @@ function GroupHeader({
   withBox: boolean;
   onPress: () => void;
 }) {
+  if (!withBox) {
+    return (
+      <View style={styles.groupHeader}>
+        <Text style={styles.groupTitle}>{title}</Text>
+      </View>
+    );
+  }
   return (
     <Pressable
-      accessibilityRole={withBox ? 'checkbox' : 'text'}
-      accessibilityState={withBox ? { checked } : undefined}
+      accessibilityRole="checkbox"
+      accessibilityState={{ checked }}
       accessibilityLabel={title}
       style={styles.groupHeader}
       onPress={onPress}
     >
-      {withBox ? <CheckBoxItem checked={checked} /> : null}
+      <CheckBoxItem checked={checked} />
       <Text style={styles.groupTitle}>{title}</Text>
     </Pressable>
   );
@@ -144,6 +154,7 @@ export function CoverItem({
       <View style={styles.coverBox}>
         <Image
           testID="note-cover"
+          accessibilityLabel={t('noteCover')}
           source={{ uri: cover }}
           style={styles.fill}
           contentFit="contain"
@@ -211,7 +222,6 @@ export function ModelItem({
         <Pressable
           key={`${model.id}-${model.versionID}`}
           accessibilityRole="button"
-          accessibilityLabel={model.name}
           style={styles.model}
           onPress={() => onModelPress(model)}
         >
@@ -276,7 +286,8 @@ export function AdvancedParamItem({ note, ...group }: GroupProps & { note: NoteD
 function Thumb({ url, label }: { url: string; label: string }) {
   return (
     <View style={styles.thumb}>
-      <Image source={{ uri: url }} style={styles.fill} contentFit="cover" />
+      {/* Captioned by its label beside it. */}
+      <Image accessibilityLabel="" source={{ uri: url }} style={styles.fill} contentFit="cover" />
       <Text style={styles.thumbLabel} numberOfLines={1}>
         {label}
       </Text>

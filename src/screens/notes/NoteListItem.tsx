@@ -51,55 +51,59 @@ export const NoteListItem = memo(function NoteListItem({
 }: NoteListItemProps) {
   const { t } = useTranslation();
   const title = note.title || t('No Title');
+  // The edit and delete controls sit beside the row's press area, not inside it.
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={title}
-      accessibilityState={{ selected }}
-      testID={`note-row-${note.id}`}
-      style={[styles.row, selected && styles.selected]}
-      onPress={() => onPress(note.id)}
-    >
-      {note.cover?.url ? (
-        <SuperImage source={{ uri: note.cover.url }} style={styles.cover} contentFit="cover" />
-      ) : (
-        <View testID="note-row-no-cover" style={[styles.cover, styles.noCover]} />
-      )}
-      <View style={styles.body}>
-        <View style={styles.titleLine}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
+    <View style={[styles.row, selected && styles.selected]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ selected }}
+        testID={`note-row-${note.id}`}
+        style={styles.select}
+        onPress={() => onPress(note.id)}
+      >
+        {note.cover?.url ? (
+          <SuperImage source={{ uri: note.cover.url }} style={styles.cover} contentFit="cover" />
+        ) : (
+          <View testID="note-row-no-cover" style={[styles.cover, styles.noCover]} />
+        )}
+        <View style={styles.body}>
+          <View style={styles.titleLine}>
+            <Text style={styles.title} numberOfLines={1}>
+              {title}
+            </Text>
+          </View>
+          <Text style={styles.prompt} numberOfLines={2}>
+            {note.prompt}
           </Text>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('edit')}
-            testID={`note-edit-${note.id}`}
-            hitSlop={ICON_SLOP}
-            style={styles.icon}
-            onPress={() => onEdit(note.id)}
-          >
-            <SvgPencil width={dp(16)} height={dp(16)} />
-          </Pressable>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('delete')}
-            testID={`note-delete-${note.id}`}
-            hitSlop={ICON_SLOP}
-            style={styles.icon}
-            onPress={() => onDelete(note.id)}
-          >
-            <SvgBin width={dp(16)} height={dp(16)} />
-          </Pressable>
+          <View style={styles.models}>
+            <ModelHalf model={note.checkpoint} label="Checkpoint" />
+            <ModelHalf model={note.lora} label="LoRA" />
+          </View>
         </View>
-        <Text style={styles.prompt} numberOfLines={2}>
-          {note.prompt}
-        </Text>
-        <View style={styles.models}>
-          <ModelHalf model={note.checkpoint} label="Checkpoint" />
-          <ModelHalf model={note.lora} label="LoRA" />
-        </View>
+      </Pressable>
+      <View style={styles.icons}>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('edit')}
+          testID={`note-edit-${note.id}`}
+          hitSlop={ICON_SLOP}
+          style={styles.icon}
+          onPress={() => onEdit(note.id)}
+        >
+          <SvgPencil width={dp(16)} height={dp(16)} />
+        </Pressable>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('delete')}
+          testID={`note-delete-${note.id}`}
+          hitSlop={ICON_SLOP}
+          style={styles.icon}
+          onPress={() => onDelete(note.id)}
+        >
+          <SvgBin width={dp(16)} height={dp(16)} />
+        </Pressable>
       </View>
-    </Pressable>
+    </View>
   );
 });
 
@@ -107,8 +111,6 @@ const styles = StyleSheet.create({
   row: {
     height: dp(NOTE_ROW_HEIGHT),
     marginBottom: dp(NOTE_ROW_GAP),
-    padding: dp(10),
-    flexDirection: 'row',
     borderRadius: dp(12),
     borderWidth: 1,
     borderColor: 'transparent',
@@ -118,7 +120,21 @@ const styles = StyleSheet.create({
   cover: { width: dp(88), height: dp(88), borderRadius: dp(8) },
   noCover: { backgroundColor: '#0E0F12' },
   body: { flex: 1, marginLeft: dp(10), justifyContent: 'space-between' },
-  titleLine: { flexDirection: 'row', alignItems: 'center' },
+  select: { flex: 1, flexDirection: 'row', padding: dp(10) },
+  // Room at the end of the title for the two icons laid over it.
+  titleLine: {
+    minHeight: 24,
+    paddingRight: 2 * (24 + dp(8)),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
+  icons: {
+    position: 'absolute',
+    top: dp(10),
+    right: dp(10),
+    flexDirection: 'row',
+    alignItems: 'center',
+  },
   title: { flex: 1, fontSize: dp(15), fontWeight: '600', color: '#FFFFFF' },
   // A 24-point target around the 16-point icon; the margin keeps the icons where they were.
   icon: {

@@ -122,6 +122,7 @@ export function EditorMagicPopupView({
   return (
     <View style={styles.layer} testID="magic-popup">
       <Pressable
+        accessibilityRole="button"
         accessibilityLabel={t('quickCreate.close_sheet')}
         style={StyleSheet.absoluteFill}
         onPress={close}

@@ -111,6 +111,8 @@ export function EditorViewWrapper() {
       {shown && (
         <KeyboardStickyView
           testID="quick-create-editor"
+          role="dialog"
+          aria-label={t('a11y_quick_create_editor')}
           style={styles.sticky}
           // The editor overlaps the tab bar: while the backdrop cannot take touches yet, neither
           // can the editor, so no half-covered tab is left to press.

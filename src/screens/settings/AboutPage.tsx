@@ -59,10 +59,19 @@ export function AboutPage() {
       />
       <ScrollView>
         <View style={styles.logoBlock}>
-          <Pressable testID="about-logo" onLongPress={copyDeviceId}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('a11y_hold_to_copy_device_id')}
+            testID="about-logo"
+            onLongPress={copyDeviceId}
+          >
             <Image source={LOGO} style={styles.logo} />
           </Pressable>
-          <Pressable testID="about-version" onPress={() => void exportEvents()}>
+          <Pressable
+            accessibilityRole="button"
+            testID="about-version"
+            onPress={() => void exportEvents()}
+          >
             <Text style={styles.name}>Orvela</Text>
             <Text style={styles.version}>{`Version ${BUILD_VERSION}`}</Text>
           </Pressable>

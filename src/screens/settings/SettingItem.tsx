@@ -42,32 +42,36 @@ export function SettingItem({
     trackClick({ ...trackData });
     if (!disabled) onChangeValue?.(!value);
   };
-  return (
-    <OrvelaCommonButton
-      style={styles.row}
-      disabled={dimmed}
-      trackData={trackData}
-      onPress={onPressClick}
-    >
-      <View style={styles.text}>
-        <Text numberOfLines={2} style={[styles.title, dimmed && styles.dimmed]}>
-          {title}
-        </Text>
-        {subTitle ? <Text style={styles.sub}>{subTitle}</Text> : null}
-      </View>
-      {rightIcon ? (
+  const body = (
+    <View style={styles.text}>
+      <Text numberOfLines={2} style={[styles.title, dimmed && styles.dimmed]}>
+        {title}
+      </Text>
+      {subTitle ? <Text style={styles.sub}>{subTitle}</Text> : null}
+    </View>
+  );
+  if (rightIcon) {
+    return (
+      <OrvelaCommonButton style={styles.row} trackData={trackData} onPress={onPressClick}>
+        {body}
         <Arrow />
-      ) : (
-        <View testID={`switch-${entityName ?? title}`} style={dimmed && styles.pale}>
-          <SwitchToggle
-            switchOn={value}
-            duration={150}
-            onPress={onSwitch}
-            accessibilityLabel={title}
-          />
-        </View>
-      )}
-    </OrvelaCommonButton>
+      </OrvelaCommonButton>
+    );
+  }
+  // A switch row: the switch is its one control (a row around it would hold a control inside
+  // a control), and it reports the row's click.
+  return (
+    <View style={styles.row}>
+      {body}
+      <View testID={`switch-${entityName ?? title}`} style={dimmed && styles.pale}>
+        <SwitchToggle
+          switchOn={value}
+          duration={150}
+          onPress={onSwitch}
+          accessibilityLabel={title}
+        />
+      </View>
+    </View>
   );
 }
 

@@ -20,8 +20,15 @@ export function ImageFrame({ image, onChangePress, onRemovePress }: ImageFramePr
     return (
       <View style={styles.fill}>
         <Image source={{ uri: image }} style={styles.fill} contentFit="contain" />
-        <Pressable accessibilityLabel="remove" onPress={onRemovePress} style={styles.remove}>
-          <Text style={styles.removeText}>×</Text>
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={t('delete')}
+          onPress={onRemovePress}
+          style={styles.remove}
+        >
+          <Text aria-hidden style={styles.removeText}>
+            ×
+          </Text>
         </Pressable>
       </View>
     );

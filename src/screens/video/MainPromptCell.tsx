@@ -72,26 +72,39 @@ export function MainPromptCell({
       <View style={styles.toolbar}>
         {enableUploadImage ? (
           <Pressable
-            accessibilityLabel="add image"
+            accessibilityRole="button"
+            accessibilityLabel={t('uploadImage')}
             onPress={() => stable.current.onAddImagePress?.()}
             style={styles.tool}
           >
-            <Text style={styles.toolText}>＋</Text>
+            <Text aria-hidden style={styles.toolText}>
+              ＋
+            </Text>
           </Pressable>
         ) : null}
         <View style={styles.gap} />
         {enableTranslate ? (
-          <Pressable accessibilityLabel="translate" onPress={translate} style={styles.tool}>
-            <Text style={styles.toolText}>文</Text>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('translate')}
+            onPress={translate}
+            style={styles.tool}
+          >
+            <Text aria-hidden style={styles.toolText}>
+              文
+            </Text>
           </Pressable>
         ) : null}
         {enableMagic ? (
           <Pressable
-            accessibilityLabel="prompt magic"
+            accessibilityRole="button"
+            accessibilityLabel={t('Prompt_Magic')}
             onPress={() => stable.current.onMagicPress?.()}
             style={[styles.tool, styles.magic]}
           >
-            <Text style={styles.toolText}>✦</Text>
+            <Text aria-hidden style={styles.toolText}>
+              ✦
+            </Text>
           </Pressable>
         ) : null}
       </View>

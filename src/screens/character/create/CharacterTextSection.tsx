@@ -1,6 +1,6 @@
-import { memo, useRef } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, type TextInput } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { RePressable } from '@/components/pressable';
 import { TRACK_EVENTS } from '@/tracking';
@@ -23,7 +23,6 @@ function CharacterTextSectionBase({
   onQuickGenerate,
 }: CharacterTextSectionProps) {
   const { t } = useTranslation();
-  const input = useRef<TextInput>(null);
   const limits = TEXT_SECTIONS[item.key];
   if (!limits) return null;
   const value = form[limits.field];
@@ -46,12 +45,9 @@ function CharacterTextSectionBase({
     ) : undefined;
   return (
     <SectionCard item={item} rightView={quick}>
-      <Pressable
-        style={[styles.box, !limits.multiline && styles.oneLine]}
-        onPress={() => input.current?.focus()}
-      >
+      {/* The input fills the box, so a tap anywhere on it lands in the input. */}
+      <View style={[styles.box, !limits.multiline && styles.oneLine]}>
         <LimitedTextInput
-          ref={input}
           value={value}
           onChangeText={(text) => setCreateParams({ [limits.field]: text })}
           placeholder={t(limits.placeholderKey)}
@@ -62,7 +58,7 @@ function CharacterTextSectionBase({
           style={[styles.input, limits.multiline ? styles.multiline : styles.single]}
         />
         {limits.multiline ? <View style={styles.counterRow}>{counter}</View> : counter}
-      </Pressable>
+      </View>
     </SectionCard>
   );
 }
@@ -70,17 +66,18 @@ function CharacterTextSectionBase({
 export const CharacterTextSection = memo(CharacterTextSectionBase);
 
 const styles = StyleSheet.create({
-  box: {
-    backgroundColor: sectionColors.box,
-    borderRadius: 8,
+  box: { backgroundColor: sectionColors.box, borderRadius: 8 },
+  oneLine: { flexDirection: 'row', alignItems: 'center', paddingRight: 12 },
+  input: {
+    color: sectionColors.text,
+    fontSize: 14,
+    padding: 0,
     paddingHorizontal: 12,
-    paddingVertical: 8,
+    paddingTop: 8,
   },
-  oneLine: { flexDirection: 'row', alignItems: 'center' },
-  input: { color: sectionColors.text, fontSize: 14, padding: 0 },
-  single: { flex: 1, height: 28 },
-  multiline: { minHeight: 72, maxHeight: 200, textAlignVertical: 'top' },
-  counterRow: { alignItems: 'flex-end', marginTop: 4 },
+  single: { flex: 1, height: 44, paddingRight: 0, paddingBottom: 8 },
+  multiline: { minHeight: 80, maxHeight: 208, textAlignVertical: 'top' },
+  counterRow: { alignItems: 'flex-end', marginTop: 4, paddingHorizontal: 12, paddingBottom: 8 },
   counter: { color: sectionColors.faint, fontSize: 12, marginLeft: 8 },
   quick: {
     flexDirection: 'row',

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { FlatList, Pressable, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
+import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
@@ -103,9 +103,10 @@ export function CreateCharacterPage() {
           </RePressable>
         </View>
         {recognizeLoading ? (
-          <Pressable style={styles.busy} testID="quick-fill-busy" accessible={false}>
+          // It takes the taps meant for the form while the quick fill runs.
+          <View style={styles.busy} testID="quick-fill-busy">
             <Spinner size="large" color="#FFFFFF" />
-          </Pressable>
+          </View>
         ) : null}
       </View>
     </SafeAreaPage>

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CopyButton } from '@/components/button';
 import { ListAvatar } from '@/components/image';
@@ -72,7 +72,7 @@ function CharacterDetailHeaderBase({ id }: { id: string }) {
         </View>
         <View style={styles.idRow}>
           <Text style={styles.idText} numberOfLines={1}>
-            ID: {detail.id}
+            {`ID: ${detail.id}`}
           </Text>
           <CopyButton copyText={detail.id} fill="#FFFFFF80" style={styles.copy} />
           <View style={styles.divider} />
@@ -138,12 +138,12 @@ function CharacterDetailHeaderBase({ id }: { id: string }) {
                   <Icon />
                   <Text style={styles.cardTitle}>{card.title}</Text>
                 </View>
-                <Pressable style={styles.cardLine} disabled>
+                <View style={styles.cardLine}>
                   <Text style={styles.cardSub} numberOfLines={1}>
                     {card.subTitle}
                   </Text>
                   <ChevronIcon color="#FAD989" size={10} />
-                </Pressable>
+                </View>
               </RePressable>
             );
           })}

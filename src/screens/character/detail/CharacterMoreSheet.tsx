@@ -1,6 +1,6 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { useAlertDialog } from '@/components/alert';
 import { NAV_BAR_HEIGHT } from '@/components/frame';
@@ -86,7 +86,7 @@ function CharacterMoreSheetBase({ id }: { id: string }) {
         >
           <Text style={styles.rowText}>{t('cancel_book')}</Text>
         </RePressable>
-        <Pressable style={styles.foot} disabled />
+        <View style={styles.foot} />
       </BottomSheet>
       <ChatReport />
     </>

@@ -1,14 +1,14 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from 'react-native-svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
 import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
-import { RePressable } from '@/components/pressable';
+import { RePressable, TapSurface } from '@/components/pressable';
 import { SCREEN_WIDTH } from '@/components/style';
 import { createPageSession, type FinishInit } from '@/module/character/immersiveSession';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
@@ -153,10 +153,9 @@ function ImmersiveCharacterPageViewBase(props: ImmersiveCharacterPageViewProps) 
   const clear = `${bgColor}00`;
 
   return (
-    <Pressable
+    <TapSurface
       style={[styles.page, { width: screenWidth, height }]}
       onPress={handlePress}
-      accessible={false}
       testID={`immersive-page-${character.id}`}
     >
       {hideBg ? null : (
@@ -191,7 +190,7 @@ function ImmersiveCharacterPageViewBase(props: ImmersiveCharacterPageViewProps) 
           </FadingHeaderView>
         </LinearGradient>
       </OverlayView>
-    </Pressable>
+    </TapSurface>
   );
 }
 

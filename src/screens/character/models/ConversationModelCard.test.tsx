@@ -50,7 +50,7 @@ function mount(
 const box = () => screen.getByTestId('conversation-model-card-box');
 const row = (no: string) => screen.getByRole('radio', { name: `mode_${no}_title` });
 const sheetOpen = () => screen.queryByTestId('conversation-model-list') !== null;
-const shownName = () => screen.getByTestId('conversation-model-card-box').props.accessibilityLabel;
+const shownName = () => screen.getByTestId('conversation-model-card-box-name').props.children;
 const pathsTo = (end: string) => api.server.requests.filter((r) => r.path.endsWith(end));
 
 async function openSheet() {

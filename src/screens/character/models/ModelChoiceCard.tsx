@@ -36,15 +36,9 @@ export function ModelChoiceCard({
       <Text style={largeLoneTitle && !subTitle ? styles.titleAlone : styles.title}>{title}</Text>
       {subTitle ? <Text style={styles.subTitle}>{subTitle}</Text> : null}
       {choice ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={choice.name}
-          style={styles.box}
-          onPress={show}
-          testID={boxTestID}
-        >
+        <Pressable accessibilityRole="button" style={styles.box} onPress={show} testID={boxTestID}>
           <View style={styles.nameRow}>
-            <Text style={styles.name} numberOfLines={1}>
+            <Text style={styles.name} numberOfLines={1} testID={`${boxTestID}-name`}>
               {choice.name}
             </Text>
             <Svg width={14} height={14} viewBox="0 0 16 16">

@@ -78,7 +78,7 @@ describe('ChatSettingPage', () => {
     expect(bodiesTo('/setting/update')).toEqual([{ gpt_model: 'base1' }]);
     await api.server.idle('/api/v1/account/my');
     await waitFor(() =>
-      expect(screen.getByTestId('chat-model-card-box').props.accessibilityLabel).toBe('base1_t'),
+      expect(screen.getByTestId('chat-model-card-box-name').props.children).toBe('base1_t'),
     );
   });
 

@@ -97,11 +97,14 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
           accessibilityRole="button"
           accessibilityLabel={t('Close')}
         />
-        <Pressable style={[styles.card, { bottom: lift }]} onPress={dismiss}>
-          <Text style={styles.heading}>{t('Recommended Model')}</Text>
-          <RainbowText colors={RAINBOW} style={styles.model}>
-            {`“${t(entry.titleKey)}”`}
-          </RainbowText>
+        {/* A tap on the card outside its controls reaches the backdrop beneath, which dismisses. */}
+        <View style={[styles.card, styles.passThrough, { bottom: lift }]}>
+          <View style={styles.passive}>
+            <Text style={styles.heading}>{t('Recommended Model')}</Text>
+            <RainbowText colors={RAINBOW} style={styles.model}>
+              {`“${t(entry.titleKey)}”`}
+            </RainbowText>
+          </View>
           <OrvelaGradientButton
             title={t('scan')}
             colors={DARK}
@@ -118,13 +121,15 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
           >
             <SvgClose width={12} height={12} color="#FFFFFF99" />
           </Pressable>
-        </Pressable>
+        </View>
       </View>
     </OverlayPortal>
   );
 }
 
 const styles = StyleSheet.create({
+  passThrough: { pointerEvents: 'box-none' },
+  passive: { pointerEvents: 'none' },
   backdrop: {
     position: 'absolute',
     top: 0,

@@ -30,8 +30,8 @@ export function SectionTitleCell({
   style,
 }: SectionTitleCellProps) {
   const color = darkMode ? '#FFFFFF' : '#222222';
-  return (
-    <Pressable style={[styles.section, style]} onPress={onPress} disabled={!onPress}>
+  const content = (
+    <>
       <View style={styles.grow}>
         <Text style={[styles.sectionTitle, { color }]} accessibilityRole="header">
           {title}
@@ -39,6 +39,13 @@ export function SectionTitleCell({
         {subTitle ? <Text style={styles.sectionSub}>{subTitle}</Text> : null}
       </View>
       {rightView}
+    </>
+  );
+  // Without an action it is a title, not a control.
+  if (!onPress) return <View style={[styles.section, style]}>{content}</View>;
+  return (
+    <Pressable accessibilityRole="button" style={[styles.section, style]} onPress={onPress}>
+      {content}
     </Pressable>
   );
 }
@@ -88,20 +95,11 @@ export function PressCell({
 }
 
 /** The chat settings' switch: gold when on, grey when off. */
-function SettingSwitch({
-  on,
-  label,
-  onPress,
-}: {
-  on: boolean;
-  label: string;
-  onPress: () => void;
-}) {
+function SettingSwitch({ on }: { on: boolean }) {
   return (
     <SwitchToggle
       switchOn={on}
-      onPress={onPress}
-      accessibilityLabel={label}
+      lookOnly
       containerStyle={switchTrack}
       circleStyle={switchKnob}
       backgroundColorOn="#FED98066"
@@ -111,6 +109,17 @@ function SettingSwitch({
     />
   );
 }
+
+/**
+ * A switch row is one switch, named by its title: the row takes the press and its switch only
+ * shows the state (a switch inside the row would be a control inside a control).
+ */
+const switchA11y = (on: boolean) => ({
+  accessibilityRole: 'switch' as const,
+  accessibilityState: { checked: on },
+  // The browser form reads the state from the ARIA prop only.
+  'aria-checked': on,
+});
 
 const switchTrack: ViewStyle = { width: 32, height: 14, borderRadius: 7, padding: 0 };
 const switchKnob: ViewStyle = { width: 20, height: 20, borderRadius: 10 };
@@ -145,6 +154,7 @@ export function SwitchCell({
   };
   return (
     <Pressable
+      {...switchA11y(on)}
       style={[styles.row, style]}
       onPress={() => {
         trackClick(entityName);
@@ -152,7 +162,7 @@ export function SwitchCell({
       }}
     >
       <View style={styles.grow}>{titleView ?? <Text style={styles.title}>{title}</Text>}</View>
-      <SettingSwitch on={on} label={title ?? ''} onPress={flip} />
+      <SettingSwitch on={on} />
     </Pressable>
   );
 }
@@ -175,6 +185,7 @@ export function ConfirmSwitchCell({
 }: ConfirmSwitchCellProps) {
   return (
     <Pressable
+      {...switchA11y(value)}
       style={[styles.row, styles.switchRow]}
       onPress={() => {
         trackClick(entityName);
@@ -182,7 +193,7 @@ export function ConfirmSwitchCell({
       }}
     >
       <View style={styles.grow}>{titleView ?? <Text style={styles.title}>{title}</Text>}</View>
-      <SettingSwitch on={value} label={title ?? ''} onPress={() => handlePress(value)} />
+      <SettingSwitch on={value} />
     </Pressable>
   );
 }

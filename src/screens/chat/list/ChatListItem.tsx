@@ -20,6 +20,7 @@ import { formatFileSize } from '@/services/utils';
 
 import { AudioBtn } from './AudioBtn';
 import { AGENT_CHARACTER, MessageContent } from '../message/MessageContent';
+import { TapSurface } from '@/components/pressable';
 
 const FOLD_MAX = 350;
 const FOLDING_TYPES: readonly (number | undefined)[] = [0, 2];
@@ -220,8 +221,9 @@ export const ListItem = memo(function ListItem({
     </View>
   );
 
+  // The message takes a double press and a long press; the controls it holds take their own.
   return (
-    <Pressable
+    <TapSurface
       onPress={onPress}
       onLongPress={onLongPress}
       style={[
@@ -245,7 +247,7 @@ export const ListItem = memo(function ListItem({
           />
         </View>
       ) : null}
-    </Pressable>
+    </TapSurface>
   );
 });
 

@@ -1,11 +1,8 @@
-import {
-  BottomSheetBackdrop,
-  BottomSheetModal,
-  type BottomSheetBackdropProps,
-} from '@gorhom/bottom-sheet';
+import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
 import { StyleSheet, useWindowDimensions } from 'react-native';
 
+import { renderBackdrop } from '@/components/sheet/renderBackdrop';
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
@@ -13,15 +10,9 @@ import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { QuestionnaireView } from './QuestionnaireView';
 
-const backdrop = (props: BottomSheetBackdropProps) => (
-  <BottomSheetBackdrop
-    {...props}
-    opacity={0.8}
-    appearsOnIndex={0}
-    disappearsOnIndex={-1}
-    pressBehavior="none"
-  />
-);
+// The questionnaire closes only by its own buttons.
+const backdrop = (props: BottomSheetBackdropProps) =>
+  renderBackdrop({ ...props, pressBehavior: 'none' });
 
 /** The chat feedback questionnaire, kept mounted over every screen; the store opens it. */
 export function QuestionnaireBottomSheet() {

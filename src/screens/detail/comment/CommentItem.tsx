@@ -88,7 +88,7 @@ function CommentItemBase({
       </Pressable>
       <View style={styles.main}>
         {page ? (
-          <Pressable onPress={reply}>
+          <Pressable accessibilityRole="button" onPress={reply}>
             <Text style={pageStyles.name} numberOfLines={1}>
               {item.user_info?.username}
             </Text>
@@ -98,32 +98,46 @@ function CommentItemBase({
             <TranslationCutNote translation={translation} />
           </Pressable>
         ) : (
-          <Pressable onPress={reply} testID="comment-body">
+          <>
+            {/* Its controls sit beside the body, not inside it: a press on the body replies. */}
             <View style={styles.top}>
-              <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
+              <Text
+                accessibilityRole="button"
+                style={styles.name}
+                numberOfLines={1}
+                onPress={openProfile}
+              >
                 {item.user_info?.username}
               </Text>
               <CommentMoreButton onPress={more} testID="comment-more" />
             </View>
-            <Text style={[styles.text, { color: fontColor ?? '#111' }]} testID="comment-text">
-              {translation?.translated_content ?? item.content}
-            </Text>
-            <TranslationCutNote translation={translation} />
-            {item.is_stick ? (
-              <View style={styles.pinned}>
-                <SvgPinned />
-              </View>
-            ) : null}
-          </Pressable>
+            <Pressable accessibilityRole="button" onPress={reply} testID="comment-body">
+              <Text style={[styles.text, { color: fontColor ?? '#111' }]} testID="comment-text">
+                {translation?.translated_content ?? item.content}
+              </Text>
+              <TranslationCutNote translation={translation} />
+              {item.is_stick ? (
+                <View style={styles.pinned}>
+                  <SvgPinned />
+                </View>
+              ) : null}
+            </Pressable>
+          </>
         )}
         <CommentPictures pictures={item.pictures ?? []} maxWidth={150} maxHeight={189} />
         {page ? (
           <View style={pageStyles.meta}>
             <Text style={styles.date}>{momentTime(item.create_at, 'YYYY-MM-DD')}</Text>
-            <Text style={styles.translate} onPress={reply} testID="comment-reply">
+            <Text
+              accessibilityRole="button"
+              style={styles.translate}
+              onPress={reply}
+              testID="comment-reply"
+            >
               {t('reply')}
             </Text>
             <Text
+              accessibilityRole="button"
               style={styles.translate}
               onPress={() => void handleTranslate()}
               testID="comment-translate"
@@ -142,6 +156,7 @@ function CommentItemBase({
                 <Spinner size="small" color="#999" testID="comment-translating" />
               ) : (
                 <Text
+                  accessibilityRole="button"
                   style={styles.translate}
                   testID="comment-translate"
                   onPress={() => {
@@ -206,7 +221,8 @@ const styles = StyleSheet.create({
   avatar: { width: 32, height: 32 },
   main: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { color: '#999', fontSize: 13, flexShrink: 1 },
+  // A 24-point target: the name lies right above the body, a control of its own.
+  name: { color: '#999', fontSize: 13, lineHeight: 24, flexShrink: 1 },
   text: { fontSize: 15, lineHeight: 22, marginTop: 4 },
   pinned: { marginTop: 4 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8, minHeight: 20 },

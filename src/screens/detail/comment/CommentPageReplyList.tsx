@@ -32,7 +32,8 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
       {commentList.map((reply) => {
         const translation = translations[reply.id];
         return (
-          <Pressable key={reply.id} style={styles.row} onPress={() => showInput(reply)}>
+          // A press on the reply's text or its reply label answers it.
+          <View key={reply.id} style={styles.row}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={reply.user_info?.username}
@@ -51,14 +52,26 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
               </Text>
               <Text style={styles.text}>
                 <ReplyTargetPrefix target={reply.target} />
-                {translation?.translated_content ?? reply.content}
+                <Text accessibilityRole="button" onPress={() => showInput(reply)}>
+                  {translation?.translated_content ?? reply.content}
+                </Text>
               </Text>
               <TranslationCutNote translation={translation} />
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <View style={styles.meta}>
                 <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>
-                <Text style={styles.link}>{t('reply')}</Text>
-                <Text style={styles.link} onPress={() => translate(reply)}>
+                <Text
+                  accessibilityRole="button"
+                  style={styles.link}
+                  onPress={() => showInput(reply)}
+                >
+                  {t('reply')}
+                </Text>
+                <Text
+                  accessibilityRole="button"
+                  style={styles.link}
+                  onPress={() => translate(reply)}
+                >
                   {translation !== undefined ? t('revert') : t('translate')}
                 </Text>
                 <CommentMoreButton
@@ -83,7 +96,7 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
                 />
               </View>
             </View>
-          </Pressable>
+          </View>
         );
       })}
       {showMore ? (

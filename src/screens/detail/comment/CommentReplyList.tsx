@@ -54,12 +54,8 @@ function CommentReplyListBase({
         };
         const translation = translations[reply.id];
         return (
-          <Pressable
-            key={reply.id}
-            style={styles.row}
-            onPress={() => showInput(reply)}
-            testID={`comment-reply-${reply.id}`}
-          >
+          // A press on the reply's text answers it; the row's other parts are controls of their own.
+          <View key={reply.id} style={styles.row} testID={`comment-reply-${reply.id}`}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={reply.user_info?.username}
@@ -75,7 +71,12 @@ function CommentReplyListBase({
             </Pressable>
             <View style={styles.main}>
               <View style={styles.top}>
-                <Text style={styles.name} numberOfLines={1} onPress={openProfile}>
+                <Text
+                  accessibilityRole="button"
+                  style={styles.name}
+                  numberOfLines={1}
+                  onPress={openProfile}
+                >
                   {reply.user_info?.username}
                 </Text>
                 <CommentMoreButton onPress={more} testID="comment-reply-more" />
@@ -83,12 +84,18 @@ function CommentReplyListBase({
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <Text style={[styles.text, { color: fontColor }]}>
                 <ReplyTargetPrefix target={reply.target} />
-                {translation?.translated_content ?? reply.content}
+                <Text accessibilityRole="button" onPress={() => showInput(reply)}>
+                  {translation?.translated_content ?? reply.content}
+                </Text>
               </Text>
               <TranslationCutNote translation={translation} />
               <View style={styles.meta}>
                 <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>
-                <Text style={styles.translate} onPress={() => translate(reply)}>
+                <Text
+                  accessibilityRole="button"
+                  style={styles.translate}
+                  onPress={() => translate(reply)}
+                >
                   {translation !== undefined ? t('revert') : t('translate')}
                 </Text>
               </View>
@@ -115,7 +122,7 @@ function CommentReplyListBase({
                 />
               </View>
             </View>
-          </Pressable>
+          </View>
         );
       })}
       {showMore ? (
@@ -149,7 +156,7 @@ const styles = StyleSheet.create({
   avatar: { width: 24, height: 24 },
   main: { flex: 1 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  name: { color: '#999', fontSize: 12, flexShrink: 1 },
+  name: { color: '#999', fontSize: 12, lineHeight: 24, flexShrink: 1 },
   text: { fontSize: 14, lineHeight: 20, marginTop: 4 },
   meta: { flexDirection: 'row', gap: 12, marginTop: 6 },
   date: { color: '#666', fontSize: 12 },

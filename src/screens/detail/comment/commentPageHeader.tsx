@@ -37,6 +37,8 @@ export function CommentPageHeader(props: CommentPageHeaderProps) {
       {props.cover ? (
         <Image
           source={{ uri: props.cover }}
+          // Its name is written beside it.
+          accessibilityLabel=""
           contentFit="cover"
           contentPosition="top"
           style={[styles.cover, props.round ? styles.round : styles.rounded]}
@@ -49,30 +51,41 @@ export function CommentPageHeader(props: CommentPageHeaderProps) {
         >
           {props.title}
         </Text>
-        <Text style={styles.count} onPress={props.onCountPress}>
+        <Text
+          accessibilityRole="button"
+          style={[styles.count, styles.target]}
+          onPress={props.onCountPress}
+        >
           {props.countLine}
         </Text>
-        <Pressable
-          style={styles.creator}
-          onPress={props.onCreatorPress}
-          testID="comment-page-creator"
-        >
+        <View style={styles.creator}>
           <Text
-            style={styles.count}
+            accessibilityRole="button"
+            style={[styles.count, styles.target]}
             onPress={props.onCreatorLabelPress}
           >{`${t('Creator')}: `}</Text>
-          <ListAvatar
-            image={props.author.head}
-            name={props.author.name}
-            avatarFrame={props.author.avatarFrame}
-            fontSize={props.initialSize}
-            style={styles.avatar}
-          />
-          <Text style={styles.author} numberOfLines={1}>
-            {props.author.name}
-          </Text>
-          <SvgArrow />
-        </Pressable>
+          <Pressable
+            accessibilityRole="button"
+            // Named by the creator's name it shows; one without a name still says whose page
+            // it opens.
+            accessibilityLabel={props.author.name ? undefined : t('Creator')}
+            style={[styles.creator, styles.shrink, styles.targetBox]}
+            onPress={props.onCreatorPress}
+            testID="comment-page-creator"
+          >
+            <ListAvatar
+              image={props.author.head}
+              name={props.author.name}
+              avatarFrame={props.author.avatarFrame}
+              fontSize={props.initialSize}
+              style={styles.avatar}
+            />
+            <Text style={styles.author} numberOfLines={1}>
+              {props.author.name}
+            </Text>
+            <SvgArrow />
+          </Pressable>
+        </View>
       </View>
       {props.toggle}
     </View>
@@ -84,11 +97,15 @@ const styles = StyleSheet.create({
   cover: { width: 78, height: 78 },
   round: { borderRadius: 39 },
   rounded: { borderRadius: 8 },
-  main: { flex: 1, gap: 6 },
+  // Its three lines hold 24-point targets; the gap between them shrinks to keep the height.
+  main: { flex: 1, gap: 1 },
+  target: { lineHeight: 24 },
+  targetBox: { minHeight: 24 },
   name: { color: '#FFFFFF', fontSize: 18, fontWeight: '500' },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '500' },
   count: { color: '#999', fontSize: 12 },
   creator: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  shrink: { flexShrink: 1 },
   avatar: { width: 16, height: 16 },
   author: { color: '#CCCCCC', fontSize: 12, flexShrink: 1 },
 });

@@ -51,7 +51,11 @@ export function ReplyTargetPrefix({ target }: { target?: CommentTarget }) {
   return (
     <>
       {t('reply')}{' '}
-      <Text style={styles.targetName} onPress={userId ? () => gotoUser(userId) : undefined}>
+      <Text
+        accessibilityRole={userId ? 'button' : undefined}
+        style={styles.targetName}
+        onPress={userId ? () => gotoUser(userId) : undefined}
+      >
         {target.username}
       </Text>
       {' : '}
@@ -69,6 +73,7 @@ export function CommentMoreButton({ onPress, testID }: { onPress: () => void; te
       hitSlop={10}
       onPress={onPress}
       testID={testID}
+      style={styles.more}
     >
       <SvgMore />
     </Pressable>
@@ -114,6 +119,7 @@ export function TranslationCutNote({ translation }: { translation?: TranslationR
 const styles = StyleSheet.create({
   cutNote: { color: '#999', fontSize: 12, fontStyle: 'italic', marginTop: 4 },
   chat: { flexDirection: 'row', alignItems: 'center', gap: 4 },
+  more: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   count: { color: '#999', fontSize: 12 },
   targetName: { color: '#8CBBFF' },
   column: { gap: 6, marginTop: 8 },

@@ -1,4 +1,5 @@
 import { memo } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { OrvelaAuthButton } from '@/components/button';
@@ -16,12 +17,14 @@ export interface AuthorInfoViewProps {
 
 /** The author row under a detail's media: avatar, name, follow button and a divider. */
 function AuthorInfoViewBase({ author }: AuthorInfoViewProps) {
+  const { t } = useTranslation();
   const me = userAssetsInfoStore(selectUserInfo);
   const isMe = !!author.id && author.id === me.id;
   return (
     <View testID="author-info">
       <View style={styles.row}>
         <OrvelaAuthButton
+          accessibilityLabel={t('a11y_user_profile', { name: author.name })}
           onPress={() => push('Mine', { userID: author.id, userHeaderImage: author.head })}
           trackData={TRACK_EVENTS.USER_ACTION.DETAIL.authorInfo()}
           style={styles.avatarButton}

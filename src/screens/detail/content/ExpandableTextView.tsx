@@ -35,16 +35,18 @@ function ExpandableTextViewBase({ data, id, bgColor = '#121214', style }: Expand
   // The hidden full copy tells how many lines the text needs, whatever the visible copy shows.
   const onFullLayout = (event: NativeSyntheticEvent<TextLayoutEventData>) =>
     setOverflows(descriptionOverflows(event.nativeEvent.lines.length));
+  // The link lies over the block's corner beside it, not inside it: each is a control.
   return (
-    <Pressable
-      style={style}
-      testID="expandable-text"
-      onPress={() => {
-        toggle();
-        trackClick(TRACK_EVENTS.USER_ACTION.DETAIL.extendDescription(id));
-      }}
-    >
-      <View>
+    <View style={style}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityState={{ expanded }}
+        testID="expandable-text"
+        onPress={() => {
+          toggle();
+          trackClick(TRACK_EVENTS.USER_ACTION.DETAIL.extendDescription(id));
+        }}
+      >
         <ReText
           style={[styles.text, styles.hidden]}
           onTextLayout={onFullLayout}
@@ -56,20 +58,25 @@ function ExpandableTextViewBase({ data, id, bgColor = '#121214', style }: Expand
         <ReText style={styles.text} numberOfLines={expanded ? undefined : DESCRIPTION_LINES}>
           {data}
         </ReText>
-        {overflows && !expanded ? (
-          <LinearGradient
-            colors={[`${bgColor}00`, `${bgColor}FF`]}
-            start={{ x: 0, y: 0.5 }}
-            end={{ x: 0.4, y: 0.5 }}
-            style={styles.fade}
+      </Pressable>
+      {overflows && !expanded ? (
+        <LinearGradient
+          colors={[`${bgColor}00`, `${bgColor}FF`]}
+          start={{ x: 0, y: 0.5 }}
+          end={{ x: 0.4, y: 0.5 }}
+          style={styles.fade}
+        >
+          <ReText
+            accessibilityRole="button"
+            style={styles.more}
+            onPress={toggle}
+            testID="expandable-more"
           >
-            <ReText style={styles.more} onPress={toggle} testID="expandable-more">
-              {t('more_details')}
-            </ReText>
-          </LinearGradient>
-        ) : null}
-      </View>
-    </Pressable>
+            {t('more_details')}
+          </ReText>
+        </LinearGradient>
+      ) : null}
+    </View>
   );
 }
 

@@ -33,6 +33,8 @@ export function FoldedText({ text, bgColor, textColor, onToggle, testID }: Folde
     setOverflows(overflowsAt(event.nativeEvent.lines.length));
   return (
     <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
       testID={testID}
       onPress={() => {
         setExpanded(!expanded);

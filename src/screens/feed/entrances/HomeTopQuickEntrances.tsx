@@ -18,7 +18,7 @@ function HomeTopQuickEntrancesBase() {
   return (
     <View style={base.row}>
       <Pressable
-        accessibilityRole="search"
+        accessibilityRole="button"
         accessibilityLabel={t('SearchForMore')}
         onPress={openSearch}
         style={base.box}

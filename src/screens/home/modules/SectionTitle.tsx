@@ -41,36 +41,46 @@ export function SectionTitle({
   style,
 }: SectionTitleProps) {
   const { t } = useTranslation();
+  const side =
+    children ??
+    (onPress ? (
+      <Pressable accessibilityRole="link" style={base.link} onPress={onPress} hitSlop={6}>
+        <Text style={base.linkText}>{rightTitle ?? t('more')}</Text>
+        <ArrowRight />
+      </Pressable>
+    ) : null);
+  // The link sits beside the row, not inside it: each is a control of its own.
   return (
-    <RePressable style={[base.box, style]} onPress={onPress} trackData={groupTitleClick}>
-      <View style={base.row}>
-        <Text style={[base.title, darkMode ? base.dark : base.light]}>{title ?? ''}</Text>
-        {children ??
-          (onPress ? (
-            <Pressable accessibilityRole="link" style={base.link} onPress={onPress} hitSlop={6}>
-              <Text style={base.linkText}>{rightTitle ?? t('more')}</Text>
-              <ArrowRight />
-            </Pressable>
-          ) : null)}
-      </View>
-      {subTitle !== '' ? (
-        <View style={base.subBox}>
-          <Text numberOfLines={1} style={[base.subTitle, darkMode ? base.subDark : base.subLight]}>
-            {subTitle}
-          </Text>
+    <View style={[base.box, style]}>
+      <RePressable style={base.grow} onPress={onPress} trackData={groupTitleClick}>
+        <View style={base.row}>
+          <Text style={[base.title, darkMode ? base.dark : base.light]}>{title ?? ''}</Text>
         </View>
-      ) : null}
-    </RePressable>
+        {subTitle !== '' ? (
+          <View style={base.subBox}>
+            <Text
+              numberOfLines={1}
+              style={[base.subTitle, darkMode ? base.subDark : base.subLight]}
+            >
+              {subTitle}
+            </Text>
+          </View>
+        ) : null}
+      </RePressable>
+      {side ? <View style={base.side}>{side}</View> : null}
+    </View>
   );
 }
 
 const base = StyleSheet.create({
-  box: { paddingVertical: 6 },
+  box: { paddingVertical: 6, flexDirection: 'row', alignItems: 'flex-start' },
+  grow: { flex: 1 },
+  side: { minHeight: 26, justifyContent: 'center' },
   row: { minHeight: 26, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, fontSize: 16, lineHeight: 24, fontWeight: '700' },
   dark: { color: '#FFF' },
   light: { color: '#111' },
-  link: { flexDirection: 'row', alignItems: 'center' },
+  link: { minHeight: 24, flexDirection: 'row', alignItems: 'center' },
   linkText: { fontSize: 12, lineHeight: 16, color: '#777' },
   arrowBox: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
   subBox: { height: 20, justifyContent: 'center' },

@@ -25,18 +25,12 @@ export function FilterCardView({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={template.name}
       accessibilityState={{ selected }}
       testID={`filter-card-${template.id}`}
       style={[styles.card, { width, height, borderRadius: radius }, selected && styles.selected]}
       onPress={() => onPress(template)}
     >
-      <OrvelaImage
-        source={template.cover}
-        style={StyleSheet.absoluteFill}
-        contentFit="cover"
-        accessibilityLabel={template.name}
-      />
+      <OrvelaImage source={template.cover} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.band}>
         <Text numberOfLines={1} style={styles.name}>
           {template.name}

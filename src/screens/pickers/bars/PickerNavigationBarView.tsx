@@ -69,10 +69,18 @@ export function NavigationBarView({
       </View>
       {hideRightComponent ? null : (
         <View style={styles.box}>
-          {RightComponent ? (
-            <Pressable hitSlop={HIT} style={styles.fill} onPress={rightPress}>
+          {/* Without a press of the bar's own, the right component is its own control. */}
+          {RightComponent && rightPress ? (
+            <Pressable
+              accessibilityRole="button"
+              hitSlop={HIT}
+              style={styles.fill}
+              onPress={rightPress}
+            >
               {RightComponent}
             </Pressable>
+          ) : RightComponent ? (
+            <View style={styles.fill}>{RightComponent}</View>
           ) : null}
         </View>
       )}

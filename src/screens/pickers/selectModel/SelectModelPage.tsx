@@ -127,6 +127,7 @@ export function SelectModelPage() {
                 accessibilityRole="button"
                 accessibilityLabel={t('clear_search')}
                 hitSlop={8}
+                style={base.clear}
                 onPress={() => setText('')}
               >
                 <ClearIcon />
@@ -161,6 +162,8 @@ export function SelectModelPage() {
 }
 
 const base = StyleSheet.create({
+  // A 24-point target beside the input.
+  clear: { minWidth: 24, minHeight: 24, alignItems: 'center', justifyContent: 'center' },
   header: {
     height: 44,
     flexDirection: 'row',

@@ -78,7 +78,11 @@ export function SquareModelCard({ data, onPress, onGoToInfoClick }: SquareModelC
           {name}
         </Text>
         <View style={base.row}>
-          <Pressable style={base.author} onPress={() => onGoToInfoClick(author.id ?? '')}>
+          <Pressable
+            accessibilityRole="button"
+            style={base.author}
+            onPress={() => onGoToInfoClick(author.id ?? '')}
+          >
             {head ? (
               <ReImage source={{ uri: head }} style={base.avatar} />
             ) : (

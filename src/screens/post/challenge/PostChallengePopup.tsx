@@ -7,6 +7,7 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { ChallengeProgressView, type ChallengePage } from './ChallengeProgressView';
 import { ChallengeRewardView } from './ChallengeRewardView';
+import { BackdropPressable } from '@/components/pressable';
 
 export interface PostChallengePopupProps {
   challengeInfo: ChallengeInfo;
@@ -39,7 +40,7 @@ export function PostChallengePopup({ challengeInfo, hide }: PostChallengePopupPr
       </Pressable>
       {confirming ? (
         <View style={[StyleSheet.absoluteFill, styles.layer]}>
-          <Pressable
+          <BackdropPressable
             testID="challenge-give-up-backdrop"
             style={StyleSheet.absoluteFill}
             onPress={() => setConfirming(false)}

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
@@ -10,6 +11,7 @@ import { EXPEND_CARD } from './useFilterTitleWithIcon';
 
 /** One tab of the credit records page. */
 export function CreditRecordList({ type }: { type: AwardLogType }) {
+  const { t } = useTranslation();
   const list = useCreditLogList(type);
   if (list.failed) {
     return <ScreenFailureView testID={`credit-records-failure-${type}`} onRetry={list.retry} />;
@@ -18,8 +20,11 @@ export function CreditRecordList({ type }: { type: AwardLogType }) {
     <FlatList
       testID={`credit-records-${type}`}
       style={base.list}
-      // The cards hold nothing to press: the list itself takes the keyboard to scroll.
+      // The cards hold nothing to press: the list itself takes the keyboard to scroll, a region
+      // named by its tab.
       focusable
+      role="region"
+      aria-label={t(type === 'expend' ? 'AccumulatedConsumption' : 'accumulatedAcquisition')}
       data={list.records}
       keyExtractor={(record) => String(record.id)}
       renderItem={({ item }) => (

@@ -28,6 +28,7 @@ import { CommonApi, DownloadScene } from '@/services/media';
 import { trackClick } from '@/tracking';
 
 import { SvgDownload, SvgPlayMark } from './taskCardIcons';
+import { BackdropPressable } from '@/components/pressable';
 
 export interface NewTaskAVProps {
   audioUrl: string;
@@ -162,10 +163,18 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
       ) : null}
       <BlurView intensity={70} tint="dark" style={StyleSheet.absoluteFill} />
       <View style={[StyleSheet.absoluteFill, styles.dim]} />
-      <Pressable style={styles.cover} disabled={batch} onPress={openResult}>
+      <View style={styles.cover}>
         {cover_url ? (
           <OrvelaImage source={{ uri: cover_url }} enableShowEye={false} style={styles.fill} />
         ) : null}
+        {/* Beside the play button, not around it: each is a control of its own. */}
+        <Pressable
+          accessibilityRole="button"
+          accessibilityLabel={title}
+          style={styles.fill}
+          disabled={batch}
+          onPress={openResult}
+        />
         {batch ? null : (
           <Pressable
             accessibilityRole="button"
@@ -188,10 +197,15 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
             )}
           </Pressable>
         )}
-      </Pressable>
+      </View>
       <View style={styles.column}>
         <View style={styles.titleRow}>
-          <Pressable style={styles.titlePress} disabled={batch} onPress={openResult}>
+          <Pressable
+            accessibilityRole="button"
+            style={styles.titlePress}
+            disabled={batch}
+            onPress={openResult}
+          >
             <Text style={styles.title} numberOfLines={1}>
               {title}
             </Text>
@@ -219,7 +233,7 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
             </>
           )}
         </View>
-        <Pressable disabled={batch} onPress={openResult}>
+        <Pressable accessibilityRole="button" disabled={batch} onPress={openResult}>
           <Text style={styles.mode}>
             {t(subType === SubType.AudioVocal ? 'song_mode1' : 'song_mode2')}
           </Text>
@@ -247,7 +261,7 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
         </View>
         {menuOpen ? (
           <>
-            <Pressable style={StyleSheet.absoluteFill} onPress={closeMenu} />
+            <BackdropPressable style={StyleSheet.absoluteFill} onPress={closeMenu} />
             <View style={styles.menu}>
               <Pressable accessibilityRole="button" onPress={onDelete}>
                 <Text style={styles.menuText}>{t('delete')}</Text>

@@ -64,7 +64,13 @@ export const NewPromptView = memo(function NewPromptView({
   if (!item.prompt) return null;
   const onLayout = (event: TextLayoutEvent) => setMultiLine(event.nativeEvent.lines.length > 1);
   return (
-    <Pressable testID="task-prompt" style={styles.prompt} onPress={() => setExpanded((v) => !v)}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityState={{ expanded }}
+      testID="task-prompt"
+      style={styles.prompt}
+      onPress={() => setExpanded((v) => !v)}
+    >
       <Text
         style={styles.promptText}
         numberOfLines={expanded ? undefined : 2}

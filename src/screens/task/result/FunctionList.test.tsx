@@ -4,6 +4,7 @@ import type { TaskOperationItem } from '@/module/task/operations/taskOperationTa
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 import { FunctionList } from './FunctionList';
+import { initI18n } from '@/services/i18n';
 
 const item = (key: string, extra: Partial<TaskOperationItem> = {}): TaskOperationItem => ({
   key,
@@ -35,6 +36,8 @@ function openMore() {
   act(() => jest.advanceTimersByTime(150));
 }
 
+// The backdrop reads its name from the English table.
+beforeAll(() => initI18n());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => {
   jest.useRealTimers();

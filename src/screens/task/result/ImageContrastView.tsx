@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
@@ -21,6 +22,7 @@ export function ImageContrastView({
   onLoadEnd,
   onPressBegin,
 }: ImageContrastViewProps) {
+  const { t } = useTranslation();
   const [opacity] = useState(() => new Animated.Value(0));
   const [pressed, setPressed] = useState(false);
   const firstLoad = useRef(true);
@@ -39,6 +41,8 @@ export function ImageContrastView({
   return (
     <Pressable
       style={styles.fill}
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y_hold_to_compare')}
       accessibilityState={{ selected: pressed }}
       testID="image-contrast"
       onPressIn={() => {

@@ -1,13 +1,13 @@
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
   Modal,
-  Pressable,
   StyleSheet,
   useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { BackdropPressable } from '@/components/pressable';
 
 /** A rectangle in window coordinates. */
 export interface AnchorRect {
@@ -56,7 +56,7 @@ export function Popver({ onOpen, onClose, style, children, testID, ref }: Popver
   const right = Math.max(8, windowWidth - (anchor.x + anchor.width));
   return (
     <Modal transparent visible animationType="fade" onRequestClose={close}>
-      <Pressable
+      <BackdropPressable
         style={StyleSheet.absoluteFill}
         onPress={close}
         testID={testID && `${testID}-backdrop`}

@@ -24,7 +24,8 @@ function MediaItemCardBase({ item, onPress }: MediaItemCardProps) {
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={item.title ?? item.id}
+      // Named by its text (badge and title); a card without a title by its id.
+      accessibilityLabel={item.title ? undefined : item.id}
       testID={`effect-card-${item.id}`}
       onPress={() => onPress(item)}
       style={styles.card}

@@ -14,4 +14,11 @@ export const enAccessibility = {
   a11y_hide_password: 'Hide password',
   a11y_stepper_decrease: 'Decrease',
   a11y_stepper_increase: 'Increase',
+  a11y_dismiss: 'Dismiss',
+  a11y_panel: 'Panel',
+  a11y_dev_switch_title: 'Choose a server',
+  a11y_dev_env_tag: 'Server',
+  a11y_hold_to_compare: 'Hold to see the original',
+  a11y_quick_create_editor: 'Quick create editor',
+  a11y_hold_to_copy_device_id: 'Orvela logo: hold to copy the device ID',
 } satisfies Record<string, string>;

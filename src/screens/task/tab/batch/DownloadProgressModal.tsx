@@ -1,7 +1,8 @@
 import { memo, useEffect } from 'react';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
+import { BackdropPressable } from '@/components/pressable';
 
 export interface DownloadProgressModalProps {
   visible: boolean;
@@ -27,7 +28,12 @@ export const DownloadProgressModal = memo(function DownloadProgressModal({
   const fillStyle = useAnimatedStyle(() => ({ width: fill.get() }));
   return (
     <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="download-progress" style={styles.backdrop} onPress={onClose}>
+      <View style={styles.backdrop}>
+        <BackdropPressable
+          testID="download-progress"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
         <View style={styles.card}>
           <Spinner size="large" color="#7B61FF" />
           <Text testID="download-progress-count" style={styles.count}>
@@ -37,7 +43,7 @@ export const DownloadProgressModal = memo(function DownloadProgressModal({
             <Animated.View style={[styles.fill, fillStyle]} />
           </View>
         </View>
-      </Pressable>
+      </View>
     </Modal>
   );
 });

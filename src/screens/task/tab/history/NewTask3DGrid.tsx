@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo } from 'react';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -23,10 +24,17 @@ export const NewTask3DGrid = memo(function NewTask3DGrid({
   isBatchOperationMode,
   style,
 }: NewTask3DGridProps) {
+  const { t } = useTranslation();
   const { coverUrl } = useNewTask3DData({ item });
   const { gotoTaskDetail } = useNewTask3DFn({ item, taskId, isBatchOperationMode });
   return (
-    <Pressable testID={`grid-3d-${taskId}-${index}`} style={style} onPress={gotoTaskDetail}>
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel={t('a11y_task_result', { num: index + 1 })}
+      testID={`grid-3d-${taskId}-${index}`}
+      style={style}
+      onPress={gotoTaskDetail}
+    >
       <OrvelaImage
         source={coverUrl ? { uri: coverUrl } : undefined}
         contentPosition="center"

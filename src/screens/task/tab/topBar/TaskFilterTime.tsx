@@ -8,6 +8,7 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { applyCalendarLanguage } from './calendarLocale';
 import { FilterChip, filterStyles } from './FilterChip';
+import { BackdropPressable } from '@/components/pressable';
 
 export type DayEnd = 'start' | 'end';
 
@@ -125,8 +126,13 @@ export function TaskFilterDatePicker({
   const chosen = end === 'start' ? startDay : endDay;
   return (
     <Modal transparent visible animationType="fade" onRequestClose={onClose}>
-      <Pressable testID="task-filter-picker-backdrop" style={styles.backdrop} onPress={onClose}>
-        <Pressable testID="task-filter-picker" style={styles.dialog} onPress={() => {}}>
+      <View style={styles.backdrop}>
+        <BackdropPressable
+          testID="task-filter-picker-backdrop"
+          style={StyleSheet.absoluteFill}
+          onPress={onClose}
+        />
+        <View testID="task-filter-picker" style={styles.dialog}>
           <Text style={styles.dialogTitle}>
             {t(end === 'start' ? 'time_picker.select_start_time' : 'time_picker.select_end_time')}
           </Text>
@@ -142,8 +148,8 @@ export function TaskFilterDatePicker({
             )}
             theme={THEME}
           />
-        </Pressable>
-      </Pressable>
+        </View>
+      </View>
     </Modal>
   );
 }
