@@ -35,7 +35,13 @@ export const ROWS = [
   { route: 'ChangeListPage', shows: 'Apps, Workflows' },
 
   // Video creation.
-  { route: 'AIVideoCreatePage', shows: 'Orvela Kestrel' },
+  {
+    route: 'AIVideoCreatePage',
+    // The form draws its rows a batch at a time; until the later ones are in, the list cannot
+    // scroll its middle rows out from under the Generate bar.
+    open: [{ route: 'AIVideoCreatePage' }, { wait: 'Private generation' }],
+    shows: 'Orvela Kestrel',
+  },
   { route: 'VideoExtendPage', shows: { testId: 'extend-prompt' } },
   {
     route: 'SpecialEffectsList',
