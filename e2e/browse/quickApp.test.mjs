@@ -114,12 +114,9 @@ test('an AI filter opens on its landing page and a sample goes on to the crop pa
   await checkAccessibility(page);
 
   await page.getByRole('button', { name: 'Sample 1', exact: true }).click();
-  await page.waitForURL(
-    (url) =>
-      url.pathname === '/FilterImageCropPage' &&
-      (url.searchParams.get('imagePath') ?? '').includes('demo-portrait-man'),
-    { timeout: 15_000 },
-  );
+  // The crop page's address names no picture (it is handed over in memory): it draws the sample.
+  await page.waitForURL((url) => url.pathname === '/quick-app-filter/crop', { timeout: 15_000 });
+  await page.locator('img[src*="demo-portrait-man"]').first().waitFor({ state: 'attached' });
   // A sample is not kept among the recent photos.
   const stored = await page.evaluate(() => localStorage.getItem('FilterHistoryStore') ?? '');
   assert.ok(!stored.includes('demo-portrait'), 'the sample was not recorded');

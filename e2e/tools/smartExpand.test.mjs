@@ -38,7 +38,7 @@ test('a result picture is expanded into a wider frame and the task shows on the 
   await shown.waitFor({ timeout: 30_000 });
   await waitForStill(shown);
   const address = new URL(page.url());
-  assert.equal(address.pathname, '/dev/smart-expand');
+  assert.equal(address.pathname, '/smart-expand');
   const uploadUrl = address.searchParams.get('uploadUrl');
   // The stand-in's results name their pictures by path.
   assert.match(uploadUrl ?? '', /^(https?:\/\/|\/[^/])/);
