@@ -8,7 +8,8 @@ const JEST_WORKERS = Math.max(
   Math.min(availableParallelism() - 1, Math.floor(totalmem() / JEST_WORKER_MEMORY)),
 );
 // The heap all the workers may hold together as the run ends (see `workerIdleMemoryLimit`).
-const JEST_END_MEMORY = 7.5 * 1024 ** 3;
+// 7.5 GB ended within Jest's 500 ms on an idle machine but not beside a busy loop per core.
+const JEST_END_MEMORY = 4 * 1024 ** 3;
 
 // Tests run off UTC so that local-calendar rules are really exercised.
 process.env.TZ = 'Asia/Shanghai';

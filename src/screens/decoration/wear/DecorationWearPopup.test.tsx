@@ -207,15 +207,23 @@ describe('wearing and removing', () => {
         { id: 'w2', cover: { url: 'b.png' } },
       ],
     });
-    mount();
-    await open(workFrame());
-    fireEvent.press(button('wear'));
-    fireEvent.press(await screen.findByTestId('pick-work-w1'));
-    await until(() => bodiesTo(WEAR).length === 1);
-    fireEvent.press(screen.getByTestId('pick-work-w2'));
-    await act(async () => release());
-    expect(await screen.findByText(t('earAccessoriesSuccess'))).toBeTruthy();
-    expect(bodiesTo(WEAR).map((b: { work_id: string }) => b.work_id)).toEqual(['w1']);
+    // The picked work's frame comes on a clock the test moves, so it lands within this test.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    try {
+      mount();
+      await open(workFrame());
+      fireEvent.press(button('wear'));
+      fireEvent.press(await screen.findByTestId('pick-work-w1'));
+      await until(() => bodiesTo(WEAR).length === 1);
+      fireEvent.press(screen.getByTestId('pick-work-w2'));
+      await act(async () => release());
+      await until(() => screen.queryByText(t('earAccessoriesSuccess')) !== null);
+      expect(bodiesTo(WEAR).map((b: { work_id: string }) => b.work_id)).toEqual(['w1']);
+      act(() => jest.advanceTimersByTime(NEW_WORK_FRAME_DELAY_MS));
+      expect(Object.keys(useWorkDecorationStore.getState().values)).toEqual(['w1']);
+    } finally {
+      jest.useRealTimers();
+    }
   });
 
   it.each<[string, DecorationRecord, () => unknown, unknown]>([
