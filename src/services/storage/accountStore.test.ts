@@ -15,7 +15,7 @@ interface Form {
 
 /** The storage modules afresh over the kept device data (an app restart), and a form store. */
 async function launch(
-  spec: { name?: string; signOut?: number; perUser?: string; kept?: boolean } = {},
+  setup: { name?: string; signOut?: number; perUser?: string; kept?: boolean } = {},
   /** A first use in the same turn as the module's load. */
   firstUse?: (form: Form) => void,
 ) {
@@ -29,12 +29,12 @@ async function launch(
     };
   });
   const { storage } = loaded;
-  const name = spec.name ?? 'form';
+  const name = setup.name ?? 'form';
   const resets = jest.fn();
-  const kept = spec.kept ? { fields: ['tags'] as const, why: 'the shared tags' } : undefined;
+  const kept = setup.kept ? { fields: ['tags'] as const, why: 'the shared tags' } : undefined;
   const make = storage.accountStore<Form>({
     name,
-    ...(spec.perUser ? { perUser: spec.perUser } : { signOut: spec.signOut ?? 1 }),
+    ...(setup.perUser ? { perUser: setup.perUser } : { signOut: setup.signOut ?? 1 }),
     kept,
   } as Parameters<typeof storage.accountStore<Form>>[0]);
   const store = make(

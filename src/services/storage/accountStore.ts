@@ -28,7 +28,7 @@ interface KeptFields<T> {
  * user resets it); or what it keeps and why. `reset` defaults to the store's own `reset`
  * action, else its initial state.
  */
-export type AccountStoreSpec<T> = {
+export type AccountStoreOptions<T> = {
   name: string;
   reset?: (store: StoreApi<T>) => void;
   /** Fields its reset sets to values of their own, not to the initial ones. */
@@ -43,9 +43,9 @@ export type AccountStoreSpec<T> = {
 
 /** The same without the name, for a builder that names its stores. */
 export type AccountResets<T> =
-  AccountStoreSpec<T> extends infer Spec
-    ? Spec extends unknown
-      ? Omit<Spec, 'name'>
+  AccountStoreOptions<T> extends infer Options
+    ? Options extends unknown
+      ? Omit<Options, 'name'>
       : never
     : never;
 
@@ -152,14 +152,14 @@ function registerPerUser<T>(id: string, store: StoreApi<T>, reset: () => void): 
   });
 }
 
-function register<T>(store: StoreApi<T>, spec: AccountStoreSpec<T>): void {
-  const { name, signOut, perUser, kept, resetValues } = spec;
-  const reset = () => (spec.reset ? spec.reset(store) : defaultReset(store));
+function register<T>(store: StoreApi<T>, options: AccountStoreOptions<T>): void {
+  const { name, signOut, perUser, kept, resetValues } = options;
+  const reset = () => (options.reset ? options.reset(store) : defaultReset(store));
   const sweeps = signOut !== undefined || perUser !== undefined;
   const keptFields = kept && 'fields' in kept ? kept.fields : undefined;
   const copies: StoredCopy[] = [
     ...persistedCopies(store, keptFields, resetValues),
-    ...(spec.keys ?? []).map((key) => ({ instance: DEFAULT_INSTANCE_ID, key })),
+    ...(options.keys ?? []).map((key) => ({ instance: DEFAULT_INSTANCE_ID, key })),
   ];
   const resets = sweeps ? reset : undefined;
   const data = { name, signOut, perUser, kept, resetValues, reset: resets, copies, store };
@@ -169,23 +169,23 @@ function register<T>(store: StoreApi<T>, spec: AccountStoreSpec<T>): void {
 }
 
 /** `create<T>()` of zustand, for a store that says what an account change does to it. */
-export function accountStore<T>(spec: AccountStoreSpec<T>) {
+export function accountStore<T>(options: AccountStoreOptions<T>) {
   return <Mos extends Mutators = []>(
     initializer: StateCreator<T, [], Mos>,
   ): UseBoundStore<Mutate<StoreApi<T>, Mos>> => {
     const store = create<T>()(initializer);
-    register(store as unknown as StoreApi<T>, spec);
+    register(store as unknown as StoreApi<T>, options);
     return store;
   };
 }
 
 /** `createStore<T>()` of zustand's vanilla stores, the same way. */
-export function accountVanillaStore<T>(spec: AccountStoreSpec<T>) {
+export function accountVanillaStore<T>(options: AccountStoreOptions<T>) {
   return <Mos extends Mutators = []>(
     initializer: StateCreator<T, [], Mos>,
   ): Mutate<StoreApi<T>, Mos> => {
     const store = createStore<T>()(initializer);
-    register(store as unknown as StoreApi<T>, spec);
+    register(store as unknown as StoreApi<T>, options);
     return store;
   };
 }

@@ -1,4 +1,4 @@
-export { accountStore, accountVanillaStore, type AccountStoreSpec } from './accountStore';
+export { accountStore, accountVanillaStore, type AccountStoreOptions } from './accountStore';
 export { cacheData } from './cacheData';
 export {
   checkedRehydrate,
