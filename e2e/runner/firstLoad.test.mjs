@@ -49,8 +49,8 @@ const addScript = (src) =>
   `(()=>{const s=document.createElement('script');s.src=${JSON.stringify(src)};document.head.appendChild(s);})()`;
 
 /**
- * A build whose entry asks for a content chunk; the chunk draws the first card, and a moment
- * later asks for a late chunk. A screen's chunk sits in the folder, never asked for.
+ * A build whose entry asks for a content chunk; the chunk draws the first card, and once that
+ * has painted asks for a late chunk. A screen's chunk sits in the folder, never asked for.
  */
 function fixtureBuild() {
   const dir = mkdtempSync(join(tmpdir(), 'orvela-first-load-'));
@@ -67,7 +67,7 @@ function fixtureBuild() {
       `${noise(8_000, 4)}` +
         `const card=document.createElement('div');card.dataset.testid='feed-card-w1';` +
         `document.body.appendChild(card);` +
-        `setTimeout(()=>${addScript(`${WEB}/late-4.js`)},100);`,
+        `requestAnimationFrame(()=>requestAnimationFrame(()=>${addScript(`${WEB}/late-4.js`)}));`,
     ],
   ]);
   writeScript(js, 'late-4.js', [['/node_modules/big-sheet/index.js', noise(40_000, 5)]]);
