@@ -6,14 +6,10 @@
 // it misses Jest transforms as before, so it never fails the run.
 import { availableParallelism } from 'node:os';
 import { createRequire } from 'node:module';
-import { dirname, join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const require = createRequire(import.meta.url);
-// Jest's own parts that its packages do not export.
-const inPackage = (name, file) => join(dirname(require.resolve(`${name}/package.json`)), file);
-const { readConfigs } = require('jest-config');
-const { buildArgv } = require(inPackage('jest-cli', 'build/run.js'));
+const { jestConfigOf } = require('./jestConfigOf.cjs');
 const { SearchSource } = require('@jest/core');
 const Runtime = require('jest-runtime').default;
 const { Worker } = require('jest-worker');
@@ -22,12 +18,7 @@ const jestArgs = process.argv.slice(2);
 const started = Date.now();
 
 async function startFiles() {
-  process.env.NODE_ENV ??= 'test';
-  const argv = await buildArgv(jestArgs);
-  const {
-    configs: [config],
-    globalConfig,
-  } = await readConfigs(argv, [process.cwd()]);
+  const { config, globalConfig } = await jestConfigOf(jestArgs);
   const context = await Runtime.createContext(config, {
     maxWorkers: globalConfig.maxWorkers,
     watchman: false,

@@ -8,8 +8,7 @@ const vm = require('node:vm');
 const inPackage = (name, file) =>
   path.join(path.dirname(require.resolve(`${name}/package.json`)), file);
 
-const { readConfigs } = require('jest-config');
-const { buildArgv } = require(inPackage('jest-cli', 'build/run.js'));
+const { jestConfigOf } = require('./jestConfigOf.cjs');
 const { extractor } = require(inPackage('jest-haste-map', 'build/lib/dependencyExtractor.js'));
 const { ModuleMap } = require('jest-haste-map');
 const Runtime = require('jest-runtime').default;
@@ -20,12 +19,7 @@ let setUp;
 /** The transformer, resolver and options of a Jest run with `jestArgs`, made once. */
 function tools(jestArgs) {
   setUp ??= (async () => {
-    process.env.NODE_ENV ??= 'test';
-    const argv = await buildArgv(jestArgs);
-    const {
-      configs: [config],
-      globalConfig,
-    } = await readConfigs(argv, [process.cwd()]);
+    const { config, globalConfig } = await jestConfigOf(jestArgs);
     // The app names no modules by haste name, so an empty module map resolves as Jest does.
     const resolver = Runtime.createResolver(config, ModuleMap.create(config.rootDir));
     const environmentConditions = config.testEnvironmentOptions?.customExportConditions ?? [
