@@ -181,7 +181,13 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
 export function tabOfAddress(path: string | undefined): string | undefined {
   const match = /^\/?MainTabs\/([^/?#]+)/.exec(path ?? '');
   if (!match) return undefined;
-  const segment = decodeURIComponent(match[1]);
+  let segment;
+  try {
+    segment = decodeURIComponent(match[1]);
+  } catch {
+    // A malformed escape names no tab.
+    return undefined;
+  }
   const tabs = tabNamesFor(AppValue.packageType);
   const linked = Object.entries(LINK_PATHS).find(([, linkPath]) => linkPath === segment)?.[0];
   return [segment, linked].find(
@@ -420,7 +426,12 @@ type Opening = { state: object; open: () => Navigation | undefined } | { run: ()
 
 /** What a phone's link, or a development address, opens. */
 function linkOpeningOf(path: string): Opening | undefined {
-  const state = resolveStateFromPath(path, config);
+  let state;
+  try {
+    state = resolveStateFromPath(path, config);
+  } catch {
+    return undefined;
+  }
   const chat = devChatOf(state);
   // The chat opens the way a tapped character does, which navigates by itself.
   if (chat) {

@@ -302,6 +302,12 @@ describe('a reload at a page address', () => {
       { name: 'OrvelaWebViewPage', params: { type: 3 } },
     ],
     ['a type given twice', '/web?type=3&type=4', { name: 'OrvelaWebViewPage', params: {} }],
+    ['a malformed escape in a tab’s address', '/MainTabs/%E0%A4%A', undefined],
+    [
+      'a malformed escape in a param',
+      '/settings/about?x=%E0%A4%A',
+      { name: 'AboutPage', params: {} },
+    ],
   ])('with %s', (_label, path, opened) => {
     expect(openedBy('Dev', 'page', path)).toEqual(opened);
   });
