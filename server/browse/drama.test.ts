@@ -95,6 +95,23 @@ describe('the stand-in short-drama service', () => {
   });
 });
 
+describe("the stand-in's watch history", () => {
+  const historyOf = async (tv_id: string) =>
+    ((await post('/api/v1/video/detail', { tv_id })) as { history: unknown }).history;
+
+  it('answers the last episode reported for each drama, the default for one never reported', async () => {
+    expect(await historyOf('tv_glass')).toEqual(DRAMA_HISTORY);
+    for (const [episode_id, look_duration] of [
+      ['ep_3', 2],
+      ['ep_9', 1],
+    ] as const) {
+      await post('/api/v1/video/report-history', { tv_id: 'tv_glass', episode_id, look_duration });
+    }
+    expect(await historyOf('tv_glass')).toEqual({ episode_id: 'ep_9', look_duration: 1 });
+    expect(await historyOf('tv_ember')).toEqual(DRAMA_HISTORY);
+  });
+});
+
 describe('sample files', () => {
   it.each<[string | undefined, number, [number, number] | null]>([
     [undefined, 100, null],

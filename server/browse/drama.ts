@@ -1,6 +1,6 @@
 // The short-drama service on the stand-in: the drama list of every section style, one drama's
-// detail of 64 episodes whose playlists and files play the sample clip, the user's history and
-// collection, and the related list.
+// detail of 64 episodes whose playlists and files play the sample clip, the user's history (the
+// last episode reported of each drama) and collection, and the related list.
 import type { IncomingMessage } from 'node:http';
 
 import { ok, type Envelope } from '../core/envelope';
@@ -9,7 +9,7 @@ type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
 
 export const DRAMA_EPISODES = 64;
-/** The history: the fifth episode, one second in (the clip lasts 2.5 s). */
+/** The history of a drama none reported yet: the fifth episode, one second in (the clip lasts 2.5 s). */
 export const DRAMA_HISTORY = { episode_id: 'ep_5', look_duration: 1 };
 /** A style outside the app's table: the app leaves its section out. */
 export const UNKNOWN_STYLE = 4;
@@ -136,6 +136,8 @@ export function createDramaRoutes() {
   const reports: Body[] = [];
   const collects: Body[] = [];
   const collected = new Map<string, number>();
+  // The last history report of each drama, as the service keeps it.
+  const watched = new Map<string, { episode_id: string; look_duration: number }>();
   const routes: Record<string, Route> = {
     '/api/v1/video/list': (_body, req) => ok(dramaList(hostOf(req))),
     '/api/v1/video/detail': (body, req) => {
@@ -153,11 +155,16 @@ export function createDramaRoutes() {
           collect_num: 1250 + (collected.get(id) === 1 ? 1 : 0),
           short_tv_episode: episodes(host),
         },
-        history: DRAMA_HISTORY,
+        history: watched.get(id) ?? DRAMA_HISTORY,
       });
     },
     '/api/v1/video/report-history': (body) => {
       reports.push(body);
+      const { tv_id, episode_id, look_duration } = body;
+      if (typeof tv_id === 'string' && typeof episode_id === 'string') {
+        const seconds = typeof look_duration === 'number' ? look_duration : 0;
+        watched.set(tv_id, { episode_id, look_duration: seconds });
+      }
       return ok(null);
     },
     '/api/v1/video/related/recommend': () => ok({ list: [] }),

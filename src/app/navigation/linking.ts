@@ -4,7 +4,9 @@ import {
   getPathFromState as buildPathFromState,
   getStateFromPath as resolveStateFromPath,
   type LinkingOptions,
+  type NavigationState,
   type ParamListBase,
+  type PartialState,
 } from '@react-navigation/native';
 
 import { isRouteName } from '@/services/navigation/routeNames';
@@ -27,7 +29,7 @@ import {
 import { promptResults } from '@/services/navigation/routeHandOffs';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { addressParamsOf, PAGE_PATHS, pageTargetOf } from './pageAddress';
+import { addressParamsOf, PAGE_PATHS, pageStackOf } from './pageAddress';
 import { startupGate } from './startupGate';
 
 export const LINK_PREFIX = 'orvelaapp://';
@@ -179,7 +181,13 @@ const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
 export function tabOfAddress(path: string | undefined): string | undefined {
   const match = /^\/?MainTabs\/([^/?#]+)/.exec(path ?? '');
   if (!match) return undefined;
-  const segment = decodeURIComponent(match[1]);
+  let segment;
+  try {
+    segment = decodeURIComponent(match[1]);
+  } catch {
+    // A malformed escape names no tab.
+    return undefined;
+  }
   const tabs = tabNamesFor(AppValue.packageType);
   const linked = Object.entries(LINK_PATHS).find(([, linkPath]) => linkPath === segment)?.[0];
   return [segment, linked].find(
@@ -418,7 +426,12 @@ type Opening = { state: object; open: () => Navigation | undefined } | { run: ()
 
 /** What a phone's link, or a development address, opens. */
 function linkOpeningOf(path: string): Opening | undefined {
-  const state = resolveStateFromPath(path, config);
+  let state;
+  try {
+    state = resolveStateFromPath(path, config);
+  } catch {
+    return undefined;
+  }
   const chat = devChatOf(state);
   // The chat opens the way a tapped character does, which navigates by itself.
   if (chat) {
@@ -436,12 +449,23 @@ const REOPENED: Partial<Record<string, () => RouteTarget | undefined>> = {
 const navigationTo = (target: RouteTarget | undefined) =>
   target && CommonActions.navigate(target.name, target.params);
 
+/** The stack a reload rebuilds: the tabs as they stand, then `stack`, the top one last. */
+function stackOver(stack: RouteTarget[]): Navigation {
+  const state = navigationRef.isReady() ? navigationRef.getRootState() : undefined;
+  const tabs = state?.routes.find((route) => route.name === 'MainTabs') ?? { name: 'MainTabs' };
+  // The tabs' route keeps its key and state, so they are not drawn afresh.
+  const routes = [tabs, ...stack] as PartialState<NavigationState>['routes'];
+  return CommonActions.reset({ stale: true, index: routes.length - 1, routes });
+}
+
 /** What the web page's own address opens: a page address first, else what a link would. */
 function pageOpeningOf(path: string): Opening | undefined {
-  const target = pageTargetOf(path);
-  if (!target) return linkOpeningOf(path);
+  const stack = pageStackOf(path);
+  if (!stack) return linkOpeningOf(path);
+  const target = stack.at(-1)!;
   // Over the main tabs, as a reload rebuilds it.
-  const state = { index: 1, routes: [{ name: 'MainTabs' }, target] };
+  const state = { index: stack.length, routes: [{ name: 'MainTabs' }, ...stack] };
+  if (stack.length > 1) return { state, open: () => stackOver(stack) };
   const reopened = REOPENED[target.name];
   return { state, open: () => navigationTo(reopened ? reopened() : target) };
 }

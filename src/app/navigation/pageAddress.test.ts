@@ -59,9 +59,68 @@ const addressOf = (env: string, name: string, params?: object) => {
   return linking.getPathFromState!(state, linking.config);
 };
 
+/** A picture on the service's own picture host, as its records name them. */
+const SERVICE_PICTURE = 'https://cdn.orvela.ai/static/upload/a';
+const LONG = 'a'.repeat(100 * 1024);
+
 describe('a param read from a page address', () => {
   it.each<[string, AddressKind, unknown, unknown]>([
     ['an address on the web', 'url', 'https://cdn.test/p.webp?w=1', 'https://cdn.test/p.webp?w=1'],
+    ['a picture of the service', 'picture', `${SERVICE_PICTURE}.webp`, `${SERVICE_PICTURE}.webp`],
+    [
+      'a picture of its second host',
+      'picture',
+      'https://static.orvela.ai/p.png',
+      'https://static.orvela.ai/p.png',
+    ],
+    ['a picture of another host', 'picture', 'https://evil.example/a.png', undefined],
+    [
+      'a picture of a host that ends like the service’s',
+      'picture',
+      'https://evilcdn.orvela.ai.example/a.png',
+      undefined,
+    ],
+    ['a picture of the service over http', 'picture', 'http://cdn.orvela.ai/a.png', undefined],
+    [
+      'a picture of the service on another port',
+      'picture',
+      'https://cdn.orvela.ai:8443/a.png',
+      undefined,
+    ],
+    [
+      'a picture with a user part',
+      'picture',
+      'https://evil.example@cdn.orvela.ai/a.png',
+      undefined,
+    ],
+    ['a picture with no host', 'picture', '//evil.example/a.png', undefined],
+    ['a picture path of the page', 'picture', '/static/a.png', undefined],
+    ['a picture in a data address', 'picture', 'data:image/png;base64,AAAA', undefined],
+    ['a picture script', 'picture', 'javascript:alert(1)', undefined],
+    ['a picture of the device', 'picture', 'file:///etc/passwd', undefined],
+    [
+      'a page of the in-app list',
+      'web',
+      'https://docs.orvela.ai/guide',
+      'https://docs.orvela.ai/guide',
+    ],
+    ['a page of another host', 'web', 'https://evil.example/login', undefined],
+    ['a page over http', 'web', 'http://docs.orvela.ai/guide', undefined],
+    ['a page script', 'web', 'javascript:alert(document.cookie)', undefined],
+    ['a page in a data address', 'web', 'data:text/html,<script>alert(1)</script>', undefined],
+    [
+      'a page given twice',
+      'web',
+      ['https://docs.orvela.ai/a', 'https://docs.orvela.ai/b'],
+      undefined,
+    ],
+    ['a text of 100 KB', 'text', LONG, undefined],
+    ['a picture of 100 KB', 'picture', `${SERVICE_PICTURE}${LONG}`, undefined],
+    ['a number of 100 KB', 'int', '1'.repeat(100 * 1024), undefined],
+    ['texts of 100 KB', 'texts', ['a', LONG], undefined],
+    ['a thousand texts', 'texts', Array.from({ length: 1000 }, () => 'a'), undefined],
+    ['a number given as a record', 'int', { 0: '1' }, undefined],
+    ['a flag given as a list', 'flag', ['true'], undefined],
     ['a script address', 'url', 'javascript:alert(1)', undefined],
     ['a file of the device', 'url', 'file:///etc/passwd', undefined],
     ['an address with a user part', 'url', 'https://me@evil.test/p.webp', undefined],
@@ -103,6 +162,8 @@ function sampleOf(kind: AddressKind): unknown {
   return {
     text: 'a b&c/ü?',
     url: 'https://cdn.test/a b.webp?x=1&y=2',
+    picture: `${SERVICE_PICTURE} b.webp?x=1&y=2`,
+    web: 'https://docs.orvela.ai/guide?a=1&b=2',
     int: 3,
     size: 640,
     number: 2.5,
@@ -117,6 +178,7 @@ type Entry = {
   params?: Record<string, AddressKind>;
   parent?: string;
   reloadWith?: object;
+  under?: string;
 };
 const ENTRIES = Object.entries(PAGE_ADDRESSES as Record<string, Entry>);
 const samplesOf = (entry: Entry) =>
@@ -137,10 +199,15 @@ describe('a reload at a page address', () => {
     // A record and a callback handed along in memory stay out of the address.
     const address = addressOf('Dev', name, { ...params, record: { id: 'r' }, done: () => {} });
     expect(address).not.toMatch(/record|done|object|undefined/);
-    expect(openedBy('Dev', 'page', address)).toEqual({
-      name: entry.parent ?? name,
-      params: { ...params, ...entry.reloadWith },
-    });
+    const top = { name: entry.parent ?? name, params: { ...params, ...entry.reloadWith } };
+    if (entry.under) {
+      expect(openedBy('Dev', 'page', address)).toMatchObject({
+        index: 2,
+        routes: [{ name: 'MainTabs' }, { name: entry.under }, top],
+      });
+    } else {
+      expect(openedBy('Dev', 'page', address)).toEqual(top);
+    }
   });
 
   it.each(ENTRIES.filter(([, entry]) => entry.parent === 'MainTabs'))(
@@ -160,10 +227,114 @@ describe('a reload at a page address', () => {
 
   it.each([
     ['a needed param that does not fit', '/crop?img=javascript%3Aalert(1)&width=5&height=5'],
-    ['a needed param missing', '/crop?img=https%3A%2F%2Fcdn.test%2Fp.webp&width=5'],
+    ['a needed param missing', `/crop?img=${encodeURIComponent(SERVICE_PICTURE)}&width=5`],
     ['a needed flag that is not yes', '/settings/questions?fromSetting=false'],
   ])('with %s opens nothing', (_label, path) => {
     expect(openedBy('Dev', 'page', path)).toBeUndefined();
+  });
+
+  const PROTOTYPE_KEYS = ['constructor', 'toString', 'hasOwnProperty', 'valueOf', '__proto__'];
+
+  it.each(
+    PROTOTYPE_KEYS.flatMap((key) => [
+      [key, `/settings/about?${key}=1`, { name: 'AboutPage', params: {} }],
+      [
+        key,
+        `/task-progress/t_1?${key}=x&resultIndex=2`,
+        { name: 'TaskProgressPage', params: { historyId: 't_1', resultIndex: 2 } },
+      ],
+      [
+        key,
+        `/settings/questions?${key}=true&fromSetting=true`,
+        { name: 'GetNewUserInfoPage', params: { fromSetting: true } },
+      ],
+    ]),
+  )('ignores "%s", a key of every object, in %s', (_key, path, opened) => {
+    expect(openedBy('Dev', 'page', path)).toEqual(opened);
+  });
+
+  it.each(PROTOTYPE_KEYS)('does not take "%s" for a needed param it lacks', (key) => {
+    expect(openedBy('Dev', 'page', `/folder?${key}=1&type=t&id=1`)).toBeUndefined();
+  });
+
+  it.each(PROTOTYPE_KEYS)('writes no "%s" a page does not declare into its address', (key) => {
+    expect(addressOf('Dev', 'SettingPage', { [key]: 'x' })).toBe('/settings');
+  });
+
+  const evil = encodeURIComponent('https://evil.example/a.png');
+  const service = encodeURIComponent(`${SERVICE_PICTURE}.png`);
+  it.each<[string, string, object | undefined]>([
+    [
+      'a web page of another host, which it leaves out',
+      `/web?title=Session%20expired&url=${encodeURIComponent('https://evil.example/login')}`,
+      { name: 'OrvelaWebViewPage', params: { title: 'Session expired' } },
+    ],
+    [
+      'a web page of the in-app list',
+      `/web?type=7&url=${encodeURIComponent('https://docs.orvela.ai/guide')}`,
+      { name: 'OrvelaWebViewPage', params: { type: 7, url: 'https://docs.orvela.ai/guide' } },
+    ],
+    [
+      "a profile's picture of another host, which it leaves out",
+      `/user?userID=u_20002&userHeaderImage=${evil}`,
+      { name: 'Mine', params: { userID: 'u_20002' } },
+    ],
+    [
+      "a profile's picture of the service",
+      `/user?userID=u_20002&userHeaderImage=${service}`,
+      { name: 'Mine', params: { userID: 'u_20002', userHeaderImage: `${SERVICE_PICTURE}.png` } },
+    ],
+    ['a picture to crop of another host', `/crop?img=${evil}&width=5&height=5`, undefined],
+    [
+      'a picture to crop of the service',
+      `/crop?img=${service}&width=5&height=5`,
+      { name: 'CropImgPage', params: { img: `${SERVICE_PICTURE}.png`, width: 5, height: 5 } },
+    ],
+    [
+      'a page of another host to paint on',
+      `/redraw/erase?uploadUrl=${evil}&imageWidth=5&imageHeight=5&creativity_template_id=t`,
+      undefined,
+    ],
+    ['an id of 100 KB', `/character/${LONG}`, undefined],
+    [
+      'a title of 100 KB, which it leaves out',
+      `/web?type=3&title=${LONG}`,
+      { name: 'OrvelaWebViewPage', params: { type: 3 } },
+    ],
+    ['a type given twice', '/web?type=3&type=4', { name: 'OrvelaWebViewPage', params: {} }],
+    ['a malformed escape in a tab’s address', '/MainTabs/%E0%A4%A', undefined],
+    [
+      'a malformed escape in a param',
+      '/settings/about?x=%E0%A4%A',
+      { name: 'AboutPage', params: {} },
+    ],
+  ])('with %s', (_label, path, opened) => {
+    expect(openedBy('Dev', 'page', path)).toEqual(opened);
+  });
+
+  it("of a filter's crop page opens the filter's own page", () => {
+    const address = addressOf('Dev', 'FilterImageCropPage', {
+      imagePath: 'file:///picked.png',
+      detail: { id: 'qa_1', name: 'Sketch' },
+      id: 'qa_1',
+    });
+    expect(address).toBe('/quick-app-filter/crop?id=qa_1');
+    expect(openedBy('Dev', 'page', address)).toEqual({
+      name: 'QuickAppDetailPage',
+      params: { id: 'qa_1' },
+    });
+  });
+
+  it('of the name editor puts the profile settings beneath it', () => {
+    const opened = openedBy('Dev', 'page', '/profile/edit?title=Name&type=nickName');
+    expect(opened).toMatchObject({
+      index: 2,
+      routes: [
+        { name: 'MainTabs' },
+        { name: 'UserInfoProfilePage' },
+        { name: 'EditUserInfoPage', params: { title: 'Name', type: 'nickName' } },
+      ],
+    });
   });
 
   it('leaves out a param that does not fit', () => {

@@ -2,7 +2,11 @@ import { getStateFromPath as resolveStateFromPath } from '@react-navigation/nati
 
 import { isRouteName } from '@/services/navigation/routeNames';
 import type { AddressKind, RouteTarget } from '@/services/navigation/routeParams';
-import { isOpenableOutside } from '@/services/navigation/webAllowList';
+import {
+  isAppWebAddress,
+  isOpenableOutside,
+  isServicePicture,
+} from '@/services/navigation/webAllowList';
 
 import { PAGE_ADDRESSES } from './pageAddresses';
 
@@ -12,9 +16,14 @@ interface Entry {
   params?: Partial<Record<string, AddressKind>>;
   parent?: string;
   reloadWith?: object;
+  under?: string;
 }
 
 const ENTRIES: Readonly<Record<string, Entry>> = PAGE_ADDRESSES;
+
+/** A table's own value for `key`: never one its prototype lends ("constructor", "__proto__"). */
+const own = <V>(table: Partial<Record<string, V>> | undefined, key: string): V | undefined =>
+  table && Object.hasOwn(table, key) ? table[key] : undefined;
 
 /** The page paths by route name, as the link configuration takes them. */
 export const PAGE_PATHS: Readonly<Record<string, string>> = Object.fromEntries(
@@ -26,19 +35,33 @@ const PAGE_CONFIG = { screens: PAGE_PATHS };
 const WHOLE = /^\d+$/;
 const DECIMAL = /^-?\d+(\.\d+)?$/;
 
+/** Longer than any value a page writes to its address (a prompt stops at 2,000 characters). */
+const LONGEST_VALUE = 4_096;
+/** More texts than any list a page writes to its address. */
+const MOST_TEXTS = 100;
+
+const fits = (raw: unknown): raw is string =>
+  typeof raw === 'string' && raw.length <= LONGEST_VALUE;
+
 /** A param read from its address: the value of its kind, or undefined when it does not fit. */
 export function readParam(kind: AddressKind, raw: unknown): unknown {
   if (kind === 'texts') {
-    const list = Array.isArray(raw) ? raw : [raw];
-    return list.length > 0 && list.every((item) => typeof item === 'string') ? list : undefined;
+    const list: unknown[] = Array.isArray(raw) ? raw : [raw];
+    return list.length > 0 && list.length <= MOST_TEXTS && list.every(fits) ? list : undefined;
   }
-  if (typeof raw !== 'string') return undefined;
-  if (typeof kind !== 'string') return kind.find((value) => String(value) === raw);
+  if (!fits(raw)) return undefined;
+  if (typeof kind !== 'string') {
+    return Array.isArray(kind) ? kind.find((value) => String(value) === raw) : undefined;
+  }
   switch (kind) {
     case 'text':
       return raw;
     case 'url':
       return isOpenableOutside(raw) ? raw : undefined;
+    case 'picture':
+      return isServicePicture(raw) ? raw : undefined;
+    case 'web':
+      return isAppWebAddress(raw) ? raw : undefined;
     case 'int':
       return WHOLE.test(raw) ? Number(raw) : undefined;
     case 'size':
@@ -47,6 +70,8 @@ export function readParam(kind: AddressKind, raw: unknown): unknown {
       return DECIMAL.test(raw) ? Number(raw) : undefined;
     case 'flag':
       return raw === 'true' ? true : raw === 'false' ? false : undefined;
+    default:
+      return undefined;
   }
 }
 
@@ -64,17 +89,20 @@ export function addressParamsOf(
   name: string,
   params: Record<string, unknown> | undefined,
 ): Record<string, unknown> | undefined {
-  const entry = ENTRIES[name];
+  const entry = own(ENTRIES, name);
   if (!entry) return undefined;
   const kinds = { ...entry.needs, ...entry.params };
   return Object.fromEntries(
-    Object.entries(params ?? {}).filter(([key, value]) => key in kinds && writable(value)),
+    Object.entries(params ?? {}).filter(
+      ([key, value]) => Object.hasOwn(kinds, key) && writable(value),
+    ),
   );
 }
 
 /**
  * The params an address gives, read as their kinds say and in the order it gives them; undefined
- * when a needed one is missing or does not fit. Any other that does not fit is left out.
+ * when a needed one is missing or does not fit. Any other that does not fit is left out, and so
+ * is every key the entry does not declare.
  */
 function readParams(
   given: Record<string, unknown>,
@@ -83,31 +111,34 @@ function readParams(
   const needs = entry.needs ?? {};
   const params: Record<string, unknown> = {};
   for (const [key, raw] of Object.entries(given)) {
-    const kind = needs[key] ?? entry.params?.[key];
-    const value = kind && readParam(kind, raw);
+    const kind = own(needs, key) ?? own(entry.params, key);
+    const value = kind === undefined ? undefined : readParam(kind, raw);
     if (value !== undefined) params[key] = value;
   }
-  return Object.keys(needs).every((key) => key in params) ? params : undefined;
+  return Object.keys(needs).every((key) => Object.hasOwn(params, key)) ? params : undefined;
 }
 
 /**
- * The page a reload of the web address `path` opens: the page it names, or that page's parent
- * when what it shows lives in memory only, with the params read as their kinds say. None when
- * the address names no page, the parent is the tabs, the build does not register the page, or
- * a param it needs is missing or does not fit; a param that does not fit is left out.
+ * The pages a reload of the web address `path` opens over the tabs, the top one last: the page
+ * it names, or that page's parent when what it shows lives in memory only, with the params read
+ * as their kinds say; beneath it the page that alone opens it, when its entry names one. None
+ * when the address names no page, the parent is the tabs, the build does not register the page,
+ * or a param it needs is missing or does not fit; a param that does not fit is left out.
  */
-export function pageTargetOf(path: string): RouteTarget | undefined {
+export function pageStackOf(path: string): RouteTarget[] | undefined {
   let target;
   try {
     target = resolveStateFromPath(path, PAGE_CONFIG)?.routes.at(-1);
   } catch {
     return undefined;
   }
-  const entry = target ? ENTRIES[target.name] : undefined;
+  const entry = target ? own(ENTRIES, target.name) : undefined;
   if (!target || !entry) return undefined;
   const name = entry.parent ?? target.name;
   if (!isRouteName(name) || name === 'MainTabs') return undefined;
   const params = readParams((target.params ?? {}) as Record<string, unknown>, entry);
   if (!params) return undefined;
-  return { name, params: { ...params, ...entry.reloadWith } } as RouteTarget;
+  const top = { name, params: { ...params, ...entry.reloadWith } } as RouteTarget;
+  const under = entry.under && isRouteName(entry.under) ? entry.under : undefined;
+  return under ? [{ name: under } as RouteTarget, top] : [top];
 }

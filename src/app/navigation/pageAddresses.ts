@@ -4,11 +4,13 @@ import { pageAddresses } from '@/services/navigation/routeParams';
 // its history open the page again. They are read only from the web page's own location: a
 // phone's link opens none of them. Records and callbacks handed along in memory are never part
 // of an address; the pages take them back from the state they keep, or go where the user can
-// go on. Plain data only: the table loads with the app's first page.
+// go on. What an address says is outside input: a picture it names is used only from the
+// service's own picture hosts, and a web page only from the in-app web page's own list.
+// Plain data only: the table loads with the app's first page.
 
 /** What the painting pages paint over: a picture on the service, its size and its template. */
 const PAINTING = {
-  uploadUrl: 'url',
+  uploadUrl: 'picture',
   imageWidth: 'size',
   imageHeight: 'size',
   creativity_template_id: 'text',
@@ -36,7 +38,7 @@ export const PAGE_ADDRESSES = pageAddresses({
   AgreementPage: { path: 'login/agreement', parent: 'LoginPage' },
   OrvelaWebViewPage: {
     path: 'web',
-    params: { title: 'text', type: 'int', url: 'url', jumpType: 'text' },
+    params: { title: 'text', type: 'int', url: 'web', jumpType: 'text' },
   },
 
   // Generation tasks and image creation.
@@ -100,7 +102,7 @@ export const PAGE_ADDRESSES = pageAddresses({
   ChatSearchPage: { path: 'character-chat/search', parent: 'SubChatPage' },
   QuickCreateCharacter: {
     path: 'character-create/quick',
-    params: { task_id: 'text', cover: 'url' },
+    params: { task_id: 'text', cover: 'picture' },
   },
   ChatSetting: { path: 'character/:id/settings', needs: { id: 'text' } },
   ChatHistory: { path: 'character/:id/history', needs: { id: 'text' } },
@@ -123,7 +125,7 @@ export const PAGE_ADDRESSES = pageAddresses({
   EffectDetail: {
     path: 'effects/:id',
     needs: { id: 'text' },
-    params: { url: 'url', subTitle: 'text' },
+    params: { url: 'picture', subTitle: 'text' },
   },
   VoiceSearchPage: { path: 'voices/search', params: { sessionId: 'text', pickId: 'text' } },
   TimbreLibraryPage: { path: 'voices', params: { sessionId: 'text', pickId: 'text' } },
@@ -163,7 +165,7 @@ export const PAGE_ADDRESSES = pageAddresses({
   DraftImagePage: { path: 'sketch' },
   LocalRedrawPage: {
     path: 'redraw/local',
-    needs: { url: 'url', imageWidth: 'size', imageHeight: 'size' },
+    needs: { url: 'picture', imageWidth: 'size', imageHeight: 'size' },
     params: { needMerge: 'flag', resultId: 'text' },
   },
   ImageRepaintPage: {
@@ -179,29 +181,34 @@ export const PAGE_ADDRESSES = pageAddresses({
   CreateEntrancePage: { path: 'detail/:id?', params: { id: 'text' } },
   RemoveBgTool: {
     path: 'remove-background',
-    params: { width: 'size', height: 'size', customImage: 'url' },
+    params: { width: 'size', height: 'size', customImage: 'picture' },
   },
   AIImageEnhanced: {
     path: 'enhance',
-    params: { image: 'url', width: 'size', height: 'size' },
+    params: { image: 'picture', width: 'size', height: 'size' },
   },
   CropImgPage: {
     path: 'crop',
-    needs: { img: 'url', width: 'size', height: 'size' },
+    needs: { img: 'picture', width: 'size', height: 'size' },
     params: { aspectRatio: 'number', resultId: 'text' },
   },
   PicturePromptWords: { path: 'picture-prompt' },
   ImageSmartExpand: {
     path: 'smart-expand',
-    needs: { uploadUrl: 'url', creativity_template_id: 'text' },
+    needs: { uploadUrl: 'picture', creativity_template_id: 'text' },
     params: { imageWidth: 'size', imageHeight: 'size' },
   },
 
   // Quick apps and image to 3D.
   QuickAppDetailPage: { path: 'quick-app/:id', needs: { id: 'text' } },
-  // The quick app or filter they run is handed to them in memory (not kept).
+  // The quick app or filter they run is handed to them in memory (not kept); the crop page's
+  // address names its filter, whose own page a reload opens.
   FilterCreatePage: { path: 'quick-app-filter', parent: 'MainTabs' },
-  FilterImageCropPage: { path: 'quick-app-filter/crop', parent: 'MainTabs' },
+  FilterImageCropPage: {
+    path: 'quick-app-filter/crop',
+    needs: { id: 'text' },
+    parent: 'QuickAppDetailPage',
+  },
   QuickAppCreatePage: { path: 'quick-app-create', parent: 'MainTabs' },
   PlayCombination: {
     path: 'play',
@@ -241,16 +248,18 @@ export const PAGE_ADDRESSES = pageAddresses({
   TagDetailPage: {
     path: 'tag/:tagId',
     needs: { tagId: 'text' },
-    params: { tagName: 'text', tagCover: 'url', type: 'text', darkMode: 'flag' },
+    params: { tagName: 'text', tagCover: 'picture', type: 'text', darkMode: 'flag' },
   },
   BanUserListPage: { path: 'settings/blocked' },
 
   // Profile.
-  Mine: { path: 'user', params: { userID: 'text', userHeaderImage: 'url' } },
+  Mine: { path: 'user', params: { userID: 'text', userHeaderImage: 'picture' } },
   UserInfoProfilePage: { path: 'profile/settings' },
   UserInfoSettingPage: { path: 'profile/settings/more' },
+  // Only the profile settings open it, and it goes back to them.
   EditUserInfoPage: {
     path: 'profile/edit',
+    under: 'UserInfoProfilePage',
     params: { title: 'text', type: ['nickName', 'profile'] },
   },
   FavoriteTagsPage: { path: 'profile/tags' },
@@ -280,7 +289,7 @@ export const PAGE_ADDRESSES = pageAddresses({
   WatchVideoPage: {
     path: 'drama/:id',
     needs: { id: 'text' },
-    params: { cover: 'url', source: 'text', ep: 'int' },
+    params: { cover: 'picture', source: 'text', ep: 'int' },
   },
   GachaEventPage: { path: 'box-draw' },
 });

@@ -157,7 +157,10 @@ describe('FilterCreatePage', () => {
     expect(await screen.findByText('Sketch filter')).toBeTruthy();
     expect(screen.getByText(FILTER.description!)).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: `${t('Sample')} 1` }));
-    await waitFor(() => expect(cropParams()).toEqual({ imagePath: DemoImage[0], detail: FILTER }));
+    // With the filter's id, which the crop page's address names.
+    await waitFor(() =>
+      expect(cropParams()).toEqual({ imagePath: DemoImage[0], detail: FILTER, id: FILTER.id }),
+    );
     expect(FilterHistoryStore.getState().history).toEqual([]);
   });
 

@@ -17,7 +17,8 @@ export function FilterCreatePage() {
   const detail = useSentToCreateStore((s) => s.filterDetail);
   const form = useMemo(() => getQuickAppForm(detail), [detail]);
   const samples = [detail.images?.[0]?.url, detail.images?.[1]?.url];
-  const openCrop = (imagePath: string) => navigate('FilterImageCropPage', { imagePath, detail });
+  const openCrop = (imagePath: string) =>
+    navigate('FilterImageCropPage', { imagePath, detail, id: detail.id });
   return (
     <SafeAreaPage darkMode>
       <NavigationBarView mode="dark" title={form.name} backgroundColor="transparent" />

@@ -495,13 +495,16 @@ export const linkPaths = <const T extends CheckedLinkPaths<T>>(paths: T): T => p
 
 /**
  * What one param of a page's web address holds, checked as the address is read back: "text"
- * any text, "url" an http(s) address, "int" a whole number ≥ 0, "size" one > 0, "number" any
- * finite number, "flag" true or false, "texts" a list of texts, or the list of the values it
- * may take.
+ * any text, "url" an http(s) address, "picture" a picture on the service's own picture hosts,
+ * "web" an address the in-app web page loads, "int" a whole number ≥ 0, "size" one > 0,
+ * "number" any finite number, "flag" true or false, "texts" a list of texts, or the list of
+ * the values it may take.
  */
 export type AddressKind =
   | 'text'
   | 'url'
+  | 'picture'
+  | 'web'
   | 'int'
   | 'size'
   | 'number'
@@ -512,7 +515,7 @@ export type AddressKind =
 type StringKind<S> = [S] extends [never]
   ? never
   : string extends S
-    ? 'text' | 'url' | readonly string[]
+    ? 'text' | 'url' | 'picture' | 'web' | readonly string[]
     : readonly S[];
 type NumberKind<N> = [N] extends [never]
   ? never
@@ -551,6 +554,8 @@ export interface PageAddress<N extends keyof RootStackParamList = keyof RootStac
   parent?: keyof RootStackParamList;
   /** Params a reload adds: what the page keeps is taken back, not started afresh. */
   reloadWith?: Partial<ParamsOf<N>>;
+  /** The page a reload puts beneath it: the one page that opens it, where it goes back to. */
+  under?: keyof RootStackParamList;
 }
 
 /** The route a reload of entry `E`, the address of `N`, opens. */

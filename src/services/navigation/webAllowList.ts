@@ -70,3 +70,15 @@ const APP_RULE: AllowListRule = {
 export function isAppWebAddress(url: string): boolean {
   return isAllowedWebAddress(url, APP_RULE);
 }
+
+/** The origins the service's records take their pictures from: the image CDN hosts. */
+const PICTURE_ORIGINS: ReadonlySet<string> = ((settings) =>
+  new Set(
+    [settings.CDN_BASE, settings.STATIC_CDN_HOST].flatMap((base) => webOrigin(base)?.origin ?? []),
+  ))(readBuildSettings());
+
+/** Whether `url` is a picture on one of the service's own picture hosts (scheme, host and port). */
+export function isServicePicture(url: string): boolean {
+  const parts = webOrigin(url);
+  return parts !== null && PICTURE_ORIGINS.has(parts.origin);
+}

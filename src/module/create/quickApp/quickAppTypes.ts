@@ -106,6 +106,8 @@ export interface FilterImageCropPageParams {
   /** A local file or a remote picture. */
   imagePath: string;
   detail: QuickAppDetail;
+  /** The filter's id, which the page's address names. */
+  id?: string;
 }
 
 // Declared beside the record it hands along in memory.
