@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -28,8 +28,10 @@ export function SearchPage() {
   // A pick whose asking page has gone is not opened in its place: the user is told.
   const onItemPress = searchPickGone(pickId) ? askerClosed : searchPickOf(pickId);
 
-  const [mode, setMode] = useState<Mode>('input');
-  const [text, setText] = useState('');
+  const navigation = useNavigation();
+  // The address carries the words and the state, so a reload shows the same results.
+  const [mode, setMode] = useState<Mode>(params?.results === true ? 'results' : 'input');
+  const [text, setText] = useState(params?.word ?? '');
   const [way, setWay] = useState<SearchWay>(SEARCH_WAY.Type);
 
   useEffect(() => {
@@ -38,16 +40,22 @@ export function SearchPage() {
 
   const onBack = useCallback(() => {
     Keyboard.dismiss();
-    if (mode === 'results') setMode('input');
-    else goBack();
-  }, [mode]);
+    if (mode === 'results') {
+      setMode('input');
+      navigation.setParams({ results: undefined });
+    } else goBack();
+  }, [mode, navigation]);
   useAndroidBackButton(onBack);
 
-  const onSubmit = useCallback((submitted: string, entry: SearchWay) => {
-    setText(submitted);
-    setWay(entry);
-    setMode('results');
-  }, []);
+  const onSubmit = useCallback(
+    (submitted: string, entry: SearchWay) => {
+      setText(submitted);
+      setWay(entry);
+      setMode('results');
+      navigation.setParams({ word: submitted, results: true });
+    },
+    [navigation],
+  );
 
   return (
     <SafeAreaPage darkMode>
