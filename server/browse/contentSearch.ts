@@ -1,16 +1,17 @@
 // The content search and the tag pages: results by kind with their English word, the field's
 // completions, the award tasks the search banner follows, and each stand-in tag's lists.
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { listedV3Item } from '../core/listedRecords';
+import { listedV3Item, withUserLike } from '../core/listedRecords';
+import type { LikeOf } from './feed';
 import { tagDetail as sampleTagDetail } from '../fixtures/home';
 import {
   EMPTY_WORD,
   ENGLISH_WORDS,
-  SEARCH_RESULTS,
   SENSITIVE_WORD,
   SUGGESTION_WORDS,
   TAGS,
 } from '../fixtures/contentSearch';
+import { isFoundBy, searchRecords } from './searchRecords';
 
 type Body = Record<string, unknown>;
 
@@ -31,19 +32,27 @@ function slice<T>(items: T[], body: Body, size: number) {
 export const isContentSearchBody = (body: Body) =>
   ['with_ver_info', 'model_types', 'tag_ids', 'scene'].every((key) => body[key] === undefined);
 
-function search(body: Body): Envelope {
+/**
+ * One page of the records of the asked kind found by the word: by title, a user by nickname,
+ * or by the name of a tag the record carries. `likeOf` lays the user's likes over them.
+ */
+function search(body: Body, likeOf: LikeOf = () => undefined): Envelope {
   const typed = typeof body.obj_name === 'string' ? body.obj_name.trim() : '';
   const word = ENGLISH_WORDS[typed] ?? typed.toLowerCase();
   if (word === SENSITIVE_WORD) return fail(SEARCH_SENSITIVE, 'The search contains sensitive words');
-  const results = SEARCH_RESULTS[Number(body.obj_type)] ?? [];
+  const records = searchRecords(Number(body.obj_type));
   const found =
     word === REVIEW_KEYWORD
-      ? results
+      ? records
       : word === '' || word === EMPTY_WORD
         ? []
-        : results.filter((item) => String(item.title).toLowerCase().includes(word));
+        : records.filter((record) => isFoundBy(record, word));
   const { items, has_more } = slice(found, body, positive(body.page_size, 35));
-  return ok({ items: items.map((item) => listedV3Item(item)), has_more, search_word_en: word });
+  return ok({
+    items: items.map(({ item }) => withUserLike(listedV3Item(item), likeOf(String(item.id)))),
+    has_more,
+    search_word_en: word,
+  });
 }
 
 function complete(body: Body): Envelope {
@@ -112,9 +121,9 @@ function tagList(kind: string, body: Body): Envelope | undefined {
   return ok(slice(records, body, PER_PAGE));
 }
 
-export function createContentSearchRoutes() {
+export function createContentSearchRoutes(likeOf?: LikeOf) {
   return {
-    search,
+    search: (body: Body) => search(body, likeOf),
     complete,
     tagDetail,
     tagList,
