@@ -113,10 +113,17 @@ describe('the search page', () => {
     expect(navigationRef.getCurrentRoute()?.params).toEqual({ word: 'lake' });
   });
 
-  it('opened with a word in the results state shows its results at once', async () => {
-    open({ word: 'neon', results: true });
-    expect(await screen.findByRole('button', { name: 'Found neon' })).toBeTruthy();
-    expect(searched()).toEqual(['neon']);
+  it.each([
+    ['opened on the results of a word, it shows them at once', 'neon', 'neon'],
+    [
+      'opened on words longer than its field takes, it searches them cut',
+      'n'.repeat(150),
+      'n'.repeat(100),
+    ],
+  ])('%s', async (_label, word, sent) => {
+    open({ word, results: true });
+    expect(await screen.findByRole('button', { name: `Found ${sent}` })).toBeTruthy();
+    expect(searched()).toEqual([sent]);
   });
 
   it.each([

@@ -13,7 +13,7 @@ import { t } from '@/services/i18n';
 import { searchKeysOf } from '@/module/search/searchTabs';
 import { SEARCH_WAY, type SearchWay } from '@/module/search/useSearchReport';
 
-import { SearchInputView } from './SearchInputView';
+import { SEARCH_MAX_LENGTH, SearchInputView } from './SearchInputView';
 import { SearchResultView } from './SearchResultView';
 
 type Mode = 'input' | 'results';
@@ -31,7 +31,8 @@ export function SearchPage() {
   const navigation = useNavigation();
   // The address carries the words and the state, so a reload shows the same results.
   const [mode, setMode] = useState<Mode>(params?.results === true ? 'results' : 'input');
-  const [text, setText] = useState(params?.word ?? '');
+  // An address is outside input: its words are held to what the field takes.
+  const [text, setText] = useState(() => (params?.word ?? '').slice(0, SEARCH_MAX_LENGTH));
   const [way, setWay] = useState<SearchWay>(SEARCH_WAY.Type);
 
   useEffect(() => {
