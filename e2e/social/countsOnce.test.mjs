@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
-import { atRest, drawn, waitUntil } from '../kit/waits.mjs';
+import { drawn, requestsSettle, waitUntil } from '../kit/waits.mjs';
 
 const app = setUpDevApp();
 
@@ -26,10 +26,10 @@ test('a like on a card is counted once, on the card and on its page, after a rel
   await drawn(workCard(page), 'the card');
   const like = page.getByTestId(`feed-like-${WORK.id}`);
   assert.equal(await like.getAttribute('aria-label'), `Like ${WORK.likes}`);
-  await like.click();
+  // The like reaches the stand-in before the reload.
+  await requestsSettle(page, () => like.click());
   const liked = like.and(page.getByRole('button', { name: `Like ${WORK.likes + 1}`, exact: true }));
   await drawn(liked, 'the card liked');
-  await atRest(page, liked);
 
   await page.reload();
   await drawn(liked, 'the card still liked after a reload');
@@ -38,9 +38,8 @@ test('a like on a card is counted once, on the card and on its page, after a rel
   await drawn(bar.getByText(String(WORK.likes + 1), { exact: true }), "the page's count");
 
   // Taken back on the page, and so after a reload of the page.
-  await page.getByTestId('detail-like').click();
+  await requestsSettle(page, () => page.getByTestId('detail-like').click());
   await drawn(bar.getByText(String(WORK.likes), { exact: true }), 'the like taken back');
-  await atRest(page, bar);
   await page.reload();
   await drawn(bar.getByText(String(WORK.likes), { exact: true }), 'the count after a reload');
   assert.deepEqual(problems, []);
@@ -52,7 +51,9 @@ test("a follow of a work's author raises the author's followers by one, after a 
   await openWork(page);
   const row = page.getByTestId('author-info');
   await drawn(row.getByText(WORK.author, { exact: true }), 'the author of the card');
-  await row.getByRole('button', { name: 'Follow', exact: true }).click();
+  await requestsSettle(page, () =>
+    row.getByRole('button', { name: 'Follow', exact: true }).click(),
+  );
   await drawn(row.getByText('Following', { exact: true }), 'the author followed');
 
   await row.getByRole('button', { name: `${WORK.author}, open profile` }).click();
