@@ -91,6 +91,18 @@ describe('the content search in the stand-in', () => {
     expect(data.items.map((item: { id: string }) => item.id)).toEqual([author.id]);
   });
 
+  it('shows a found user with the follower count of their profile, raised by one follow', async () => {
+    const found = async () =>
+      (await post('/api/v1/square/v3/search/list', { obj_name: 'Creator 2', obj_type: 8, page: 1 }))
+        .data.items[0].stat.num_of_fans;
+    const profile = async () =>
+      (await post('/api/v1/account/other', { account_no: 'user_2' })).data.follower_cnt;
+    const before = await profile();
+    expect(await found()).toBe(before);
+    await post('/api/v1/account/follow', { follow_account_no: 'user_2' });
+    expect([await found(), await profile()]).toEqual([before + 1, before + 1]);
+  });
+
   it('leaves the model library its own search', async () => {
     const { data } = await post('/api/v1/square/v3/search/list', {
       obj_name: 'harbour',

@@ -32,11 +32,28 @@ function slice<T>(items: T[], body: Body, size: number) {
 export const isContentSearchBody = (body: Body) =>
   ['with_ver_info', 'model_types', 'tag_ids', 'scene'].every((key) => body[key] === undefined);
 
+/** What the results show of the signed-in user and of the users found. */
+export interface SearchViewer {
+  likeOf?: LikeOf;
+  /** A user's follower and following counts, as their profile shows them. */
+  followCounts?: (id: string) => { followers: number; following: number };
+}
+
+const USER_KIND = 8;
+
+/** A found user's row with the counts their profile shows. */
+function withFollowCounts(item: Body, viewer: SearchViewer): Body {
+  const counts = viewer.followCounts?.(String(item.id));
+  if (Number(item.obj_type) !== USER_KIND || !counts) return item;
+  const stat = { ...(item.stat as Body), num_of_fans: counts.followers };
+  return { ...item, stat: { ...stat, num_of_follow: counts.following } };
+}
+
 /**
  * One page of the records of the asked kind found by the word: by title, a user by nickname,
- * or by the name of a tag the record carries. `likeOf` lays the user's likes over them.
+ * or by the name of a tag the record carries, with the user's likes laid over them.
  */
-function search(body: Body, likeOf: LikeOf = () => undefined): Envelope {
+function search(body: Body, viewer: SearchViewer = {}): Envelope {
   const typed = typeof body.obj_name === 'string' ? body.obj_name.trim() : '';
   const word = ENGLISH_WORDS[typed] ?? typed.toLowerCase();
   if (word === SENSITIVE_WORD) return fail(SEARCH_SENSITIVE, 'The search contains sensitive words');
@@ -49,7 +66,9 @@ function search(body: Body, likeOf: LikeOf = () => undefined): Envelope {
         : records.filter((record) => isFoundBy(record, word));
   const { items, has_more } = slice(found, body, positive(body.page_size, 35));
   return ok({
-    items: items.map(({ item }) => withUserLike(listedV3Item(item), likeOf(String(item.id)))),
+    items: items.map(({ item }) =>
+      withFollowCounts(withUserLike(listedV3Item(item), viewer.likeOf?.(String(item.id))), viewer),
+    ),
     has_more,
     search_word_en: word,
   });
@@ -121,9 +140,9 @@ function tagList(kind: string, body: Body): Envelope | undefined {
   return ok(slice(records, body, PER_PAGE));
 }
 
-export function createContentSearchRoutes(likeOf?: LikeOf) {
+export function createContentSearchRoutes(viewer: SearchViewer = {}) {
   return {
-    search: (body: Body) => search(body, likeOf),
+    search: (body: Body) => search(body, viewer),
     complete,
     tagDetail,
     tagList,

@@ -248,7 +248,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     (id) => collections.liked(id),
   );
   const generalRoutes = createGeneralListRoutes();
-  const contentSearch = createContentSearchRoutes((id) => collections.liked(id));
+  const contentSearch = createContentSearchRoutes({
+    likeOf: (id) => collections.liked(id),
+    followCounts: (id) => profile.followCounts(id),
+  });
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const postPickers = createPostPickerRoutes();
