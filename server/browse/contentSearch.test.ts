@@ -68,7 +68,13 @@ describe('the content search in the stand-in', () => {
       'trip',
       ['Three mornings', 'How I light a lake', 'Article 4', 'Article 13', 'Article 22'],
     ],
-    ['a feed work by title', 1, 'Work 9', ['Work 9']],
+    ['a feed work by title', 1, 'Work 18', ['Work 18']],
+    [
+      'the works a tag’s page lists, by its name',
+      1,
+      'cyberpunk',
+      Array.from({ length: 16 }, (_, i) => `Cyberpunk work ${i + 1}`),
+    ],
     ['a feed character by title', 9, 'kai 5', ['Kai 5']],
   ])('finds %s', async (_label, kind, word, found) => {
     const { data } = await post('/api/v1/square/v3/search/list', {

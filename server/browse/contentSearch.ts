@@ -12,6 +12,7 @@ import {
   TAGS,
 } from '../fixtures/contentSearch';
 import { isFoundBy, searchRecords } from './searchRecords';
+import { TAG_PAGE_SIZE, tagRecords } from './tagRecords';
 
 type Body = Record<string, unknown>;
 
@@ -87,57 +88,15 @@ function tagDetail(body: Body): Envelope {
   return ok(tag ? { related_tags: tag.related, stat: tag.stat } : sampleTagDetail);
 }
 
-const PER_PAGE = 8;
-const PAGES = 2;
-const PICTURES = ['portrait-tide.png', 'landscape.webp', 'portrait-dusk.png', 'portrait-grove.png'];
-
-/** A v1 list record of one kind under a tag. */
-const KINDS: Record<string, (id: string, name: string, n: number) => Body> = {
-  work: (id) => ({ id, obj_type: 1 }),
-  post: (id, name, n) => ({ id, obj_type: 4, portfolio: { name: `${name} post ${n}`, num: 3 } }),
-  character: (id, name, n) => ({
-    id,
-    obj_type: 9,
-    character: { id: `ch_${id}`, name: `${name} character ${n}`, evaluation: 'A guide' },
-  }),
-  quickApp: (id, name, n) => ({
-    id,
-    obj_type: 13,
-    comfy_ui: { name: `${name} app ${n}`, node_num: 4 },
-  }),
-  model: (id, name, n) => ({
-    id,
-    obj_type: 2,
-    art_model: { name: `${name} model ${n}`, type: 'CHECKPOINT', base_model: 'sdxl' },
-  }),
-};
-
 /**
  * One page of a stand-in tag's list of `kind`, newest first for the "new" order; undefined
  * for a tag the stand-in has no page for.
  */
 function tagList(kind: string, body: Body): Envelope | undefined {
-  const id = typeof body.tag === 'string' ? body.tag : '';
-  const tag = TAGS[id];
-  if (!tag) return undefined;
-  const numbers = Array.from({ length: PER_PAGE * PAGES }, (_, i) => i + 1);
-  if (body.order_by === 'new') numbers.reverse();
-  const records = numbers.map((n) => ({
-    cover: `/static/sample/${PICTURES[n % PICTURES.length]}`,
-    cover_width: 768,
-    cover_height: 1024 + (n % 3) * 128,
-    nsfw: 2,
-    is_nsfw_plus: false,
-    author: {
-      id: `u_tag_${n % 3}`,
-      name: `Creator ${n % 3}`,
-      head: '/static/sample/character-agent.png',
-    },
-    stat: { num_of_like: n * 9, num_of_task: n * 4, num_of_collection: n },
-    pt: `tag_${id}`,
-    ...KINDS[kind]!(`${id}-${kind}_${n}`, tag.name, n),
-  }));
-  return ok(slice(records, body, PER_PAGE));
+  const records = tagRecords(typeof body.tag === 'string' ? body.tag : '', kind);
+  if (!records) return undefined;
+  if (body.order_by === 'new') records.reverse();
+  return ok(slice(records, body, TAG_PAGE_SIZE));
 }
 
 export function createContentSearchRoutes(viewer: SearchViewer = {}) {

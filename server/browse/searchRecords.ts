@@ -1,10 +1,11 @@
 // What the content search looks through: the records the feeds, the detail pages and the profiles
-// serve, by kind, each with the words it is found by (its title, or a user's nickname, and the
+// serve, and the tags' cards, by kind, each with the words it is found by (its title, or a user's nickname, and the
 // names of its tags).
 import { STAND_IN_USERS } from '../account/profile';
 import { SEARCH_RESULTS } from '../fixtures/contentSearch';
 import * as details from '../fixtures/detail';
 import { FEED_CHARACTERS, feedRecord, homeFeedRecords } from './feed';
+import { tagCard, tagCards } from './tagRecords';
 
 type Body = Record<string, unknown>;
 
@@ -79,7 +80,7 @@ function recordsByKind(): Map<number, SearchRecord[]> {
   const fixed = Object.values(SEARCH_RESULTS)
     .flat()
     .map((item) => found(item));
-  const feed = [...homeFeedRecords(), ...FEED_CHARACTERS].map((item) => found(item));
+  const feed = [...homeFeedRecords(), ...FEED_CHARACTERS, ...tagCards()].map((item) => found(item));
   const all = once([...fixed, ...detailPosts(), ...users(), ...feed]);
   byKind = new Map();
   for (const record of all) {
@@ -101,6 +102,7 @@ export const isFoundBy = (record: SearchRecord, word: string) =>
 export function listedRecord(id: string): Body | undefined {
   return (
     feedRecord(id) ??
+    tagCard(id) ??
     Object.values(SEARCH_RESULTS)
       .flat()
       .find((item) => item.id === id)

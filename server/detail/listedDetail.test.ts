@@ -124,9 +124,26 @@ describe('a listed card and its page', () => {
     ['a home feed article', () => feedCard('remix_4')],
     ['a found work', async () => (await searched('lighthouse', 1))[0]!],
     ['a found post', async () => (await searched('neon nights', 4))[0]!],
+    ['a found work of a tag', async () => (await searched('cyberpunk work 3', 1))[0]!],
+    ['a found post of a tag', async () => (await searched('anime post 12', 4))[0]!],
   ])('%s shows one title, author and like count on its page', async (_label, cardOf) => {
     const card = await cardOf();
     expect(await ofPage(card)).toEqual(ofCard(card));
+  });
+
+  it.each([
+    ['/api/v1/square/tag/explore', '/api/v1/artwork/detail'],
+    ['/api/v1/square/tag/post', '/api/v1/portfolio/detail'],
+  ])('names on each card of %s the author its page names', async (list, detail) => {
+    const { data } = await post(list, { tag: 't-anime', page: 1, order_by: 'hot' });
+    for (const card of data.items as { id: string; author: { id: string; name: string } }[]) {
+      const page = (await post(detail, { id: card.id })).data;
+      expect([card.id, page.author.id, page.author.name]).toEqual([
+        card.id,
+        card.author.id,
+        card.author.name,
+      ]);
+    }
   });
 
   it.each([
