@@ -188,6 +188,11 @@ export function createProfileStandIn(
     }),
     /** Whether the signed-in user follows a user. */
     isFollowing: (id: string) => isFollowing(OWN, id),
+    /** How many follow a user and how many they follow, as their profile counts them. */
+    followCounts: (id: string) => ({
+      followers: followersOf(id).length,
+      following: followingOf(id).length,
+    }),
     /** Follow and unfollow bodies received. */
     followBodies: () => [...followBodies],
   };

@@ -12,8 +12,8 @@ describe('the content search in the stand-in', () => {
     [{ obj_name: ' 灯塔 ', obj_type: 2 }, ['Lighthouse XL'], 'lighthouse'],
     [{ obj_name: 'zzz', obj_type: 1 }, [], 'zzz'],
     [
-      { obj_name: 'pixar-style', obj_type: 9 },
-      ['Aria the lighthouse keeper', 'Neon, the night courier'],
+      { obj_name: 'pixar-style', obj_type: 14 },
+      ['Lighthouse postcard', 'Neon portrait', 'Quick app 5', 'Quick app 14', 'Quick app 23'],
       'pixar-style',
     ],
   ])('finds %j', async (body, found, english) => {
@@ -39,9 +39,74 @@ describe('the content search in the stand-in', () => {
 
   it('pages by the asked size', async () => {
     const ask = (page: number) =>
-      post('/api/v1/square/v3/search/list', { obj_name: 'l', obj_type: 1, page, page_size: 4 });
+      post('/api/v1/square/v3/search/list', { obj_name: 'lake', obj_type: 1, page, page_size: 4 });
     const [first, second] = [(await ask(1)).data, (await ask(2)).data];
-    expect([first.items.length, first.has_more, second.has_more]).toEqual([4, true, false]);
+    expect([first.items.length, first.has_more]).toEqual([4, true]);
+    expect([second.items.length, second.has_more]).toEqual([2, false]);
+  });
+
+  // What the feeds, the pages and the profiles show is found: users by nickname, records by
+  // title or by a tag they carry.
+  it.each([
+    ['a profile user by nickname', 8, 'Mira', ['Mira Lumen']],
+    ['a feed card’s author', 8, 'creator 3', ['Creator 3']],
+    [
+      'works by the tag their pages show',
+      1,
+      'trip',
+      ['Video work 1', 'Video work 10', 'Video work 19', 'Video work 28'],
+    ],
+    [
+      'the feed works and the found ones by a tag',
+      1,
+      'LAKE',
+      ['Lake at dawn', 'Misty lake cabin', 'Work 0', 'Work 9', 'Work 18', 'Work 27'],
+    ],
+    [
+      'posts by tag, the detail pages’ own first',
+      4,
+      'trip',
+      ['Three mornings', 'How I light a lake', 'Article 4', 'Article 13', 'Article 22'],
+    ],
+    ['a feed work by title', 1, 'Work 18', ['Work 18']],
+    [
+      'the works a tag’s page lists, by its name',
+      1,
+      'cyberpunk',
+      Array.from({ length: 16 }, (_, i) => `Cyberpunk work ${i + 1}`),
+    ],
+    ['a feed character by title', 9, 'kai 5', ['Kai 5']],
+  ])('finds %s', async (_label, kind, word, found) => {
+    const { data } = await post('/api/v1/square/v3/search/list', {
+      obj_name: word,
+      obj_type: kind,
+      page: 1,
+      page_size: 35,
+    });
+    expect(titles(data)).toEqual(found);
+  });
+
+  it('finds a user whose records fill the feed as the author of those records', async () => {
+    const feed = await post('/api/v1/square/v3/recommend', { offset: '' });
+    const author = feed.data.items[0].author;
+    const { data } = await post('/api/v1/square/v3/search/list', {
+      obj_name: author.name,
+      obj_type: 8,
+      page: 1,
+    });
+    expect(data.items.map((item: { id: string }) => item.id)).toEqual([author.id]);
+  });
+
+  it('shows a found user with the follower count of their profile, raised by one follow', async () => {
+    const found = async () =>
+      (await post('/api/v1/square/v3/search/list', { obj_name: 'Creator 2', obj_type: 8, page: 1 }))
+        .data.items[0].stat.num_of_fans;
+    const profile = async () =>
+      (await post('/api/v1/account/other', { account_no: 'user_2' })).data.follower_cnt;
+    const before = await profile();
+    expect(await found()).toBe(before);
+    await post('/api/v1/account/follow', { follow_account_no: 'user_2' });
+    expect([await found(), await profile()]).toEqual([before + 1, before + 1]);
   });
 
   it('leaves the model library its own search', async () => {

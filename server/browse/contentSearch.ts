@@ -1,16 +1,18 @@
 // The content search and the tag pages: results by kind with their English word, the field's
 // completions, the award tasks the search banner follows, and each stand-in tag's lists.
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { listedV3Item } from '../core/listedRecords';
+import { listedV3Item, withUserLike } from '../core/listedRecords';
+import type { LikeOf } from './feed';
 import { tagDetail as sampleTagDetail } from '../fixtures/home';
 import {
   EMPTY_WORD,
   ENGLISH_WORDS,
-  SEARCH_RESULTS,
   SENSITIVE_WORD,
   SUGGESTION_WORDS,
   TAGS,
 } from '../fixtures/contentSearch';
+import { isFoundBy, searchRecords } from './searchRecords';
+import { TAG_PAGE_SIZE, tagRecords } from './tagRecords';
 
 type Body = Record<string, unknown>;
 
@@ -31,19 +33,46 @@ function slice<T>(items: T[], body: Body, size: number) {
 export const isContentSearchBody = (body: Body) =>
   ['with_ver_info', 'model_types', 'tag_ids', 'scene'].every((key) => body[key] === undefined);
 
-function search(body: Body): Envelope {
+/** What the results show of the signed-in user and of the users found. */
+export interface SearchViewer {
+  likeOf?: LikeOf;
+  /** A user's follower and following counts, as their profile shows them. */
+  followCounts?: (id: string) => { followers: number; following: number };
+}
+
+const USER_KIND = 8;
+
+/** A found user's row with the counts their profile shows. */
+function withFollowCounts(item: Body, viewer: SearchViewer): Body {
+  const counts = viewer.followCounts?.(String(item.id));
+  if (Number(item.obj_type) !== USER_KIND || !counts) return item;
+  const stat = { ...(item.stat as Body), num_of_fans: counts.followers };
+  return { ...item, stat: { ...stat, num_of_follow: counts.following } };
+}
+
+/**
+ * One page of the records of the asked kind found by the word: by title, a user by nickname,
+ * or by the name of a tag the record carries, with the user's likes laid over them.
+ */
+function search(body: Body, viewer: SearchViewer = {}): Envelope {
   const typed = typeof body.obj_name === 'string' ? body.obj_name.trim() : '';
   const word = ENGLISH_WORDS[typed] ?? typed.toLowerCase();
   if (word === SENSITIVE_WORD) return fail(SEARCH_SENSITIVE, 'The search contains sensitive words');
-  const results = SEARCH_RESULTS[Number(body.obj_type)] ?? [];
+  const records = searchRecords(Number(body.obj_type));
   const found =
     word === REVIEW_KEYWORD
-      ? results
+      ? records
       : word === '' || word === EMPTY_WORD
         ? []
-        : results.filter((item) => String(item.title).toLowerCase().includes(word));
+        : records.filter((record) => isFoundBy(record, word));
   const { items, has_more } = slice(found, body, positive(body.page_size, 35));
-  return ok({ items: items.map((item) => listedV3Item(item)), has_more, search_word_en: word });
+  return ok({
+    items: items.map(({ item }) =>
+      withFollowCounts(withUserLike(listedV3Item(item), viewer.likeOf?.(String(item.id))), viewer),
+    ),
+    has_more,
+    search_word_en: word,
+  });
 }
 
 function complete(body: Body): Envelope {
@@ -59,62 +88,20 @@ function tagDetail(body: Body): Envelope {
   return ok(tag ? { related_tags: tag.related, stat: tag.stat } : sampleTagDetail);
 }
 
-const PER_PAGE = 8;
-const PAGES = 2;
-const PICTURES = ['portrait-tide.png', 'landscape.webp', 'portrait-dusk.png', 'portrait-grove.png'];
-
-/** A v1 list record of one kind under a tag. */
-const KINDS: Record<string, (id: string, name: string, n: number) => Body> = {
-  work: (id) => ({ id, obj_type: 1 }),
-  post: (id, name, n) => ({ id, obj_type: 4, portfolio: { name: `${name} post ${n}`, num: 3 } }),
-  character: (id, name, n) => ({
-    id,
-    obj_type: 9,
-    character: { id: `ch_${id}`, name: `${name} character ${n}`, evaluation: 'A guide' },
-  }),
-  quickApp: (id, name, n) => ({
-    id,
-    obj_type: 13,
-    comfy_ui: { name: `${name} app ${n}`, node_num: 4 },
-  }),
-  model: (id, name, n) => ({
-    id,
-    obj_type: 2,
-    art_model: { name: `${name} model ${n}`, type: 'CHECKPOINT', base_model: 'sdxl' },
-  }),
-};
-
 /**
  * One page of a stand-in tag's list of `kind`, newest first for the "new" order; undefined
  * for a tag the stand-in has no page for.
  */
 function tagList(kind: string, body: Body): Envelope | undefined {
-  const id = typeof body.tag === 'string' ? body.tag : '';
-  const tag = TAGS[id];
-  if (!tag) return undefined;
-  const numbers = Array.from({ length: PER_PAGE * PAGES }, (_, i) => i + 1);
-  if (body.order_by === 'new') numbers.reverse();
-  const records = numbers.map((n) => ({
-    cover: `/static/sample/${PICTURES[n % PICTURES.length]}`,
-    cover_width: 768,
-    cover_height: 1024 + (n % 3) * 128,
-    nsfw: 2,
-    is_nsfw_plus: false,
-    author: {
-      id: `u_tag_${n % 3}`,
-      name: `Creator ${n % 3}`,
-      head: '/static/sample/character-agent.png',
-    },
-    stat: { num_of_like: n * 9, num_of_task: n * 4, num_of_collection: n },
-    pt: `tag_${id}`,
-    ...KINDS[kind]!(`${id}-${kind}_${n}`, tag.name, n),
-  }));
-  return ok(slice(records, body, PER_PAGE));
+  const records = tagRecords(typeof body.tag === 'string' ? body.tag : '', kind);
+  if (!records) return undefined;
+  if (body.order_by === 'new') records.reverse();
+  return ok(slice(records, body, TAG_PAGE_SIZE));
 }
 
-export function createContentSearchRoutes() {
+export function createContentSearchRoutes(viewer: SearchViewer = {}) {
   return {
-    search,
+    search: (body: Body) => search(body, viewer),
     complete,
     tagDetail,
     tagList,

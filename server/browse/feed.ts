@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { ok, type Envelope } from '../core/envelope';
-import { listedV3Item } from '../core/listedRecords';
+import { listedV3Item, withUserLike } from '../core/listedRecords';
 import { mailAccountOf } from '../fixtures/accountPages';
 import { CHARACTERS } from '../fixtures/chat';
 import { postHeroes } from '../fixtures/leaderboard';
@@ -88,13 +88,29 @@ const KINDS: Body[] = [
   { obj_type: 8, title: 'Account' },
 ];
 
+/** The tags of the feeds' works and posts, shown on their pages and found by the search. */
+export const FEED_TAGS = [
+  { id: 't_lake', title: 'lake' },
+  { id: 't_trip', title: 'trip' },
+  { id: 't_neon', title: 'neon' },
+];
+const TAGGED_KINDS = new Set([1, 4]);
+
+const mixedCache = new Map<string, Body[]>();
+
+/** A feed's cards; the same prefix gives the same records every time. */
 function mixedItems(prefix: string): Body[] {
-  return Array.from({ length: PAGE_SIZE * PAGES }, (_, n) => {
+  const known = mixedCache.get(prefix);
+  if (known) return known;
+  const items = Array.from({ length: PAGE_SIZE * PAGES }, (_, n) => {
     const kind = KINDS[n % KINDS.length]!;
     return {
       ...kind,
       id: `${prefix}_${n}`,
       title: `${kind.title as string} ${n}`,
+      ...(TAGGED_KINDS.has(kind.obj_type as number)
+        ? { tags: [FEED_TAGS[n % FEED_TAGS.length]!] }
+        : {}),
       cover: {
         url: `${SAMPLE}${PICTURES[n % PICTURES.length]}`,
         width: 256,
@@ -106,7 +122,36 @@ function mixedItems(prefix: string): Body[] {
       ...(n % 7 === 0 ? { style: `${SAMPLE}character-toolbox.png` } : {}),
     };
   });
+  mixedCache.set(prefix, items);
+  return items;
 }
+
+/** The prefixes of the feeds whose cards open detail pages. */
+const FEED_PREFIXES = [
+  'remix',
+  'follow',
+  'post',
+  'artwork',
+  'app',
+  'filter',
+  'model_rec',
+  'model',
+  'post_rec',
+  'account',
+  'explore',
+];
+const FEED_ID = new RegExp(`^(${FEED_PREFIXES.join('|')})_(\\d+)$`);
+
+/** The record a feed lists under `id`, so its page shows the card's title, author and counts. */
+export function feedRecord(id: string): Body | undefined {
+  const character = FEED_CHARACTERS.find((c) => c.id === id);
+  if (character) return character;
+  const [, prefix, n] = FEED_ID.exec(id) ?? [];
+  return prefix ? mixedItems(prefix)[Number(n)] : undefined;
+}
+
+/** The home feed's cards, which the search finds by title and tag. */
+export const homeFeedRecords = (): Body[] => mixedItems('remix');
 
 /** The review list's items: flat cover fields, as the explore call sends them. */
 const EXPLORE_ITEMS: Body[] = mixedItems('explore').map(({ cover, style: _style, ...item }) => {
@@ -116,13 +161,25 @@ const EXPLORE_ITEMS: Body[] = mixedItems('explore').map(({ cover, style: _style,
 
 /** Whether the signed-in user follows an author. */
 type Follows = (id: string) => boolean;
+/** The user's like of an object: undefined when never pressed. */
+export type LikeOf = (id: string) => boolean | undefined;
+
+/** What a list shows of the signed-in user: whom they follow and what they like. */
+interface Viewer {
+  follows?: Follows;
+  likeOf?: LikeOf;
+}
 
 /** One page by the `offset` cursor ("" for the first page). */
-function page(items: Body[], body: Body, follows?: Follows): Envelope {
+function page(items: Body[], body: Body, viewer: Viewer = {}): Envelope {
   const start = Number(body.offset) || 0;
   const end = start + PAGE_SIZE;
   return ok({
-    items: items.slice(start, end).map((item) => listedV3Item(item, follows)),
+    items: items
+      .slice(start, end)
+      .map((item) =>
+        withUserLike(listedV3Item(item, viewer.follows), viewer.likeOf?.(String(item.id))),
+      ),
     offset: end < items.length ? String(end) : '',
     has_more: end < items.length,
   });
@@ -155,14 +212,14 @@ function taggedEntries(tag: string, objType: number): Body[] {
 }
 
 /** A hidden tag's entries, newest first for the new order. */
-function taggedPage(tag: string, objType: number, body: Body, follows?: Follows): Envelope {
+function taggedPage(tag: string, objType: number, body: Body, viewer: Viewer): Envelope {
   const entries = taggedEntries(tag, objType);
-  return page(body.order_by === 'new' ? [...entries].reverse() : entries, body, follows);
+  return page(body.order_by === 'new' ? [...entries].reverse() : entries, body, viewer);
 }
 
-function characterList(body: Body, follows?: Follows): Envelope {
+function characterList(body: Body, viewer: Viewer): Envelope {
   const hidden = hiddenTagOf(body);
-  if (hidden) return taggedPage(hidden, 9, body, follows);
+  if (hidden) return taggedPage(hidden, 9, body, viewer);
   const genders = list(body, 'genders') ?? [];
   const tags = (list(body, 'tag_ids') ?? []).filter(Boolean);
   const type = Number(body.character_type) || 0;
@@ -173,15 +230,22 @@ function characterList(body: Body, follows?: Follows): Envelope {
       (tags.length === 0 || tags.some((tag) => c.tag_ids.includes(tag as string))),
   );
   const ordered = body.order_by === 'new' ? [...kept].reverse() : kept;
-  return page(ordered, body, follows);
+  return page(ordered, body, viewer);
 }
 
-/** The v3 square feeds and the follow calls; `isFollowing` tells whom the user follows. */
-export function createFeedRoutes(isFollowing: Follows = () => false): Record<string, Handler> {
+/**
+ * The v3 square feeds and the follow calls; `isFollowing` tells whom the user follows, `likeOf`
+ * what they have liked.
+ */
+export function createFeedRoutes(
+  isFollowing: Follows = () => false,
+  likeOf: LikeOf = () => undefined,
+): Record<string, Handler> {
   const follows = new Set<string>();
+  const viewer: Viewer = { follows: isFollowing, likeOf };
   const mixed = (prefix: string): Handler => {
     const items = mixedItems(prefix);
-    return (body) => page(items, body, isFollowing);
+    return (body) => page(items, body, viewer);
   };
   const followed = mixed('follow');
   const posts = mixed('post');
@@ -195,18 +259,18 @@ export function createFeedRoutes(isFollowing: Follows = () => false): Record<str
       ok({ list: postHeroes(String(body.time_type)), refresh_at: Date.now() - HOUR_MS }),
     '/api/v1/square/v3/artwork/list': mixed('artwork'),
     '/api/v1/square/v3/app/list': mixed('app'),
-    '/api/v1/square/v3/character/recommend': (body) => characterList(body, isFollowing),
-    '/api/v1/square/v3/character/list': (body) => characterList(body, isFollowing),
+    '/api/v1/square/v3/character/recommend': (body) => characterList(body, viewer),
+    '/api/v1/square/v3/character/list': (body) => characterList(body, viewer),
     '/api/v1/square/v3/ai_filter': mixed('filter'),
     '/api/v1/square/v3/model/recommend': mixed('model_rec'),
     '/api/v1/square/v3/model/list': mixed('model'),
     '/api/v1/square/v3/post/recommend': mixed('post_rec'),
     '/api/v1/square/v3/post/list': (body, req) => {
       const hidden = hiddenTagOf(body);
-      return hidden ? taggedPage(hidden, 1, body, isFollowing) : posts(body, req);
+      return hidden ? taggedPage(hidden, 1, body, viewer) : posts(body, req);
     },
     '/api/v1/square/v3/account/list': mixed('account'),
-    '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body, isFollowing),
+    '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body, viewer),
     '/api/v1/account/follow': (body) => {
       follows.add(String(body.id ?? body.account_no ?? ''));
       return ok(null);

@@ -243,9 +243,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const profileLists = createProfileListRoutes(collections, () => posts.ownListItems());
   const characterCreate = characterCreateRoutes(chat, tasks, now);
   const libraryRoutes = createModelLibraryRoutes();
-  const feedRoutes = createFeedRoutes((id) => profile.isFollowing(id));
+  const feedRoutes = createFeedRoutes(
+    (id) => profile.isFollowing(id),
+    (id) => collections.liked(id),
+  );
   const generalRoutes = createGeneralListRoutes();
-  const contentSearch = createContentSearchRoutes();
+  const contentSearch = createContentSearchRoutes({
+    likeOf: (id) => collections.liked(id),
+    followCounts: (id) => profile.followCounts(id),
+  });
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const postPickers = createPostPickerRoutes();

@@ -61,3 +61,15 @@ export function listedV3Item(item: Body, isFollowing?: (id: string) => boolean):
     stat: listedStat(item.stat),
   };
 }
+
+/**
+ * A record with the user's like laid over it: the flag as the user left it and the like count
+ * moved by one when that differs from what the record was served with.
+ */
+export function withUserLike(item: Body, liked: boolean | undefined): Body {
+  const wasLiked = item.liked === true;
+  if (liked === undefined || liked === wasLiked) return item;
+  const stat = record(item.stat);
+  const likes = count(stat.num_of_like) ?? 0;
+  return { ...item, liked, stat: { ...stat, num_of_like: Math.max(0, likes + (liked ? 1 : -1)) } };
+}

@@ -247,4 +247,14 @@ describe('the filter roads of the stand-in', () => {
     expect(reply.status.code).toBe(code);
     if (code === 10000) expect(standIn.tasks.detail(reply.data.task_id)).toBeDefined();
   });
+
+  it('lists a filter run as a run of that filter, so the Task tab tags it as one', async () => {
+    const { data } = await post('/api/v1/task/tool/create', {
+      action: 4,
+      ai_filter: { template_id: 'flt_dusk', image: 'https://cdn.test/me.png', prompt: 'me' },
+    });
+    const entry = standIn.tasks.histories(undefined).items.find((item) => item.id === data.task_id);
+    expect(s2aTaskType(entry?.task_domain_type)).toBe(TaskType.Filter);
+    expect(entry).toMatchObject({ creativity: { id: 'flt_dusk', name: 'Dusk glow' } });
+  });
 });

@@ -10,7 +10,7 @@ import {
   randomPrompts,
   SAMPLE_SENSITIVE_WORDS,
 } from '../fixtures/create';
-import { FILTER_RESULT } from '../fixtures/tools';
+import { AI_FILTER_GROUPS, FILTER_RESULT } from '../fixtures/tools';
 import type { SimMedia, TaskSimulator } from '../task/tasks';
 
 /** What the stand-in says any described picture shows. */
@@ -223,7 +223,23 @@ export const PICTURE_PROMPTS = [
   'A portrait in warm evening light with a softly blurred background.',
 ];
 
-/** An AI filter task on the photo of `ai_filter`; it makes the sample filtered picture. */
+/** The history kind of a filter run. */
+const FILTER_DOMAIN = 1;
+
+/** The filter a run names, as its history entry gives it. */
+function filterRun(templateId: unknown) {
+  const template = AI_FILTER_GROUPS.flatMap((group) => group.templates).find(
+    (t) => t.id === templateId,
+  );
+  if (!template) return undefined;
+  const cover = template.banners.find((banner) => banner.type === 'image')?.url ?? '';
+  return { id: template.id, name: template.name, cover: { url: cover } };
+}
+
+/**
+ * An AI filter task on the photo of `ai_filter`; it makes the sample filtered picture, and the
+ * history lists it as a run of that filter.
+ */
 function createFilterTask(tasks: TaskSimulator, body: Body): Envelope {
   if (Number(body.action) === DRAFT_ACTION) return createDraftTask(tasks, body);
   const filter = rec(body.ai_filter);
@@ -234,8 +250,9 @@ function createFilterTask(tasks: TaskSimulator, body: Body): Envelope {
   ) {
     return fail(10100, 'ai_filter.image is required');
   }
-  const task = tasks.create(String(filter.prompt ?? ''), TEXT_TO_IMAGE_DOMAIN, {
+  const task = tasks.create(String(filter.prompt ?? ''), FILTER_DOMAIN, {
     type: FILTER_TASK,
+    creativity: filterRun(filter.template_id),
     request: body,
     pictureUrls: [FILTER_RESULT],
     size: { width: Number(filter.width) || 768, height: Number(filter.height) || 1024 },

@@ -85,3 +85,81 @@ describe('the detail of every listed card', () => {
     expect((await post('/api/v1/artwork/detail', body)).status.code).toBe(10000);
   });
 });
+
+describe('a listed card and its page', () => {
+  type Shown = { title: string; author: string; likes: number; liked: boolean };
+  type Listed = Card & {
+    title: string;
+    author: { id: string };
+    stat: { num_of_like: number };
+    liked: boolean;
+  };
+  const ofCard = (card: Listed): Shown => ({
+    title: card.title,
+    author: card.author.id,
+    likes: card.stat.num_of_like,
+    liked: card.liked,
+  });
+  async function ofPage(card: Card): Promise<Shown> {
+    const [path, body] = readerOf(card)!;
+    const { data } = await post(path, body);
+    const own = card.obj_type === 4 ? data.portfolio : data;
+    return {
+      title: own.name ?? own.title,
+      author: data.author.id,
+      likes: own.stat.num_of_like,
+      liked: own.liked,
+    };
+  }
+  const searched = async (word: string, kind: number) =>
+    (await post('/api/v1/square/v3/search/list', { obj_name: word, obj_type: kind, page: 1 })).data
+      .items as Listed[];
+  const feedCard = async (id: string) =>
+    ((await post('/api/v1/square/v3/recommend', { offset: '' })).data.items as Listed[]).find(
+      (card) => card.id === id,
+    )!;
+
+  it.each([
+    ['a home feed work', () => feedCard('remix_0')],
+    ['a home feed article', () => feedCard('remix_4')],
+    ['a found work', async () => (await searched('lighthouse', 1))[0]!],
+    ['a found post', async () => (await searched('neon nights', 4))[0]!],
+    ['a found work of a tag', async () => (await searched('cyberpunk work 3', 1))[0]!],
+    ['a found post of a tag', async () => (await searched('anime post 12', 4))[0]!],
+  ])('%s shows one title, author and like count on its page', async (_label, cardOf) => {
+    const card = await cardOf();
+    expect(await ofPage(card)).toEqual(ofCard(card));
+  });
+
+  it.each([
+    ['/api/v1/square/tag/explore', '/api/v1/artwork/detail'],
+    ['/api/v1/square/tag/post', '/api/v1/portfolio/detail'],
+  ])('names on each card of %s the author its page names', async (list, detail) => {
+    const { data } = await post(list, { tag: 't-anime', page: 1, order_by: 'hot' });
+    for (const card of data.items as { id: string; author: { id: string; name: string } }[]) {
+      const page = (await post(detail, { id: card.id })).data;
+      expect([card.id, page.author.id, page.author.name]).toEqual([
+        card.id,
+        card.author.id,
+        card.author.name,
+      ]);
+    }
+  });
+
+  it.each([
+    ['on the feed', () => feedCard('remix_3')],
+    ['among the results', async () => (await searched('Misty lake', 1))[0]!],
+  ])('counts one like once %s and on the page, and takes it back', async (_label, cardOf) => {
+    const before = await cardOf();
+    const like = (action: string) =>
+      post('/api/v1/dot/report', {
+        items: [{ action, obj_no: before.id, obj_type: before.obj_type }],
+      });
+    await like('like');
+    const after = { ...ofCard(before), likes: before.stat.num_of_like + 1, liked: true };
+    expect(ofCard(await cardOf())).toEqual(after);
+    expect(await ofPage(before)).toEqual(after);
+    await like('dislike');
+    expect(ofCard(await cardOf())).toEqual(ofCard(before));
+  });
+});

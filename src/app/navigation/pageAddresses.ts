@@ -241,7 +241,10 @@ export const PAGE_ADDRESSES = pageAddresses({
     needs: { type: 'text', id: 'text', name: 'text' },
     params: { isPrivate: 'flag', isAll: 'flag', isManage: 'flag' },
   },
-  SearchPage: { path: 'search', params: { searchKey: 'texts', pickId: 'text' } },
+  SearchPage: {
+    path: 'search',
+    params: { searchKey: 'texts', pickId: 'text', word: 'text', results: 'flag' },
+  },
   FollowPage: { path: 'follows', needs: { type: 'text' }, params: { account_no: 'text' } },
   MessageListPage: { path: 'messages/list', needs: { type: 'text' }, params: { title: 'text' } },
   SystemMessageDetailPage: { path: 'messages/notice/:id', needs: { id: 'text' } },

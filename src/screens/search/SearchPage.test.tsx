@@ -3,6 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { SettingButtonStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
+import { navigationRef } from '@/services/navigation/navigationRef';
 import type { SearchPageParams } from '@/services/navigation/routeParams';
 
 import type { FeedItem } from '@/module/feed/feedItem';
@@ -99,6 +100,30 @@ describe('the search page', () => {
     await waitFor(() => expect(field().props.value).toBe('  lake '));
     // Its suggestions are asked for again.
     expect(await screen.findAllByTestId('search-suggestion')).toHaveLength(1);
+  });
+
+  it('keeps the searched words and the results state in its params, and opens from them', async () => {
+    open();
+    fireEvent.changeText(field(), 'lake');
+    fireEvent(field(), 'submitEditing');
+    expect(await screen.findByRole('button', { name: 'Found lake' })).toBeTruthy();
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ word: 'lake', results: true });
+    fireEvent.press(screen.getByRole('button', { name: 'lake' }));
+    await screen.findByTestId('search-input-view');
+    expect(navigationRef.getCurrentRoute()?.params).toEqual({ word: 'lake' });
+  });
+
+  it.each([
+    ['opened on the results of a word, it shows them at once', 'neon', 'neon'],
+    [
+      'opened on words longer than its field takes, it searches them cut',
+      'n'.repeat(150),
+      'n'.repeat(100),
+    ],
+  ])('%s', async (_label, word, sent) => {
+    open({ word, results: true });
+    expect(await screen.findByRole('button', { name: `Found ${sent}` })).toBeTruthy();
+    expect(searched()).toEqual([sent]);
   });
 
   it.each([

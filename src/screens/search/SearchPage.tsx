@@ -1,4 +1,4 @@
-import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
@@ -13,7 +13,7 @@ import { t } from '@/services/i18n';
 import { searchKeysOf } from '@/module/search/searchTabs';
 import { SEARCH_WAY, type SearchWay } from '@/module/search/useSearchReport';
 
-import { SearchInputView } from './SearchInputView';
+import { SEARCH_MAX_LENGTH, SearchInputView } from './SearchInputView';
 import { SearchResultView } from './SearchResultView';
 
 type Mode = 'input' | 'results';
@@ -28,8 +28,11 @@ export function SearchPage() {
   // A pick whose asking page has gone is not opened in its place: the user is told.
   const onItemPress = searchPickGone(pickId) ? askerClosed : searchPickOf(pickId);
 
-  const [mode, setMode] = useState<Mode>('input');
-  const [text, setText] = useState('');
+  const navigation = useNavigation();
+  // The address carries the words and the state, so a reload shows the same results.
+  const [mode, setMode] = useState<Mode>(params?.results === true ? 'results' : 'input');
+  // An address is outside input: its words are held to what the field takes.
+  const [text, setText] = useState(() => (params?.word ?? '').slice(0, SEARCH_MAX_LENGTH));
   const [way, setWay] = useState<SearchWay>(SEARCH_WAY.Type);
 
   useEffect(() => {
@@ -38,16 +41,22 @@ export function SearchPage() {
 
   const onBack = useCallback(() => {
     Keyboard.dismiss();
-    if (mode === 'results') setMode('input');
-    else goBack();
-  }, [mode]);
+    if (mode === 'results') {
+      setMode('input');
+      navigation.setParams({ results: undefined });
+    } else goBack();
+  }, [mode, navigation]);
   useAndroidBackButton(onBack);
 
-  const onSubmit = useCallback((submitted: string, entry: SearchWay) => {
-    setText(submitted);
-    setWay(entry);
-    setMode('results');
-  }, []);
+  const onSubmit = useCallback(
+    (submitted: string, entry: SearchWay) => {
+      setText(submitted);
+      setWay(entry);
+      setMode('results');
+      navigation.setParams({ word: submitted, results: true });
+    },
+    [navigation],
+  );
 
   return (
     <SafeAreaPage darkMode>

@@ -390,6 +390,10 @@ export interface SearchPageParams {
   searchKey?: string[];
   /** Names the opener's held callback, which hears a pressed result instead of its page. */
   pickId?: string;
+  /** The words searched for, so that a reload searches them again. */
+  word?: string;
+  /** The results of `word` are shown, not the field. */
+  results?: boolean;
 }
 
 /** A tag's page: the tag, the kind to open on, and the page's colours. */

@@ -1,6 +1,6 @@
 /** English texts of the character chat's input side. */
 export const enChat = {
-  pleaseEnte: 'Type a message…',
+  pleaseEnte: 'Please enter…',
   feedback: 'Feedback',
   Delete_Character_T: 'This character has been removed and can no longer be chatted with.',
   Toolbaseddigitalname4: 'Deep thinking',
