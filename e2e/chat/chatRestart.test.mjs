@@ -137,10 +137,13 @@ test("another account signed in on the same browser sees none of the guest's cha
   await page.getByPlaceholder('Password').fill('orvela-2026');
   await page.getByText('Log In', { exact: true }).last().click();
   await waitForMainTabs(page);
+  // The recommended characters are the account's: a new run loads the explorer's.
+  await page.goto(`${origin}/`);
+  await waitForMainTabs(page);
 
   // The explorer has chatted with no one yet.
   const list = await openMessages(page);
-  assert.equal(await list.getByTestId('session-char_aria').count(), 0);
+  assert.equal(await list.getByTestId('session-char_aria').count(), 0, 'no chat of the guest');
 
   // On the tab the explorer meets Aria anew: a session of its own, her greeting, nothing the
   // guest said once that session's history is in.
