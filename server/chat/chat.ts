@@ -7,6 +7,7 @@ import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { voiceById } from './voices';
 import { FEED_CHARACTERS } from '../browse/feed';
+import { mailAccountOf } from '../fixtures/accountPages';
 import {
   AUTHOR,
   CHARACTER_SETTING,
@@ -27,7 +28,15 @@ import {
 
 type Body = Record<string, unknown>;
 export type ChatHandler = (body: Body, req: IncomingMessage) => Envelope;
-export type ChatStreamHandler = (body: Body, res: ServerResponse) => void;
+export type ChatStreamHandler = (body: Body, res: ServerResponse, req?: IncomingMessage) => void;
+
+/** The account every token that names no e-mail account stands for: the returning guest. */
+export const GUEST_ACCOUNT = 'guest';
+
+/** Whose chats a request reads and writes: the e-mail account its token names, else the guest. */
+export function chatAccountOf(req?: IncomingMessage): string {
+  return mailAccountOf(req?.headers.token)?.id ?? GUEST_ACCOUNT;
+}
 
 /** The short spoken sample every voiced reply gets. */
 export const VOICE_SAMPLE = '/static/sample/voice.wav';
@@ -37,6 +46,8 @@ export const RECOGNISED_TEXT = 'Tell me about your day';
 
 export interface SimSession {
   session_id: string;
+  /** The account the session belongs to; no other account sees it. */
+  account: string;
   character_id: string;
   create_at: number;
   latest_at?: number;
@@ -91,8 +102,8 @@ export class ChatSimulator {
   /** Characters the user made, with the record fields the form sent. */
   #made = new Map<string, { fixture: CharacterFixture; fields: Body }>();
   #parses = new Map<string, number>();
-  /** Unread replies by character, as the recent list counts them. */
-  #unread = new Map<string, number>();
+  /** Unread replies by account, then by character, as the recent list counts them. */
+  #unread = new Map<string, Map<string, number>>();
 
   // Replies whose streams are still running.
   #streaming = new Set<string>();
@@ -124,26 +135,45 @@ export class ChatSimulator {
   }
 
   /**
-   * Chats the user already had: one with each of the first two characters, the first with
+   * Chats `account` already had: one with each of the first two characters, the first with
    * `unread` replies not yet seen. Returns the characters' ids.
    */
-  seedRecentChats(unread = 2): string[] {
+  seedRecentChats(unread = 2, account = GUEST_ACCOUNT): string[] {
     const ids = CHARACTERS.slice(0, 2).map((c) => c.id);
-    for (const id of ids) this.#createSession(id);
-    this.#unread.set(ids[0], unread);
+    for (const id of ids) this.#createSession(id, account);
+    this.#unreadOf(account).set(ids[0], unread);
     return ids;
   }
 
-  /** Unread replies over all the recent chats. */
-  unreadChats(): number {
+  #unreadOf(account: string): Map<string, number> {
+    let counts = this.#unread.get(account);
+    if (!counts) {
+      counts = new Map();
+      this.#unread.set(account, counts);
+    }
+    return counts;
+  }
+
+  /** Unread replies over the recent chats of `account`. */
+  unreadChats(account = GUEST_ACCOUNT): number {
     let total = 0;
-    for (const [id, count] of this.#unread) if (this.sessionsOf(id).length > 0) total += count;
+    for (const [id, count] of this.#unreadOf(account)) {
+      if (this.sessionsOf(id, account).length > 0) total += count;
+    }
     return total;
   }
 
-  /** The sessions the user has with a character, oldest first. */
-  sessionsOf(characterId: string): SimSession[] {
-    return [...this.#sessions.values()].filter((s) => s.character_id === characterId);
+  /** The sessions with a character, oldest first: of `account` when given, else of everyone. */
+  sessionsOf(characterId: string, account?: string): SimSession[] {
+    return [...this.#sessions.values()].filter(
+      (s) => s.character_id === characterId && (account === undefined || s.account === account),
+    );
+  }
+
+  /** The session a request names, when it belongs to the request's account. */
+  #session(id: unknown, req?: IncomingMessage): SimSession | undefined {
+    const session = this.#sessions.get(text(id));
+    return session?.account === chatAccountOf(req) ? session : undefined;
   }
 
   /** The user's chat settings as the profile reports them. */
@@ -177,7 +207,7 @@ export class ChatSimulator {
     return this.#made.delete(id);
   }
 
-  #record(character: CharacterFixture) {
+  #record(character: CharacterFixture, account: string) {
     const { unusable: _unusable, ...fields } = character;
     const made = this.#made.get(character.id)?.fields;
     return {
@@ -189,7 +219,7 @@ export class ChatSimulator {
       vision: made?.vision ?? { bg: { url: character.cover.url, width: 256, height: 384 } },
       stat: { num_of_token: 1200, num_of_like: 30, ...character.stat },
       create_at: made?.create_at ?? this.now() - 86_400_000,
-      latest_session: this.sessionsOf(character.id).map((s) => ({
+      latest_session: this.sessionsOf(character.id, account).map((s) => ({
         session_id: s.session_id,
         create_at: s.create_at,
         ...(s.latest_at === undefined ? {} : { latest_at: s.latest_at }),
@@ -197,11 +227,12 @@ export class ChatSimulator {
     };
   }
 
-  #createSession(characterId: string): SimSession {
+  #createSession(characterId: string, account: string): SimSession {
     const character = this.#character(characterId);
     const at = this.now();
     const session: SimSession = {
       session_id: this.#id('session'),
+      account,
       character_id: characterId,
       create_at: at,
       messages: character
@@ -212,27 +243,29 @@ export class ChatSimulator {
     return session;
   }
 
-  #latest(characterId: string) {
-    const sessions = this.sessionsOf(characterId);
-    return sessions.at(-1)?.messages.at(-1);
+  /** The latest message of the account's chats with a character, over all its sessions. */
+  #latest(characterId: string, account: string) {
+    const messages = this.sessionsOf(characterId, account).flatMap((s) => s.messages);
+    return messages.reduce<SimSession['messages'][number] | undefined>(
+      (latest, m) => (!latest || m.create_at >= latest.create_at ? m : latest),
+      undefined,
+    );
   }
 
-  #detail(body: Body): Envelope {
+  #detail(body: Body, req: IncomingMessage): Envelope {
     const character = this.#character(body.id);
     if (!character) return fail(NOT_FOUND, 'Not Found');
+    const record = this.#record(character, chatAccountOf(req));
     if (character.unusable) {
-      return {
-        status: { code: UNUSABLE_CODE, msg: 'Character unavailable' },
-        data: this.#record(character),
-      };
+      return { status: { code: UNUSABLE_CODE, msg: 'Character unavailable' }, data: record };
     }
-    return ok(this.#record(character));
+    return ok(record);
   }
 
-  #create(body: Body): Envelope {
+  #create(body: Body, req: IncomingMessage): Envelope {
     const character = this.#character(body.character_id);
     if (!character || character.unusable) return fail(NOT_FOUND, 'Not Found');
-    const session = this.#createSession(character.id);
+    const session = this.#createSession(character.id, chatAccountOf(req));
     const greeting = session.messages[0];
     return ok({
       session_id: session.session_id,
@@ -243,26 +276,27 @@ export class ChatSimulator {
     });
   }
 
-  #start(body: Body): Envelope {
-    const session = this.#sessions.get(text(body.session_id));
+  #start(body: Body, req: IncomingMessage): Envelope {
+    const session = this.#session(body.session_id, req);
     if (!session) return fail(NOT_FOUND, 'Not Found');
     const timbre = text(body.dft_timbre_id) || 'timbre_calm';
     return ok({ free_times: 3, timbre: { id: timbre }, card: PERSONA });
   }
 
-  #history(body: Body): Envelope {
-    const session = this.#sessions.get(text(body.session_id));
+  #history(body: Body, req: IncomingMessage): Envelope {
+    const session = this.#session(body.session_id, req);
     if (!session) return fail(NOT_FOUND, 'Not Found');
     const items = [...session.messages].reverse();
     // Reading a chat's messages reads its replies.
-    this.#unread.delete(session.character_id);
+    this.#unreadOf(session.account).delete(session.character_id);
     return ok({ items, offset: '', has_more: false });
   }
 
-  #recent(): Envelope {
-    const characters = CHARACTERS.filter((c) => this.sessionsOf(c.id).length > 0);
+  #recent(req: IncomingMessage): Envelope {
+    const account = chatAccountOf(req);
+    const characters = CHARACTERS.filter((c) => this.sessionsOf(c.id, account).length > 0);
     const items = characters.map((c) => {
-      const latest = this.#latest(c.id);
+      const latest = this.#latest(c.id, account);
       return {
         id: c.id,
         cover: c.cover.url,
@@ -270,15 +304,16 @@ export class ChatSimulator {
         cover_height: c.cover.height,
         nsfw: 0,
         is_nsfw_plus: false,
-        character: { name: c.name, unread_num: this.#unread.get(c.id) ?? 0 },
+        character: { name: c.name, unread_num: this.#unreadOf(account).get(c.id) ?? 0 },
         latest_msg: latest ? { content: latest.content, create_at: latest.create_at } : undefined,
       };
     });
     return ok({ items, has_more: false });
   }
 
-  #sessionList(body: Body): Envelope {
-    const items = this.sessionsOf(text(body.character_id)).map((s) => {
+  #sessionList(body: Body, req: IncomingMessage): Envelope {
+    const account = chatAccountOf(req);
+    const items = this.sessionsOf(text(body.character_id), account).map((s) => {
       const character = this.#character(s.character_id);
       const latest = s.messages.at(-1);
       return {
@@ -399,8 +434,8 @@ export class ChatSimulator {
   /** The three reply streams; each answers `text/event-stream`. */
   streamRoutes(): Record<string, ChatStreamHandler> {
     const table: Record<string, ChatStreamHandler> = {
-      '/api/stream/character/session/chat_new': (body, res) => {
-        const session = this.#sessions.get(text(body.session_id));
+      '/api/stream/character/session/chat_new': (body, res, req) => {
+        const session = this.#session(body.session_id, req);
         if (!session) {
           res.writeHead(404);
           res.end();
@@ -413,8 +448,8 @@ export class ChatSimulator {
         }
         this.#reply(session, content || 'go on', this.#id('msg'), res, userId);
       },
-      '/api/stream/character/session/msg/refresh_new': (body, res) => {
-        const session = this.#sessions.get(text(body.session_id));
+      '/api/stream/character/session/msg/refresh_new': (body, res, req) => {
+        const session = this.#session(body.session_id, req);
         if (!session) {
           res.writeHead(404);
           res.end();
@@ -423,8 +458,8 @@ export class ChatSimulator {
         const lastUser = [...session.messages].reverse().find((m) => m.role === 1);
         this.#reply(session, lastUser?.content ?? '', text(body.msg_id), res);
       },
-      '/api/stream/character/session/msg/continue_new': (body, res) => {
-        const session = this.#sessions.get(text(body.session_id));
+      '/api/stream/character/session/msg/continue_new': (body, res, req) => {
+        const session = this.#session(body.session_id, req);
         const last = session?.messages.at(-1);
         if (!session || !last) {
           res.writeHead(404);
@@ -437,7 +472,7 @@ export class ChatSimulator {
     return Object.fromEntries(
       Object.entries(table).map(([path, handler]) => [
         path,
-        (body: Body, res: ServerResponse) => {
+        (body: Body, res: ServerResponse, req?: IncomingMessage) => {
           this.#received.push({ path, body });
           const refusal = this.#refusals.shift();
           if (refusal !== undefined) {
@@ -445,14 +480,14 @@ export class ChatSimulator {
             res.end();
             return;
           }
-          handler(body, res);
+          handler(body, res, req);
         },
       ]),
     );
   }
 
-  #latestState(body: Body): Envelope {
-    const session = this.#sessions.get(text(body.session_id));
+  #latestState(body: Body, req: IncomingMessage): Envelope {
+    const session = this.#session(body.session_id, req);
     const last = session?.messages.at(-1);
     if (!last) return ok({ msg_type: '', msg_end: true });
     return ok({
@@ -465,37 +500,40 @@ export class ChatSimulator {
 
   routes(): Record<string, ChatHandler> {
     const table: Record<string, ChatHandler> = {
-      '/api/v1/character/detail': (b) => this.#detail(b),
-      '/api/v1/character/session/create': (b) => this.#create(b),
-      '/api/v1/character/session/chat/start': (b) => this.#start(b),
-      '/api/v1/character/session/message/list': (b) => this.#history(b),
-      '/api/v1/character/latest': () => this.#recent(),
-      '/api/v1/character/session/list': (b) => this.#sessionList(b),
-      '/api/v1/character/session/delete': (b) =>
-        this.#sessions.delete(text(b.id)) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
-      '/api/v1/character/session/delete-all': (b) => {
-        for (const s of this.sessionsOf(text(b.character_id))) this.#sessions.delete(s.session_id);
-        this.#unread.delete(text(b.character_id));
+      '/api/v1/character/detail': (b, req) => this.#detail(b, req),
+      '/api/v1/character/session/create': (b, req) => this.#create(b, req),
+      '/api/v1/character/session/chat/start': (b, req) => this.#start(b, req),
+      '/api/v1/character/session/message/list': (b, req) => this.#history(b, req),
+      '/api/v1/character/latest': (_b, req) => this.#recent(req),
+      '/api/v1/character/session/list': (b, req) => this.#sessionList(b, req),
+      '/api/v1/character/session/delete': (b, req) =>
+        this.#session(b.id, req) && this.#sessions.delete(text(b.id))
+          ? ok(null)
+          : fail(NOT_FOUND, 'Not Found'),
+      '/api/v1/character/session/delete-all': (b, req) => {
+        const account = chatAccountOf(req);
+        for (const s of this.sessionsOf(text(b.character_id), account)) {
+          this.#sessions.delete(s.session_id);
+        }
+        this.#unreadOf(account).delete(text(b.character_id));
         return ok(null);
       },
       '/api/v1/character/model_list': () => ok(MODEL_LIST),
-      '/api/v1/character/session/msg/latest_state_info': (b) => this.#latestState(b),
-      '/api/v1/character/session/message/edit': (b) => {
-        const message = this.#sessions
-          .get(text(b.session_id))
-          ?.messages.find((m) => m.id === text(b.id));
+      '/api/v1/character/session/msg/latest_state_info': (b, req) => this.#latestState(b, req),
+      '/api/v1/character/session/message/edit': (b, req) => {
+        const message = this.#session(b.session_id, req)?.messages.find((m) => m.id === text(b.id));
         if (!message) return fail(NOT_FOUND, 'Not Found');
         message.content = text(b.message);
         return ok(null);
       },
-      '/api/v1/character/session/message/delete': (b) => {
-        const session = this.#sessions.get(text(b.session_id));
+      '/api/v1/character/session/message/delete': (b, req) => {
+        const session = this.#session(b.session_id, req);
         const ids = new Set(Array.isArray(b.ids) ? b.ids.map(String) : []);
         if (session) session.messages = session.messages.filter((m) => !ids.has(m.id));
         return ok(null);
       },
-      '/api/v1/character/session/chat/reset': (b) => {
-        const session = this.#sessions.get(text(b.session_id));
+      '/api/v1/character/session/chat/reset': (b, req) => {
+        const session = this.#session(b.session_id, req);
         if (!session) return fail(NOT_FOUND, 'Not Found');
         session.messages = session.messages.slice(0, 1);
         return ok(null);

@@ -2,7 +2,13 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from '../detail/comments';
 import { createAgentChatRoutes } from '../chat/agentChat';
-import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from '../chat/chat';
+import {
+  ChatSimulator,
+  chatAccountOf,
+  RECOGNISED_TEXT,
+  STORAGE_PREFIX,
+  VOICE_UPLOAD_PATH,
+} from '../chat/chat';
 import { characterCreateRoutes, portraitEstimate } from '../chat/characterCreate';
 import { createCollectionStandIn, type CollectionStandIn } from '../account/collections';
 import { createCreditLedger, type CreditLedger } from '../account/creditLedger';
@@ -348,8 +354,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       gachaEvent.openBoxRecord(body, req) ?? luckyBoxes.openBoxRecord(body) ?? notLucky(),
     ...leaderboard.routes,
     // The unread chat count is served with the award tasks.
-    '/api/v1/award-task/wait-take': () =>
-      ok({ items: [], character_un_read_num: chat.unreadChats() }),
+    '/api/v1/award-task/wait-take': (_body, req) =>
+      ok({ items: [], character_un_read_num: chat.unreadChats(chatAccountOf(req)) }),
     ...createConfigRoutes(),
     ...legacyRoutes,
     // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
@@ -648,7 +654,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     }
     const stream = streams[path];
     if (stream) {
-      stream(body, res);
+      stream(body, res, req);
       return;
     }
     const pathHold = pathHolds.get(path);

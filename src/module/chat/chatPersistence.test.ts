@@ -80,6 +80,15 @@ describe('what the chat stores keep over a restart', () => {
     ).toBe(true);
   });
 
+  it("keeps the session the feed made for each character, and another account's none", async () => {
+    useChatStore.getState().setFeedSession('c1', 's1');
+    await restart(useChatStore, { feedSessions: {} });
+    expect(useChatStore.getState().feedSessions).toEqual({ c1: 's1' });
+    useChatStore.getState().reset();
+    await restart(useChatStore, { feedSessions: { c1: 's1' } });
+    expect(useChatStore.getState().feedSessions).toEqual({});
+  });
+
   it('keeps the recent chats but not a page load under way', async () => {
     useSessionStore.setState({ loading: true, page: 3, hasMore: false, sessionList: [] });
     await restart(useSessionStore, { loading: false, page: 1, hasMore: true });
@@ -180,5 +189,21 @@ describe('an older saved character store', () => {
       characterSetting: { model: 'GPT4', temperature: 0.9 },
     });
     expect(useCharacterStore.getState().characterDetail).toEqual({});
+  });
+});
+
+describe('an older saved chat store', () => {
+  it('keeps its free uses and voices and starts with no feed sessions', async () => {
+    const { name = '', storage } = useChatStore.persist.getOptions();
+    await storage?.setItem(name, {
+      state: { thinkFreeTimes: 2, chatTimbre: { s1: 'v1' } },
+      version: 1,
+    } as never);
+    await useChatStore.persist.rehydrate();
+    expect(useChatStore.getState()).toMatchObject({
+      thinkFreeTimes: 2,
+      chatTimbre: { s1: 'v1' },
+      feedSessions: {},
+    });
   });
 });

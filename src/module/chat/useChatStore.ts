@@ -2,13 +2,14 @@ import { z } from 'zod';
 import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
-import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { checkedRehydrate, checkStored, MMKVStorage } from '@/services/storage';
 
 export const CHAT_STORE_NAME = 'useChatStore';
 
 export const chatStoredSchema = z.object({
   thinkFreeTimes: z.number(),
   chatTimbre: z.record(z.string(), z.string()),
+  feedSessions: z.record(z.string(), z.string()),
 });
 export type ChatStored = z.infer<typeof chatStoredSchema>;
 
@@ -19,18 +20,34 @@ interface ChatFields {
   thinkFreeTimes: number;
   /** The voice of each session. */
   chatTimbre: Record<string, string>;
+  /**
+   * The session the Tavern feed made for each character, by character id: kept over a restart,
+   * so a character's page opens on the chat it had.
+   */
+  feedSessions: Record<string, string>;
 }
 
 interface ChatActions {
   setInitializing(initializing: boolean): void;
   updateThinkFreeTimes(count: number): void;
   changeChatTimbre(sessionId: string, timbreId: string): void;
+  setFeedSession(characterId: string, sessionId: string): void;
   reset(): void;
 }
 
 export type ChatState = ChatFields & ChatActions;
 
-const initial: ChatFields = { initializing: false, thinkFreeTimes: 0, chatTimbre: {} };
+const initial: ChatFields = {
+  initializing: false,
+  thinkFreeTimes: 0,
+  chatTimbre: {},
+  feedSessions: {},
+};
+const storedInitial: ChatStored = {
+  thinkFreeTimes: initial.thinkFreeTimes,
+  chatTimbre: initial.chatTimbre,
+  feedSessions: initial.feedSessions,
+};
 
 /** Small chat state not tied to one message list. */
 export const useChatStore = accountStore<ChatState>({ name: CHAT_STORE_NAME, signOut: 21 })(
@@ -41,18 +58,32 @@ export const useChatStore = accountStore<ChatState>({ name: CHAT_STORE_NAME, sig
       updateThinkFreeTimes: (thinkFreeTimes) => set({ thinkFreeTimes }),
       changeChatTimbre: (sessionId, timbreId) =>
         set((s) => ({ chatTimbre: { ...s.chatTimbre, [sessionId]: timbreId } })),
+      setFeedSession: (characterId, sessionId) =>
+        set((s) => ({ feedSessions: { ...s.feedSessions, [characterId]: sessionId } })),
       reset: () => set(initial),
     }),
     {
       name: CHAT_STORE_NAME,
       ...checkedRehydrate({
         name: CHAT_STORE_NAME,
-        version: 1,
+        version: 2,
         schema: chatStoredSchema,
-        defaults: { thinkFreeTimes: initial.thinkFreeTimes, chatTimbre: initial.chatTimbre },
+        defaults: storedInitial,
         storage: MMKVStorage,
       }),
-      partialize: ({ thinkFreeTimes, chatTimbre }): ChatStored => ({ thinkFreeTimes, chatTimbre }),
+      // Version 1 kept no feed sessions.
+      migrate: (saved) => {
+        const old = typeof saved === 'object' && saved !== null ? saved : {};
+        return checkStored(
+          { ...storedInitial, ...old },
+          { schema: chatStoredSchema, defaults: storedInitial },
+        ).fields;
+      },
+      partialize: ({ thinkFreeTimes, chatTimbre, feedSessions }): ChatStored => ({
+        thinkFreeTimes,
+        chatTimbre,
+        feedSessions,
+      }),
     },
   ),
 );
@@ -60,3 +91,4 @@ export const useChatStore = accountStore<ChatState>({ name: CHAT_STORE_NAME, sig
 export const selectInitializing = (s: ChatState) => s.initializing;
 export const selectThinkFreeTimes = (s: ChatState) => s.thinkFreeTimes;
 export const selectChatTimbre = (s: ChatState) => s.chatTimbre;
+export const selectFeedSessions = (s: ChatState) => s.feedSessions;

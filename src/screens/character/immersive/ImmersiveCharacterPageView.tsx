@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo, useEffect, useRef, useState } from 'react';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,14 +10,13 @@ import { NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
 import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
 import { RePressable, TapSurface } from '@/components/pressable';
 import { SCREEN_WIDTH } from '@/components/style';
-import { createPageSession, type FinishInit } from '@/module/character/immersiveSession';
+import type { FinishInit } from '@/module/character/immersiveSession';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { DetailStatus } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
-import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
 import { numFormat } from '@/services/utils';
 import { TRACK_EVENTS } from '@/tracking';
 
@@ -26,7 +25,7 @@ import { ChatBottomHolder } from '../../chat/ChatBottomHolder';
 import { ChatList } from '../../chat/list/ChatList';
 import { KeyboardHolder } from '../../chat/KeyboardHolder';
 import { useDoublePress } from '../../chat/useDoublePress';
-import { TAVERN_ROUTE } from './useImmersiveFeed';
+import { usePageSelection } from './usePageSelection';
 
 export interface ImmersiveCharacterPageViewProps {
   character: FeedItem;
@@ -39,39 +38,6 @@ export interface ImmersiveCharacterPageViewProps {
 }
 
 const SHADE_HEIGHT = 200;
-
-/** Selects the page's character and session while it is current, creating the session once. */
-function usePageSelection({
-  character,
-  focus,
-  sessionId,
-  finishInit,
-}: ImmersiveCharacterPageViewProps) {
-  const route = useCurrentRouteStore((s) => s.currentRoute);
-  const [localSession, setLocalSession] = useState(sessionId);
-  const initialised = useRef(Boolean(sessionId));
-  const creating = useRef(false);
-
-  useEffect(() => {
-    if (!focus || route !== TAVERN_ROUTE) return;
-    const store = useCharacterStore.getState();
-    if (!store.characterDetail[character.id]) void store.refreshCharacterDetail(character.id);
-    const interaction = useChatInteraction.getState();
-    interaction.setCharacterId(character.id);
-    interaction.setSessionId(sessionId ?? '');
-    if (initialised.current || localSession || creating.current) return;
-    creating.current = true;
-    void createPageSession(character.id, (id, card) => {
-      setLocalSession(id);
-      finishInit(id, card);
-    }).then((created) => {
-      creating.current = false;
-      if (created) initialised.current = true;
-    });
-  }, [focus, route, character.id, sessionId, localSession, finishInit]);
-
-  return localSession;
-}
 
 function CornerIcon() {
   return (

@@ -8,6 +8,7 @@ import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
+import { useChatStore } from '@/module/chat/useChatStore';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
 
@@ -55,6 +56,7 @@ beforeEach(() => {
   jest.useFakeTimers();
   useChatInteraction.getState().reset();
   useChatMsgStore.getState().reset();
+  useChatStore.getState().reset();
   useCharacterStore.setState({ recommendCharacter: LIST, loading: false });
   useCurrentRouteStore.setState({ currentRoute: 'DigitalNewPage' });
   userAssetsInfoStore.setState({ isConnectNet: true });
@@ -97,6 +99,15 @@ describe('the immersive feed', () => {
     act(() => feed.finishInit('c0', 's0'));
     expect(feed.sessionMap).toEqual({ c0: 's0' });
     expect(useChatInteraction.getState().sessionId).toBe('s0');
+  });
+
+  it('opens on the page session a previous run kept, and forgets it for another account', () => {
+    useChatStore.getState().setFeedSession('c0', 's-kept');
+    mount();
+    expect(feed.sessionMap).toEqual({ c0: 's-kept' });
+    expect(useChatInteraction.getState().sessionId).toBe('s-kept');
+    act(() => useChatStore.getState().reset());
+    expect(feed.sessionMap).toEqual({});
   });
 
   it('repairs the broken reply of the current page once when the network comes back', () => {

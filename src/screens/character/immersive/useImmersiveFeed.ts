@@ -10,6 +10,7 @@ import { refreshMesHandler } from '@/module/chat/reply/replyStreams';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
+import { selectFeedSessions, useChatStore } from '@/module/chat/useChatStore';
 import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import type { FeedItem } from '@/module/feed/feedItem';
@@ -42,7 +43,8 @@ export function useImmersiveFeed() {
   const focused = useIsFocused();
 
   const [currentIndex, setCurrentIndex] = useState(0);
-  const [sessionMap, setSessionMap] = useState<Record<string, string>>({});
+  // Stored, so a restart opens each page on its chat; another account starts with none.
+  const sessionMap = useChatStore(selectFeedSessions);
   const noted = useRef(0);
   const loaded = useRef(new Set<string>());
   const settle = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -91,7 +93,7 @@ export function useImmersiveFeed() {
   );
 
   const finishInit = useCallback((characterId: string, sessionId: string, card?: SessionCard) => {
-    setSessionMap((map) => ({ ...map, [characterId]: sessionId }));
+    useChatStore.getState().setFeedSession(characterId, sessionId);
     if (card) useDataCardStore.getState().setCurrentCardList(card, characterId);
   }, []);
 
