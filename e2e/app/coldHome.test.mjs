@@ -80,6 +80,9 @@ function librariesOf(path) {
 
 const SHARED = /\/__common-[0-9a-f]+\.js$/;
 
+/** What home's first frame is drawn from: Metro's runtime, the entry and the English table. */
+const FIRST_FRAME_SCRIPTS = /\/(__expo-metro-runtime|index|en)-[0-9a-f]+\.js$/;
+
 test('cold, the first card comes before any of the libraries only later screens and sheets draw with', async () => {
   const { page, problems, context } = await coldPage();
   await page.goto(origin + '/');
@@ -88,6 +91,11 @@ test('cold, the first card comes before any of the libraries only later screens 
   assert.ok(before.length > 0);
   for (const path of before) assert.deepEqual(librariesOf(path), [], path);
   assert.ok(!before.some((path) => SHARED.test(path)), 'the shared modules come after the card');
+  assert.deepEqual(
+    before.filter((path) => !FIRST_FRAME_SCRIPTS.test(path)),
+    [],
+    'no feature chunk before the card',
+  );
   assert.deepEqual(problems, []);
   await context.close();
 });

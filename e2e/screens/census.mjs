@@ -6,7 +6,7 @@ import { test } from 'node:test';
 import { checkPageFully, describeViolations } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
 import { markupTexts, visibleLabels, visibleTexts } from '../kit/rawKeys.mjs';
-import { CENSUS, rowName } from './screenCensus.mjs';
+import { AREA_PARTS, CENSUS, rowName } from './screenCensus.mjs';
 import {
   CONTROLS,
   installProbes,
@@ -54,9 +54,15 @@ async function keepScreenshot(page, title) {
   await page.screenshot({ path: join(ARTIFACTS_DIR, `${name}.png`) }).catch(() => {});
 }
 
-/** One test per row of `area`: each screen opened and checked, then reloaded. */
-export function censusOf(area) {
-  const rows = CENSUS.filter((row) => row.area === area && !row.skip);
+/**
+ * One test per row of `area`: each screen opened and checked, then reloaded. An area run in
+ * parts (`AREA_PARTS`) takes the share of its rows of `part` (from 1), in order.
+ */
+export function censusOf(area, part = 1) {
+  const parts = AREA_PARTS[area] ?? 1;
+  const all = CENSUS.filter((row) => row.area === area && !row.skip);
+  const size = Math.ceil(all.length / parts);
+  const rows = all.slice((part - 1) * size, part * size);
   const app = setUpDevApp({
     prepare: async (started) => {
       for (const row of rows) await row.prepare?.(started.standIn);

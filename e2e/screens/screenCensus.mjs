@@ -58,7 +58,16 @@ export const TAB_NAMES = [
   ),
 ].map((m) => m[1]);
 
-/** The areas, each with a census file `screens-<area>.test.mjs` and its rows in `rows/`. */
+/**
+ * The areas whose census runs in parts, each part a file `screens-<area>-<part>.test.mjs` with
+ * its own stand-in and browser, so the longest area does not hold up the run.
+ */
+export const AREA_PARTS = { pickers: 2, edit: 2 };
+
+/**
+ * The areas, each with a census file `screens-<area>.test.mjs` (or its parts, `AREA_PARTS`) and
+ * its rows in `rows/`.
+ */
 const AREAS = {
   tabs,
   account,

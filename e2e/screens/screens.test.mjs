@@ -4,17 +4,27 @@ import assert from 'node:assert/strict';
 import { readdirSync } from 'node:fs';
 import { test } from 'node:test';
 
-import { CENSUS, LINKED_NAMES, ROUTE_NAMES, TAB_NAMES, rowName } from './screenCensus.mjs';
+import {
+  AREA_PARTS,
+  CENSUS,
+  LINKED_NAMES,
+  ROUTE_NAMES,
+  TAB_NAMES,
+  rowName,
+} from './screenCensus.mjs';
 
 // Linked names that are no route of their own: the not-found page, the chat tab's address and
 // the development address of a character's chat (it opens the chat as a tapped character does).
 const LINK_ONLY = new Set(['NotFoundPage', 'DigitalSquarePageNew', '[DEV_CHAT]']);
 
-const areaFiles = new Set(
-  readdirSync(new URL('.', import.meta.url))
-    .map((file) => /^screens-(.+)\.test\.mjs$/.exec(file)?.[1])
-    .filter(Boolean),
-);
+const files = new Set(readdirSync(new URL('.', import.meta.url)));
+/** Whether the census files of `area` are there: one, or one per part. */
+const hasAreaFiles = (area) =>
+  AREA_PARTS[area]
+    ? Array.from({ length: AREA_PARTS[area] }, (_, i) => `screens-${area}-${i + 1}.test.mjs`).every(
+        (file) => files.has(file),
+      )
+    : files.has(`screens-${area}.test.mjs`);
 
 test('every route and every tab has a census row, and no row names what is not there', () => {
   const routes = CENSUS.filter((row) => row.route).map((row) => row.route);
@@ -55,7 +65,7 @@ test('each row is opened by an area file and names what it shows, or says why it
       assert.ok(row.skip?.trim(), `${name}: a skipped row needs its reason`);
       continue;
     }
-    assert.ok(areaFiles.has(row.area), `${name}: no census file for its area "${row.area}"`);
+    assert.ok(hasAreaFiles(row.area), `${name}: no census file for its area "${row.area}"`);
     assert.ok(row.shows, `${name}: a row names what a user must see on its screen`);
     for (const key of ['fails', 'popUp', 'noReload']) {
       if (key in row) assert.ok(row[key]?.trim(), `${name}: its "${key}" needs its reason`);

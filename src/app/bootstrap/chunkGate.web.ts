@@ -13,6 +13,9 @@ const globals = globalThis as typeof globalThis & {
 } & Record<string, unknown>;
 const LOADER_KEY = `${globals.__METRO_GLOBAL_PREFIX__ ?? ''}__loadBundleAsync`;
 
+/** How long after the first cards the late parts wait for an idle moment at most. */
+const LATE_PARTS_IDLE_CAP_MS = 2_000;
+
 let outside = 0;
 let markOpen: () => void = () => {};
 const gateOpen = new Promise<void>((resolve) => (markOpen = resolve));
@@ -37,7 +40,7 @@ async function lateParts(): Promise<void> {
  * The first page runs without the shared modules' script and the sheets' provider; the first
  * lazily loaded chunk brings them, and every chunk waits for them. While the start hold is on
  * (the home page's first cards not yet in) no chunk loads; once it is let go, the late parts
- * load at the first chunk asked for, or when the page is next idle.
+ * load at the first chunk asked for, or when the page is next idle (within a cap).
  * Wraps the bundle loader Expo's runtime installs (now or later, as its module first runs: a load
  * asked before then waits for it); `import()` reads it at each call.
  */
@@ -59,7 +62,7 @@ export function installChunkGate(): void {
   const limit = setTimeout(startHold.release, START_HOLD_LIMIT_MS);
   void startHold.released().then(() => {
     clearTimeout(limit);
-    runAfterInteractions(() => void open());
+    runAfterInteractions(() => void open(), LATE_PARTS_IDLE_CAP_MS);
   });
   Object.defineProperty(globals, LOADER_KEY, {
     configurable: true,

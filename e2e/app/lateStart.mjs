@@ -4,6 +4,8 @@
 // for. A lost part is tried again; one that stays lost, or is still on its way
 // after the start's limit, shows a full-screen view in English with a retry, never a raw key
 // and never a blank page, and the app comes once the part is in.
+// Each part's tests run in a file of their own (`lateStart*.test.mjs`), so the three parts'
+// waits for the start's limit run side by side.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -12,7 +14,6 @@ import { describeViolations, findViolations } from '../kit/axe.mjs';
 import { openPage, origin, setUpDevApp } from '../kit/harness.mjs';
 import { rawKeyFinder } from '../kit/rawKeys.mjs';
 
-const app = setUpDevApp();
 const rawKeysOf = rawKeyFinder(en);
 
 const FAILED = {
@@ -31,7 +32,7 @@ const SLOW = {
 /** The start's limit: a part still on its way then shows the view saying so. */
 const LIMIT_MS = 8_000;
 
-const PARTS = [
+export const PARTS = [
   { name: 'the English table', chunk: /\/_expo\/static\/js\/web\/en-[0-9a-f]+\.js$/ },
   { name: 'the shared modules', chunk: /\/_expo\/static\/js\/web\/__common-[0-9a-f]+\.js$/ },
   { name: 'the sheets host', chunk: /\/_expo\/static\/js\/web\/LateSheetHost-[0-9a-f]+\.js$/ },
@@ -107,7 +108,7 @@ async function routeChunk(page, chunk, mode) {
 }
 
 /** Opens the app at its start with `part`'s chunk routed as `mode`. */
-async function startWith(part, mode) {
+async function startWith(app, part, mode) {
   const opened = await openPage(app.context);
   // The browser reports each aborted script itself.
   opened.allow((text) => /Failed to load resource: net::ERR_FAILED/.test(text));
@@ -148,9 +149,13 @@ async function appComes(page) {
   assert.deepEqual(rawKeysOf(texts), [], 'no raw key showed on the way');
 }
 
-for (const part of PARTS) {
+/** The three tests of one late part (`PARTS`, by name), each on a browser start of its own. */
+export function lateStartTests(name) {
+  const part = PARTS.find((p) => p.name === name);
+  if (!part) throw new Error(`no late part named ${name}`);
+  const app = setUpDevApp();
   test(`${part.name} lost at every try shows the view with a retry, which brings the app`, async () => {
-    const { page, problems, route } = await startWith(part, 'lost');
+    const { page, problems, route } = await startWith(app, part, 'lost');
     const view = await viewShows(page, FAILED, 20_000);
     assert.equal(route.requests.length, 3, 'the first try and two more');
     await route.release();
@@ -160,7 +165,7 @@ for (const part of PARTS) {
   });
 
   test(`${part.name} lost once comes with its second try, with no view`, async () => {
-    const { page, problems, route } = await startWith(part, 'lostOnce');
+    const { page, problems, route } = await startWith(app, part, 'lostOnce');
     await appComes(page);
     assert.equal(route.requests.length, 2);
     const { shownAt } = await page.evaluate(() => window.__screens);
@@ -169,7 +174,7 @@ for (const part of PARTS) {
   });
 
   test(`${part.name} late past the limit shows the view saying so, which gives way when it comes`, async () => {
-    const { page, problems, route } = await startWith(part, 'held');
+    const { page, problems, route } = await startWith(app, part, 'held');
     await viewShows(page, SLOW, LIMIT_MS + 15_000);
     const { origin: pageStart, at } = await page.evaluate(
       (id) => ({
