@@ -31,6 +31,8 @@ export const enScreens = {
   Activation_Create: 'Create images',
   Activation_Character: 'Chat with characters',
   CharacterUnavailable: 'This character is no longer available',
+  TaskNotFound: 'This task could not be found',
+  NoticeNotFound: 'This notice could not be found',
   Voice_Conversion_Failed: 'Your voice message could not be recognised',
   AiChatReportTitle1: 'Please choose a reason for your report',
   AiChatReportTitle2: 'Tell us what is wrong with this character',
