@@ -33,6 +33,7 @@ export const enScreens = {
   CharacterUnavailable: 'This character is no longer available',
   TaskNotFound: 'This task could not be found',
   NoticeNotFound: 'This notice could not be found',
+  DramaDetailFailed: 'This drama could not be loaded',
   Voice_Conversion_Failed: 'Your voice message could not be recognised',
   AiChatReportTitle1: 'Please choose a reason for your report',
   AiChatReportTitle2: 'Tell us what is wrong with this character',
