@@ -78,6 +78,14 @@ describe('the stand-in short-drama service', () => {
     expect([file.status, file.type]).toEqual([200, 'video/mp4']);
   });
 
+  it.each(['x', '', 'TV_HEIR'])(
+    'answers a drama id it does not know (%j) as not found',
+    async (id) => {
+      const { text } = await send(`${origin}/api/v1/video/detail`, 'POST', { tv_id: id });
+      expect(JSON.parse(text)).toEqual({ status: { code: 10404, msg: 'Not Found' }, data: null });
+    },
+  );
+
   it('keeps the collect state and records the history reports', async () => {
     await post('/api/v1/video/collect', { tv_id: 'tv_moon', handle: 1 });
     const data = (await post('/api/v1/video/detail', { tv_id: 'tv_moon' })) as {

@@ -3,7 +3,7 @@
 // last episode reported of each drama) and collection, and the related list.
 import type { IncomingMessage } from 'node:http';
 
-import { ok, type Envelope } from '../core/envelope';
+import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -142,7 +142,8 @@ export function createDramaRoutes() {
     '/api/v1/video/list': (_body, req) => ok(dramaList(hostOf(req))),
     '/api/v1/video/detail': (body, req) => {
       const id = typeof body.tv_id === 'string' ? body.tv_id : '';
-      const drama = DRAMAS.find((d) => d.id === id) ?? DRAMAS[0]!;
+      const drama = DRAMAS.find((d) => d.id === id);
+      if (!drama) return fail(NOT_FOUND, 'Not Found');
       const host = hostOf(req);
       return ok({
         detail: {

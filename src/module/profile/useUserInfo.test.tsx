@@ -115,4 +115,25 @@ describe('the profile record', () => {
     await act(() => holds(() => !result.current.isLoaded, 100));
     expect(result.current).toMatchObject({ isLoaded: false, userInfo: { type: 'mine', id: 'me' } });
   });
+
+  it('tells that a user the service does not know failed, and asks again on retry', async () => {
+    let known = false;
+    api.server.route('/api/v1/account/other', (_req, res) =>
+      sendJson(
+        res,
+        known ? ok({ id: 'u9', name: 'Found' }) : { status: { code: 10404, msg: 'x' }, data: null },
+      ),
+    );
+    const { result } = renderHook(() => useUserInfo('u9'));
+    await waitFor(() => expect(result.current.failed).toBe(true));
+    known = true;
+    act(() => result.current.retry());
+    expect(result.current.failed).toBe(false);
+    await waitFor(() => expect(result.current.isLoaded).toBe(true));
+    expect(result.current).toMatchObject({
+      failed: false,
+      userInfo: { type: 'other', name: 'Found' },
+    });
+    expect(accountsAsked()).toEqual(['u9', 'u9']);
+  });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useMemo, useState } from 'react';
+import { useCallback, useEffect, useMemo, useState } from 'react';
 
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { UserAccountApi } from '@/module/account/user/userApi';
@@ -94,15 +94,20 @@ interface Fetched {
 /**
  * The profile record of `account_no`, or of the signed-in user when it is absent or empty.
  * Until another user's reply arrives the signed-in user's record stands in, with `isLoaded`
- * false.
+ * false; `failed` tells that the request for them failed (a user the service does not know),
+ * and `retry` asks again.
  */
 export function useUserInfo(account_no?: string): {
   userInfo: ProfileUserInfo;
   isLoaded: boolean;
+  failed: boolean;
+  retry(): void;
 } {
   const record: OwnUserRecord = userAssetsInfoStore((s) => s.userInfo);
   const own = useMemo(() => ownUserInfoOf(record), [record]);
   const [fetched, setFetched] = useState<Fetched>();
+  const [failedFor, setFailedFor] = useState<string>();
+  const [asks, setAsks] = useState(0);
   const guard = useReplyGuard();
 
   useEffect(() => {
@@ -120,10 +125,20 @@ export function useUserInfo(account_no?: string): {
           setFetched({ forId: account_no, record: otherUserInfoOf(reply) });
         }
       })
-      .catch((error: unknown) => logger.debug('other user not read', error));
-  }, [account_no, guard]);
+      .catch((error: unknown) => {
+        logger.debug('other user not read', error);
+        if (guard.isCurrent(ticket)) setFailedFor(account_no);
+      });
+  }, [account_no, guard, asks]);
 
-  if (!account_no) return { userInfo: own, isLoaded: true };
-  if (fetched?.forId === account_no) return { userInfo: fetched.record, isLoaded: true };
-  return { userInfo: own, isLoaded: false };
+  const retry = useCallback(() => {
+    setFailedFor(undefined);
+    setAsks((n) => n + 1);
+  }, []);
+
+  if (!account_no) return { userInfo: own, isLoaded: true, failed: false, retry };
+  if (fetched?.forId === account_no) {
+    return { userInfo: fetched.record, isLoaded: true, failed: false, retry };
+  }
+  return { userInfo: own, isLoaded: false, failed: failedFor === account_no, retry };
 }

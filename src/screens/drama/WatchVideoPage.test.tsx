@@ -7,9 +7,13 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { __videoPlayerFor, __videoPlayers, type FakeVideoPlayer } from '../../../jest/expoVideo';
 import { holds, ok, sendJson, setupDramaTestServer, until } from '../../../jest/testServer';
 import type { DramaEpisode } from '@/module/drama/dramaTypes';
-import { initialVideoFields, useVideoStore } from '@/module/drama/useVideoStore';
+import {
+  DETAIL_FAILED_TEXT,
+  initialVideoFields,
+  useVideoStore,
+} from '@/module/drama/useVideoStore';
 import { logger } from '@/native/logger/memory';
-import { setLanguage } from '@/services/i18n';
+import { setLanguage, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { navigate } from '@/services/navigation/navigationService';
 
@@ -128,7 +132,9 @@ describe('opening a drama', () => {
       sendJson(res, { status: { code: 10500, msg: 'x' } }),
     );
     await open();
-    expect(await screen.findByText('获取视频详情失败')).toBeTruthy();
+    // The store's fixed failure text is a value; an English user reads English.
+    expect(await screen.findByText(t('DramaDetailFailed'))).toBeTruthy();
+    expect(screen.queryByText(DETAIL_FAILED_TEXT)).toBeNull();
     serveDetail({ detail: { short_tv_episode: episodes(2) } });
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByTestId('drama-video-page')).toBeTruthy();

@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { Spinner } from '@/components/widgets/Spinner';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
-import { useVideoStore } from '@/module/drama/useVideoStore';
+import { DETAIL_FAILED_TEXT, useVideoStore } from '@/module/drama/useVideoStore';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
@@ -20,6 +21,7 @@ function episodeNumber(ep: number | string | undefined): number | undefined {
 
 /** The episode player route: loads the drama, then shows the player or the failure. */
 export function WatchVideoPage() {
+  const { t } = useTranslation();
   const { id, source, ep } = useRoute<RouteProp<RootStackParamList, 'WatchVideoPage'>>().params;
   const loading = useVideoStore((s) => s.loading);
   const error = useVideoStore((s) => s.error);
@@ -50,7 +52,7 @@ export function WatchVideoPage() {
   } else if (error) {
     content = (
       <ScreenFailureView
-        text={error}
+        text={error === DETAIL_FAILED_TEXT ? t('DramaDetailFailed') : error}
         onRetry={load}
         onBack={goBack}
         testID="drama-detail-failure"

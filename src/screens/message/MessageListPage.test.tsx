@@ -198,4 +198,30 @@ describe('the system notice page', () => {
     expect(within(page).getByText('Kept body')).toBeVisible();
     expect(within(page).getByRole('button', { name: 'Open' })).toBeVisible();
   });
+
+  const listed = (id: string) => ({
+    id,
+    channel_id: 'int#sys',
+    timestamp: '1700000000000000000',
+    is_read: 1,
+    content: `Body ${id}`,
+    attachments: [{ title: `Title ${id}`, url: '' }],
+  });
+
+  it.each<[string, unknown[] | 'fails', string]>([
+    ['the notice, when the service lists it', [listed('n9')], 'system-message-detail'],
+    ['that it is not found, when the service does not', [listed('other')], 'notice-not-found'],
+    ['a failure with retry, when the list does not load', 'fails', 'notice-failed'],
+  ])('opened by an id the device does not keep, shows %s', async (_, reply, shown) => {
+    api.server.route(HISTORY, (_req, res) =>
+      sendJson(
+        res,
+        reply === 'fails' ? { status: { code: 50000, msg: 'busy' } } : ok({ items: reply }),
+      ),
+    );
+    mountMessageScreens({ name: 'SystemMessageDetailPage', params: { id: 'n9' } });
+    expect(await screen.findByTestId(shown)).toBeVisible();
+    expect(sent(HISTORY)).toHaveLength(1);
+    expect(screen.getByRole('button', { name: t('back') })).toBeVisible();
+  });
 });

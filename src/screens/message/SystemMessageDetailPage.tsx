@@ -6,25 +6,24 @@ import { OrvelaCommonButton } from '@/components/button/OrvelaCommonButton';
 import { NavBar } from '@/components/frame/NavBar';
 import { OrvelaViewUtils } from '@/components/frame/OrvelaViewUtils';
 import { SafeAreaPage } from '@/components/frame/SafeAreaPage';
-import { messageTimeMs, type MessageRecord } from '@/module/message/messageRecord';
-import { useMessageStore } from '@/module/message/useMessageStore';
+import { ScreenFailureView } from '@/components/errorBoundary';
+import { EmptyView } from '@/components/listState';
+import { messageTimeMs } from '@/module/message/messageRecord';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { momentTime } from '@/services/utils/time/momentTime';
 
 import { NoticeBody } from './NoticeBody';
 import { pressSkipButton } from './skipButtonAction';
-
-const keptNotice = (list: readonly MessageRecord[], id: string | undefined) =>
-  id ? list.find((notice) => notice.id === id) : undefined;
+import { useNoticeLookup } from './useNoticeLookup';
 
 /** One system notice in full: title, time, body and its link buttons. */
 export function SystemMessageDetailPage() {
   const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SystemMessageDetailPage'>>();
   // Opened again from its address, the notice comes from the kept list.
-  const kept = useMessageStore((s) => keptNotice(s.systemMsgList, params?.data ? '' : params?.id));
-  const message = params?.data ?? kept;
+  const { lookup, ask } = useNoticeLookup(params?.id, params?.data);
+  const message = lookup.state === 'ready' ? lookup.message : undefined;
   const title = message?.attachments[0]?.title;
   const buttons = message?.skipButtons ?? [];
   return (
@@ -53,6 +52,12 @@ export function SystemMessageDetailPage() {
             </View>
           ) : null}
         </ScrollView>
+      ) : lookup.state === 'failed' ? (
+        <ScreenFailureView onRetry={ask} testID="notice-failed" />
+      ) : lookup.state === 'missing' ? (
+        <View style={styles.missing} testID="notice-not-found">
+          <EmptyView text={t('NoticeNotFound')} />
+        </View>
       ) : null}
     </SafeAreaPage>
   );
@@ -64,6 +69,7 @@ const styles = StyleSheet.create({
   title: { color: '#FFF', fontSize: 18, fontWeight: '700', textAlign: 'center', marginTop: 8 },
   time: { color: '#FFFFFF80', fontSize: 12, textAlign: 'center', marginTop: 8 },
   content: { marginTop: 16 },
+  missing: { flex: 1 },
   buttons: { flexDirection: 'row', flexWrap: 'wrap', gap: 12, marginTop: 20 },
   button: { height: 44, paddingHorizontal: 4 },
   buttonText: { color: '#8CBBFF', fontSize: 14 },

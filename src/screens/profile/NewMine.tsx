@@ -13,6 +13,7 @@ import Animated, { useAnimatedStyle, useSharedValue } from 'react-native-reanima
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { RePressable } from '@/components/pressable';
 import { NestedScrollView, NestedScrollViewHeader } from '@/components/tabs';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
@@ -34,7 +35,7 @@ import { useProfileRefresh } from '@/module/profile/useProfileRefresh';
 import { useUserInfo } from '@/module/profile/useUserInfo';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { PostType, ShareType } from '@/services/enums';
-import { navigate } from '@/services/navigation/navigationService';
+import { goBack, navigate } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { EntityLocation, EntityName, EntityType, trackClick, usePageStayTime } from '@/tracking';
 import { ShareEntranceView } from '@/screens/share/ShareEntranceView';
@@ -60,7 +61,7 @@ export function NewMine() {
   const userID = params?.userID || undefined;
   const me = userAssetsInfoStore(selectUserInfo);
   const isOwn = !userID || userID === me.id;
-  const { userInfo } = useUserInfo(userID);
+  const { userInfo, failed, retry } = useUserInfo(userID);
   const [blocked = false] = useBanUser(userID ?? 'default');
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
   const isRedPoint = useEventRedPointStore(selectIsRedPoint);
@@ -118,6 +119,15 @@ export function NewMine() {
     [fadeEnd, radius, opacity],
   );
   const overlay = useAnimatedStyle(() => ({ opacity: opacity.value }));
+
+  // Another user's page never draws the signed-in user's record in their place.
+  if (!isOwn && failed) {
+    return (
+      <View style={[styles.page, { paddingTop: top }]}>
+        <ScreenFailureView onRetry={retry} onBack={goBack} testID="profile-failure" />
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="profile-page">

@@ -171,15 +171,45 @@ describe('task progress page', () => {
     },
   );
 
-  it('ends the wait with the failure panel when the server twice does not know the task', async () => {
+  it.each<[string, TaskProgressPageParams & TaskRun, string]>([
+    // Opened from an address: another user's task, or none at all.
+    ['followed by its id alone, as not found', { historyId: 'gone' }, 'TaskNotFound'],
+    [
+      'started by its create step, as a failed create',
+      { doCreate: (_setPageState, onTaskId) => onTaskId('gone') },
+      'Generation_Process_3',
+    ],
+  ])('ends the wait on a task the server twice does not know, %s', async (_, params, title) => {
     api.server.route(PROGRESS, (_request, response: ServerResponse) =>
       sendJson(response, ok({ items: [{ id: 'someone-else', status_desc: 'waiting' }] })),
     );
-    open({ historyId: 'gone', taskType: 1 });
-    await waitFor(() => expect(screen.queryByText(t('Generation_Process_3'))).not.toBeNull());
+    open({ taskType: 1, ...params });
+    await waitFor(() => expect(screen.queryByText(t(title))).not.toBeNull());
     expect(asked(PROGRESS)).toHaveLength(2);
     // That polling has stopped, only a bounded watch can tell.
     await act(() => holds(() => asked(PROGRESS).length === 2, 80));
+    if (params.doCreate) return;
+    // No credits were taken on this page, so none are said to be returned.
+    expect(screen.queryByText(t('Generation_Process_4'))).toBeNull();
+    expect(screen.getByRole('button', { name: t('back') })).toBeTruthy();
+  });
+
+  it('looks for a task it did not find again on retry', async () => {
+    let known = false;
+    api.server.route(PROGRESS, (_request, response: ServerResponse) =>
+      sendJson(
+        response,
+        ok({ items: known ? [{ id: 'late', type: 1, status_desc: 'waiting' }] : [] }),
+      ),
+    );
+    open({ historyId: 'late', taskType: 1 });
+    await waitFor(() => expect(screen.queryByText(t('TaskNotFound'))).not.toBeNull());
+    known = true;
+    fireEvent.press(screen.getByText(t('Retry')));
+    await waitFor(() =>
+      expect(screen.queryByText(t('TaskStatusWaitingToStart'), { exact: false })).not.toBeNull(),
+    );
+    expect(screen.queryByText(t('TaskNotFound'))).toBeNull();
   });
 
   it('sets the share link before asking for the referral share', async () => {

@@ -1,5 +1,6 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
@@ -76,8 +77,21 @@ export function TaskProgressScreen({
   onTaskId,
   ...params
 }: TaskProgressPageParams & TaskRun & { onTaskId?: (id: string) => void }) {
+  const { t } = useTranslation();
   const page = useTaskProgressPage(params, onTaskId);
   useAndroidBackButton(onTaskPageBack);
+  if (page.missing) {
+    return (
+      <SafeAreaPage darkMode>
+        <ScreenFailureView
+          text={t('TaskNotFound')}
+          onRetry={page.lookAgain}
+          onBack={onTaskPageBack}
+          testID="task-not-found"
+        />
+      </SafeAreaPage>
+    );
+  }
   return (
     <TaskListAudioProvider>
       <SafeAreaPage darkMode>

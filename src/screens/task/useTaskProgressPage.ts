@@ -72,6 +72,10 @@ export function useTaskProgressPage(
   // A result handed along shows at once: nothing to wait for or poll.
   const [startsWithOverlay] = useState(!resData && (!!historyId || !!doCreate));
   const [closed, setClosed] = useState(false);
+  // Followed by its id alone (an address), a task the server does not know is not found: no
+  // create ran on this page, so nothing failed and nothing was charged or returned.
+  const [missing, setMissing] = useState(false);
+  const onUnknownTask = useCallback(() => setMissing(true), []);
 
   const setResData: SetResData = useCallback(
     (next) => setResult((old) => (typeof next === 'function' ? next(old) : next)),
@@ -81,6 +85,7 @@ export function useTaskProgressPage(
     setPageState,
     setResData,
     onSuccess,
+    onUnknownTask: doCreate ? undefined : onUnknownTask,
     everyMs: params.pollEveryMs,
   });
   const { getTaskProgress: pollTask, trueProgressStatus } = progress;
@@ -110,6 +115,21 @@ export function useTaskProgressPage(
   const overlay = startsWithOverlay && !closed && trueProgressStatus !== TaskStatusDesc.Finish;
   const closeOverlay = useCallback(() => setClosed(true), []);
   const create = doCreate ? () => doCreate(setPageState, getTaskProgress) : undefined;
+  const { retryProgress } = progress;
+  const lookAgain = useCallback(() => {
+    setMissing(false);
+    retryProgress();
+  }, [retryProgress]);
 
-  return { pageState, result, overlay, closeOverlay, setResData, create, progress };
+  return {
+    pageState,
+    result,
+    overlay,
+    closeOverlay,
+    setResData,
+    create,
+    progress,
+    missing,
+    lookAgain,
+  };
 }

@@ -103,6 +103,40 @@ describe('runSweep', () => {
     expect(storage.mmkv.getAllKeys()).toEqual(['OTHER']);
   });
 
+  it("leaves a loaded store's stored copy to its reset", async () => {
+    const first = await launch();
+    first.sweep.registerAccountKey('HINT', { signOut: 1 });
+    first.sweep.runSweep();
+
+    const { sweep, storage } = await launch();
+    const copies = [{ instance: 'mmkv.default', key: 'HINT' }];
+    const reset = () => storage.mmkv.set('HINT', 'what its reset writes');
+    sweep.registerAccountData({ name: 'HINT', signOut: 1, reset, copies });
+    sweep.runSweep();
+
+    expect(storage.mmkv.getString('HINT')).toBe('what its reset writes');
+  });
+
+  it.each([
+    ['while its module is loaded', true],
+    ['while its module is not loaded', false],
+  ])('keeps a key this build keeps and an older build cleared, %s', async (_, loadedAtSignOut) => {
+    const older = await launch();
+    older.sweep.registerAccountKey('SETTING', { signOut: 1 });
+    older.sweep.runSweep();
+
+    const kept = { kept: { why: 'a device setting' } };
+    const current = await launch();
+    current.sweep.registerAccountKey('SETTING', kept);
+    current.storage.mmkv.set('SETTING', 'the device');
+
+    const { sweep, storage } = await launch();
+    if (loadedAtSignOut) sweep.registerAccountKey('SETTING', kept);
+    sweep.runSweep();
+
+    expect(storage.mmkv.getString('SETTING')).toBe('the device');
+  });
+
   it('clears as it registers a key an older build wrote, once a sweep ran that did not know it', async () => {
     // Before any sweep the data is the account's in use.
     const first = await launch();

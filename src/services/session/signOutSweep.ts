@@ -5,6 +5,7 @@ import { STORE_NEXT_INSTANCE_ID } from '@/services/storage/storageAdapters';
 import {
   clearCopy,
   countSweep,
+  forgetCopies,
   rememberCopies,
   rememberedCopies,
   SWEPT_COPIES_KEY,
@@ -48,12 +49,15 @@ const registered = new Map<string, AccountData>();
 
 /**
  * Adds what an account change does to `data.name`; a later call for the same name replaces the
- * earlier one (a module loaded again). The stored copies of swept data are remembered; `missed`
- * tells that they held an older build's data from before a sweep, now cleared.
+ * earlier one (a module loaded again). The stored copies of swept data are remembered, and those
+ * of data without a sign-out step forgotten; `missed` tells that they held an older build's data
+ * from before a sweep, now cleared.
  */
 export function registerAccountData(data: AccountData): { missed: boolean } {
   registered.set(data.name, data);
   const { name, signOut, copies = [] } = data;
+  // Nothing of it goes at sign-out in this build, whatever an older one remembered.
+  if (signOut === undefined) forgetCopies(name);
   if (signOut === undefined || copies.length === 0) return { missed: false };
   const missed = rememberCopies(name, { signOut, copies });
   // Data an older build wrote before a sweep that did not know it: a store drops what it

@@ -82,6 +82,17 @@ export function rememberCopies(name: string, entry: Remembered): boolean {
   return missed;
 }
 
+/**
+ * Forgets the copies of `name`, which this build keeps: an older build's entry would otherwise
+ * clear them at every sign-out whose run has not loaded the code that keeps them.
+ */
+export function forgetCopies(name: string): void {
+  const all = read();
+  if (!(name in all.copies)) return;
+  delete all.copies[name];
+  write();
+}
+
 /** The copies remembered, by name. */
 export function rememberedCopies(): Readonly<Record<string, Remembered>> {
   return read().copies;

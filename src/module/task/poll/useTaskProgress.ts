@@ -45,6 +45,8 @@ export interface TaskProgressOptions {
   setPageState(state: ProgressStatus): void;
   setResData: SetResData;
   onSuccess?: OnTaskSuccess;
+  /** The server does not know the task; without it the wait ends as a failed create. */
+  onUnknownTask?(): void;
   /** Tests shorten the pause. */
   everyMs?: number;
 }
@@ -137,7 +139,9 @@ export function useTaskProgress(options: TaskProgressOptions): TaskProgress {
         if (misses.record([taskId], known).length > 0) {
           // The server no longer knows the task: the wait is over.
           stop();
-          latest.current.setPageState(ProgressStatus.CreateFailed);
+          const { onUnknownTask, setPageState } = latest.current;
+          if (onUnknownTask) onUnknownTask();
+          else setPageState(ProgressStatus.CreateFailed);
           return;
         }
         if (entry) onReply(formatTask(entry));

@@ -1,6 +1,7 @@
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
   Extrapolation,
@@ -11,6 +12,7 @@ import Animated, {
 } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { NAV_BAR_HEIGHT, NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { radioControl } from '@/module/audio/radioControl';
@@ -22,13 +24,16 @@ import { BACKDROP_SOLID_AT } from './characterDetailRules';
 import { CharacterDetailHeader } from './CharacterDetailHeader';
 import { CharacterIntroView } from './CharacterIntroView';
 import { CharacterMoreSheet } from './CharacterMoreSheet';
+import { useCharacterRecordLookup } from './useCharacterRecordLookup';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 const BG = '#1E2028';
 
-/** A character's public page, drawn from its cached record. */
+/** A character's public page, drawn from its cached record (asked for when not cached). */
 export function DigitalDetailPage() {
   const { id = '' } = useRoute<RouteProp<RootStackParamList, 'DigitalDetailPage'>>().params;
+  const { t } = useTranslation();
+  const { lookup, ask } = useCharacterRecordLookup(id);
   const insets = useSafeAreaInsets();
   const chatImgInfo = useCharacterStore((s) => s.characterDetail[id]?.chatImgInfo);
   const offset = useSharedValue(0);
@@ -51,6 +56,19 @@ export function DigitalDetailPage() {
   const backdrop = useAnimatedStyle(() => ({
     opacity: interpolate(offset.value, [barHeight, BACKDROP_SOLID_AT], [0, 1], Extrapolation.CLAMP),
   }));
+
+  if (lookup === 'failed') {
+    return (
+      <SafeAreaPage backgroundColor={BG}>
+        <ScreenFailureView
+          text={t('CharacterUnavailable')}
+          onRetry={ask}
+          onBack={goBack}
+          testID="character-not-found"
+        />
+      </SafeAreaPage>
+    );
+  }
 
   return (
     <SafeAreaPage

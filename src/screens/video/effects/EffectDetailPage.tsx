@@ -3,7 +3,9 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavigationBarView } from '@/components/frame/NavigationBarView';
+import { goBack } from '@/services/navigation/navigationService';
 
 import { EffectPreview } from './EffectPreview';
 import { GenerateButton } from './GenerateButton';
@@ -16,6 +18,13 @@ export function EffectDetailPage() {
   const { t } = useTranslation();
   const item = useRoute<RouteProp<RootStackParamList, 'EffectDetail'>>().params;
   const page = useEffectDetailPage(item?.id ?? '');
+  if (page.failed) {
+    return (
+      <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+        <ScreenFailureView onRetry={page.reload} onBack={goBack} testID="effect-detail-failure" />
+      </SafeAreaView>
+    );
+  }
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <NavigationBarView

@@ -39,6 +39,9 @@ export function useEffectDetailPage(templateId: string) {
   // Kept with its template id, so a new id shows no detail until its own arrives.
   const [loaded, setLoaded] = useState<{ id: string; detail: QuickAppDetail }>();
   const effectDetail = loaded?.id === templateId ? loaded.detail : undefined;
+  // The template id whose detail did not load (unknown to the service, or a failed request).
+  const [failedId, setFailedId] = useState<string>();
+  const [asks, setAsks] = useState(0);
   const [userImages, setImages] = useState<(string | undefined)[]>([]);
   const [isLoading, setIsLoading] = useState(false);
   const { showModal } = useCheckBalance();
@@ -51,12 +54,18 @@ export function useEffectDetailPage(templateId: string) {
       })
       .catch((error: unknown) => {
         logger.warn('获取特效详情失败:', error);
-        if (live) toastFailure(error);
+        if (live) setFailedId(templateId);
       });
     return () => {
       live = false;
     };
-  }, [templateId]);
+  }, [templateId, asks]);
+
+  const failed = failedId === templateId && !effectDetail;
+  const reload = () => {
+    setFailedId(undefined);
+    setAsks((n) => n + 1);
+  };
 
   const setUserImages = (index: number, url: string | undefined) =>
     setImages((images) => {
@@ -93,5 +102,15 @@ export function useEffectDetailPage(templateId: string) {
     }
   };
 
-  return { effectDetail, userImages, setUserImages, isDisabled, isLoading, pointCost, onSubmit };
+  return {
+    effectDetail,
+    failed,
+    reload,
+    userImages,
+    setUserImages,
+    isDisabled,
+    isLoading,
+    pointCost,
+    onSubmit,
+  };
 }

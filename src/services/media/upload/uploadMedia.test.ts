@@ -182,7 +182,17 @@ describe('uploading a picture', () => {
     ['a folder name only', 'photos/..', '__'],
     ['nothing after the last separator', 'photos/', 'file'],
     ['a plain name with spaces and emoji', 'Beach Day 🌅.png', 'Beach Day 🌅.png'],
-  ])('names %s by its last segment, made safe', async (_, name, sent) => {
+    ['a right-to-left override', 'invoice\u202Egnp.exe', 'invoice_gnp.exe'],
+    [
+      'the other bidirectional controls',
+      '\u2066a\u2069\u200E\u200F\u061C\u202A.png',
+      '_a_____.png',
+    ],
+    ['a 304-character name', `${'a'.repeat(300)}.png`, `${'a'.repeat(251)}.png`],
+    ['a long name of two-byte letters', `${'é'.repeat(150)}.jpeg`, `${'é'.repeat(125)}.jpeg`],
+    ['a long name of four-byte emoji', `${'🌅'.repeat(70)}.png`, `${'🌅'.repeat(62)}.png`],
+    ['a long name without an extension', 'é'.repeat(200), 'é'.repeat(127)],
+  ])('names %s by its last segment, made safe and cut to size', async (_, name, sent) => {
     const uri = await localFile('named.png', `${GIF}named`);
     answer(PRE_SIGN_IMAGE, { img_status: 2, img_url: 'https://cdn.test/named.png' });
     await uploadMedia(assetOf(uri, { name }));
