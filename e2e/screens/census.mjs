@@ -59,7 +59,7 @@ export function censusOf(area) {
   const rows = CENSUS.filter((row) => row.area === area && !row.skip);
   const app = setUpDevApp({
     prepare: async (started) => {
-      for (const row of rows) await row.prepare?.(started.standIn);
+      for (const row of rows) await row.prepare?.(started.standIn, started);
     },
   });
   for (const row of rows) {
