@@ -174,21 +174,28 @@ export function trackSmoothScrolls() {
 }
 
 /**
- * Run in each page before its scripts: notes every change to the page's elements (a style a
+ * Run in each page before its scripts: counts the changes to the page's elements (a style a
  * JS animation writes each frame, a sheet's layer added or taken away), so `screenAtRest`
  * (waits.mjs) can tell a screen still moving from one at rest. `window.__changedSince()` gives
- * the elements changed since it was last called, and forgets them.
+ * the count since it was last called and up to three of the elements changed, and starts
+ * again; changes inside what `window.__restIgnored` selects are not counted.
  */
 export function trackChanges() {
-  let changed = new Set();
+  let count = 0;
+  let samples = [];
+  window.__restIgnored = [];
   new MutationObserver((records) => {
     for (const record of records) {
-      changed.add(record.target.nodeType === 1 ? record.target : record.target.parentElement);
+      const el = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      if (el && window.__restIgnored.some((selector) => el.closest(selector))) continue;
+      count += 1;
+      if (samples.length < 3) samples.push(el);
     }
   }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
   window.__changedSince = () => {
-    const since = [...changed].filter(Boolean);
-    changed = new Set();
+    const since = { count, samples };
+    count = 0;
+    samples = [];
     return since;
   };
 }

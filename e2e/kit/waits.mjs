@@ -134,7 +134,8 @@ function stillFrames([run, needed, moving]) {
     const box = el.getBoundingClientRect();
     return `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}> ${Math.round(box.width)}×${Math.round(box.height)}`;
   };
-  const changed = window.__changedSince().filter((el) => !left(el));
+  window.__restIgnored = moving;
+  const changed = window.__changedSince();
   const running = document
     .getAnimations()
     .filter(
@@ -146,7 +147,9 @@ function stillFrames([run, needed, moving]) {
   const scrolling = window.__smoothScrolls?.() ?? 0;
   const state = window.__rest?.run === run ? window.__rest : { run, still: 0 };
   const moved = [
-    ...changed.slice(0, 3).map((el) => `${describe(el)} changed`),
+    ...(changed.count
+      ? [`${changed.count} changes (${changed.samples.map(describe).join(', ')})`]
+      : []),
     ...running.slice(0, 3).map((a) => `${describe(a.effect?.target)} animating`),
     ...(scrolling ? [`${scrolling} smooth scrolls on their way`] : []),
   ];
