@@ -134,8 +134,8 @@ export const restOf = (page, row, what) =>
 
 /**
  * Opens the row's screen on a fresh page, takes the row's `act` steps, and waits until it has
- * drawn what the row names and is at rest. Resolves to the opened page (`page`, `problems`, `allowTexts`) and `close()`, which ends a
- * browser of its own. A `fresh` row starts a browser that has made no choice yet.
+ * drawn what the row names and is at rest, still showing it. Resolves to the opened page
+ * (`page`, `problems`, `allowTexts`) and `close()`, which ends a browser of its own. A `fresh` row starts a browser that has made no choice yet.
  */
 export async function openRow(app, row) {
   const name = rowName(row);
@@ -164,6 +164,8 @@ export async function openRow(app, row) {
     await actOn(page, row);
     await waitForShown(page, row.shows, name);
     await restOf(page, row, name);
+    // Content drawn only in passing, gone once the screen is at rest, is not what it shows.
+    await waitForShown(page, row.shows, `${name} at rest`, 0);
   } catch (error) {
     await close();
     throw error;
