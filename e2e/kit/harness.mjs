@@ -131,7 +131,7 @@ afterEach(async (t) => {
  * (waits.mjs) can tell a scroll still on its way from one at rest. A scroll is on its way until its element
  * reaches the place asked for, its `scrollend` comes, or the element leaves the page.
  * `window.__smoothScrolls(element)` counts those on their way that move `element` (its own
- * and its ancestors').
+ * and its ancestors'); without an element, all of them.
  */
 export function trackSmoothScrolls() {
   const onTheirWay = new Map();
@@ -167,9 +167,36 @@ export function trackSmoothScrolls() {
       const arrived =
         Math.abs(element.scrollLeft - left) < 1 && Math.abs(element.scrollTop - top) < 1;
       if (arrived || !element.isConnected) onTheirWay.delete(element);
-      else if (element.contains(moved)) count += 1;
+      else if (!moved || element.contains(moved)) count += 1;
     }
     return count;
+  };
+}
+
+/**
+ * Run in each page before its scripts: counts the changes to the page's elements (a style a
+ * JS animation writes each frame, a sheet's layer added or taken away), so `screenAtRest`
+ * (waits.mjs) can tell a screen still moving from one at rest. `window.__changedSince()` gives
+ * the count since it was last called and up to three of the elements changed, and starts
+ * again; changes inside what `window.__restIgnored` selects are not counted.
+ */
+export function trackChanges() {
+  let count = 0;
+  let samples = [];
+  window.__restIgnored = [];
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const el = record.target.nodeType === 1 ? record.target : record.target.parentElement;
+      if (el && window.__restIgnored.some((selector) => el.closest(selector))) continue;
+      count += 1;
+      if (samples.length < 3) samples.push(el);
+    }
+  }).observe(document, { subtree: true, childList: true, attributes: true, characterData: true });
+  window.__changedSince = () => {
+    const since = { count, samples };
+    count = 0;
+    samples = [];
+    return since;
   };
 }
 
@@ -189,8 +216,15 @@ export async function startStandIn() {
   };
 }
 
+// Each open page's requests still on their way, read by `openRequests`.
+const requestsOf = new WeakMap();
+
+/** The addresses of the requests of `page` (one `openPage` opened) still on their way. */
+export const openRequests = (page) => requestsOf.get(page)?.() ?? [];
+
 /**
- * Opens a page that collects problems: `problems` holds page errors and console errors
+ * Opens a page that collects problems and knows its requests still on their way
+ * (`openRequests(page)`): `problems` holds page errors and console errors
  * (`allow(fn)` lets a test accept console texts it expects, e.g. refused connections while the
  * stand-in is down). Its visible texts are checked for raw translation keys and for Chinese,
  * Japanese or Korean text when the test ends and when the page is closed;
@@ -201,6 +235,13 @@ export async function startStandIn() {
 export async function openPage(context, { accessibility = true } = {}) {
   const page = await context.newPage();
   await page.addInitScript(trackSmoothScrolls);
+  await page.addInitScript(trackChanges);
+  // The page's requests still on their way, from its first.
+  const open = new Set();
+  page.on('request', (req) => open.add(req));
+  page.on('requestfinished', (req) => open.delete(req));
+  page.on('requestfailed', (req) => open.delete(req));
+  requestsOf.set(page, () => [...open].map((req) => req.url()));
   const allowedHere = new Map();
   const noteKeys = () => noteRawKeys(page, allowedHere);
   const noteAxe = () => (accessibility ? noteAccessibility(page) : Promise.resolve());

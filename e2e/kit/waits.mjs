@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 import { after, before } from 'node:test';
 
-import { startDevApp } from './harness.mjs';
+import { openRequests, startDevApp } from './harness.mjs';
 
 /**
  * Resolves once `check()` (sync or async: the stand-in's received calls, requests a test has
@@ -119,6 +119,84 @@ export async function picturesLoaded(page, { timeout = 15_000 } = {}) {
 export async function atRest(page, shown) {
   await settled(shown);
   await picturesLoaded(page);
+}
+
+/**
+ * In the page, once per frame: whether the screen has held still for `needed` frames in a row.
+ * Still: no element changed (`trackChanges`), no animation or transition that ends runs, no
+ * smooth scroll is on its way; what the `moving` selectors hold is left out.
+ */
+function stillFrames([run, needed, moving]) {
+  const left = (el) => !!el && el.isConnected && moving.some((sel) => el.closest(sel));
+  const describe = (el) => {
+    if (!el?.tagName) return 'a removed element';
+    const id = el.getAttribute('data-testid') ?? el.getAttribute('aria-label');
+    const box = el.getBoundingClientRect();
+    return `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}> ${Math.round(box.width)}×${Math.round(box.height)}`;
+  };
+  window.__restIgnored = moving;
+  const changed = window.__changedSince();
+  const running = document
+    .getAnimations()
+    .filter(
+      (a) =>
+        a.playState === 'running' &&
+        a.effect?.getComputedTiming().iterations !== Infinity &&
+        !left(a.effect?.target),
+    );
+  const scrolling = window.__smoothScrolls?.() ?? 0;
+  const state = window.__rest?.run === run ? window.__rest : { run, still: 0 };
+  const moved = [
+    ...(changed.count
+      ? [`${changed.count} changes (${changed.samples.map(describe).join(', ')})`]
+      : []),
+    ...running.slice(0, 3).map((a) => `${describe(a.effect?.target)} animating`),
+    ...(scrolling ? [`${scrolling} smooth scrolls on their way`] : []),
+  ];
+  state.still = moved.length === 0 ? state.still + 1 : 0;
+  if (moved.length) state.moved = moved;
+  window.__rest = state;
+  return state.still >= needed;
+}
+
+let restRuns = 0;
+
+/**
+ * Waits until the screen of `page` (one `openPage` opened) is at rest, as a check reads it:
+ * for `frames` animation frames in a row nothing on it changes (no animation a script drives,
+ * no sheet, backdrop or pop-up still coming or going), no animation or transition that ends
+ * runs and no smooth scroll is on its way, and none of its requests is open. What moves for
+ * good by the screen's design is left out by `moving` (selectors), and the requests it keeps
+ * open (a poll, a stream, a paused video's media) by `streams` (patterns of their address).
+ * Fails naming what still moved or stayed open.
+ */
+export async function screenAtRest(
+  page,
+  { moving = [], streams = [], frames = 5, timeout = 15_000, what = 'the screen' } = {},
+) {
+  const deadline = Date.now() + timeout;
+  const pending = () => openRequests(page).filter((url) => !streams.some((s) => s.test(url)));
+  const run = (restRuns += 1);
+  for (;;) {
+    const left = Math.max(1, deadline - Date.now());
+    try {
+      await page.waitForFunction(stillFrames, [run, frames, moving], {
+        polling: 'raf',
+        timeout: left,
+      });
+      if (pending().length === 0) return;
+      await waitUntil(() => pending().length === 0, 'the requests open', {
+        timeout: Math.max(1, deadline - Date.now()),
+      });
+    } catch (error) {
+      const moved = await page.evaluate(() => window.__rest?.moved ?? []).catch(() => []);
+      const open = pending();
+      throw new Error(
+        `${what}: not at rest within ${timeout} ms; last moving: ${moved.join(', ') || 'nothing'}; ` +
+          `requests open: ${open.join(', ') || 'none'} (${error.message.split('\n')[0]})`,
+      );
+    }
+  }
 }
 
 /**

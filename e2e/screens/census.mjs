@@ -65,7 +65,7 @@ export function censusOf(area, part = 1) {
   const rows = all.slice((part - 1) * size, part * size);
   const app = setUpDevApp({
     prepare: async (started) => {
-      for (const row of rows) await row.prepare?.(started.standIn);
+      for (const row of rows) await row.prepare?.(started.standIn, started);
     },
   });
   for (const row of rows) {

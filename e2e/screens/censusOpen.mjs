@@ -3,7 +3,7 @@
 import assert from 'node:assert/strict';
 
 import { launchBrowser, openPage, origin, waitForMainTabs } from '../kit/harness.mjs';
-import { requestsSettle, waitUntil } from '../kit/waits.mjs';
+import { requestsSettle, screenAtRest, waitUntil } from '../kit/waits.mjs';
 import { paintedAs } from './censusProbes.mjs';
 import { rowName } from './screenCensus.mjs';
 
@@ -115,10 +115,27 @@ async function takeStep(app, page, step) {
   }
 }
 
+/** The steps of a user that the row's content needs once its screen is reached (`act`). */
+export async function actOn(page, row) {
+  for (const step of row.act ?? []) await takeStep(undefined, page, step);
+}
+
 /**
- * Opens the row's screen on a fresh page and waits until it has drawn what the row names.
- * Resolves to the opened page (`page`, `problems`, `allowTexts`) and `close()`, which ends a
- * browser of its own. A `fresh` row starts a browser that has made no choice yet.
+ * Until the row's screen is at rest: what moves on by design (`moving`, `[selector, why]`)
+ * and the requests it keeps open (`streams`, `[pattern, why]`) left out.
+ */
+export const restOf = (page, row, what) =>
+  screenAtRest(page, {
+    moving: (row.moving ?? []).map(([selector]) => selector),
+    streams: (row.streams ?? []).map(([pattern]) => pattern),
+    timeout: PAINT_MS,
+    what,
+  });
+
+/**
+ * Opens the row's screen on a fresh page, takes the row's `act` steps, and waits until it has
+ * drawn what the row names and is at rest, still showing it. Resolves to the opened page
+ * (`page`, `problems`, `allowTexts`) and `close()`, which ends a browser of its own. A `fresh` row starts a browser that has made no choice yet.
  */
 export async function openRow(app, row) {
   const name = rowName(row);
@@ -144,7 +161,11 @@ export async function openRow(app, row) {
         assert.fail(`${lands}: not painted within ${PAINT_MS} ms (focused: ${focused})`);
       });
     }
+    await actOn(page, row);
     await waitForShown(page, row.shows, name);
+    await restOf(page, row, name);
+    // Content drawn only in passing, gone once the screen is at rest, is not what it shows.
+    await waitForShown(page, row.shows, `${name} at rest`, 0);
   } catch (error) {
     await close();
     throw error;

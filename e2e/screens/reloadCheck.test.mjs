@@ -1,6 +1,6 @@
 // The census's reload check on screens it knows the answer for: one that comes back, one with no
-// address of its own, one whose address names a missing param, and one whose content follows
-// words typed on it.
+// address of its own, one whose address names a missing param, one whose content shows after a
+// press, and one whose content follows words typed on it.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -29,6 +29,16 @@ const CASES = [
       shows: 'Put a face into any picture or video',
     },
     /CreateEntrancePage: its address names only what it holds/,
+  ],
+  [
+    "a paused episode's bar comes back once the pause is pressed again",
+    {
+      route: 'WatchVideoPage',
+      params: { id: 'tv_storm' },
+      act: [{ press: { role: 'button', name: 'Pause' } }],
+      shows: { testId: 'drama-top-bar' },
+    },
+    undefined,
   ],
   [
     'a search comes back without the words typed on it',

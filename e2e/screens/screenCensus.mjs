@@ -99,8 +99,17 @@ const AREAS = {
  *   main content, `{ role, name }`, or `{ frame, text }` inside a frame. `fails`: why the row
  *   opens the screen's failure view on purpose (it then shows that view). `popUp`: why the
  *   screen opens with a pop-up over it, whose backdrop then covers the controls beneath.
- * - `noReload`: why a reload of the screen's address does not bring it back; every other row
- *   is reloaded after its checks and must come back as it was (`reloadCheck.mjs`).
+ * - `act`: the steps a user takes on the screen, once reached, for what `shows` names to show
+ *   (a press that pauses a clip); taken again after a reload.
+ * - `moving`: `[selector, why]` of what moves on for good by the screen's design, and
+ *   `streams`: `[pattern, why]` of the requests it keeps open (a poll, a stream); the census
+ *   reads a screen once it is at rest, and waits for neither.
+ * - `prepare(standIn, app)`: runs once before the area's rows, with the stand-in's state and
+ *   the app (its browser `context`): what makes a screen's state certain before it is read,
+ *   such as a pop-up that comes by itself at most once a day.
+ * - `noReload`: why a reload of the screen's address does not bring it back, or brings back a
+ *   record that has moved on; every other row is reloaded after its checks and must come back
+ *   as it was (`reloadCheck.mjs`).
  * - `skip`: why the census cannot open it.
  * - `allowTexts` lists `[texts, why]` a screen may show although they look like raw keys or
  *   are in Chinese, Japanese or Korean script (content the stand-in serves on purpose, a value

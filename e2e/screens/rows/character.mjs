@@ -14,6 +14,8 @@ export const ROWS = [
     route: 'QuickCreateCharacter',
     params: { task_id: 'qc_1' },
     shows: 'Processing your picture',
+    noReload:
+      'the task runs on while the page is open: a reload finds it further on, or done and handed over to the chat with the character it made',
   },
   { route: 'EditDataCard', shows: { testId: 'persona-save' } },
 

@@ -48,10 +48,8 @@ export const ROWS = [
   // the episode's controls and the top bar with the way back show.
   {
     route: 'WatchVideoPage',
-    open: [
-      { route: 'WatchVideoPage', params: { id: 'tv_storm' } },
-      { press: { role: 'button', name: 'Pause' } },
-    ],
+    params: { id: 'tv_storm' },
+    act: [{ press: { role: 'button', name: 'Pause' } }],
     shows: { testId: 'drama-top-bar' },
   },
 ];

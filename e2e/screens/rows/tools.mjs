@@ -12,7 +12,16 @@ export const ROWS = [
     noReload:
       'the picked picture and the filter it runs are handed along in memory: a reload opens the tabs',
   },
-  { route: 'Beauty', shows: 'Soft' },
+  {
+    route: 'Beauty',
+    shows: 'Soft',
+    moving: [
+      [
+        '[data-testid="contrast-sweep"]',
+        "the template's sample sweeps its after picture over the before one, back and forth, for as long as it shows",
+      ],
+    ],
+  },
   { route: 'Filter', shows: 'Dusk glow' },
   // Every template of a group, from the filter page's "All".
   {

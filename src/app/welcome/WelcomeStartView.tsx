@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { OrvelaGradientText } from '@/components/frame/OrvelaGradientText';
 
 import { HorizontalProgressBar } from './HorizontalProgressBar';
+import { Picture } from '@/components/image/Picture';
 
 const TITLE_COLORS = ['#FFFFFFFF', '#ADE7FFFF'] as const;
 
@@ -18,13 +18,13 @@ export function WelcomeStartView({ progress }: WelcomeStartViewProps) {
   const { t } = useTranslation();
   return (
     <View style={StyleSheet.absoluteFill} testID="welcome-start-view">
-      <Image
+      <Picture
         source={require('@/assets/welcome/welcome_bg.png')}
         contentFit="cover"
         style={StyleSheet.absoluteFill}
       />
       <View style={styles.content}>
-        <Image source={require('@/assets/welcome/welcome_logo.png')} style={styles.logo} />
+        <Picture source={require('@/assets/welcome/welcome_logo.png')} style={styles.logo} />
         <View style={styles.title}>
           <OrvelaGradientText
             title={t('WelcomeToApp!')}

@@ -1,8 +1,9 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import type { ImageStyle, StyleProp } from 'react-native';
 
 import { dp } from '@/components/tw';
 
+import { Picture } from './Picture';
 import { toWebP } from './toWebP';
 
 export type AvatarFrameProps = Omit<ImageProps, 'source' | 'style'> & {
@@ -36,9 +37,8 @@ export function AvatarFrame({
     frame = size < ANIMATED_FRAME_SIZE ? toWebP(source, { width: size }) : source;
   const autoplay = imageSize !== undefined && imageSize > ANIMATED_FRAME_SIZE;
   return (
-    <Image
+    <Picture
       autoplay={autoplay}
-      accessibilityLabel=""
       {...imageProps}
       contentFit={contentFit}
       source={frame}

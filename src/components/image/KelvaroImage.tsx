@@ -1,6 +1,8 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+
+import { Picture } from './Picture';
 
 export type KelvaroImageProps = Omit<ImageProps, 'source' | 'style'> & {
   /** The picture's address. */
@@ -28,7 +30,7 @@ export function KelvaroImage({
 }: KelvaroImageProps) {
   return (
     <View style={[styles.box, style]}>
-      <Image
+      <Picture
         // A new key gives a new picture element, so a recycled cell never shows the old one.
         key={recyclingKey ?? undefined}
         recyclingKey={recyclingKey}

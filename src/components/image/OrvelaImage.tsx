@@ -1,4 +1,4 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { Image, ImageProps } from 'expo-image';
 import { memo, useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { StyleSheet, View, type ImageStyle, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -9,6 +9,7 @@ import { useNsfwContentLogic } from '@/services/safety';
 import { getRandomInteger } from '@/services/utils/getRandomInteger';
 
 import { EyeOverlay } from './EyeOverlay';
+import { Picture } from './Picture';
 import { PLACEHOLDER_COLORS } from './placeholderColors';
 import { MAX_RETRIES, retrySource } from './retrySource';
 
@@ -121,12 +122,11 @@ function OrvelaImageBase({
         style,
       ]}
     >
-      <Image
+      <Picture
         cachePolicy="disk"
         contentFit="cover"
         contentPosition="center"
         transition={transition}
-        accessibilityLabel=""
         {...imageProps}
         onError={handleError}
         recyclingKey={recyclingKey}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
+import { Picture } from './Picture';
 import type { PreviewImage } from './previewImages';
 
 /** One page of the preview: the whole picture, with a spinner until it loads. */
@@ -12,7 +12,7 @@ export function PreviewImagePage({ image }: { image: PreviewImage }) {
   const done = () => setLoading(false);
   return (
     <View style={size}>
-      <Image
+      <Picture
         cachePolicy="disk"
         contentFit="contain"
         transition={100}

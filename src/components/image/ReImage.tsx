@@ -1,4 +1,4 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 import { useState } from 'react';
 
 import type { NSFWRating } from '@/services/enums';
@@ -6,6 +6,7 @@ import { useNsfwContentLogic } from '@/services/safety';
 import { getRandomInteger } from '@/services/utils/getRandomInteger';
 
 import { EyeOverlay } from './EyeOverlay';
+import { Picture } from './Picture';
 import { PLACEHOLDER_BLURHASHES } from './placeholderColors';
 
 export type ReImageProps = ImageProps & {
@@ -33,11 +34,10 @@ export function ReImage({
   });
   return (
     <>
-      <Image
+      <Picture
         cachePolicy="disk"
         contentFit="cover"
         contentPosition="center"
-        accessibilityLabel=""
         {...imageProps}
         placeholder={enablePlaceHolder ? { blurhash } : undefined}
         placeholderContentFit="contain"

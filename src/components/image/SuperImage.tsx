@@ -1,8 +1,10 @@
-import { Image, type ImageProps } from 'expo-image';
+import type { ImageProps } from 'expo-image';
 
 import { isIOS } from '@/services/config';
 import type { NSFWRating } from '@/services/enums';
 import { useNsfwContentLogic } from '@/services/safety';
+
+import { Picture } from './Picture';
 
 export type SuperImageProps = Omit<ImageProps, 'transition'> & {
   rating?: NSFWRating;
@@ -23,11 +25,10 @@ export function SuperImage({
     forceShowOriginal,
   });
   return (
-    <Image
+    <Picture
       cachePolicy={isIOS ? 'disk' : 'memory-disk'}
       contentFit="cover"
       recyclingKey={typeof source === 'string' ? source : undefined}
-      accessibilityLabel=""
       {...imageProps}
       source={displaySource}
       style={style}

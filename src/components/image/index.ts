@@ -11,6 +11,7 @@ export {
   type OrvelaImageHandle,
   type OrvelaImageProps,
 } from './OrvelaImage';
+export { Picture, pictureName, type PictureProps } from './Picture';
 export { PLACEHOLDER_BLURHASHES, PLACEHOLDER_COLORS } from './placeholderColors';
 export { PreviewImageModel } from './LazyPreviewImageModel';
 export type { PreviewImageModelProps } from './PreviewImageModel';

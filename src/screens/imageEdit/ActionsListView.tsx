@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useMemo } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -8,6 +7,7 @@ import type { ImageActionCard } from '@/module/create/imageForm/imageActionPicke
 import { actionCardsOf, fieldsOfCard, opensSheet } from './imageEditRules';
 import { SvgPencil } from '@/screens/notes/noteIcons';
 import { useCreateImageEditPageStore } from './useCreateImageEditPageStore';
+import { Picture } from '@/components/image';
 
 export interface ActionItemViewProps {
   gen: string;
@@ -38,7 +38,7 @@ export function ActionItemView({ gen, item, onOpenDetail }: ActionItemViewProps)
       onPress={press}
     >
       <View style={styles.cover}>
-        <Image source={{ uri: item.cover }} style={styles.fill} contentFit="cover" />
+        <Picture source={{ uri: item.cover }} style={styles.fill} contentFit="cover" />
         {veiled ? (
           <View style={[StyleSheet.absoluteFill, styles.veil]}>
             <SvgPencil width={dp(20)} height={dp(20)} />

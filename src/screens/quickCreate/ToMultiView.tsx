@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import { SvgTrash } from '@/screens/uploader/uploaderIcons';
 import { SvgReplace } from './editorIcons';
 import { pickImageThen } from './pickImage';
 import { AddTile, SlotTile } from './slotTiles';
+import { Picture } from '@/components/image';
 
 const MULTI_SLOT_SIZE = 70;
 const PREVIEW_SIZE = 260;
@@ -122,7 +122,7 @@ export function ToMultiView() {
           </View>
           <View style={styles.body}>
             {previewUrl ? (
-              <Image
+              <Picture
                 testID="multi-preview-image"
                 source={{ uri: previewUrl }}
                 style={styles.preview}

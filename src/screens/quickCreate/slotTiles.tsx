@@ -1,10 +1,10 @@
-import { Image } from 'expo-image';
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path } from 'react-native-svg';
 
+import { Picture } from '@/components/image';
 import { dp } from '@/components/tw';
 
 export const SLOT_SIZE = 50;
@@ -66,13 +66,7 @@ export function SlotTile({
         onPress={onPress}
         style={[styles.tile, { width: side, height: side }]}
       >
-        <Image
-          source={{ uri }}
-          style={StyleSheet.absoluteFill}
-          contentFit="cover"
-          alt=""
-          accessible={false}
-        />
+        <Picture source={{ uri }} style={StyleSheet.absoluteFill} contentFit="cover" />
         {busy ? (
           <View style={styles.busy}>
             <Spinner decorative={Boolean(busyText)} size="small" color="#FFFFFF" />

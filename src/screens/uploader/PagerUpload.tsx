@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
 
@@ -6,6 +5,7 @@ import type { PickedImage } from '@/module/quickCreate/ImageUploader';
 
 import { UploadHistoryGrid } from './UploadHistoryGrid';
 import { usePagerUpload } from './usePagerUpload';
+import { Picture } from '@/components/image';
 
 export interface PagerUploadProps {
   onSelectImage: (image: PickedImage) => void;
@@ -24,7 +24,7 @@ export function PagerUpload({ onSelectImage }: PagerUploadProps) {
       onPress={press}
       onRemove={remove}
       renderPicture={(item) => (
-        <Image source={{ uri: item.url }} style={styles.fill} contentFit="cover" />
+        <Picture source={{ uri: item.url }} style={styles.fill} contentFit="cover" />
       )}
     />
   );

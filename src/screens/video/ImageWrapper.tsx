@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import type { AIVideoFrameImage, AIVideoFrameType } from '@/module/video/aiVideoForm';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
+import { Picture } from '@/components/image';
 
 export interface ImageFrameProps {
   image?: string | null;
@@ -19,7 +19,7 @@ export function ImageFrame({ image, onChangePress, onRemovePress }: ImageFramePr
   if (image) {
     return (
       <View style={styles.fill}>
-        <Image source={{ uri: image }} style={styles.fill} contentFit="contain" />
+        <Picture source={{ uri: image }} style={styles.fill} contentFit="contain" />
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('delete')}

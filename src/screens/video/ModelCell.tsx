@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import type { Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 
 import { BatchLoadView } from './BatchLoadView';
 import { TEXT_TO_VIDEO, type AIVideoMode } from './VideoSubmitWrapper';
+import { Picture } from '@/components/image';
 
 const DESCRIPTION_KEYS: Readonly<Record<string, string>> = {
   'Orvela Wren': 'AIVideo_Model_Wren',
@@ -51,7 +51,7 @@ export function VideoModelCell({
       onPress={() => onPress(model)}
       style={styles.row}
     >
-      <Image source={{ uri: model.imageInfo.url }} style={styles.cover} contentFit="cover" />
+      <Picture source={{ uri: model.imageInfo.url }} style={styles.cover} contentFit="cover" />
       <View style={styles.rowText}>
         <Text style={styles.rowName}>{model.name}</Text>
         {key ? <Text style={styles.rowDescription}>{t(key)}</Text> : null}

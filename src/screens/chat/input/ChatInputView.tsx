@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
@@ -16,6 +15,7 @@ import { ChatTextEditor } from './ChatTextEditor';
 import { OperationModal } from './OperationModal';
 import { ReplySuggestionPanel } from './ReplySuggestionPanel';
 import { useChatInput } from './useChatInput';
+import { Picture } from '@/components/image';
 
 export interface ChatInputViewProps {
   /** Address of the character's picture, shown full screen on request. */
@@ -127,7 +127,11 @@ export function ChatInputView({ bgImage }: ChatInputViewProps) {
             testID="chat-picture-full"
             onPress={() => useChatInteraction.getState().setShowBg(false)}
           >
-            <Image source={{ uri: bgImage }} style={StyleSheet.absoluteFill} contentFit="contain" />
+            <Picture
+              source={{ uri: bgImage }}
+              style={StyleSheet.absoluteFill}
+              contentFit="contain"
+            />
           </Pressable>
         </OverlayPortal>
       ) : null}

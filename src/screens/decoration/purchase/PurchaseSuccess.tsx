@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -7,7 +6,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
-import { ListAvatar, OrvelaImage } from '@/components/image';
+import { ListAvatar, OrvelaImage, Picture } from '@/components/image';
 import type { SelectWorksType } from '@/components/widgets/SelectWorksType';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { OrnamentShopApi } from '@/module/decoration/decorationApi';
@@ -119,7 +118,7 @@ export function PurchaseSuccess({ hideModal, curDecoration }: PurchaseSuccessPro
           ) : (
             <View style={styles.work} aria-hidden>
               {image ? (
-                <Image source={image} style={StyleSheet.absoluteFill} contentFit="fill" />
+                <Picture source={image} style={StyleSheet.absoluteFill} contentFit="fill" />
               ) : null}
               {showWorkFrame.url ? (
                 <OrvelaImage source={showWorkFrame.url} style={styles.cover} contentFit="cover" />

@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { EntityName, EntityType, TRACK_EVENTS, trackClick, trackExposure } from 
 
 import { COMMENT_MAX_LENGTH, inputPlaceholder, textToSend } from './commentInputRules';
 import { SvgAddPicture, SvgSend } from './commentIcons';
+import { Picture } from '@/components/image';
 
 export interface CommentInputSheetProps {
   isChildList: boolean;
@@ -103,7 +103,7 @@ export function CommentInputSheet({
         <View style={styles.row}>
           {picture.url ? (
             <View style={styles.tile}>
-              <Image source={{ uri: picture.url }} contentFit="contain" style={styles.fill} />
+              <Picture source={{ uri: picture.url }} contentFit="contain" style={styles.fill} />
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={t('comment_remove_picture')}

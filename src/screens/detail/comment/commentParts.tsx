@@ -1,4 +1,3 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +10,7 @@ import type {
 import { gotoUser } from '@/module/routing/gotoUser';
 
 import { SvgChat, SvgMore } from './commentIcons';
+import { Picture } from '@/components/image';
 
 /** A comment's pictures, each inside a box of at most `maxWidth` by `maxHeight`, top-aligned. */
 export const CommentPictures = memo(function CommentPictures({
@@ -29,7 +29,7 @@ export const CommentPictures = memo(function CommentPictures({
         const ratio = picture.width > 0 && picture.height > 0 ? picture.width / picture.height : 1;
         const width = Math.min(maxWidth, maxHeight * ratio);
         return (
-          <Image
+          <Picture
             key={`${picture.url}-${index}`}
             source={{ uri: picture.url }}
             contentFit="cover"

@@ -1,6 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
 import { debounce } from 'es-toolkit/function/debounce';
-import { Image } from 'expo-image';
 import { memo, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -25,6 +24,7 @@ import { LyricsView } from './LyricsView';
 import { PageIndicator } from '@/components/widgets/PageIndicator';
 import { NextIcon, PrevIcon } from './SkipIcons';
 import { useAudioDetail, type Song } from './useAudioDetail';
+import { Picture } from '@/components/image';
 
 export interface AudioDetailViewProps {
   taskDetail: TaskDetail;
@@ -60,7 +60,7 @@ function AudioDetailViewBase({ taskDetail, currentIndex }: AudioDetailViewProps)
     const shownPosition = onPage ? audio.position : 0;
     return (
       <View style={{ width, height: pageHeight, alignItems: 'center' }}>
-        <Image
+        <Picture
           source={{ uri: item.cover_url }}
           contentFit="cover"
           style={{ width: width - 40, height: width - 40, borderRadius: 16, marginTop: 28 }}
@@ -136,7 +136,7 @@ function AudioDetailViewBase({ taskDetail, currentIndex }: AudioDetailViewProps)
 
   return (
     <View style={styles.fill}>
-      <Image
+      <Picture
         source={{ uri: audio.song?.cover_url }}
         contentFit="cover"
         blurRadius={50}
