@@ -59,6 +59,7 @@ export function useImmersiveFeed() {
 
   // An account change empties the list, and the start-up that fills it ran before: the shown
   // tab asks for the account's list once per account, so a failure is not asked again at once.
+  // It watches the list itself: a reset puts a new empty one even in place of an empty one.
   const askedFor = useRef<number | undefined>(undefined);
   useEffect(() => {
     if (!focused || list.length > 0 || listLoading) return;
@@ -66,7 +67,7 @@ export function useImmersiveFeed() {
     if (askedFor.current === epoch) return;
     askedFor.current = epoch;
     void useCharacterStore.getState().getRecommendCharacter(true);
-  }, [focused, list.length, listLoading]);
+  }, [focused, list, listLoading]);
 
   const current = list[currentIndex];
   const currentSession = current ? sessionMap[current.id] : undefined;
