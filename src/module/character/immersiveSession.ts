@@ -62,6 +62,10 @@ export async function createPageSession(
   return outcome.sessionId !== undefined;
 }
 
+// Sessions started in this run: each is started once, a new one as it is made, a kept one as
+// its page first selects it.
+const started = new Set<string>();
+
 async function createAndStart(characterId: string, finishInit: FinishInit): Promise<void> {
   let sessionId: string;
   try {
@@ -73,8 +77,27 @@ async function createAndStart(characterId: string, finishInit: FinishInit): Prom
     logger.log('feed session create failed:', error);
     return;
   }
+  started.add(sessionId);
   useChatInteraction.getState().setSessionId(sessionId);
   finishInit(sessionId);
+  await start(characterId, sessionId, finishInit);
+}
+
+/**
+ * Starts a session a feed page holds from an earlier run (its voice, persona and free uses),
+ * unless this run started it already. Resolves once the start is over, failed or not.
+ */
+export async function startKeptSession(
+  characterId: string,
+  sessionId: string,
+  finishInit: FinishInit,
+): Promise<void> {
+  if (started.has(sessionId)) return;
+  started.add(sessionId);
+  await start(characterId, sessionId, finishInit);
+}
+
+async function start(characterId: string, sessionId: string, finishInit: FinishInit) {
   try {
     const timbreId = useCharacterStore.getState().characterDetail[characterId]?.timbreId;
     const reply = await CharacterSessionApi.start({

@@ -32,6 +32,10 @@ interface ChatActions {
   updateThinkFreeTimes(count: number): void;
   changeChatTimbre(sessionId: string, timbreId: string): void;
   setFeedSession(characterId: string, sessionId: string): void;
+  /** The session is gone (deleted, or unknown to the service): its page starts a new one. */
+  forgetFeedSession(sessionId: string): void;
+  /** Every session with the character was deleted. */
+  forgetFeedCharacter(characterId: string): void;
   reset(): void;
 }
 
@@ -49,6 +53,16 @@ const storedInitial: ChatStored = {
   feedSessions: initial.feedSessions,
 };
 
+/** The feed sessions but those `gone` picks; the same state when it picks none. */
+function without(
+  s: ChatState,
+  gone: (entry: [characterId: string, sessionId: string]) => boolean,
+): Partial<ChatState> {
+  const entries = Object.entries(s.feedSessions);
+  const kept = entries.filter((entry) => !gone(entry));
+  return kept.length === entries.length ? {} : { feedSessions: Object.fromEntries(kept) };
+}
+
 /** Small chat state not tied to one message list. */
 export const useChatStore = accountStore<ChatState>({ name: CHAT_STORE_NAME, signOut: 21 })(
   persist(
@@ -60,6 +74,8 @@ export const useChatStore = accountStore<ChatState>({ name: CHAT_STORE_NAME, sig
         set((s) => ({ chatTimbre: { ...s.chatTimbre, [sessionId]: timbreId } })),
       setFeedSession: (characterId, sessionId) =>
         set((s) => ({ feedSessions: { ...s.feedSessions, [characterId]: sessionId } })),
+      forgetFeedSession: (sessionId) => set((s) => without(s, ([, id]) => id === sessionId)),
+      forgetFeedCharacter: (characterId) => set((s) => without(s, ([id]) => id === characterId)),
       reset: () => set(initial),
     }),
     {

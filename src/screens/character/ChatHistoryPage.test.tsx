@@ -1,6 +1,7 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatStore } from '@/module/chat/useChatStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { fail, ok as okReply, openPage, currentRoute } from '@/screens/account/pageTestKit';
@@ -66,13 +67,17 @@ describe('ChatHistoryPage', () => {
     expect(await screen.findByText('back again')).toBeVisible();
   });
 
-  it('deleting another session removes only its row', async () => {
+  it('deleting another session removes only its row, and the Tavern tab forgets it', async () => {
+    useChatStore.getState().reset();
+    useChatStore.getState().setFeedSession('c1', 's1');
+    useChatStore.getState().setFeedSession('c2', 's2');
     open([session('s1', 'first', 1_000), session('s2', 'second', 2_000)], 's9');
     await confirmDelete('s1');
     await waitFor(() => expect(screen.queryByText('first') === null).toBe(true));
     expect(screen.getByText('second')).toBeVisible();
     expect(pathsTo('/session/delete').map((r) => JSON.parse(r.body))).toEqual([{ id: 's1' }]);
     expect(currentRoute()?.name).toBe('ChatHistory');
+    expect(useChatStore.getState().feedSessions).toEqual({ c2: 's2' });
   });
 
   it('deleting the open session leads to the Tavern tab', async () => {
@@ -83,6 +88,7 @@ describe('ChatHistoryPage', () => {
   });
 
   it('a refused delete keeps the row', async () => {
+    useChatStore.getState().setFeedSession('c1', 's1');
     open([session('s1', 'first', 1_000)]);
     api.server.route('/api/v1/character/session/delete', (_req, res) => fail(res, 500));
     await confirmDelete('s1');
@@ -91,5 +97,6 @@ describe('ChatHistoryPage', () => {
     // A refused delete shows nothing of its own: only a watch can tell the row stays.
     await holds(() => screen.queryByText('first') !== null, 100);
     expect(screen.getByText('first')).toBeVisible();
+    expect(useChatStore.getState().feedSessions).toMatchObject({ c1: 's1' });
   });
 });

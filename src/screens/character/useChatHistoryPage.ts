@@ -3,6 +3,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { formatSessionList, type ChatSession } from '@/module/chat/session/chatSession';
 import { SessionApi } from '@/module/chat/session/sessionApi';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatStore } from '@/module/chat/useChatStore';
 import { logger } from '@/native/logger';
 import type { ApiError } from '@/services/net';
 import { navigate } from '@/services/navigation/navigationService';
@@ -47,6 +48,8 @@ export function useChatHistoryPage(characterId: string) {
       logger.log('session delete failed:', failure);
       return;
     }
+    // The Tavern tab's page of the character no longer opens it.
+    useChatStore.getState().forgetFeedSession(sessionId);
     if (sessionId === useChatInteraction.getState().sessionId) {
       navigate('MainTabs', { screen: 'DigitalNewPage' });
     }

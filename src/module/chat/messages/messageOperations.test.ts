@@ -18,6 +18,7 @@ import {
   stopOperation,
 } from './messageOperations';
 import { useChatInteraction } from '../useChatInteraction';
+import { useChatStore } from '../useChatStore';
 import { useChatMsgStore } from './useChatMsgStore';
 
 const api = setupApiTestServer();
@@ -101,6 +102,18 @@ describe('getMsg', () => {
     expect(ids()).toEqual(['B3', 'U2', 'B2', 'B1', 'U1']);
     expect(updateState).not.toHaveBeenCalled();
     expect(msgs().loadedMsgList.s1).toBe(true);
+  });
+
+  it.each([
+    ['unknown to the service', 10404, { c2: 's2' }],
+    ['refused for another reason', 10100, { c1: 's1', c2: 's2' }],
+  ])('a session %s is forgotten by the feed or kept', async (_c, code, kept) => {
+    useChatStore.getState().reset();
+    useChatStore.getState().setFeedSession('c1', 's1');
+    useChatStore.getState().setFeedSession('c2', 's2');
+    answer(HISTORY, refused(code));
+    await getMsg({ sessionId: 's1', offset: 0, updateState: () => {} });
+    expect(useChatStore.getState().feedSessions).toEqual(kept);
   });
 });
 

@@ -5,7 +5,9 @@ import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { files } from '@/native/files';
 import { logger } from '@/native/logger';
 import { voiceUploadUrl } from '@/services/config';
+import { ErrorCode } from '@/services/enums';
 import { errorToKey, t } from '@/services/i18n';
+import type { ApiError } from '@/services/net';
 import { lookupMimeType } from '@/services/media';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
@@ -14,6 +16,7 @@ import { getFileName } from '@/services/media/getFileName';
 import { formatMsgList } from './chatMessageRecord';
 import { sendMsg } from './sendMsg';
 import { useChatInteraction } from '../useChatInteraction';
+import { useChatStore } from '../useChatStore';
 import { useChatMsgStore } from './useChatMsgStore';
 
 /** Messages per history page. */
@@ -55,6 +58,10 @@ export async function getMsg({ sessionId, offset, updateState, finished }: GetMs
     }
   } catch (error) {
     logger.log('history page failed:', error);
+    // A session the service no longer knows: a feed page holding it starts a new one.
+    if ((error as Partial<ApiError> | null)?.code === ErrorCode.NOT_FOUND) {
+      useChatStore.getState().forgetFeedSession(sessionId);
+    }
   } finally {
     store().operationEnd(sessionId);
     if (!store().loadedMsgList[sessionId]) store().setLoadedMsgList(sessionId, true);

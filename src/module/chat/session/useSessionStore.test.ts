@@ -5,6 +5,7 @@ import {
   setupApiTestServer,
 } from '../../../../jest/testServer';
 import { formatRecentSessionList, formatSessionList } from './chatSession';
+import { useChatStore } from '../useChatStore';
 import { useSessionStore } from './useSessionStore';
 
 const api = setupApiTestServer();
@@ -22,7 +23,12 @@ const bodiesTo = (path: string) =>
   api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body));
 const characters = () => useSessionStore.getState().sessionList.map((s) => s.characterId);
 
-beforeEach(() => useSessionStore.getState().reset());
+beforeEach(() => {
+  useSessionStore.getState().reset();
+  useChatStore.getState().reset();
+  useChatStore.getState().setFeedSession('a', 's-a');
+  useChatStore.getState().setFeedSession('b', 's-b');
+});
 
 describe('the session formatters', () => {
   it('gives one entry per character, an item without a message first at the current time', () => {
@@ -106,6 +112,8 @@ describe('useSessionStore', () => {
     expect(characters()).toEqual(['b']);
     await deleting;
     expect(bodiesTo(DELETE_ALL)).toEqual([{ character_id: 'a' }]);
+    // The Tavern tab's page of the character no longer opens a deleted chat.
+    expect(useChatStore.getState().feedSessions).toEqual({ b: 's-b' });
   });
 
   it('puts the chats back and rejects when the server refuses the deletion', async () => {
@@ -119,5 +127,6 @@ describe('useSessionStore', () => {
       code: 10100,
     });
     expect(characters()).toEqual(['a', 'b']);
+    expect(useChatStore.getState().feedSessions).toEqual({ a: 's-a', b: 's-b' });
   });
 });

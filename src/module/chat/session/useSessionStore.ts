@@ -7,6 +7,8 @@ import { logger } from '@/native/logger';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
+import { useChatStore } from '../useChatStore';
+
 import { formatRecentSessionList, type ChatSession } from './chatSession';
 import { SessionApi } from './sessionApi';
 
@@ -99,6 +101,8 @@ export const useSessionStore = accountStore<SessionState>({
             if (get().sessionList === after) set({ sessionList: before });
             throw error;
           }
+          // The Tavern tab's page of the character starts a new chat.
+          useChatStore.getState().forgetFeedCharacter(characterId);
         },
 
         moveSessionToTop: (characterId) => {

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render } from '@testing-library/react-native';
+import { act, render, waitFor } from '@testing-library/react-native';
 import { useEffect } from 'react';
 import type { ViewToken } from 'react-native';
 
@@ -11,11 +11,13 @@ import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
+import { sessionHolder } from '@/services/session/sessionHolder';
 
-import { setupApiTestServer } from '../../../../jest/testServer';
+import { holds, ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { LOADED_WAIT_MS, SETTLE_MS, useImmersiveFeed } from './useImmersiveFeed';
 
-setupApiTestServer();
+const api = setupApiTestServer();
+const HOT = '/api/v1/square/v3/character/list';
 
 type Feed = ReturnType<typeof useImmersiveFeed>;
 let feed: Feed;
@@ -138,5 +140,51 @@ describe('the immersive feed', () => {
     act(() => userAssetsInfoStore.setState({ isConnectNet: true }));
     // The repair starts by clearing the broken record.
     expect(useChatMsgStore.getState().streamErrorMsgs.s0).toBeUndefined();
+  });
+});
+
+describe("the feed's list after an account change", () => {
+  const asked = () => api.server.requests.filter((r) => r.path === HOT).length;
+  const ids = () => feed.list.map((item) => item.id);
+  // The sign-in: the sweep moves the account on and empties the list.
+  const signIn = () =>
+    act(() => {
+      sessionHolder.advanceEpoch();
+      useCharacterStore.getState().reset();
+    });
+
+  beforeEach(() => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    useCharacterStore.getState().reset();
+  });
+
+  it("asks for the account's list once, and again for the next account", async () => {
+    let items: unknown[] = [];
+    api.server.route(HOT, (_req, res) => sendJson(res, ok({ items })));
+    mount();
+    await api.server.idle(HOT);
+    // An empty answer is the account's list: a watch tells it is not asked again and again.
+    await holds(() => asked() === 1 && !useCharacterStore.getState().loading, 200);
+    items = [{ id: 'c7', obj_type: 9, title: 'C 7' }];
+    signIn();
+    await waitFor(() => expect(ids()).toEqual(['c7']));
+    expect(asked()).toBe(2);
+  });
+
+  it("drops the list the last account asked for, and shows the new account's", async () => {
+    let release = () => {};
+    const held = new Promise<void>((resolve) => (release = resolve));
+    api.server.route(HOT, async (_req, res) => {
+      if (asked() === 1) await held;
+      const id = asked() === 1 ? 'c-old' : 'c-new';
+      sendJson(res, ok({ items: [{ id, obj_type: 9, title: id }] }));
+    });
+    mount();
+    await api.server.waitFor(HOT);
+    signIn();
+    await api.server.waitFor(HOT, { count: 2 });
+    release();
+    await api.server.idle();
+    await waitFor(() => expect(ids()).toEqual(['c-new']));
   });
 });

@@ -15,6 +15,7 @@ import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
+import { sessionHolder } from '@/services/session/sessionHolder';
 
 export const SETTLE_MS = 300;
 export const LOADED_WAIT_MS = 500;
@@ -36,6 +37,7 @@ function checkBrokenReply(
 /** The pager's state: which page is current, the sessions its pages made, and the settle. */
 export function useImmersiveFeed() {
   const list = useCharacterStore((s) => s.recommendCharacter);
+  const listLoading = useCharacterStore((s) => s.loading);
   const cardList = useDataCardStore((s) => s.currentCardList);
   const selectedSession = useChatInteraction((s) => s.sessionId);
   const loadedMsgList = useChatMsgStore((s) => s.loadedMsgList);
@@ -54,6 +56,18 @@ export function useImmersiveFeed() {
   useEffect(() => {
     renderedSession.current = selectedSession;
   });
+
+  // An account change empties the list, and the start-up that fills it ran before: the shown
+  // tab asks for the account's list once per account, so a failure is not asked again at once.
+  // It watches the list itself: a reset puts a new empty one even in place of an empty one.
+  const askedFor = useRef<number | undefined>(undefined);
+  useEffect(() => {
+    if (!focused || list.length > 0 || listLoading) return;
+    const epoch = sessionHolder.getEpoch();
+    if (askedFor.current === epoch) return;
+    askedFor.current = epoch;
+    void useCharacterStore.getState().getRecommendCharacter(true);
+  }, [focused, list, listLoading]);
 
   const current = list[currentIndex];
   const currentSession = current ? sessionMap[current.id] : undefined;

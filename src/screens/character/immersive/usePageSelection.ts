@@ -1,6 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 
-import { createPageSession, type FinishInit } from '@/module/character/immersiveSession';
+import {
+  createPageSession,
+  startKeptSession,
+  type FinishInit,
+} from '@/module/character/immersiveSession';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import type { FeedItem } from '@/module/feed/feedItem';
@@ -41,6 +45,10 @@ export function usePageSelection({ character, focus, sessionId, finishInit }: Pa
     const interaction = useChatInteraction.getState();
     interaction.setCharacterId(character.id);
     interaction.setSessionId(sessionId ?? '');
+    // A session held from an earlier run is started once in this one, as a new one is.
+    if (sessionId && sessionId === localSession) {
+      void startKeptSession(character.id, sessionId, finishInit);
+    }
     if (initialised.current || localSession || creating.current) return;
     creating.current = true;
     void createPageSession(character.id, (id, card) => {
