@@ -59,7 +59,11 @@ describe('useAlert', () => {
 
   it.each<[string, () => void]>([
     ['the cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Keep' }))],
-    ['a tap outside the card', () => fireEvent.press(screen.getByTestId('alert-view-outside'))],
+    [
+      'a tap outside the card',
+      () =>
+        fireEvent.press(screen.getByTestId('alert-view-outside', { includeHiddenElements: true })),
+    ],
     [
       'the back key',
       () => {
@@ -102,11 +106,12 @@ describe('useAlert', () => {
     const onCancel = jest.fn();
     mount({ message: 'Tip', onCancel });
     act(() => controls.showAlert());
-    // The one button left is the area outside the card.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    // The one button left is the area outside the card, behind the modal card for a screen reader.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByRole('button', hidden).map((b) => b.props.accessibilityLabel)).toEqual([
       t('a11y_dismiss'),
     ]);
-    fireEvent.press(screen.getByRole('button', { name: t('a11y_dismiss') }));
+    fireEvent.press(screen.getByRole('button', { name: t('a11y_dismiss'), ...hidden }));
     expect(shown()).toBe(false);
     act(() => controls.showAlert());
     act(() => {

@@ -67,7 +67,11 @@ describe('PopupPanel', () => {
       () => fireEvent.press(screen.getByRole('button', { name: t('cancel_book') })),
     ],
     ['the close icon', () => fireEvent.press(screen.getByTestId('popup-panel-close'))],
-    ['a tap above the panel', () => fireEvent.press(screen.getByTestId('popup-panel-above'))],
+    [
+      'a tap above the panel',
+      () =>
+        fireEvent.press(screen.getByTestId('popup-panel-above', { includeHiddenElements: true })),
+    ],
   ])('cancels on %s, then hides', (_name, cancel) => {
     const calls = mount({ title: 'Model' });
     act(() => panel.show());
@@ -122,9 +126,11 @@ describe('PopupPanel', () => {
     mount({ enableCancel: false });
     act(() => panel.show());
     // The one button left is the dimmed area above the panel.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      t('a11y_dismiss'),
-    ]);
+    expect(
+      screen
+        .getAllByRole('button', { includeHiddenElements: true })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual([t('a11y_dismiss')]);
   });
 
   it('gives a lone cancel button no border or colour of its own', () => {

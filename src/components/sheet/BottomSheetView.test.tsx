@@ -67,7 +67,9 @@ describe('BottomSheetView', () => {
     const calls = mount({ enableCancel: true });
     act(() => sheet.show());
     wait(320);
-    fireEvent.press(screen.getByTestId('bottom-sheet-view-overlay'));
+    fireEvent.press(
+      screen.getByTestId('bottom-sheet-view-overlay', { includeHiddenElements: true }),
+    );
     wait(320);
     expect(calls).toEqual(['show', 'hide']);
   });
