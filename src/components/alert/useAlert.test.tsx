@@ -111,7 +111,7 @@ describe('useAlert', () => {
     expect(screen.getAllByRole('button', hidden).map((b) => b.props.accessibilityLabel)).toEqual([
       t('a11y_dismiss'),
     ]);
-    fireEvent.press(screen.getByRole('button', { name: t('a11y_dismiss'), ...hidden }));
+    fireEvent.press(screen.getByTestId('alert-view-outside', hidden));
     expect(shown()).toBe(false);
     act(() => controls.showAlert());
     act(() => {
