@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 
 import { screenFocus } from '@/native/screenFocus';
 
+import { SkipToTabBar } from './SkipToTabBar';
+
 /** What the frame reads of its screen's navigation. */
 export interface FrameNavigation {
   isFocused(): boolean;
@@ -52,6 +54,7 @@ export function ScreenFrame({ navigation, main, children }: Props) {
       style={styles.fill}
       {...screenFocus.hiddenProps(!focused)}
     >
+      {navigation.getState().type === 'tab' ? <SkipToTabBar /> : null}
       {children}
     </View>
   );

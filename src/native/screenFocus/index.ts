@@ -11,4 +11,5 @@ export const screenFocus: ScreenFocusLayer = {
   }),
   covered() {},
   shown() {},
+  skipToTabBar: null,
 };

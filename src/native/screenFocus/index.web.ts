@@ -74,4 +74,10 @@ export const screenFocus: ScreenFocusLayer = {
     document.addEventListener('focusin', stop);
     waiting = stop;
   },
+  skipToTabBar() {
+    const bar = document.querySelector<HTMLElement>('nav, [role="navigation"]');
+    if (!bar) return;
+    const tab = bar.querySelector<HTMLElement>('[aria-selected="true"]') ?? firstStop(bar);
+    tab?.focus({ preventScroll: true });
+  },
 };

@@ -11,4 +11,9 @@ export interface ScreenFocusLayer {
    * screen just pushed, to its first stop.
    */
   shown(node: object | null, pushed: boolean): void;
+  /**
+   * Moves the keyboard's focus to the tab bar's selected tab; null where no keyboard walks the
+   * page (a screen reader there moves by landmark).
+   */
+  skipToTabBar: (() => void) | null;
 }

@@ -161,8 +161,8 @@ function DetailContentViewBase(props: DetailContentViewProps) {
 
   return (
     <View style={styles.area}>
-      {body}
-      <AbsoluteFillView>
+      {/* First in the focus order (Back, the menu), drawn over the content. */}
+      <AbsoluteFillView style={styles.over}>
         <DetailHeader
           id={id}
           type={type}
@@ -173,6 +173,7 @@ function DetailContentViewBase(props: DetailContentViewProps) {
           fetchDetailData={props.fetchDetailData}
         />
       </AbsoluteFillView>
+      {body}
     </View>
   );
 }
@@ -181,4 +182,5 @@ export const DetailContentView = memo(DetailContentViewBase);
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  over: { zIndex: 1 },
 });
