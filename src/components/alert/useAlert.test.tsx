@@ -8,6 +8,7 @@ import { initI18n, t } from '@/services/i18n';
 
 import type { BoundAlertViewProps } from './useAlert';
 import { useAlert } from './useAlert';
+import { expectModalDialog } from '../../../jest/modalDialog';
 
 let controls: ReturnType<typeof useAlert>;
 
@@ -47,6 +48,16 @@ describe('useAlert', () => {
     expect(screen.getByRole('button', { name: 'Keep' })).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Delete' })).toBeTruthy();
     act(() => controls.hideAlert());
+    expect(shown()).toBe(false);
+  });
+
+  it('is a modal alert dialog named by its title; the back key cancels it', () => {
+    const onCancel = jest.fn();
+    mount({ title: 'Delete account', message: 'All works will be lost.', onCancel });
+    act(() => controls.showAlert());
+    expectModalDialog('Delete account', 'alertdialog');
+    act(() => void pressBack());
+    expect(onCancel).toHaveBeenCalledTimes(1);
     expect(shown()).toBe(false);
   });
 

@@ -8,6 +8,7 @@ import { initI18n, t } from '@/services/i18n';
 import { sheetHarness } from '../../../jest/sheetHarness';
 
 import PopupPanelDefault, { PopupPanel, usePopupView, type PopupPanelProps } from './PopupPanel';
+import { expectModalDialog } from '../../../jest/modalDialog';
 
 const {
   mount,
@@ -78,6 +79,19 @@ describe('PopupPanel', () => {
     cancel();
     wait(320);
     expect(calls).toEqual(['show', 'cancel', 'hide']);
+  });
+
+  it.each<[string, PopupPanelProps, string]>([
+    ['its title', { title: 'Choose a size' }, 'Choose a size'],
+    ['its label, drawing no title', { accessibilityLabel: 'Share' }, 'Share'],
+  ])('is a modal dialog named by %s; the back key cancels it', (_case, props, name) => {
+    const calls = mount(props);
+    act(() => panel.show());
+    expectModalDialog(name);
+    act(() => void pressBack());
+    wait(320);
+    expect(calls).toEqual(['show', 'cancel', 'hide']);
+    expect(screen.queryByLabelText(name)).toBeNull();
   });
 
   it('confirms, then hides', () => {
