@@ -15,6 +15,7 @@ import {
 } from './censusProbes.mjs';
 import { openRow } from './censusOpen.mjs';
 import { checkReload, reloads } from './reloadCheck.mjs';
+import { keyboardFaults, panelTests } from './keyboardWalk.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -75,6 +76,7 @@ export function censusOf(area) {
         }
         const faults = await faultsOf(page, row);
         await keepScreenshot(page, title);
+        Object.assign(faults, await keyboardFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();
         if (reloads(row)) {
@@ -92,4 +94,5 @@ export function censusOf(area) {
       }
     });
   }
+  panelTests(area, app);
 }
