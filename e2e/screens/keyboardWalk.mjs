@@ -54,7 +54,14 @@ export function readFocus() {
   const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
   const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
   const hit = inView ? document.elementFromPoint(x, y) : null;
-  const covered = inView && !!hit && hit !== el && !el.contains(hit) && !hit.contains(el);
+  // A smaller control of its own laid over it (a play button on a card) leaves the rest of it
+  // to press, as the census's covered check reads it.
+  const over = hit?.closest('button, a[href], [role="button"], [role="link"], [tabindex="0"]');
+  const overArea = over ? over.getBoundingClientRect() : null;
+  const smallerControl =
+    !!overArea && overArea.width * overArea.height < (box.width * box.height) / 2;
+  const covered =
+    inView && !!hit && hit !== el && !el.contains(hit) && !hit.contains(el) && !smallerControl;
   const back = /^back$/i.test(label ?? '') || /^back$/i.test(text);
   const toTabs = !!el.closest('nav, [role="navigation"]') || text === 'Skip to the tab bar';
   // The hit named by the nearest element around it that has a name.
@@ -104,11 +111,26 @@ function focusTop() {
 
 const dropTop = () => document.querySelector('[data-census-start]')?.remove();
 
-/** Presses Tab up to `stops` times, reading each stop; ends where the walk comes round. */
+/** In the page: whether the focused element has stayed where it is over two frames. */
+const focusAtRest = () =>
+  new Promise((done) => {
+    const el = document.activeElement;
+    const before = JSON.stringify(el?.getBoundingClientRect());
+    requestAnimationFrame(() =>
+      requestAnimationFrame(() => done(JSON.stringify(el?.getBoundingClientRect()) === before)),
+    );
+  });
+
+/** How long a stop has to come to rest (a row sliding open, a list scrolling to it). */
+const REST_MS = 3_000;
+
+/** Presses Tab up to `stops` times, reading each stop at rest; ends where the walk comes round. */
 async function walk(page, stops) {
   const seen = [];
   for (let i = 0; i < stops; i++) {
     await page.keyboard.press('Tab');
+    // Still moving after the bound: read as it stands, where its fault shows.
+    await page.waitForFunction(focusAtRest, null, { timeout: REST_MS }).catch(() => {});
     const stop = await page.evaluate(readFocus);
     if (stop.where === 'none') break;
     if (seen.length > 0 && stop.name === seen[0].name && i > 1) break;

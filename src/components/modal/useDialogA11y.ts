@@ -1,4 +1,4 @@
-import { useCallback } from 'react';
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { modalFocus } from '@/native/modalFocus';
@@ -21,7 +21,20 @@ export interface DialogA11y {
 export function useDialogA11y(title?: string): DialogA11y {
   const { t } = useTranslation();
   // One callback for the panel's life: a new one would move the focus at each render.
-  const ref = useCallback((node: object | null) => (node ? modalFocus.hold(node) : undefined), []);
+  const [ref] = useState(() => {
+    let release: (() => void) | undefined;
+    const letGo = () => {
+      release?.();
+      release = undefined;
+    };
+    // React calls the cleanup it is given; an animated view's own ref calls back with null.
+    return (node: object | null) => {
+      letGo();
+      if (!node) return undefined;
+      release = modalFocus.hold(node);
+      return letGo;
+    };
+  });
   return {
     role: 'dialog',
     'aria-label': title || t('a11y_panel'),

@@ -39,7 +39,7 @@ function focusInto(node: HTMLElement) {
 
 // Tab and Shift+Tab go round the topmost panel's stops.
 function onKeyDown(event: KeyboardEvent) {
-  const top = held.at(-1);
+  const top = held.findLast((entry) => entry.node.isConnected);
   if (event.key !== 'Tab' || !top || event.defaultPrevented) return;
   const stops = stopsIn(top.node);
   const active = document.activeElement as HTMLElement | null;
