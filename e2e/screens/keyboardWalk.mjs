@@ -6,7 +6,7 @@ import { test } from 'node:test';
 
 import { reviewsOf } from '../kit/axe.mjs';
 import { waitUntil } from '../kit/waits.mjs';
-import { openRow } from './censusOpen.mjs';
+import { openRow, shownBy } from './censusOpen.mjs';
 import { PANELS } from './panelRows.mjs';
 
 /** How many stops the walk takes at most: past these a screen's own bar is out of reach anyway. */
@@ -230,19 +230,36 @@ export async function keyboardFaults(page, row) {
   return Object.fromEntries(Object.entries(faults).filter(([, found]) => found.length > 0));
 }
 
+/** How long a panel has to open once its control is pressed. */
+const OPEN_MS = 10_000;
+
 /**
- * The keyboard checks of an open panel, for a panel row (`panelRows.mjs`): it is open under its
- * name, holds the focus, closes on Escape and gives the focus back. Faults by kind, as the
- * census reports them.
+ * The keyboard checks of a panel row (`panelRows.mjs`): its control, reached by the keyboard
+ * and pressed with Enter, opens it under its name; it holds the focus, closes on Escape and
+ * gives the focus back to that control. Faults by kind, as the census reports them.
  */
 async function panelRowFaults(page, row) {
-  const open = await page.evaluate(openPanel);
-  if (open !== row.panel)
-    return { 'the open panel by keyboard': [`open: "${open}", not "${row.panel}"`] };
+  const opener = shownBy(page, row.opener).first();
+  await opener.scrollIntoViewIfNeeded();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const opened = await waitUntil(
+    async () => (await page.evaluate(openPanel)) === row.panel,
+    `"${row.panel}" open`,
+    { timeout: OPEN_MS },
+  ).then(
+    () => true,
+    () => false,
+  );
+  const kind = 'the open panel by keyboard';
+  if (!opened)
+    return { [kind]: [`Enter opens "${await page.evaluate(openPanel)}", not "${row.panel}"`] };
   const faults = await panelChecks(page, row.panel, row.noEscape);
-  return faults.length ? { 'the open panel by keyboard': faults } : {};
+  if (!row.noEscape && !(await opener.evaluate((el) => el === document.activeElement))) {
+    faults.push(`"${row.panel}": the focus does not come back to the control that opened it`);
+  }
+  return faults.length ? { [kind]: faults } : {};
 }
-
 /** One test per panel row of `area`, on the census's app: the panel opened and walked. */
 export function panelTests(area, app) {
   for (const row of PANELS.filter((panel) => panel.area === area)) {

@@ -1,26 +1,22 @@
 // The sheets, dialogs and pop-ups the census opens over a screen and walks by keyboard, by area:
-// how a user opens each (steps as a census row's `open`), what it shows once open, and the name
-// a screen reader gives it. `noEscape`: why nothing but its own buttons may close it.
-
-const DELETE_ACCOUNT =
-  'Deleting your account removes your profile, works and credits for good. This cannot be undone.';
+// the screen's row (`route`, `open`, `shows` as a census row's), the control a keyboard user
+// opens the panel from (`opener`, named as `shows` names), and the name a screen reader gives
+// the panel. `noEscape`: why nothing but its own buttons may close it.
 
 export const PANELS = [
   {
     area: 'sharing',
     panel: 'Share',
     route: 'DetailPage',
-    open: [
-      { route: 'DetailPage', params: { id: 'dw_picture', type: 1 } },
-      { press: { testId: 'detail-menu' } },
-    ],
-    shows: { testId: 'share-panel' },
+    params: { id: 'dw_picture', type: 1 },
+    shows: { testId: 'detail-menu' },
+    opener: { testId: 'detail-menu' },
   },
   {
     area: 'account',
-    panel: DELETE_ACCOUNT,
+    panel: 'Delete your account?',
     route: 'SettingPage',
-    open: [{ route: 'SettingPage' }, { press: { role: 'button', name: 'Delete Account' } }],
-    shows: DELETE_ACCOUNT,
+    shows: 'Show mature content',
+    opener: { role: 'button', name: 'Delete Account' },
   },
 ];
