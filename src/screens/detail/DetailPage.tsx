@@ -25,33 +25,32 @@ function DetailPageBase() {
   }
   return (
     <SafeAreaPage darkMode>
-      {/* The bar comes before the content in the focus order; the column draws it below. */}
-      <View style={styles.column}>
-        {page.readonly ? null : (
-          <DetailActionBar
-            id={id}
-            type={type}
-            detailData={page.detailData}
-            item={page.barItem}
-            sameCreate={page.sameCreate}
-            toPlayCombination={page.toPlayCombination}
-          />
-        )}
-        <View style={styles.content}>
-          <DetailContentView
-            id={id}
-            type={type}
-            channel={channel}
-            item={item}
-            listItemData={listItemData}
-            detailData={page.detailData}
-            currentIndex={page.currentIndex}
-            onCurrentChange={page.setCurrentIndex}
-            readonly={page.readonly}
-            sameCreate={page.sameCreate}
-            fetchDetailData={page.fetchDetailData}
-          />
-        </View>
+      <View style={styles.content}>
+        <DetailContentView
+          id={id}
+          type={type}
+          channel={channel}
+          item={item}
+          listItemData={listItemData}
+          detailData={page.detailData}
+          currentIndex={page.currentIndex}
+          onCurrentChange={page.setCurrentIndex}
+          readonly={page.readonly}
+          sameCreate={page.sameCreate}
+          fetchDetailData={page.fetchDetailData}
+          bar={
+            page.readonly ? null : (
+              <DetailActionBar
+                id={id}
+                type={type}
+                detailData={page.detailData}
+                item={page.barItem}
+                sameCreate={page.sameCreate}
+                toPlayCombination={page.toPlayCombination}
+              />
+            )
+          }
+        />
       </View>
     </SafeAreaPage>
   );
@@ -60,6 +59,5 @@ function DetailPageBase() {
 export const DetailPage = crashReporter.withProfiler(DetailPageBase, 'DetailPage');
 
 const styles = StyleSheet.create({
-  column: { flex: 1, flexDirection: 'column-reverse' },
   content: { flex: 1 },
 });

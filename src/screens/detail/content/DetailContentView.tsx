@@ -36,6 +36,8 @@ export interface DetailContentViewProps {
   sameCreate: () => void;
   fetchDetailData: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The page's action bar, drawn below the content and reached right after the header. */
+  bar?: ReactNode;
 }
 
 const NO_ITEMS: never[] = [];
@@ -173,7 +175,11 @@ function DetailContentViewBase(props: DetailContentViewProps) {
           fetchDetailData={props.fetchDetailData}
         />
       </AbsoluteFillView>
-      {body}
+      {/* The bar comes before the content in the focus order; the reversed column draws it below. */}
+      <View style={styles.below}>
+        {props.bar}
+        <View style={styles.area}>{body}</View>
+      </View>
     </View>
   );
 }
@@ -183,4 +189,5 @@ export const DetailContentView = memo(DetailContentViewBase);
 const styles = StyleSheet.create({
   area: { flex: 1 },
   over: { zIndex: 1 },
+  below: { flex: 1, flexDirection: 'column-reverse' },
 });
