@@ -111,13 +111,25 @@ function focusTop() {
 
 const dropTop = () => document.querySelector('[data-census-start]')?.remove();
 
-/** In the page: whether the focused element has stayed where it is over two frames. */
+/**
+ * In the page: whether the focused element, and what is drawn at its centre, have stayed as
+ * they are over two frames (a row sliding open over its action, a list scrolling to it).
+ */
 const focusAtRest = () =>
   new Promise((done) => {
     const el = document.activeElement;
-    const before = JSON.stringify(el?.getBoundingClientRect());
+    const reading = () => {
+      const box = el?.getBoundingClientRect();
+      const hit =
+        box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { box: JSON.stringify(box), hit, at: JSON.stringify(hit?.getBoundingClientRect()) };
+    };
+    const before = reading();
     requestAnimationFrame(() =>
-      requestAnimationFrame(() => done(JSON.stringify(el?.getBoundingClientRect()) === before)),
+      requestAnimationFrame(() => {
+        const after = reading();
+        done(after.box === before.box && after.hit === before.hit && after.at === before.at);
+      }),
     );
   });
 
