@@ -113,9 +113,9 @@ const dropTop = () => document.querySelector('[data-census-start]')?.remove();
 
 /**
  * In the page: whether the focused element, and what is drawn at its centre, have stayed as
- * they are over two frames (a row sliding open over its action, a list scrolling to it).
+ * they are over a few frames (a row sliding open over its action, a list scrolling to it).
  */
-const focusAtRest = () =>
+const focusAtRest = (restFrames) =>
   new Promise((done) => {
     const el = document.activeElement;
     const reading = () => {
@@ -125,13 +125,20 @@ const focusAtRest = () =>
       return { box: JSON.stringify(box), hit, at: JSON.stringify(hit?.getBoundingClientRect()) };
     };
     const before = reading();
-    requestAnimationFrame(() =>
-      requestAnimationFrame(() => {
-        const after = reading();
-        done(after.box === before.box && after.hit === before.hit && after.at === before.at);
-      }),
-    );
+    // Over a few frames: a slide driven from another thread may start a frame or two late.
+    let frames = restFrames;
+    const next = () => {
+      const after = reading();
+      if (after.box !== before.box || after.hit !== before.hit || after.at !== before.at)
+        done(false);
+      else if (--frames === 0) done(true);
+      else requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
   });
+
+/** Frames a stop and what is drawn over it stay unchanged to count as at rest. */
+const REST_FRAMES = 6;
 
 /** How long a stop has to come to rest (a row sliding open, a list scrolling to it). */
 const REST_MS = 3_000;
@@ -142,7 +149,7 @@ async function walk(page, stops) {
   for (let i = 0; i < stops; i++) {
     await page.keyboard.press('Tab');
     // Still moving after the bound: read as it stands, where its fault shows.
-    await page.waitForFunction(focusAtRest, null, { timeout: REST_MS }).catch(() => {});
+    await page.waitForFunction(focusAtRest, REST_FRAMES, { timeout: REST_MS }).catch(() => {});
     const stop = await page.evaluate(readFocus);
     if (stop.where === 'none') break;
     if (seen.length > 0 && stop.name === seen[0].name && i > 1) break;
