@@ -144,3 +144,17 @@ export async function checkPageFully(page, { allow = [] } = {}) {
   checkedPages.add(await pageKey(page));
   return failing;
 }
+
+/**
+ * Runs only `rules` on the page: their violations and their "needs review" results (what axe
+ * could not decide, such as a focusable element inside a part hidden from the tree), together.
+ */
+export async function reviewsOf(page, rules) {
+  const results = await new AxeBuilder({ page, axeSource: axe.source })
+    .options({
+      runOnly: { type: 'rule', values: rules },
+      resultTypes: ['violations', 'incomplete'],
+    })
+    .analyze();
+  return [...results.violations, ...results.incomplete];
+}

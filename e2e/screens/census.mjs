@@ -15,6 +15,7 @@ import {
 } from './censusProbes.mjs';
 import { openRow } from './censusOpen.mjs';
 import { checkReload, reloads } from './reloadCheck.mjs';
+import { keyboardFaults, panelTests } from './keyboardWalk.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -81,6 +82,7 @@ export function censusOf(area, part = 1) {
         }
         const faults = await faultsOf(page, row);
         await keepScreenshot(page, title);
+        Object.assign(faults, await keyboardFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();
         if (reloads(row)) {
@@ -98,4 +100,5 @@ export function censusOf(area, part = 1) {
       }
     });
   }
+  panelTests(area, app);
 }

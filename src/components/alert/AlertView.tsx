@@ -127,51 +127,50 @@ function AlertCard({
             style={styles.outside}
             onPress={onCancel}
           />
-          <ImageBackground
-            {...dialog}
-            role="alertdialog"
-            source={MASK}
-            style={[styles.card, { width: width - 72 }]}
-            imageStyle={styles.mask}
-          >
-            {customHead ? <View style={styles.head}>{customHead}</View> : null}
-            {title ? (
-              <Text style={[styles.title, customHead ? styles.titleUnderHead : null]}>{title}</Text>
-            ) : null}
-            <View style={title || customHead ? styles.below : null}>
-              {children ?? (message ? <Text style={styles.message}>{message}</Text> : null)}
-            </View>
-            {cancelText || confirmText ? (
-              <View style={styles.buttons}>
-                {cancelText ? (
-                  <TouchView
-                    accessibilityRole="button"
-                    onPress={onCancel}
-                    underlayColor="#D5D8E0"
-                    style={[styles.pill, styles.cancel]}
-                  >
-                    <Text style={styles.cancelText}>{cancelText}</Text>
-                  </TouchView>
-                ) : null}
-                {confirmText ? (
-                  <Pressable
-                    accessibilityRole="button"
-                    onPress={onConfirm}
-                    style={[styles.confirm, cancelText ? styles.afterCancel : null]}
-                  >
-                    <LinearGradient
-                      colors={['#3F8CFF', '#00E2E2']}
-                      start={{ x: 0, y: 0.5 }}
-                      end={{ x: 1, y: 0.5 }}
-                      style={styles.pill}
-                    >
-                      <Text style={styles.confirmText}>{confirmText}</Text>
-                    </LinearGradient>
-                  </Pressable>
-                ) : null}
+          {/* The card's own view carries the dialog: the picture's props go to its image. */}
+          <View {...dialog} role="alertdialog" style={{ width: width - 72 }}>
+            <ImageBackground source={MASK} style={styles.card} imageStyle={styles.mask}>
+              {customHead ? <View style={styles.head}>{customHead}</View> : null}
+              {title ? (
+                <Text style={[styles.title, customHead ? styles.titleUnderHead : null]}>
+                  {title}
+                </Text>
+              ) : null}
+              <View style={title || customHead ? styles.below : null}>
+                {children ?? (message ? <Text style={styles.message}>{message}</Text> : null)}
               </View>
-            ) : null}
-          </ImageBackground>
+              {cancelText || confirmText ? (
+                <View style={styles.buttons}>
+                  {cancelText ? (
+                    <TouchView
+                      accessibilityRole="button"
+                      onPress={onCancel}
+                      underlayColor="#D5D8E0"
+                      style={[styles.pill, styles.cancel]}
+                    >
+                      <Text style={styles.cancelText}>{cancelText}</Text>
+                    </TouchView>
+                  ) : null}
+                  {confirmText ? (
+                    <Pressable
+                      accessibilityRole="button"
+                      onPress={onConfirm}
+                      style={[styles.confirm, cancelText ? styles.afterCancel : null]}
+                    >
+                      <LinearGradient
+                        colors={['#3F8CFF', '#00E2E2']}
+                        start={{ x: 0, y: 0.5 }}
+                        end={{ x: 1, y: 0.5 }}
+                        style={styles.pill}
+                      >
+                        <Text style={styles.confirmText}>{confirmText}</Text>
+                      </LinearGradient>
+                    </Pressable>
+                  ) : null}
+                </View>
+              ) : null}
+            </ImageBackground>
+          </View>
         </KeyboardAvoidingView>
       </Animated.View>
     </>

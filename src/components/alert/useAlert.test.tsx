@@ -8,6 +8,7 @@ import { initI18n, t } from '@/services/i18n';
 
 import type { BoundAlertViewProps } from './useAlert';
 import { useAlert } from './useAlert';
+import { expectModalDialog } from '../../../jest/modalDialog';
 
 let controls: ReturnType<typeof useAlert>;
 
@@ -50,6 +51,16 @@ describe('useAlert', () => {
     expect(shown()).toBe(false);
   });
 
+  it('is a modal alert dialog named by its title; the back key cancels it', () => {
+    const onCancel = jest.fn();
+    mount({ title: 'Delete account', message: 'All works will be lost.', onCancel });
+    act(() => controls.showAlert());
+    expectModalDialog('Delete account', 'alertdialog');
+    act(() => void pressBack());
+    expect(onCancel).toHaveBeenCalledTimes(1);
+    expect(shown()).toBe(false);
+  });
+
   it('shows children in place of the message', () => {
     mount({ message: 'hidden text', children: <Text>Own body</Text> });
     act(() => controls.showAlert());
@@ -59,7 +70,11 @@ describe('useAlert', () => {
 
   it.each<[string, () => void]>([
     ['the cancel button', () => fireEvent.press(screen.getByRole('button', { name: 'Keep' }))],
-    ['a tap outside the card', () => fireEvent.press(screen.getByTestId('alert-view-outside'))],
+    [
+      'a tap outside the card',
+      () =>
+        fireEvent.press(screen.getByTestId('alert-view-outside', { includeHiddenElements: true })),
+    ],
     [
       'the back key',
       () => {
@@ -102,11 +117,12 @@ describe('useAlert', () => {
     const onCancel = jest.fn();
     mount({ message: 'Tip', onCancel });
     act(() => controls.showAlert());
-    // The one button left is the area outside the card.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
+    // The one button left is the area outside the card, behind the modal card for a screen reader.
+    const hidden = { includeHiddenElements: true };
+    expect(screen.getAllByRole('button', hidden).map((b) => b.props.accessibilityLabel)).toEqual([
       t('a11y_dismiss'),
     ]);
-    fireEvent.press(screen.getByRole('button', { name: t('a11y_dismiss') }));
+    fireEvent.press(screen.getByTestId('alert-view-outside', hidden));
     expect(shown()).toBe(false);
     act(() => controls.showAlert());
     act(() => {

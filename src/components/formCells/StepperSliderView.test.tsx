@@ -40,7 +40,7 @@ async function typeInto(testID: string, text: string, close: 'confirm' | 'outsid
   fireEvent.press(
     close === 'confirm'
       ? screen.getByTestId(`${testID}-confirm`)
-      : screen.getByTestId('popup-panel-above'),
+      : screen.getByTestId('popup-panel-above', { includeHiddenElements: true }),
   );
   await waitFor(() => expect(screen.queryByTestId(`${testID}-field`)).toBeNull());
 }

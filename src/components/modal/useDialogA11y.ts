@@ -1,10 +1,45 @@
+import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
+
+import { modalFocus } from '@/native/modalFocus';
+
+export interface DialogA11y {
+  role: 'dialog';
+  'aria-label': string;
+  'aria-modal': true;
+  accessibilityViewIsModal: true;
+  /** Takes the focus into the panel as it is drawn and gives it back when it goes. */
+  ref: (node: object | null) => (() => void) | undefined;
+}
 
 /**
  * What a panel over the page (a sheet, a pop-up, a modal card) tells assistive technology: a
- * dialog, named by its title or, without one, as a panel.
+ * modal dialog, named by its title or, without one, as a panel. Spread over the view drawn
+ * only while the panel is open: the focus moves into it then, stays there, and goes back to
+ * the control that opened it when it closes.
  */
-export function useDialogA11y(title?: string): { role: 'dialog'; 'aria-label': string } {
+export function useDialogA11y(title?: string): DialogA11y {
   const { t } = useTranslation();
-  return { role: 'dialog', 'aria-label': title || t('a11y_panel') };
+  // One callback for the panel's life: a new one would move the focus at each render.
+  const [ref] = useState(() => {
+    let release: (() => void) | undefined;
+    const letGo = () => {
+      release?.();
+      release = undefined;
+    };
+    // React calls the cleanup it is given; an animated view's own ref calls back with null.
+    return (node: object | null) => {
+      letGo();
+      if (!node) return undefined;
+      release = modalFocus.hold(node);
+      return letGo;
+    };
+  });
+  return {
+    role: 'dialog',
+    'aria-label': title || t('a11y_panel'),
+    'aria-modal': true,
+    accessibilityViewIsModal: true,
+    ref,
+  };
 }

@@ -8,6 +8,7 @@ import { initI18n, t } from '@/services/i18n';
 import { sheetHarness } from '../../../jest/sheetHarness';
 
 import PopupPanelDefault, { PopupPanel, usePopupView, type PopupPanelProps } from './PopupPanel';
+import { expectModalDialog } from '../../../jest/modalDialog';
 
 const {
   mount,
@@ -67,13 +68,30 @@ describe('PopupPanel', () => {
       () => fireEvent.press(screen.getByRole('button', { name: t('cancel_book') })),
     ],
     ['the close icon', () => fireEvent.press(screen.getByTestId('popup-panel-close'))],
-    ['a tap above the panel', () => fireEvent.press(screen.getByTestId('popup-panel-above'))],
+    [
+      'a tap above the panel',
+      () =>
+        fireEvent.press(screen.getByTestId('popup-panel-above', { includeHiddenElements: true })),
+    ],
   ])('cancels on %s, then hides', (_name, cancel) => {
     const calls = mount({ title: 'Model' });
     act(() => panel.show());
     cancel();
     wait(320);
     expect(calls).toEqual(['show', 'cancel', 'hide']);
+  });
+
+  it.each<[string, PopupPanelProps, string]>([
+    ['its title', { title: 'Choose a size' }, 'Choose a size'],
+    ['its label, drawing no title', { accessibilityLabel: 'Share' }, 'Share'],
+  ])('is a modal dialog named by %s; the back key cancels it', (_case, props, name) => {
+    const calls = mount(props);
+    act(() => panel.show());
+    expectModalDialog(name);
+    act(() => void pressBack());
+    wait(320);
+    expect(calls).toEqual(['show', 'cancel', 'hide']);
+    expect(screen.queryByLabelText(name)).toBeNull();
   });
 
   it('confirms, then hides', () => {
@@ -122,9 +140,11 @@ describe('PopupPanel', () => {
     mount({ enableCancel: false });
     act(() => panel.show());
     // The one button left is the dimmed area above the panel.
-    expect(screen.getAllByRole('button').map((b) => b.props.accessibilityLabel)).toEqual([
-      t('a11y_dismiss'),
-    ]);
+    expect(
+      screen
+        .getAllByRole('button', { includeHiddenElements: true })
+        .map((b) => b.props.accessibilityLabel),
+    ).toEqual([t('a11y_dismiss')]);
   });
 
   it('gives a lone cancel button no border or colour of its own', () => {

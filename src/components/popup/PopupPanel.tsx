@@ -21,6 +21,8 @@ import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface PopupPanelProps {
   title?: string;
+  /** What a screen reader calls a panel that draws no title. */
+  accessibilityLabel?: string;
   enableTitleCancel?: boolean;
   enableCancel?: boolean;
   enableConfirm?: boolean;
@@ -47,6 +49,7 @@ const noop = () => {};
 /** The common bottom panel: a title row, a capped body and cancel and confirm buttons. */
 export function PopupPanel({
   title,
+  accessibilityLabel,
   enableTitleCancel = true,
   enableCancel = true,
   enableConfirm = false,
@@ -108,7 +111,7 @@ export function PopupPanel({
   }, [shown]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const dialog = useDialogA11y(title);
+  const dialog = useDialogA11y(title || accessibilityLabel);
 
   if (!shown) return null;
   const background = containerBg ?? (darkMode ? '#1C1E1F' : '#FFF');

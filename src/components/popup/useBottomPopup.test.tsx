@@ -62,7 +62,11 @@ describe('useBottomPopup', () => {
 
   it.each<[string, () => void]>([
     ['the backdrop', () => fireEvent.press(screen.getByTestId('bottom-popup-backdrop'))],
-    ['the space above the panel', () => fireEvent.press(screen.getByTestId('bottom-popup-above'))],
+    [
+      'the space above the panel',
+      () =>
+        fireEvent.press(screen.getByTestId('bottom-popup-above', { includeHiddenElements: true })),
+    ],
     ['the close button', () => fireEvent.press(screen.getByTestId('bottom-popup-close'))],
     ['the back key', () => act(() => void pressBack())],
   ])('hides on %s and then tells the caller', (_name, close) => {

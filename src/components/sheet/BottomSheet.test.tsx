@@ -7,6 +7,7 @@ import { pressBack } from '@/native/backHandler/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { __dismissTopSheet } from '../../../jest/bottomSheet';
+import { expectModalDialog } from '../../../jest/modalDialog';
 import { BottomSheet, useBottomSheet, type BottomSheetProps } from './BottomSheet';
 import type { SheetControls } from './sheetHandle';
 
@@ -77,6 +78,15 @@ describe('BottomSheet', () => {
     close();
     expect(calls).toEqual(['show', 'hide', 'cancel']);
     expect(isOpen()).toBe(false);
+  });
+
+  it('is a modal dialog named by its title; the back key cancels it', () => {
+    const calls = mount({ title: 'Report', enableCancel: true });
+    open();
+    expectModalDialog('Report');
+    act(() => void pressBack());
+    expect(calls).toEqual(['show', 'hide', 'cancel']);
+    expect(screen.queryByLabelText('Report')).toBeNull();
   });
 
   it('takes the back key only while open', () => {

@@ -51,7 +51,10 @@ describe('BottomSheetPopup', () => {
     ['the panel hiding it', () => fireEvent.press(screen.getByRole('button', { name: 'Done' }))],
     [
       'a tap above the panel',
-      () => fireEvent.press(screen.getByTestId('bottom-sheet-popup-above')),
+      () =>
+        fireEvent.press(
+          screen.getByTestId('bottom-sheet-popup-above', { includeHiddenElements: true }),
+        ),
     ],
     ['the back key', () => act(() => void pressBack())],
     ['the facility closing it', () => act(() => void __dismissTopSheet())],

@@ -8,6 +8,7 @@ import { initI18n, t } from '@/services/i18n';
 import { sheetHarness } from '../../../jest/sheetHarness';
 
 import { BottomSheetView, useBottomSheetView, type BottomSheetViewProps } from './BottomSheetView';
+import { expectModalDialog } from '../../../jest/modalDialog';
 
 const { mount, controls: sheet } = sheetHarness(BottomSheetView, useBottomSheetView, 'Folder name');
 
@@ -63,11 +64,24 @@ describe('BottomSheetView', () => {
     expect(drawn()).toBe(false);
   });
 
+  it('is a modal dialog named by its title; the back key hides it', () => {
+    const calls = mount({ title: 'Pick a style' });
+    act(() => sheet.show());
+    wait(320);
+    expectModalDialog('Pick a style');
+    act(() => void pressBack());
+    wait(320);
+    expect(calls).toEqual(['show', 'hide']);
+    expect(screen.queryByLabelText('Pick a style')).toBeNull();
+  });
+
   it('hides on an overlay tap without a cancel report', () => {
     const calls = mount({ enableCancel: true });
     act(() => sheet.show());
     wait(320);
-    fireEvent.press(screen.getByTestId('bottom-sheet-view-overlay'));
+    fireEvent.press(
+      screen.getByTestId('bottom-sheet-view-overlay', { includeHiddenElements: true }),
+    );
     wait(320);
     expect(calls).toEqual(['show', 'hide']);
   });

@@ -5,6 +5,7 @@ import {
   type LayoutChangeEvent,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
+  type ViewProps,
 } from 'react-native';
 
 import type { PagerHandle, PagerProps, PageSelectedEvent } from './pagerTypes';
@@ -33,11 +34,14 @@ export function PagerView({
   );
   const [canScroll, setCanScroll] = useState(scrollEnabled);
   const selected = useRef(initialPage);
+  // The pages not shown are out of the tree and the Tab order, as a phone's pager keeps them.
+  const [shown, setShown] = useState(initialPage);
 
   const select = useCallback(
     (page: number) => {
       if (page === selected.current) return;
       selected.current = page;
+      setShown(page);
       onPageSelected?.({ nativeEvent: { position: page } } as PageSelectedEvent);
     },
     [onPageSelected],
@@ -102,8 +106,9 @@ export function PagerView({
           scroller.current?.scrollTo({ ...offset(selected.current * pageLength), animated: false })
         }
       >
-        {Children.map(children, (child) => (
+        {Children.map(children, (child, index) => (
           <View
+            {...({ inert: index !== shown } as ViewProps)}
             style={
               vertical
                 ? { height: pageLength, width: '100%' }

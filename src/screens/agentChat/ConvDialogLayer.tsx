@@ -28,7 +28,7 @@ function Layer({ onClose, children }: { onClose: () => void; children: ReactNode
         style={[StyleSheet.absoluteFill, styles.center]}
         pointerEvents="box-none"
       >
-        <View style={styles.dialog} accessibilityViewIsModal {...dialog}>
+        <View style={styles.dialog} {...dialog}>
           {children}
         </View>
       </KeyboardAvoidingView>

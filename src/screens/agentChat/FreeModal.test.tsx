@@ -79,7 +79,10 @@ describe('the daily free-use notice', () => {
     ],
     [
       'the dim layer',
-      () => fireEvent.press(screen.getByRole('button', { name: t('agentChat.closeNotice') })),
+      () =>
+        fireEvent.press(
+          screen.getByLabelText(t('agentChat.closeNotice'), { includeHiddenElements: true }),
+        ),
     ],
     ['the back key', () => act(() => expect(pressBack()).toBe(true))],
   ])(

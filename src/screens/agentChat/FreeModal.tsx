@@ -6,6 +6,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { OverlayPortal } from '@/components/modal';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { dueNoticeTime } from '@/module/agentChat/freeNotice';
 import { useChatUIStore } from '@/module/agentChat/useChatUIStore';
 import { useHardwareBackPress } from '@/module/agentChat/useHardwareBackPress';
@@ -44,6 +45,7 @@ function Notice({ shownAt, onClose }: { shownAt: number; onClose: () => void }) 
     }, [close]),
   );
 
+  const dialog = useDialogA11y(t('agentbot_freewin_title'));
   const grow = useAnimatedStyle(() => ({
     opacity: size.value,
     transform: [{ scale: size.value }],
@@ -58,8 +60,7 @@ function Notice({ shownAt, onClose }: { shownAt: number; onClose: () => void }) 
           onPress={close}
         />
         <Animated.View
-          role="dialog"
-          aria-label={t('agentbot_freewin_title')}
+          {...dialog}
           style={[styles.card, grow]}
           onLayout={() => assistantTrack.trackFreeModalExposure()}
         >

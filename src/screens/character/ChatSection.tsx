@@ -75,6 +75,12 @@ export function ChatSection({ cover, displayName }: ChatSectionProps) {
         />
         <LinearGradient colors={[clear, opaque]} style={styles.bottomShade} />
       </OverlayView>
+      {/* The header (Back first) leads the focus order; drawn over the messages. */}
+      <OverlayView style={[styles.over, { paddingTop: insets.top }]}>
+        <FadingHeaderView visible={!showInput} style={styles.header}>
+          <ChatHeaderView cover={cover} detail={detail} displayName={displayName} />
+        </FadingHeaderView>
+      </OverlayView>
       <View
         style={[
           styles.column,
@@ -93,11 +99,6 @@ export function ChatSection({ cover, displayName }: ChatSectionProps) {
         <KeyboardHolder />
         <ChatBottomHolder isToolCharacter={detail?.isToolCharacter} />
       </View>
-      <OverlayView style={{ paddingTop: insets.top }}>
-        <FadingHeaderView visible={!showInput} style={styles.header}>
-          <ChatHeaderView cover={cover} detail={detail} displayName={displayName} />
-        </FadingHeaderView>
-      </OverlayView>
       <OverlayView style={{ paddingBottom: insets.bottom }}>
         <ChatInputView bgImage={picture} />
       </OverlayView>
@@ -111,4 +112,5 @@ const styles = StyleSheet.create({
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: SHADE_HEIGHT },
   column: { flex: 1 },
   header: { minHeight: NAV_BAR_HEIGHT },
+  over: { zIndex: 1 },
 });

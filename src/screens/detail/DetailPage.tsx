@@ -38,18 +38,20 @@ function DetailPageBase() {
           readonly={page.readonly}
           sameCreate={page.sameCreate}
           fetchDetailData={page.fetchDetailData}
+          bar={
+            page.readonly ? null : (
+              <DetailActionBar
+                id={id}
+                type={type}
+                detailData={page.detailData}
+                item={page.barItem}
+                sameCreate={page.sameCreate}
+                toPlayCombination={page.toPlayCombination}
+              />
+            )
+          }
         />
       </View>
-      {page.readonly ? null : (
-        <DetailActionBar
-          id={id}
-          type={type}
-          detailData={page.detailData}
-          item={page.barItem}
-          sameCreate={page.sameCreate}
-          toPlayCombination={page.toPlayCombination}
-        />
-      )}
     </SafeAreaPage>
   );
 }

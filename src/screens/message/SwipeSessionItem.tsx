@@ -40,12 +40,15 @@ export function SwipeSessionItem({
       rightThreshold={ACTION_WIDTH / 2}
       overshootRight={false}
       onSwipeableWillOpen={onSwipeAbleWillOpen}
-      renderRightActions={() => (
+      renderRightActions={(_progress, _translation, swipeable) => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('delete')}
           testID={`session-delete-${item.characterId}`}
           onPress={() => onDelPress(item)}
+          // A keyboard reaches the action as a swipe would: the row opens while it has the focus.
+          onFocus={() => swipeable.openRight()}
+          onBlur={() => swipeable.close()}
           style={styles.action}
         >
           <Svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>

@@ -125,7 +125,11 @@ describe('ShareEntranceView', () => {
       'the handle',
       () => fireEvent.press(screen.getByRole('button', { name: t('share_sheet_close') })),
     ],
-    ['a tap outside', () => fireEvent.press(screen.getByTestId('popup-panel-above'))],
+    [
+      'a tap outside',
+      () =>
+        fireEvent.press(screen.getByTestId('popup-panel-above', { includeHiddenElements: true })),
+    ],
     ['the back key', () => act(() => void pressBack())],
   ])('closes on %s', (_name, close) => {
     mount({ keyList: ['Facebook'] });

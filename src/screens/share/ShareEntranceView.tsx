@@ -61,6 +61,7 @@ function ShareEntranceViewBase({
   return (
     <PopupPanel
       ref={ref}
+      accessibilityLabel={t('share')}
       darkMode
       enableCancel={false}
       enableConfirm={false}

@@ -116,7 +116,9 @@ describe('ActivityCenterPopup', () => {
   it('draws no sheet without content', () => {
     mount();
     wait(POPUP_DELAY_MS);
-    expect(screen.queryByTestId('bottom-sheet-popup-above')).toBeNull();
+    expect(
+      screen.queryByTestId('bottom-sheet-popup-above', { includeHiddenElements: true }),
+    ).toBeNull();
     expect(frontRecords(OperationType.EXPOSURE)).toEqual([]);
   });
 });

@@ -158,6 +158,17 @@ export function PeriodicActivityDetailPage() {
 
   return (
     <View style={look.page}>
+      {/* Back and the bar lead the focus order; both are drawn over the list. */}
+      <View style={[look.back, { top }]}>
+        {OrvelaViewUtils.getLeftButton(goBack, false, '#fff')}
+      </View>
+      <View style={look.over}>
+        <PeriodicTopBar
+          scrollY={scrollY}
+          title={periodicTitleLine(detail)}
+          onSubmit={running ? openSubmit : undefined}
+        />
+      </View>
       <WaterfallList
         data={listData}
         renderItem={renderItem}
@@ -172,14 +183,6 @@ export function PeriodicActivityDetailPage() {
         }
         onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
       />
-      <PeriodicTopBar
-        scrollY={scrollY}
-        title={periodicTitleLine(detail)}
-        onSubmit={running ? openSubmit : undefined}
-      />
-      <View style={[look.back, { top }]}>
-        {OrvelaViewUtils.getLeftButton(goBack, false, '#fff')}
-      </View>
       <BottomSheetPopup ref={submitSheet} PopupView={SubmitPanel} />
       <BottomSheetPopup ref={filterSheet} PopupView={FilterPanel} />
     </View>
@@ -188,5 +191,6 @@ export function PeriodicActivityDetailPage() {
 
 const look = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#121214' },
-  back: { position: 'absolute', left: 0 },
+  back: { position: 'absolute', left: 0, zIndex: 2 },
+  over: { zIndex: 1 },
 });

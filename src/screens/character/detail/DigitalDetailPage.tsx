@@ -78,19 +78,7 @@ export function DigitalDetailPage() {
         <ChatBackgroundView bg={chatImgInfo?.bg?.url} character={chatImgInfo?.character?.url} />
       }
     >
-      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={styles.fill}>
-        <View
-          style={{
-            minHeight: SCREEN_HEIGHT + insets.top + insets.bottom,
-            paddingTop: barHeight,
-          }}
-        >
-          <CharacterDetailHeader id={id} />
-          <View style={styles.rest}>
-            <CharacterIntroView id={id} />
-          </View>
-        </View>
-      </Animated.ScrollView>
+      {/* The bar (Back first) leads the focus order; drawn over the page. */}
       <View style={[styles.band, { height: barHeight }]}>
         <Animated.View
           style={[StyleSheet.absoluteFill, styles.solid, backdrop]}
@@ -107,6 +95,19 @@ export function DigitalDetailPage() {
           rightView={<CharacterMoreSheet id={id} />}
         />
       </View>
+      <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={styles.fill}>
+        <View
+          style={{
+            minHeight: SCREEN_HEIGHT + insets.top + insets.bottom,
+            paddingTop: barHeight,
+          }}
+        >
+          <CharacterDetailHeader id={id} />
+          <View style={styles.rest}>
+            <CharacterIntroView id={id} />
+          </View>
+        </View>
+      </Animated.ScrollView>
     </SafeAreaPage>
   );
 }
@@ -115,7 +116,7 @@ const styles = StyleSheet.create({
   page: { paddingTop: 0, paddingBottom: 0 },
   fill: { flex: 1 },
   rest: { flexGrow: 1, backgroundColor: BG, paddingBottom: 40 },
-  band: { position: 'absolute', left: 0, right: 0, top: 0 },
+  band: { position: 'absolute', left: 0, right: 0, top: 0, zIndex: 1 },
   solid: { backgroundColor: BG },
   nav: { backgroundColor: 'transparent' },
 });

@@ -89,7 +89,11 @@ describe('ConversationModelCard in creation mode', () => {
   });
 
   it.each([
-    ['the backdrop', () => fireEvent.press(screen.getByTestId('popup-panel-above'))],
+    [
+      'the backdrop',
+      () =>
+        fireEvent.press(screen.getByTestId('popup-panel-above', { includeHiddenElements: true })),
+    ],
     ['the close icon', () => fireEvent.press(screen.getByTestId('popup-panel-close'))],
     ['cancel', () => fireEvent.press(screen.getByRole('button', { name: t('cancel_book') }))],
   ])(

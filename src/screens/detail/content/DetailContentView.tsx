@@ -36,6 +36,8 @@ export interface DetailContentViewProps {
   sameCreate: () => void;
   fetchDetailData: () => void;
   onScroll?: (event: NativeSyntheticEvent<NativeScrollEvent>) => void;
+  /** The page's action bar, drawn below the content and reached right after the header. */
+  bar?: ReactNode;
 }
 
 const NO_ITEMS: never[] = [];
@@ -161,8 +163,8 @@ function DetailContentViewBase(props: DetailContentViewProps) {
 
   return (
     <View style={styles.area}>
-      {body}
-      <AbsoluteFillView>
+      {/* First in the focus order (Back, the menu), drawn over the content. */}
+      <AbsoluteFillView style={styles.over}>
         <DetailHeader
           id={id}
           type={type}
@@ -173,6 +175,11 @@ function DetailContentViewBase(props: DetailContentViewProps) {
           fetchDetailData={props.fetchDetailData}
         />
       </AbsoluteFillView>
+      {/* The bar comes before the content in the focus order; the reversed column draws it below. */}
+      <View style={styles.below}>
+        {props.bar}
+        <View style={styles.area}>{body}</View>
+      </View>
     </View>
   );
 }
@@ -181,4 +188,6 @@ export const DetailContentView = memo(DetailContentViewBase);
 
 const styles = StyleSheet.create({
   area: { flex: 1 },
+  over: { zIndex: 1 },
+  below: { flex: 1, flexDirection: 'column-reverse' },
 });

@@ -105,7 +105,9 @@ describe('FilterEntry', () => {
     const onConfirm = jest.fn();
     mount(onConfirm);
     fireEvent.press(chip('filter-gender-male'));
-    fireEvent.press(screen.getByTestId('bottom-sheet-popup-above'));
+    fireEvent.press(
+      screen.getByTestId('bottom-sheet-popup-above', { includeHiddenElements: true }),
+    );
     expect(screen.queryByTestId('filter-panel') === null).toBe(true);
     fireEvent.press(screen.getByTestId('filter-entry'));
     expect(isSelected('filter-gender-all')).toBe(true);

@@ -16,6 +16,7 @@ export const enAccessibility = {
   a11y_stepper_increase: 'Increase',
   a11y_dismiss: 'Dismiss',
   a11y_panel: 'Panel',
+  a11y_skip_to_tabs: 'Skip to the tab bar',
   a11y_dev_switch_title: 'Choose a server',
   a11y_dev_env_tag: 'Server',
   a11y_hold_to_compare: 'Hold to see the original',

@@ -96,6 +96,7 @@ export function ChangeTypeMaskView({ opacity }: { opacity: SharedValue<number> }
         <Pressable
           aria-hidden
           focusable={false}
+          tabIndex={-1}
           onPress={close}
           style={[StyleSheet.absoluteFill, Platform.OS === 'android' && styles.androidDim]}
         />

@@ -1,0 +1,296 @@
+// The census's keyboard walk of a screen: the Tab stops a keyboard user meets from the top of the
+// page, and, where a sheet, dialog or pop-up is open, that it holds the focus, closes on Escape
+// and gives the focus back.
+import assert from 'node:assert/strict';
+import { test } from 'node:test';
+
+import { reviewsOf } from '../kit/axe.mjs';
+import { waitUntil } from '../kit/waits.mjs';
+import { openRow, shownBy } from './censusOpen.mjs';
+import { PANELS } from './panelRows.mjs';
+
+/** How many stops the walk takes at most: past these a screen's own bar is out of reach anyway. */
+export const WALK_STOPS = 40;
+
+/** Within how many presses from the top a screen's Back or its tab bar is reached. */
+export const FIRST_STOPS = 4;
+
+/** How long a closing panel has to go once Escape is pressed. */
+const CLOSE_MS = 5_000;
+
+/** axe's rules whose "needs review" results the walk fails: a stop hidden from the tree. */
+const REVIEWED_RULES = ['aria-hidden-focus'];
+
+/**
+ * In the page: a reading of the focused element: `where` says what holds it ('panel' for the
+ * open panel, 'screen' for the top screen, 'hidden' for a screen or part out of the tree,
+ * 'none'), with whether it is seen and not covered, and whether it is a way back or a way to
+ * the tab bar.
+ */
+export function readFocus() {
+  const el = document.activeElement;
+  if (!el || el === document.body || el === document.documentElement) return { where: 'none' };
+  const box = el.getBoundingClientRect();
+  const id = el.getAttribute('data-testid');
+  const label = el.getAttribute('aria-label');
+  const text = (el.textContent ?? '').trim().slice(0, 30);
+  const name = `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}${label ? ` "${label}"` : text ? ` "${text}"` : ''}>`;
+  const panels = [...document.querySelectorAll('[aria-modal="true"]')].filter((p) =>
+    p.checkVisibility({ visibilityProperty: true }),
+  );
+  const panel = panels.at(-1);
+  let where = 'screen';
+  if (el.closest('[inert], [aria-hidden="true"]')) where = 'hidden';
+  else if (panel?.contains(el)) where = 'panel';
+  const inView =
+    box.width > 0 &&
+    box.height > 0 &&
+    box.bottom > 0 &&
+    box.right > 0 &&
+    box.top < window.innerHeight &&
+    box.left < window.innerWidth &&
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
+  // What is hit at the centre of the part of it in view: it, or something inside it.
+  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
+  const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
+  const hit = inView ? document.elementFromPoint(x, y) : null;
+  // A smaller control of its own laid over it (a play button on a card) leaves the rest of it
+  // to press, as the census's covered check reads it.
+  const over = hit?.closest('button, a[href], [role="button"], [role="link"], [tabindex="0"]');
+  const overArea = over ? over.getBoundingClientRect() : null;
+  const smallerControl =
+    !!overArea && overArea.width * overArea.height < (box.width * box.height) / 2;
+  const covered =
+    inView && !!hit && hit !== el && !el.contains(hit) && !hit.contains(el) && !smallerControl;
+  const back = /^back$/i.test(label ?? '') || /^back$/i.test(text);
+  const toTabs = !!el.closest('nav, [role="navigation"]') || text === 'Skip to the tab bar';
+  // The hit named by the nearest element around it that has a name.
+  const named = hit?.closest('[data-testid], [aria-label]');
+  const hitName = named
+    ? `<${hit.tagName.toLowerCase()}> in ${named.getAttribute('data-testid') ?? `"${named.getAttribute('aria-label')}"`}`
+    : `<${hit?.tagName.toLowerCase()}>`;
+  return {
+    where,
+    name,
+    seen: inView,
+    covered: covered ? hitName : '',
+    back,
+    toTabs,
+  };
+}
+
+/** In the page: whether a screen's Back or a tab bar is drawn for a user to reach. */
+function hasBackOrTabs() {
+  const shown = (el) =>
+    el.checkVisibility({ opacityProperty: true, visibilityProperty: true }) &&
+    !el.closest('[inert], [aria-hidden="true"]') &&
+    el.getBoundingClientRect().width > 0;
+  const backs = [...document.querySelectorAll('[aria-label="Back"]')].filter(shown);
+  const tabs = [...document.querySelectorAll('nav [role="tab"], [role="navigation"] [role="tab"]')];
+  return backs.length > 0 || tabs.filter(shown).length > 0;
+}
+
+/** In the page: the open panel's name, or '' when none is open. */
+function openPanel() {
+  const panels = [...document.querySelectorAll('[aria-modal="true"]')].filter((p) =>
+    p.checkVisibility({ visibilityProperty: true }),
+  );
+  const panel = panels.at(-1);
+  return panel ? (panel.getAttribute('aria-label') ?? '(no name)') : '';
+}
+
+/** In the page: starts the next Tab from the top of the page. */
+function focusTop() {
+  document.activeElement?.blur?.();
+  const start = document.createElement('div');
+  start.tabIndex = -1;
+  start.setAttribute('data-census-start', '');
+  document.body.prepend(start);
+  start.focus();
+}
+
+const dropTop = () => document.querySelector('[data-census-start]')?.remove();
+
+/**
+ * In the page: whether the focused element, and what is drawn at its centre, have stayed as
+ * they are over a few frames (a row sliding open over its action, a list scrolling to it).
+ */
+const focusAtRest = (restFrames) =>
+  new Promise((done) => {
+    const el = document.activeElement;
+    const reading = () => {
+      const box = el?.getBoundingClientRect();
+      const hit =
+        box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+      return { box: JSON.stringify(box), hit, at: JSON.stringify(hit?.getBoundingClientRect()) };
+    };
+    const before = reading();
+    // Over a few frames: a slide driven from another thread may start a frame or two late.
+    let frames = restFrames;
+    const next = () => {
+      const after = reading();
+      if (after.box !== before.box || after.hit !== before.hit || after.at !== before.at)
+        done(false);
+      else if (--frames === 0) done(true);
+      else requestAnimationFrame(next);
+    };
+    requestAnimationFrame(next);
+  });
+
+/** Frames a stop and what is drawn over it stay unchanged to count as at rest. */
+const REST_FRAMES = 6;
+
+/** How long a stop has to come to rest (a row sliding open, a list scrolling to it). */
+const REST_MS = 3_000;
+
+/** Presses Tab up to `stops` times, reading each stop at rest; ends where the walk comes round. */
+async function walk(page, stops) {
+  const seen = [];
+  for (let i = 0; i < stops; i++) {
+    await page.keyboard.press('Tab');
+    // Still moving after the bound: read as it stands, where its fault shows.
+    await page.waitForFunction(focusAtRest, REST_FRAMES, { timeout: REST_MS }).catch(() => {});
+    const stop = await page.evaluate(readFocus);
+    if (stop.where === 'none') break;
+    if (seen.length > 0 && stop.name === seen[0].name && i > 1) break;
+    seen.push(stop);
+  }
+  return seen;
+}
+
+/** What is wrong with each stop: out of sight, covered, or outside what the user is in. */
+function stopFaults(stops, inside) {
+  const faults = [];
+  stops.forEach((stop, i) => {
+    const at = `stop ${i + 1} ${stop.name}`;
+    if (stop.where === 'hidden') faults.push(`${at}: on a screen or part hidden from the tree`);
+    else if (inside === 'panel' && stop.where !== 'panel')
+      faults.push(`${at}: outside the open panel`);
+    if (!stop.seen) faults.push(`${at}: not visible`);
+    else if (stop.covered) faults.push(`${at}: covered by ${stop.covered}`);
+  });
+  return faults;
+}
+
+/** The walk of a screen with no panel open: its stops, and how soon its Back or tab bar comes. */
+async function screenWalk(page) {
+  await page.evaluate(focusTop);
+  const stops = await walk(page, WALK_STOPS);
+  await page.evaluate(dropTop);
+  const faults = stopFaults(stops, 'screen');
+  const first = stops.slice(0, FIRST_STOPS);
+  if ((await page.evaluate(hasBackOrTabs)) && !first.some((s) => s.back || s.toTabs)) {
+    faults.push(
+      `neither Back nor the tab bar within the first ${FIRST_STOPS} stops: ${first.map((s) => s.name).join(', ') || 'none'}`,
+    );
+  }
+  return faults;
+}
+
+/**
+ * The checks of the open panel: the focus is inside it as it opens and Tab keeps it there;
+ * Escape closes it (unless `noEscape` says why it may not) and the focus is given back to a
+ * control of the screen below.
+ */
+async function panelChecks(page, name, noEscape) {
+  const faults = [];
+  const opened = await page.evaluate(readFocus);
+  if (opened.where !== 'panel')
+    faults.push(`"${name}": the focus is not inside it as it opens (${opened.name ?? 'nothing'})`);
+  const inside = await page.evaluate(() => {
+    const panel = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
+    return panel.querySelectorAll('[tabindex="0"], button, a[href], input, textarea, select')
+      .length;
+  });
+  faults.push(...stopFaults(await walk(page, inside + 2), 'panel').map((f) => `"${name}" ${f}`));
+  if (noEscape) return faults;
+  await page.keyboard.press('Escape');
+  const closed = await waitUntil(
+    async () => (await page.evaluate(openPanel)) !== name,
+    `"${name}" closed by Escape`,
+    {
+      timeout: CLOSE_MS,
+    },
+  ).then(
+    () => true,
+    () => false,
+  );
+  if (!closed) {
+    faults.push(`"${name}": Escape does not close it`);
+    return faults;
+  }
+  const back = await page.evaluate(readFocus);
+  if (back.where === 'none' || back.where === 'hidden') {
+    faults.push(`"${name}": the focus is not given back once closed (${back.name ?? 'nothing'})`);
+  }
+  return faults;
+}
+
+/** axe's "needs review" and failed results of the rules the walk owns, one line per node. */
+async function reviewFaults(page) {
+  const found = await reviewsOf(page, REVIEWED_RULES);
+  return found.flatMap((result) =>
+    result.nodes.map((node) => `${result.id}: ${node.target.join(' ')} ${node.html.slice(0, 120)}`),
+  );
+}
+
+/**
+ * Every keyboard fault of the screen as it stands, by kind; kinds without a fault are left out.
+ * With a panel open its checks come first (Escape closes it), then the screen's walk.
+ */
+export async function keyboardFaults(page, row) {
+  const faults = { 'hidden yet focusable (axe, needs review)': await reviewFaults(page) };
+  const panel = await page.evaluate(openPanel);
+  if (panel) {
+    faults['the open panel by keyboard'] = await panelChecks(page, panel, row.noEscape);
+  } else {
+    faults['the Tab stops'] = await screenWalk(page);
+  }
+  return Object.fromEntries(Object.entries(faults).filter(([, found]) => found.length > 0));
+}
+
+/** How long a panel has to open once its control is pressed. */
+const OPEN_MS = 10_000;
+
+/**
+ * The keyboard checks of a panel row (`panelRows.mjs`): its control, reached by the keyboard
+ * and pressed with Enter, opens it under its name; it holds the focus, closes on Escape and
+ * gives the focus back to that control. Faults by kind, as the census reports them.
+ */
+async function panelRowFaults(page, row) {
+  const opener = shownBy(page, row.opener).first();
+  await opener.scrollIntoViewIfNeeded();
+  await opener.focus();
+  await page.keyboard.press('Enter');
+  const opened = await waitUntil(
+    async () => (await page.evaluate(openPanel)) === row.panel,
+    `"${row.panel}" open`,
+    { timeout: OPEN_MS },
+  ).then(
+    () => true,
+    () => false,
+  );
+  const kind = 'the open panel by keyboard';
+  if (!opened)
+    return { [kind]: [`Enter opens "${await page.evaluate(openPanel)}", not "${row.panel}"`] };
+  const faults = await panelChecks(page, row.panel, row.noEscape);
+  if (!row.noEscape && !(await opener.evaluate((el) => el === document.activeElement))) {
+    faults.push(`"${row.panel}": the focus does not come back to the control that opened it`);
+  }
+  return faults.length ? { [kind]: faults } : {};
+}
+/** One test per panel row of `area`, on the census's app: the panel opened and walked. */
+export function panelTests(area, app) {
+  for (const row of PANELS.filter((panel) => panel.area === area)) {
+    test(`the "${row.panel.slice(0, 40)}" panel over the ${row.route} route`, async () => {
+      const { page, problems, close } = await openRow(app, row);
+      try {
+        assert.deepEqual(await panelRowFaults(page, row), {}, `${row.panel}: by keyboard`);
+        assert.deepEqual(problems.slice(), []);
+        await page.close();
+      } finally {
+        await close();
+      }
+    });
+  }
+}

@@ -1,0 +1,89 @@
+import type { ModalFocusLayer } from './types';
+
+export type { ModalFocusLayer } from './types';
+
+interface Held {
+  node: HTMLElement;
+  /** What had the focus when the panel opened, given it back on close. */
+  opener: HTMLElement | null;
+}
+
+/** The open panels, the topmost last. */
+const held: Held[] = [];
+
+const TABBABLE =
+  'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"], [contenteditable=""]';
+
+/** The panel's Tab stops, in order. */
+function stopsIn(node: HTMLElement): HTMLElement[] {
+  return [...node.querySelectorAll<HTMLElement>(TABBABLE)].filter(
+    (el) =>
+      el.tabIndex >= 0 &&
+      !(el as HTMLInputElement).disabled &&
+      !el.closest('[inert]') &&
+      el.checkVisibility({ visibilityProperty: true }),
+  );
+}
+
+function focusInto(node: HTMLElement) {
+  if (node.contains(document.activeElement)) return;
+  const first = stopsIn(node)[0];
+  if (first) {
+    first.focus({ preventScroll: true });
+    return;
+  }
+  // Nothing to stop on yet: the panel itself takes the focus, so the next Tab starts inside.
+  if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
+  node.focus({ preventScroll: true });
+}
+
+// Tab and Shift+Tab go round the topmost panel's stops.
+function onKeyDown(event: KeyboardEvent) {
+  const top = held.findLast((entry) => entry.node.isConnected);
+  if (event.key !== 'Tab' || !top || event.defaultPrevented) return;
+  const stops = stopsIn(top.node);
+  const active = document.activeElement as HTMLElement | null;
+  const at = active ? stops.indexOf(active) : -1;
+  let next: HTMLElement | undefined;
+  if (stops.length === 0) next = top.node;
+  else if (at < 0) next = event.shiftKey ? stops.at(-1) : stops[0];
+  else if (event.shiftKey && at === 0) next = stops.at(-1);
+  else if (!event.shiftKey && at === stops.length - 1) next = stops[0];
+  if (!next) return;
+  event.preventDefault();
+  next.focus({ preventScroll: true });
+}
+
+const usable = (el: HTMLElement | null): el is HTMLElement =>
+  !!el && el.isConnected && !el.closest('[inert]');
+
+export const modalFocus = {
+  hold(node) {
+    if (!(node instanceof HTMLElement)) return () => {};
+    const active = document.activeElement;
+    const opener = active instanceof HTMLElement && active !== document.body ? active : null;
+    const entry: Held = { node, opener };
+    if (held.length === 0) document.addEventListener('keydown', onKeyDown);
+    held.push(entry);
+    focusInto(node);
+    return () => {
+      const index = held.indexOf(entry);
+      if (index < 0) return;
+      held.splice(index, 1);
+      if (held.length === 0) document.removeEventListener('keydown', onKeyDown);
+      // A panel opened from this one hands the focus back to what opened this one.
+      for (const other of held) {
+        if (other.opener && node.contains(other.opener)) other.opener = entry.opener;
+      }
+      const focus = document.activeElement;
+      const lost = !focus || focus === document.body || node.contains(focus);
+      if (!lost) return;
+      const under = held.at(-1);
+      if (usable(entry.opener) && (!under || under.node.contains(entry.opener))) {
+        entry.opener.focus({ preventScroll: true });
+      } else if (under) {
+        focusInto(under.node);
+      }
+    };
+  },
+} satisfies ModalFocusLayer;

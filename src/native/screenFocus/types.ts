@@ -1,0 +1,19 @@
+import type { ViewProps } from 'react-native';
+
+/** Keeps assistive technology and the Tab order on the top screen of a navigator. */
+export interface ScreenFocusLayer {
+  /** Props of a screen's outer view: under the top one, it is out of the tree and the Tab order. */
+  hiddenProps(hidden: boolean): ViewProps;
+  /** The screen has gone under another: what had the focus in it is kept for its return. */
+  covered(node: object | null): void;
+  /**
+   * The screen is on top: the focus goes back to what had it when it was covered, or, on a
+   * screen just pushed, to its first stop.
+   */
+  shown(node: object | null, pushed: boolean): void;
+  /**
+   * Moves the keyboard's focus to the tab bar's selected tab; null where no keyboard walks the
+   * page (a screen reader there moves by landmark).
+   */
+  skipToTabBar: (() => void) | null;
+}
