@@ -131,6 +131,17 @@ function install() {
 
 const clocks = install();
 
+const beforeCheck: (() => void)[] = [];
+
+/**
+ * Adds a clean-up that runs after each test's own (the testing library's unmount and every
+ * `afterEach` of the file), on the kit's clocks, just before the test's timers are looked at:
+ * for app-wide singletons, which no test's clean-up owns.
+ */
+export function beforeTimerCheck(stop: () => void): void {
+  beforeCheck.push(stop);
+}
+
 /** Whether a test's fake timers stand in for the kit's clocks now. */
 const faked = () => globalThis.setTimeout !== clocks.setTimeout;
 let fakedBefore = false;
@@ -148,11 +159,20 @@ let fakedBefore = false;
   },
   end: async (): Promise<Error[]> => {
     if (faked() && !fakedBefore) jest.useRealTimers();
+    const errors: Error[] = [];
+    for (const stop of beforeCheck) {
+      try {
+        stop();
+      } catch (error) {
+        errors.push(error as Error);
+      }
+    }
     const reports = await timerWatch.end();
-    return reports.map((report) => {
+    for (const report of reports) {
       const error = new Error(report);
       error.stack = `Error: ${report}`;
-      return error;
-    });
+      errors.push(error);
+    }
+    return errors;
   },
 };

@@ -216,14 +216,16 @@ require('./elementFormat').printElementsShort();
 // Tests reach only this machine: other hosts fail to resolve at once (jest/offline.ts).
 require('./offline').stayOnThisMachine();
 
-// App-wide singletons a test file may have set going: stopped once its tests end, so the file
-// exits on its own. Only a module the file loaded is touched (Jest's `require.cache` lists the
-// file's module registry); loading one here would cost every file its import.
+// App-wide singletons a test may have set going: stopped once each test's clean-up has run, as
+// its timers are looked at (jest/clocks.ts), and once the file's tests end, so the file exits on
+// its own. Only a module the file loaded is touched (Jest's `require.cache` lists the file's
+// module registry); loading one here would cost every file its import.
 function whenLoaded<T>(path: string, stop: (module: T) => void): void {
   const module = loaded<T>(path);
   if (module) stop(module);
 }
-afterAll(() => {
+function stopAppClocks(): void {
+  // The analytics batch's send timer; the next tracked event starts it again.
   whenLoaded<typeof import('@/tracking/pipeline/trackBatcher')>(
     '@/tracking/pipeline/trackBatcher',
     ({ trackBatcher }) => trackBatcher.stop(),
@@ -232,6 +234,7 @@ afterAll(() => {
     '@/module/home/modelSelectStores',
     ({ stopFrameTimers }) => stopFrameTimers(),
   );
+  // The forms' cost estimates wait for the form to rest before they ask.
   whenLoaded<typeof import('@/module/create/imageForm/useImageCreateFormStore')>(
     '@/module/create/imageForm/useImageCreateFormStore',
     ({ cancelPendingEstimate }) => cancelPendingEstimate(),
@@ -254,12 +257,40 @@ afterAll(() => {
     '@/module/chat/messages/coalescedStorage',
     ({ chatMsgStorage }) => chatMsgStorage.flush(),
   );
+}
+require('./clocks').beforeTimerCheck(stopAppClocks);
+afterAll(() => {
+  stopAppClocks();
   // A query nobody watches keeps a collection timer; the cache's own clear drops them.
   whenLoaded<typeof import('@/services/query/queryClient')>(
     '@/services/query/queryClient',
     ({ queryClient }) => queryClient.clear(),
   );
 });
+
+// React Native's mock of the native animation driver ends each animation 16 ms after it starts,
+// and its stop leaves that timer armed: here stopping an animation (an unmount does) clears it.
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const animated = (nativeModules.default ?? nativeModules).NativeAnimatedModule as {
+    startAnimatingNode: jest.Mock;
+    stopAnimation: jest.Mock;
+  };
+  const ending = new Map<number, ReturnType<typeof setTimeout>>();
+  animated.startAnimatingNode.mockImplementation(
+    (id: number, _tag: number, _config: unknown, end?: (result: { finished: boolean }) => void) => {
+      const timer = setTimeout(() => {
+        ending.delete(id);
+        end?.({ finished: true });
+      }, 16);
+      ending.set(id, timer);
+    },
+  );
+  animated.stopAnimation.mockImplementation((id: number) => {
+    clearTimeout(ending.get(id));
+    ending.delete(id);
+  });
+}
 
 // Last, so that its check runs after the testing library's own clean-up (jest/console.ts).
 require('./console').watchConsole();
