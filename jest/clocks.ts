@@ -160,14 +160,18 @@ let fakedBefore = false;
   end: async (): Promise<Error[]> => {
     if (faked() && !fakedBefore) jest.useRealTimers();
     const errors: Error[] = [];
-    for (const stop of beforeCheck) {
-      try {
-        stop();
-      } catch (error) {
-        errors.push(error as Error);
+    const stopAll = () => {
+      for (const stop of beforeCheck) {
+        try {
+          stop();
+        } catch (error) {
+          errors.push(error as Error);
+        }
       }
-    }
-    const reports = await timerWatch.end();
+    };
+    stopAll();
+    // Once more after the due callbacks have run: what they set going stops too.
+    const reports = await timerWatch.end(stopAll);
     for (const report of reports) {
       const error = new Error(report);
       error.stack = `Error: ${report}`;

@@ -247,6 +247,11 @@ function stopAppClocks(): void {
     '@/module/audio/useAudioCreateStore',
     ({ cancelPendingAudioEstimate }) => cancelPendingAudioEstimate(),
   );
+  // A detail asked for opens after a short delay that absorbs a second tap.
+  whenLoaded<typeof import('@/module/routing/gotoDetail')>(
+    '@/module/routing/gotoDetail',
+    ({ cancelPendingDetail }) => cancelPendingDetail(),
+  );
   // The task progress poll stops with the store's reset.
   whenLoaded<typeof import('@/module/task/poll/useProgressStore')>(
     '@/module/task/poll/useProgressStore',

@@ -104,8 +104,9 @@ export function createTimerWatch(options: TimerWatchOptions) {
     /**
      * The test has run its clean-up: its due one-shots get a few turns to fire, then each of
      * its timers still armed is disarmed and, unless a listed module armed it, reported.
+     * `settle` runs once the due ones have fired, before the look (what they set going stops).
      */
-    async end(): Promise<string[]> {
+    async end(settle?: () => void): Promise<string[]> {
       const test = current;
       const own = () => [...live].filter(([, armed]) => armed.test === test && test !== 0);
       for (let turn = 0; turn < DRAIN_TURNS; turn += 1) {
@@ -113,6 +114,7 @@ export function createTimerWatch(options: TimerWatchOptions) {
         if (!own().some(([, armed]) => due(armed, now))) break;
         await options.turn();
       }
+      settle?.();
       current = 0;
       const reports: string[] = [];
       for (const [handle, armed] of own()) {
