@@ -275,25 +275,36 @@ afterAll(() => {
 
 // React Native's mock of the native animation driver ends each animation 16 ms after it starts,
 // and its stop leaves that timer armed: here stopping an animation (an unmount does) clears it.
+// One still running once a test's tree is gone ends unfinished with the test, as the UI thread
+// drops the animations of views it no longer has (a tab switch's, whose navigator never stops it).
 {
   const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
   const animated = (nativeModules.default ?? nativeModules).NativeAnimatedModule as {
     startAnimatingNode: jest.Mock;
     stopAnimation: jest.Mock;
   };
-  const ending = new Map<number, ReturnType<typeof setTimeout>>();
+  type End = ((result: { finished: boolean }) => void) | undefined;
+  const running = new Map<number, { timer: ReturnType<typeof setTimeout>; end: End }>();
   animated.startAnimatingNode.mockImplementation(
-    (id: number, _tag: number, _config: unknown, end?: (result: { finished: boolean }) => void) => {
+    (id: number, _tag: number, _config: unknown, end: End) => {
       const timer = setTimeout(() => {
-        ending.delete(id);
+        running.delete(id);
         end?.({ finished: true });
       }, 16);
-      ending.set(id, timer);
+      running.set(id, { timer, end });
     },
   );
   animated.stopAnimation.mockImplementation((id: number) => {
-    clearTimeout(ending.get(id));
-    ending.delete(id);
+    clearTimeout(running.get(id)?.timer);
+    running.delete(id);
+  });
+  require('./clocks').beforeTimerCheck(() => {
+    const left = [...running.values()];
+    running.clear();
+    for (const { timer } of left) clearTimeout(timer);
+    const endAll = () => left.forEach(({ end }) => end?.({ finished: false }));
+    if (mockAct) void mockAct(endAll);
+    else endAll();
   });
 }
 
