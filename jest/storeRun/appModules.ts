@@ -1,4 +1,3 @@
- 
 // Finds and loads the app's modules for the store checks.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';

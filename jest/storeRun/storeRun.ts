@@ -1,4 +1,3 @@
- 
 // Runs every store through a sign-out and reports what the last account left behind; imported
 // by tests only. Each step runs inside the caller's module registry: it requires what it uses.
 import { clientSettled, until } from '../testServer';

@@ -1,4 +1,3 @@
- 
 // What the key-value store holds, as the store checks read it; imported by tests only.
 import { canonical, resetDataOf, type Registered } from './storeData';
 

@@ -1,4 +1,3 @@
- 
 // Fills of the account's, activity, message, moderation, post, share, decoration and voice
 // stores and keys; imported by tests only. A fill without an action of its store to call says
 // so beside its `setState`.
