@@ -81,6 +81,17 @@ const unlistedFeatureRule = {
   to: { path: '^src/$1/', pathNot: `^src/$1/(${FEATURES.join('|')}|$2)/` },
 };
 
+// Test code: the tests, the kit in jest/ and the harnesses and kits beside the tests that use
+// them. The app never imports it.
+const TEST_CODE = '(\\.test\\.[jt]sx?|Harness\\.tsx?|TestKit\\.tsx?)$';
+const testCodeRule = {
+  name: 'no-test-code-in-app',
+  comment: 'An app file never imports the Jest kit (jest/), a test, or a test harness or kit.',
+  severity: 'error',
+  from: { path: '^src/', pathNot: TEST_CODE },
+  to: { path: `^jest/|${TEST_CODE}` },
+};
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -94,6 +105,7 @@ module.exports = {
     ...upwardRules,
     ...featureOrderRules,
     unlistedFeatureRule,
+    testCodeRule,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

@@ -54,6 +54,8 @@ module.exports = {
   // failing to exit. A worker past its share is replaced after its file; the replacements'
   // start-up costs time, so the share is as large as the end allows.
   workerIdleMemoryLimit: Math.floor(JEST_END_MEMORY / JEST_WORKERS),
+  // React Native's, with the check that a test leaves no real timer armed (jest/environment.js).
+  testEnvironment: '<rootDir>/jest/environment.js',
   resolver: '<rootDir>/jest/resolver.js',
   setupFiles: ['<rootDir>/jest/setupEnv.js'],
   setupFilesAfterEnv: ['<rootDir>/jest/setup.ts'],

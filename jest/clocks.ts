@@ -7,6 +7,9 @@
 // that clock itself, with fake timers, inside act; it never waits for the real clock to get
 // there. jest/setup.ts imports this before anything else, so libraries that keep a timer
 // function of their own (React's scheduler among them) keep these.
+import { LASTING_TIMERS } from './lastingTimers';
+import { createTimerWatch, type TimerWatch } from './timerWatch';
+
 type Callback = (...args: unknown[]) => void;
 
 /** The clocks as Node gave them, for the kit's own waits and deadlines. */
@@ -51,26 +54,129 @@ function withinAct(callback: Callback): Callback {
   };
 }
 
+const root = process.cwd();
+
+/** The real timers the running test has armed (jest/timerWatch.ts). */
+export const timerWatch = createTimerWatch({
+  lasting: LASTING_TIMERS,
+  now: () => Number(realTimers.hrtime() / 1_000_000n),
+  turn: async () => {
+    await new Promise((resolve) => realTimers.setTimeout(resolve, 1));
+    await new Promise((resolve) => realTimers.setImmediate(resolve));
+  },
+  disarm: (kind, handle) => {
+    if (kind === 'setImmediate') realTimers.clearImmediate(handle as NodeJS.Immediate);
+    else realTimers.clearTimeout(handle as NodeJS.Timeout);
+  },
+  root,
+});
+
+type Kind = 'setTimeout' | 'setInterval' | 'setImmediate';
+const CLEARS = {
+  setTimeout: 'clearTimeout',
+  setInterval: 'clearInterval',
+  setImmediate: 'clearImmediate',
+} as const;
+type Clear = (typeof CLEARS)[Kind];
+
 /**
- * Replaces the global timer functions with forms whose callbacks land inside act. Fake timers
- * a test installs sit on top of these and put them back when the test returns to real ones.
+ * The timer functions in the forms the kit installs: callbacks land inside act, and `watch`
+ * follows each handle from arming until it fires (a one-shot) or is cleared.
  */
-function install(): void {
-  react = require('react') as ReactModule;
-  const global = globalThis as unknown as Record<string, unknown>;
-  const clocked = (name: 'setTimeout' | 'setInterval' | 'setImmediate') => {
+export function watchedTimers(
+  watch: TimerWatch,
+): Record<Kind | Clear, (...args: never[]) => unknown> {
+  const timers = {} as Record<Kind | Clear, (...args: never[]) => unknown>;
+  for (const name of ['setTimeout', 'setInterval', 'setImmediate'] as const) {
     const start = realTimers[name] as (callback: Callback, ...rest: unknown[]) => unknown;
-    const replaced = (callback: unknown, ...rest: unknown[]) =>
-      typeof callback === 'function'
-        ? start(withinAct(callback as Callback), ...rest)
-        : start(callback as Callback, ...rest);
+    const stop = realTimers[CLEARS[name]] as (handle: unknown) => void;
+    const once = name !== 'setInterval';
+    const replaced = (callback: unknown, ...rest: unknown[]) => {
+      if (typeof callback !== 'function') return start(callback as Callback, ...rest);
+      const landed = withinAct(callback as Callback);
+      let handle: unknown;
+      const tick = once
+        ? function (this: unknown, ...args: unknown[]) {
+            watch.settled(handle);
+            landed.apply(this, args);
+          }
+        : landed;
+      handle = start(tick, ...rest);
+      watch.armed(handle, name, name === 'setImmediate' ? 0 : rest[0]);
+      return handle;
+    };
     // `setTimeout[promisify.custom]` and the like stay reachable.
     Object.assign(replaced, start);
-    global[name] = replaced;
-  };
-  clocked('setTimeout');
-  clocked('setInterval');
-  clocked('setImmediate');
+    const cleared = (handle: unknown) => {
+      watch.settled(handle);
+      stop(handle);
+    };
+    Object.assign(cleared, stop);
+    timers[name] = replaced;
+    timers[CLEARS[name]] = cleared;
+  }
+  return timers;
 }
 
-install();
+/**
+ * Replaces the global timer functions with the watched forms. Fake timers a test installs sit
+ * on top of these and put them back when the test returns to real ones.
+ */
+function install() {
+  react = require('react') as ReactModule;
+  const timers = watchedTimers(timerWatch);
+  Object.assign(globalThis, timers);
+  return timers;
+}
+
+const clocks = install();
+
+const beforeCheck: (() => void)[] = [];
+
+/**
+ * Adds a clean-up that runs after each test's own (the testing library's unmount and every
+ * `afterEach` of the file), on the kit's clocks, just before the test's timers are looked at:
+ * for app-wide singletons, which no test's clean-up owns.
+ */
+export function beforeTimerCheck(stop: () => void): void {
+  beforeCheck.push(stop);
+}
+
+/** Whether a test's fake timers stand in for the kit's clocks now. */
+const faked = () => globalThis.setTimeout !== clocks.setTimeout;
+let fakedBefore = false;
+
+/**
+ * What the test environment (jest/environment.js) calls as each test begins and once its
+ * clean-up has run: the errors that fail it, one for each timer it left armed. A test that
+ * installed fake timers and left them gets the kit's clocks back here (a file that fakes them
+ * for all its tests keeps them), so the next test starts on real ones.
+ */
+(globalThis as { __timersLeftArmed?: unknown }).__timersLeftArmed = {
+  begin: () => {
+    fakedBefore = faked();
+    timerWatch.begin();
+  },
+  end: async (): Promise<Error[]> => {
+    if (faked() && !fakedBefore) jest.useRealTimers();
+    const errors: Error[] = [];
+    const stopAll = () => {
+      for (const stop of beforeCheck) {
+        try {
+          stop();
+        } catch (error) {
+          errors.push(error as Error);
+        }
+      }
+    };
+    stopAll();
+    // Once more after the due callbacks have run: what they set going stops too.
+    const reports = await timerWatch.end(stopAll);
+    for (const report of reports) {
+      const error = new Error(report);
+      error.stack = `Error: ${report}`;
+      errors.push(error);
+    }
+    return errors;
+  },
+};

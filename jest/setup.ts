@@ -216,14 +216,16 @@ require('./elementFormat').printElementsShort();
 // Tests reach only this machine: other hosts fail to resolve at once (jest/offline.ts).
 require('./offline').stayOnThisMachine();
 
-// App-wide singletons a test file may have set going: stopped once its tests end, so the file
-// exits on its own. Only a module the file loaded is touched (Jest's `require.cache` lists the
-// file's module registry); loading one here would cost every file its import.
+// App-wide singletons a test may have set going: stopped once each test's clean-up has run, as
+// its timers are looked at (jest/clocks.ts), and once the file's tests end, so the file exits on
+// its own. Only a module the file loaded is touched (Jest's `require.cache` lists the file's
+// module registry); loading one here would cost every file its import.
 function whenLoaded<T>(path: string, stop: (module: T) => void): void {
   const module = loaded<T>(path);
   if (module) stop(module);
 }
-afterAll(() => {
+function stopAppClocks(): void {
+  // The analytics batch's send timer; the next tracked event starts it again.
   whenLoaded<typeof import('@/tracking/pipeline/trackBatcher')>(
     '@/tracking/pipeline/trackBatcher',
     ({ trackBatcher }) => trackBatcher.stop(),
@@ -232,6 +234,7 @@ afterAll(() => {
     '@/module/home/modelSelectStores',
     ({ stopFrameTimers }) => stopFrameTimers(),
   );
+  // The forms' cost estimates wait for the form to rest before they ask.
   whenLoaded<typeof import('@/module/create/imageForm/useImageCreateFormStore')>(
     '@/module/create/imageForm/useImageCreateFormStore',
     ({ cancelPendingEstimate }) => cancelPendingEstimate(),
@@ -244,6 +247,11 @@ afterAll(() => {
     '@/module/audio/useAudioCreateStore',
     ({ cancelPendingAudioEstimate }) => cancelPendingAudioEstimate(),
   );
+  // A detail asked for opens after a short delay that absorbs a second tap.
+  whenLoaded<typeof import('@/module/routing/gotoDetail')>(
+    '@/module/routing/gotoDetail',
+    ({ cancelPendingDetail }) => cancelPendingDetail(),
+  );
   // The task progress poll stops with the store's reset.
   whenLoaded<typeof import('@/module/task/poll/useProgressStore')>(
     '@/module/task/poll/useProgressStore',
@@ -254,12 +262,51 @@ afterAll(() => {
     '@/module/chat/messages/coalescedStorage',
     ({ chatMsgStorage }) => chatMsgStorage.flush(),
   );
+}
+require('./clocks').beforeTimerCheck(stopAppClocks);
+afterAll(() => {
+  stopAppClocks();
   // A query nobody watches keeps a collection timer; the cache's own clear drops them.
   whenLoaded<typeof import('@/services/query/queryClient')>(
     '@/services/query/queryClient',
     ({ queryClient }) => queryClient.clear(),
   );
 });
+
+// React Native's mock of the native animation driver ends each animation 16 ms after it starts,
+// and its stop leaves that timer armed: here stopping an animation (an unmount does) clears it.
+// One still running once a test's tree is gone ends unfinished with the test, as the UI thread
+// drops the animations of views it no longer has (a tab switch's, whose navigator never stops it).
+{
+  const nativeModules = require('react-native/Libraries/BatchedBridge/NativeModules');
+  const animated = (nativeModules.default ?? nativeModules).NativeAnimatedModule as {
+    startAnimatingNode: jest.Mock;
+    stopAnimation: jest.Mock;
+  };
+  type End = ((result: { finished: boolean }) => void) | undefined;
+  const running = new Map<number, { timer: ReturnType<typeof setTimeout>; end: End }>();
+  animated.startAnimatingNode.mockImplementation(
+    (id: number, _tag: number, _config: unknown, end: End) => {
+      const timer = setTimeout(() => {
+        running.delete(id);
+        end?.({ finished: true });
+      }, 16);
+      running.set(id, { timer, end });
+    },
+  );
+  animated.stopAnimation.mockImplementation((id: number) => {
+    clearTimeout(running.get(id)?.timer);
+    running.delete(id);
+  });
+  require('./clocks').beforeTimerCheck(() => {
+    const left = [...running.values()];
+    running.clear();
+    for (const { timer } of left) clearTimeout(timer);
+    const endAll = () => left.forEach(({ end }) => end?.({ finished: false }));
+    if (mockAct) void mockAct(endAll);
+    else endAll();
+  });
+}
 
 // Last, so that its check runs after the testing library's own clean-up (jest/console.ts).
 require('./console').watchConsole();

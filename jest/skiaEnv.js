@@ -1,6 +1,6 @@
 // A Jest environment with CanvasKit running, for tests that really draw and read pixels:
 // the drawing library's Jest mock builds its API over `globalThis.CanvasKit`.
-const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+const ReactNativeEnv = require('./environment');
 const CanvasKitInit = require('canvaskit-wasm/bin/full/canvaskit.js');
 
 class SkiaEnvironment extends ReactNativeEnv {

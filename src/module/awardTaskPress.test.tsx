@@ -15,7 +15,7 @@ import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
 import { useAuthStore } from '@/module/account/login/useAuthStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n } from '@/services/i18n';
-import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '../../jest/routingHarness';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 const api = setupApiTestServer();

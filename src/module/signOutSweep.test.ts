@@ -3,7 +3,7 @@ import { accountRegistrations, type AccountData } from '@/services/session/signO
 
 import { resetConfigData } from '@/module/account/useResetStore';
 
-import { appModules, loadModules } from './storeRun/appModules';
+import { appModules, loadModules } from '../../jest/storeRun/appModules';
 
 /** The order the sweep has cleared the account's data in, by the names it was cleared under. */
 const SWEEP_ORDER = [

@@ -4,12 +4,17 @@ import { createStandIn } from '../../server/core/api';
 import { sendJson, startPlainServer, type PlainServer } from '../../jest/testServer';
 import { __clearAllMMKV } from '../../jest/mmkv';
 
-import { appModules, loadModules } from './storeRun/appModules';
-import { STORE_FILLS } from './storeRun/storeFills';
-import { madeStores, storesLoaded, storesLoadedLater, type Fills } from './storeRun/storeRun';
+import { appModules, loadModules } from '../../jest/storeRun/appModules';
+import { STORE_FILLS } from '../../jest/storeRun/storeFills';
+import {
+  madeStores,
+  storesLoaded,
+  storesLoadedLater,
+  type Fills,
+} from '../../jest/storeRun/storeRun';
 
 // Every store made is recorded with the module that made it.
-jest.mock('zustand/vanilla', () => require('./storeRun/recordStores').recordingVanilla());
+jest.mock('zustand/vanilla', () => require('../../jest/storeRun/recordStores').recordingVanilla());
 
 const standIn = createStandIn();
 // A history and the box draw, as the web app's stand-in has them.
@@ -80,18 +85,19 @@ describe('every store of the app, run through a sign-out', () => {
 });
 
 describe("a planted store that the last account's data escapes through", () => {
-  const planted = (file: string) => join(__dirname, 'storeRun', 'planted', file);
+  const planted = (file: string) =>
+    join(__dirname, '..', '..', 'jest', 'storeRun', 'planted', file);
 
   it.each<[string, string, string[]]>([
     [
       'registered by a comment only',
       'commentOnly.ts',
-      ['module/storeRun/planted/commentOnly.ts makes a store without accountStore'],
+      ['jest/storeRun/planted/commentOnly.ts makes a store without accountStore'],
     ],
     [
       'made with zustand/traditional',
       'traditional.ts',
-      ['module/storeRun/planted/traditional.ts makes a store without accountStore'],
+      ['jest/storeRun/planted/traditional.ts makes a store without accountStore'],
     ],
     [
       'persisted where its sweep does not reach',

@@ -1,8 +1,4 @@
-import {
-  mountRoutingHarness,
-  stackEntries,
-  type StackEntry,
-} from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries, type StackEntry } from '../../../jest/routingHarness';
 
 // The routing tests' navigator: "MainTabs" with one page above it, for notification presses.
 

@@ -7,7 +7,7 @@ import { initI18n } from '@/services/i18n';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { AGENT_PATHS, AGENT_STREAM_PATH, agentChatApi } from './agentChatApi';
 import { retryFailedSend, sendChatMessage, type ChatSendContext } from './chatSend';
-import { createChatStreaming } from './chatStreaming';
+import { createChatStreaming, type ChatStreaming } from './chatStreaming';
 import { useChatStreamingStore } from './useChatStreamingStore';
 import { useChatUIStore } from './useChatUIStore';
 
@@ -16,10 +16,19 @@ const store = () => useChatStreamingStore.getState();
 const calls = (path: string) => api.server.requests.filter((r) => r.path === path);
 const DONE_STREAM = `data: ${JSON.stringify({ choices: [{ delta: { content: 'Sure' } }] })}\n\ndata: [DONE]\n\n`;
 
+// The screen's streaming, stopped as the screen's unmount stops it.
+const streamings: ChatStreaming[] = [];
+afterEach(() => streamings.splice(0).forEach((streaming) => streaming.stop()));
+const streamingFor = (showAgent: boolean) => {
+  const streaming = createChatStreaming({ showAgent: () => showAgent });
+  streamings.push(streaming);
+  return streaming;
+};
+
 function context(patch: Partial<ChatSendContext> = {}) {
   const seen = { sent: 0, cleared: 0, chips: [] as string[][] };
   const value: ChatSendContext = {
-    streaming: createChatStreaming({ showAgent: () => false }),
+    streaming: streamingFor(false),
     isSupportQa: false,
     showAgent: false,
     getRecommendPrompt: () => Promise.resolve({ items: [] }),
@@ -138,7 +147,7 @@ describe('sending a message', () => {
       held = res;
     });
     const agent = context({
-      streaming: createChatStreaming({ showAgent: () => true }),
+      streaming: streamingFor(true),
       showAgent: true,
     });
     let outcome: string | undefined;

@@ -38,6 +38,8 @@ export interface ChatStreamingDeps {
 export interface ChatStreaming {
   addMessage(message: AgentChatMessage): void;
   sendMessageToServer(body: SendBody): Promise<SendResult>;
+  /** Drops the waiting texts still to come (the chat screen has gone). */
+  stop(): void;
 }
 
 type QueueEntry =
@@ -115,6 +117,9 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
     pump();
   };
 
+  // The placeholders' timers that change their waiting text.
+  const waiting = new Set<ReturnType<typeof setTimeout>>();
+
   const addMessage = (message: AgentChatMessage) => {
     const convId = store().convId;
     store().setMessageMap((map) => {
@@ -122,7 +127,8 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
     });
     if (message.status !== AGENT_REPLY_STATUS.PENDING) return;
     const firstText = message.content;
-    setTimeout(() => {
+    const timer = setTimeout(() => {
+      waiting.delete(timer);
       // Only a placeholder still waiting with its first text moves on (a failure text stays).
       editReply(convId, message.id, (reply) => {
         if (reply.status === AGENT_REPLY_STATUS.PENDING && reply.content === firstText) {
@@ -130,6 +136,7 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
         }
       });
     }, WAITING_TEXT_CHANGE_MS);
+    waiting.add(timer);
   };
 
   const sendMessageToServer = (body: SendBody): Promise<SendResult> => {
@@ -266,5 +273,10 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
     });
   };
 
-  return { addMessage, sendMessageToServer };
+  const stop = () => {
+    for (const timer of waiting) clearTimeout(timer);
+    waiting.clear();
+  };
+
+  return { addMessage, sendMessageToServer, stop };
 }

@@ -1,6 +1,6 @@
 import { act } from '@testing-library/react-native';
 
-import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '../../../jest/routingHarness';
 import { saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { logger } from '@/native/logger/memory';

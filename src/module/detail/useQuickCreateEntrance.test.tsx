@@ -3,7 +3,7 @@ import { Pressable, Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
-import { mountRoutingHarness, recordToasts, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, recordToasts, stackEntries } from '../../../jest/routingHarness';
 import { initI18n, t } from '@/services/i18n';
 
 import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';

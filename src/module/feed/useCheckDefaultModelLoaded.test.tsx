@@ -6,7 +6,7 @@ import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStor
 import { logger } from '@/native/logger/memory';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { DEFAULT_MODEL_WAIT_MS, useCheckDefaultModelLoaded } from './useCheckDefaultModelLoaded';
 
@@ -68,9 +68,9 @@ describe('useCheckDefaultModelLoaded', () => {
   });
 
   it('runs once, with the last press, when the load brings the model', async () => {
-    let answer: (() => void) | undefined;
+    const answers: (() => void)[] = [];
     api.server.route('/api/v1/task/v2/config/model', (_req, res) => {
-      answer = () => sendJson(res, ok({ default_video_model: { art_model: ART_MODEL } }));
+      answers.push(() => sendJson(res, ok({ default_video_model: { art_model: ART_MODEL } })));
     });
     api.server.route('/api/v1/task/v2/model-gen-param', (_req, res) =>
       sendJson(res, ok({ model_param: { model_type: 'video' } })),
@@ -79,12 +79,15 @@ describe('useCheckDefaultModelLoaded', () => {
     mount(action);
     fireEvent.press(screen.getByText('Image'));
     fireEvent.press(screen.getByText('Video'));
-    await until(() => answer !== undefined);
+    await until(() => answers.length > 0);
     expect(blocking()).toBe(true);
-    answer?.();
+    answers.shift()?.();
     await waitFor(() => expect(action).toHaveBeenCalled(), { timeout: 3000 });
     expect(action.mock.calls).toEqual([['video']]);
     await waitFor(() => expect(blocking()).toBe(false));
+    // A later load of the model gets the same answer, and every request settles.
+    answers.splice(0).forEach((answer) => answer());
+    await clientSettled();
   });
 
   it('drops the action and ends the dialog when the load fails', async () => {

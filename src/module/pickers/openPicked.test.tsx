@@ -6,7 +6,7 @@ import { formatImgInfo } from '@/services/records';
 
 import { useCreateStore } from '@/module/quickCreate/legacy/useCreateStore';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
-import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '../../../jest/routingHarness';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';

@@ -2,7 +2,7 @@ import { CHANNEL_FEATURE, ChannelManager } from '@/services/config';
 import { i18n, initI18n } from '@/services/i18n';
 import { EntityName, TrackEventService } from '@/tracking';
 
-import { mountRoutingHarness, navigateBy, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, navigateBy, stackEntries } from '../../../jest/routingHarness';
 
 import { drawerEntries, type DrawerMenuEntry } from './drawerEntries';
 import { pressDrawerEntry } from './useDrawerConfig';

@@ -4,7 +4,7 @@ import {
 } from '@/module/create/quickApp/quickAppTypes';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
-import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '../../../jest/routingHarness';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';

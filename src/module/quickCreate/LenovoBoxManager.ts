@@ -108,6 +108,7 @@ export const LenovoBoxManager = {
 
   reset(): void {
     initialised = false;
+    request.cancel();
     useLenovoBoxStore.getState().setPrompts(null);
     const running = stream;
     if (running) {

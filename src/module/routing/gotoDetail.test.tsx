@@ -16,7 +16,12 @@ import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { gotoDetail, type DetailRequest } from './gotoDetail';
-import { mountRoutingHarness, recordToasts, stackEntries, type StackEntry } from './routingHarness';
+import {
+  mountRoutingHarness,
+  recordToasts,
+  stackEntries,
+  type StackEntry,
+} from '../../../jest/routingHarness';
 
 const api = setupApiTestServer();
 

@@ -115,4 +115,8 @@ function open(request: DetailRequest): void {
  * Opens an object's page. One timer for the whole app: calls within 300 ms collapse into
  * the last, made 300 ms after it, so a double tap opens one page.
  */
-export const gotoDetail: (request: DetailRequest) => void = debounce(open, GOTO_DETAIL_DELAY_MS);
+const openSoon = debounce(open, GOTO_DETAIL_DELAY_MS);
+export const gotoDetail: (request: DetailRequest) => void = openSoon;
+
+/** Drops a detail asked for within the delay and not yet opened. */
+export const cancelPendingDetail = (): void => openSoon.cancel();

@@ -4,7 +4,12 @@ import { initI18n, t } from '@/services/i18n';
 
 import { gotoFunc } from './gotoFunc';
 import { gotoUser } from './gotoUser';
-import { mountRoutingHarness, navigateBy, recordToasts, stackEntries } from './routingHarness';
+import {
+  mountRoutingHarness,
+  navigateBy,
+  recordToasts,
+  stackEntries,
+} from '../../../jest/routingHarness';
 
 beforeAll(() => initI18n());
 

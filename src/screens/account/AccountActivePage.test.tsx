@@ -14,7 +14,7 @@ import { LOGIN_TYPE } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
-import { bodiesTo, currentRoute, fail, ok, openPage } from './pageTestKit';
+import { bodiesTo, currentRoute, fail, ok, openPage } from '../../../jest/pageTestKit';
 import { DEFAULT_TAG } from './activation';
 import { AccountActivePage } from './AccountActivePage';
 import { leaveWebPage } from './OrvelaWebViewPage';

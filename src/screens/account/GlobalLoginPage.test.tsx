@@ -28,7 +28,7 @@ import {
   renderInStack,
   routeAnyOther,
   toasts,
-} from './loginTestKit';
+} from '../../../jest/loginTestKit';
 
 const api = setupApiTestServer();
 const server = () => api.server;

@@ -12,7 +12,7 @@ import { initI18n, t } from '@/services/i18n';
 import { agreements } from '@/services/navigation/routeHandOffs';
 
 import { AgreementBottom } from './AgreementPage';
-import { currentRoute, renderInStack } from './loginTestKit';
+import { currentRoute, renderInStack } from '../../../jest/loginTestKit';
 import { OrvelaWebViewPage } from './OrvelaWebViewPage';
 import { TERMS_PAGES } from './webPages';
 

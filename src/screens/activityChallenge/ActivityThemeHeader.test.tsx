@@ -6,7 +6,7 @@ import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
 import { formatActivity, type ActivityRecord } from '@/module/activity/activityRecords';
 import { useActivityStore } from '@/module/activity/useActivityStore';
-import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '../../../jest/routingHarness';
 import { initI18n } from '@/services/i18n';
 import { OperationType } from '@/tracking';
 

@@ -4,7 +4,7 @@ import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { fail, ok as okReply, openPage, currentRoute } from '@/screens/account/pageTestKit';
+import { fail, ok as okReply, openPage, currentRoute } from '../../../jest/pageTestKit';
 import { holds, setupApiTestServer, until } from '../../../jest/testServer';
 import { ChatHistoryPage, sessionLine } from './ChatHistoryPage';
 

@@ -3,7 +3,7 @@ import { Linking } from 'react-native';
 
 import { initI18n } from '@/services/i18n';
 
-import { openPage } from '@/screens/account/pageTestKit';
+import { openPage } from '../../../jest/pageTestKit';
 import { ChatSearchPage } from './ChatSearchPage';
 
 beforeAll(() => initI18n());

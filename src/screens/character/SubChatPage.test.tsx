@@ -12,7 +12,7 @@ import { initI18n, t } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
-import { openPage } from '@/screens/account/pageTestKit';
+import { openPage } from '../../../jest/pageTestKit';
 import { SubChatPage } from './SubChatPage';
 
 const api = setupApiTestServer();

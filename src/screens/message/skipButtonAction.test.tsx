@@ -1,6 +1,6 @@
 import { Linking } from 'react-native';
 
-import { mountRoutingHarness, navigateBy, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, navigateBy, stackEntries } from '../../../jest/routingHarness';
 import { logger } from '@/native/logger/memory';
 import { openOutside } from '@/services/navigation/openOutside';
 

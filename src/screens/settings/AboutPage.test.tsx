@@ -11,7 +11,7 @@ import { initI18n, t } from '@/services/i18n';
 import { updateAnswer } from './aboutActions';
 import { AboutPage } from './AboutPage';
 import { JoinGroupPage, communityLink } from './JoinGroupPage';
-import { currentRoute, openPage } from '@/screens/account/pageTestKit';
+import { currentRoute, openPage } from '../../../jest/pageTestKit';
 
 const settle = () => act(async () => jest.advanceTimersByTimeAsync(100));
 let copied: string[] = [];

@@ -8,7 +8,7 @@ import { i18n, initI18n, t } from '@/services/i18n';
 import { mmkv } from '@/services/storage';
 
 import { LanguageSettingPage } from './LanguageSettingPage';
-import { bodiesTo, fail, ok, openPage } from '@/screens/account/pageTestKit';
+import { bodiesTo, fail, ok, openPage } from '../../../jest/pageTestKit';
 
 const api = setupApiTestServer();
 const server = () => api.server;

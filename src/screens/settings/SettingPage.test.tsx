@@ -12,8 +12,8 @@ import { SettingButtonStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { useShowQuestionableStore } from '@/services/safety/useShowQuestionableStore';
 
-import { captureToasts, toasts } from '../account/loginTestKit';
-import { bodiesTo, fail, ok, openPage } from '@/screens/account/pageTestKit';
+import { captureToasts, toasts } from '../../../jest/loginTestKit';
+import { bodiesTo, fail, ok, openPage } from '../../../jest/pageTestKit';
 import { SettingPage } from './SettingPage';
 
 const api = setupApiTestServer();

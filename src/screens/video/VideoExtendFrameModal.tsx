@@ -43,6 +43,8 @@ function VideoExtendFrameModalBase({
   );
   useEffect(() => {
     VideoExtendFrameManager.getCostEstimate();
+    // The sheet's estimate is not asked for once the sheet has gone.
+    return () => VideoExtendFrameManager.getCostEstimate.cancel();
   }, []);
   const onSubmit = async () => {
     dialog.show();

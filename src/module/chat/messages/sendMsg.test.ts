@@ -3,7 +3,13 @@ import type { ServerResponse } from 'node:http';
 import { logger } from '@/native/logger/memory';
 import { sessionHolder } from '@/services/session/sessionHolder';
 
-import { holds, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import {
+  clientSettled,
+  holds,
+  sendJson,
+  setupApiTestServer,
+  until,
+} from '../../../../jest/testServer';
 import { CHAT_FILE_STATE } from '../file/chatFile';
 import { formatCharacterDetail } from '../character/characterRecords';
 import { stopOperation } from './messageOperations';
@@ -25,6 +31,8 @@ const opened: Held[] = [];
 afterEach(async () => {
   for (const held of opened.splice(0)) held.res?.end();
   await api.server.idle();
+  // The requests the ended replies set going settle too.
+  await clientSettled();
 });
 
 const OPEN_HEADERS = {

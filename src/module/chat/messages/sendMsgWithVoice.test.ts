@@ -3,6 +3,7 @@ import { startTestServer, sendJson, until, type TestServer } from '../../../../j
 type Modules = {
   ops: typeof import('./messageOperations');
   msg: typeof import('./useChatMsgStore');
+  storage: typeof import('./coalescedStorage');
   toast: typeof import('@/components/toast');
   files: typeof import('@/native/files');
   i18n: typeof import('@/services/i18n');
@@ -20,6 +21,7 @@ beforeAll(async () => {
     m = {
       ops: require('./messageOperations'),
       msg: require('./useChatMsgStore'),
+      storage: require('./coalescedStorage'),
       toast: require('@/components/toast'),
       files: require('@/native/files'),
       i18n: require('@/services/i18n'),
@@ -28,6 +30,8 @@ beforeAll(async () => {
   m.i18n.initI18n();
 });
 afterAll(() => voice.close());
+// The messages' writes wait a moment; the app's own copy here is the test's to write out.
+afterEach(() => m.storage.chatMsgStorage.flush());
 beforeEach(() => {
   voice.reset();
   toasts = [];

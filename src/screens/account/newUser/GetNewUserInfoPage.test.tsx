@@ -15,7 +15,7 @@ import {
   ok,
   renderInStack,
   toasts,
-} from '../loginTestKit';
+} from '../../../../jest/loginTestKit';
 import { GetNewUserInfoPage } from './GetNewUserInfoPage';
 
 const api = setupApiTestServer();

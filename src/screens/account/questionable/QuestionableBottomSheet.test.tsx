@@ -8,7 +8,7 @@ import { SettingButtonStatus } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { useShowQuestionableStore } from '@/services/safety';
 
-import { bodiesTo, captureToasts, fail, ok, toasts } from '../loginTestKit';
+import { bodiesTo, captureToasts, fail, ok, toasts } from '../../../../jest/loginTestKit';
 import {
   NO_SHEET_WARNING,
   QuestionableBottomSheet,

@@ -1,7 +1,15 @@
+import type { ServerResponse } from 'node:http';
+
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
+import {
+  clientSettled,
+  ok,
+  sendJson,
+  setupApiTestServer,
+  until,
+} from '../../../../jest/testServer';
 import { DialogProvider } from '@/components/dialog';
 import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
 import { emitAppState } from '@/native/appState/memory';
@@ -156,11 +164,18 @@ describe('the check-in card in channel "B"', () => {
   });
 
   it('shows only the spinner before its first week, whatever the stored flag says', async () => {
-    api.server.route(INFO, () => {});
+    let held: ServerResponse | undefined;
+    api.server.route(INFO, (_req, res) => {
+      held = res;
+    });
     mount();
     expect(screen.queryByText('Checked in today')).toBeNull();
     expect(screen.queryByText('Daily check-in')).toBeNull();
     // The first-show permission check reads the memory layer: it settles within the act.
     await act(async () => {});
+    // The week held back is cut off as the test ends, and its request settles.
+    await until(() => held !== undefined);
+    held?.destroy();
+    await act(() => clientSettled());
   });
 });

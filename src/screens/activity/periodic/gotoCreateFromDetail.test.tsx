@@ -5,7 +5,7 @@ import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
 import { formatActivityDetail, type ActivityDetail } from '@/module/activity/activityRecords';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { usePostStore } from '@/module/post/usePostStore';
-import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '../../../../jest/routingHarness';
 import { ObjType } from '@/services/enums';
 import { initI18n } from '@/services/i18n';
 import { OperationType } from '@/tracking';

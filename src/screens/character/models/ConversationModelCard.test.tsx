@@ -12,7 +12,7 @@ import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
-import { fail } from '@/screens/account/pageTestKit';
+import { fail } from '../../../../jest/pageTestKit';
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 import { ConversationModelCard, type ConversationModelCardProps } from './ConversationModelCard';
 

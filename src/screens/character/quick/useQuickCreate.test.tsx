@@ -3,7 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatStore } from '@/module/chat/useChatStore';
-import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '../../../../jest/routingHarness';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ProgressStatus } from '@/services/enums';
 

@@ -8,7 +8,7 @@ import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { initI18n, t } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
-import { openPage } from '@/screens/account/pageTestKit';
+import { openPage } from '../../../../jest/pageTestKit';
 import { ChatSettingDrawer } from './ChatSettingDrawer';
 
 const api = setupApiTestServer();

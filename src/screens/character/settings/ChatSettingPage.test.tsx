@@ -11,7 +11,7 @@ import { FIRST_CHARACTER_SETTING } from '@/module/chat/character/characterSettin
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
-import { ok, openPage } from '@/screens/account/pageTestKit';
+import { ok, openPage } from '../../../../jest/pageTestKit';
 import { setupApiTestServer, until } from '../../../../jest/testServer';
 import { ChatSettingPage } from './ChatSettingPage';
 

@@ -10,7 +10,7 @@ import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { ok, sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
-import { openPage } from '@/screens/account/pageTestKit';
+import { openPage } from '../../../../jest/pageTestKit';
 import { RecommendedModelOverlay } from './RecommendedModelOverlay';
 
 const api = setupApiTestServer();

@@ -84,6 +84,8 @@ beforeEach(() => {
 afterEach(async () => {
   act(() => RootModalHost.hideAll());
   await api.server.idle();
+  // A prize still to show waits on the store's timer.
+  store().reset();
 });
 
 describe('handleLotteryPrize', () => {

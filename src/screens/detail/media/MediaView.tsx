@@ -83,7 +83,22 @@ function MediaViewBase({
       ),
     [count, items, onPageChange],
   );
-  useEffect(() => () => report.cancel(), [report]);
+  // The carousel's progress comes a hop after its worklet: one that lands after the unmount
+  // would open a new throttle window, so the view stops taking them as it goes.
+  const reporting = useRef(false);
+  useEffect(() => {
+    reporting.current = true;
+    return () => {
+      reporting.current = false;
+      report.cancel();
+    };
+  }, [report]);
+  const onProgressChange = useCallback(
+    (progress: number) => {
+      if (reporting.current) report(progress);
+    },
+    [report],
+  );
   // The swipe handlers read the page through this mirror.
   useEffect(() => {
     mirror.current = index;
@@ -210,7 +225,7 @@ function MediaViewBase({
           loop={loops}
           style={{ width: SCREEN_WIDTH, height }}
           renderItem={({ item, index: position }) => drawPage(item, position)}
-          onProgressChange={report}
+          onProgressChange={onProgressChange}
           onConfigurePanGesture={(gesture) => {
             gesture.activeOffsetX([-10, 10]).failOffsetY([-5, 5]);
           }}

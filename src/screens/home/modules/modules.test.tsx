@@ -6,7 +6,7 @@ import { HeadImageView } from '@/components/image/HeadImageView';
 import { checkStyle } from '@/module/home/checkStyle';
 import { formatModularComponents } from '@/module/home/modularRecords';
 import { talkedNumsOf } from '@/module/home/moduleCardRules';
-import { mountRoutingHarness, stackEntries } from '@/module/routing/routingHarness';
+import { mountRoutingHarness, stackEntries } from '../../../../jest/routingHarness';
 import { ObjType } from '@/services/enums';
 import { i18n, setLanguage } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';

@@ -6,7 +6,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { initI18n, t } from '@/services/i18n';
 import { StoreResetManager } from '@/services/storage';
 
-import { bodiesTo, currentRoute, fail, ok, openPage } from '@/screens/account/pageTestKit';
+import { bodiesTo, currentRoute, fail, ok, openPage } from '../../../../jest/pageTestKit';
 import { questionRefreshes } from '@/services/navigation/routeHandOffs';
 import { QuestionPage } from './QuestionPage';
 

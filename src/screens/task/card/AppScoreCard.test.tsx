@@ -58,9 +58,13 @@ describe('the app score card', () => {
     expect(answers()).toEqual([]);
     expect(useScoreStore.getState().showCard).toBe(true);
     fireEvent.changeText(screen.getByTestId('score-feedback'), 'too slow');
+    expect(screen.getByTestId('score-feedback').props.maxLength).toBe(200);
+    // The thanks come a while after the sheet closes: the test moves that clock.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button', { name: t('Submit') }));
     await waitFor(() => expect(answers()).toEqual([{ not_satisfied_content: 'too slow' }]));
-    expect(screen.getByTestId('score-feedback').props.maxLength).toBe(200);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(await screen.findByText(t('SubmitSuccess'))).toBeOnTheScreen();
   });
 
   it('draws nothing in batch mode', () => {

@@ -82,9 +82,14 @@ export function useTaskHistoryList(list: RefObject<OffsetScroller | null>) {
   const playback = useMediaPlaybackContext();
   useTaskAudioGuard(historyList);
 
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
   const scrollToNewest = useCallback(() => {
-    // Timers are not cancelled: one that fires after the list is gone finds no list.
-    setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), AUTO_SCROLL_MS);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(
+      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
+      AUTO_SCROLL_MS,
+    );
   }, [list]);
 
   const previousLength = useRef(0);

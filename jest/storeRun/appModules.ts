@@ -1,12 +1,8 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the checks load what they use in the module registry they run in */
-// Finds and loads the app's modules for the store checks; imported by tests only.
+// Finds and loads the app's modules for the store checks.
 import { readdirSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
-export const SRC = join(__dirname, '..', '..');
-
-/** This folder holds the checks and their planted stores, not app code. */
-const OWN_FOLDER = relative(SRC, __dirname);
+export const SRC = join(__dirname, '..', '..', 'src');
 
 /** Modules Jest cannot load, by path under `src`, with why: none of them makes a store. */
 const NOT_LOADABLE: Readonly<Record<string, string>> = {
@@ -24,7 +20,7 @@ const TEST_KIT = /(Harness|TestKit)\.tsx?$/;
 function sourcesUnder(dir: string): string[] {
   return readdirSync(dir, { withFileTypes: true }).flatMap((entry) => {
     const path = join(dir, entry.name);
-    if (entry.isDirectory()) return relative(SRC, path) === OWN_FOLDER ? [] : sourcesUnder(path);
+    if (entry.isDirectory()) return sourcesUnder(path);
     const source = /\.tsx?$/.test(entry.name) && !/\.(test|d)\.tsx?$/.test(entry.name);
     return source && !PLATFORM_FORM.test(entry.name) && !TEST_KIT.test(entry.name) ? [path] : [];
   });

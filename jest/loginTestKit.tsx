@@ -8,7 +8,7 @@ import { render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { sendJson, type TestServer } from '../../../jest/testServer';
+import { sendJson, type TestServer } from './testServer';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { toastManager } from '@/components/toast';
 

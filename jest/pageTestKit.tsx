@@ -8,7 +8,7 @@ import { act, render } from '@testing-library/react-native';
 import type { ComponentType } from 'react';
 import { Text } from 'react-native';
 
-import { sendJson, type TestServer } from '../../../jest/testServer';
+import { sendJson, type TestServer } from './testServer';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { OverlayProviders } from '@/components/providers';

@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the checks load what they use in the module registry they run in */
 // What the key-value store holds, as the store checks read it; imported by tests only.
 import { canonical, resetDataOf, type Registered } from './storeData';
 

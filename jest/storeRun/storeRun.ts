@@ -1,8 +1,7 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the checks load what they use in the module registry they run in */
 // Runs every store through a sign-out and reports what the last account left behind; imported
 // by tests only. Each step runs inside the caller's module registry: it requires what it uses.
-import { clientSettled, until } from '../../../jest/testServer';
-import type { StandIn } from '../../../server/core/api';
+import { clientSettled, until } from '../testServer';
+import type { StandIn } from '../../server/core/api';
 
 import {
   canonical,

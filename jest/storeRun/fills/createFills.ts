@@ -1,4 +1,3 @@
-/* eslint-disable @typescript-eslint/no-require-imports -- the checks load what they use in the module registry they run in */
 // Fills of the creation, video, audio, quick-create, image-tool, 3D and task stores; imported
 // by tests only. A fill without an action of its store to call says so beside its `setState`.
 import type { Fills } from '../storeRun';

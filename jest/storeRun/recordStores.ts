@@ -1,21 +1,28 @@
 // zustand's vanilla module with each store made recorded, for the store checks' `jest.mock`.
 // Every store, whatever makes it (`create`, `createStore`, `zustand/traditional`), is made by
-// the vanilla `createStore`. Imported by tests only.
+// the vanilla `createStore`.
+import { join, relative } from 'node:path';
+
 type Vanilla = typeof import('zustand/vanilla');
 type Init = import('zustand/vanilla').StateCreator<unknown, [], []>;
 
-/** The module under `src` that asked for the store: the first one past zustand and the maker. */
+const ROOT = join(__dirname, '..', '..');
+
+/**
+ * The module that asked for the store, the first one past zustand and the maker: by its path
+ * under `src`, or a planted store's from the root.
+ */
 function maker(): string {
-  const paths = (new Error().stack ?? '')
-    .split('\n')
-    .map((line) => /\/src\/([^:)]+)/.exec(line)?.[1]);
+  const paths = (new Error().stack ?? '').split('\n').map((line) => {
+    const file = /\(?(\/[^():]+):\d+:\d+\)?\s*$/.exec(line)?.[1];
+    if (file === undefined) return undefined;
+    const path = relative(ROOT, file);
+    if (path.startsWith('src/')) return path.slice('src/'.length);
+    return path.startsWith('jest/storeRun/planted/') ? path : undefined;
+  });
   return (
-    paths.find(
-      (path) =>
-        path !== undefined &&
-        !path.startsWith('services/storage/accountStore') &&
-        !path.startsWith('module/storeRun/recordStores'),
-    ) ?? 'a module outside src'
+    paths.find((path) => path !== undefined && !path.startsWith('services/storage/accountStore')) ??
+    'a module outside src'
   );
 }
 
