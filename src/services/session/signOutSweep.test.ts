@@ -137,6 +137,18 @@ describe('runSweep', () => {
     expect(storage.mmkv.getString('SETTING')).toBe('the device');
   });
 
+  it('keeps a key this build keeps and an older build cleared, though no run of it has loaded its module', async () => {
+    const older = await launch();
+    older.sweep.registerAccountKey('USER_CURRENT_COUNTRY_CODE', { signOut: 1 });
+    older.sweep.runSweep();
+
+    const { sweep, storage } = await launch();
+    storage.mmkv.set('USER_CURRENT_COUNTRY_CODE', 'the device');
+    sweep.runSweep();
+
+    expect(storage.mmkv.getString('USER_CURRENT_COUNTRY_CODE')).toBe('the device');
+  });
+
   it('clears as it registers a key an older build wrote, once a sweep ran that did not know it', async () => {
     // Before any sweep the data is the account's in use.
     const first = await launch();

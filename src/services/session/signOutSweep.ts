@@ -11,6 +11,7 @@ import {
   SWEPT_COPIES_KEY,
   type StoredCopy,
 } from './sweptCopies';
+import { KEPT_NAMES } from './keptNames';
 
 export type { StoredCopy } from './sweptCopies';
 
@@ -112,7 +113,7 @@ export function runSweep({ from = -Infinity, below = Infinity } = {}): void {
     (data): data is AccountData & { signOut: number } => data.signOut !== undefined,
   );
   const notLoaded = Object.entries(rememberedCopies())
-    .filter(([name]) => !registered.has(name))
+    .filter(([name]) => !registered.has(name) && !KEPT_NAMES.has(name))
     .map(([name, entry]) => ({ name, ...entry }));
   const steps = [...loaded, ...notLoaded]
     .filter(({ signOut }) => signOut >= from && signOut < below)
