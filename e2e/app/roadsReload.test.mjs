@@ -302,22 +302,27 @@ const ROADS = {
   },
 };
 
-test('a walk of the eight roads twice, with a reload on each road’s last page, loses nothing the user made', async () => {
+test('a walk of the eight roads twice, with a reload on each road’s last page, loses nothing the user made', async (t) => {
   const { page, problems } = await openPage(app.context);
   // Leaving a short chat may offer the feedback questionnaire: it is declined.
   await page.addLocatorHandler(page.getByText('How was your chat?', { exact: true }), () =>
     page.getByRole('button', { name: 'Cancel', exact: true }).click(),
   );
+  // Each road's time, in the run's report.
+  const taken = [];
   for (const walk of [1, 2]) {
     for (const [name, road] of Object.entries(ROADS)) {
+      const started = Date.now();
       try {
         await road(page, walk);
         await closePopups(page);
       } catch (error) {
         throw new Error(`walk ${walk}, road ${name}: ${error.message}`);
       }
+      taken.push(`${walk}.${name} ${((Date.now() - started) / 1000).toFixed(1)} s`);
     }
   }
+  t.diagnostic(`roads: ${taken.join(', ')}`);
   assert.deepEqual(problems, []);
   await page.close();
 });
