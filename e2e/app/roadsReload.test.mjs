@@ -1,0 +1,13 @@
+// The first roads a user walks, walked twice in a row with a reload on each road's last page:
+// create an image, chat with a character, the feed with a like and a follow, an AI tool, and the
+// sign-in on the profile, so that the second walk goes as the signed-in account.
+import { test } from 'node:test';
+
+import { setUpDevApp } from '../kit/harness.mjs';
+
+import { prepareRoads, walkTwice } from './reloadRoads.mjs';
+
+const app = setUpDevApp({ prepare: prepareRoads });
+
+test("a walk of the first roads twice, with a reload on each road's last page, loses nothing the user made", (t) =>
+  walkTwice(app, ['createImage', 'chat', 'feed', 'aiTool', 'profile'], t));
