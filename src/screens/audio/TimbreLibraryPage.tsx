@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';

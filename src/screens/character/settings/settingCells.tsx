@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { RePressable } from '@/components/pressable';
 import { SwitchToggle } from '@/components/widgets/SwitchToggle';

@@ -9,7 +9,7 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/components/icons/Svg';
 
 import type { CharacterDetail } from '@/module/chat/character/characterRecords';
 import type { ChatFileInfo, ChatMessage } from '@/module/chat/messages/chatMessageRecord';

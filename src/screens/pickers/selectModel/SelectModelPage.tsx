@@ -3,7 +3,7 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 import { useDialog } from '@/components/dialog';
 import { ScreenFailureView } from '@/components/errorBoundary';

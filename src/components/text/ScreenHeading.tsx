@@ -1,0 +1,31 @@
+import { StyleSheet, Text } from 'react-native';
+
+export interface ScreenHeadingProps {
+  /** The screen's name, as a screen reader announces it. */
+  title: string;
+}
+
+/**
+ * The heading of a screen that draws no title of its own (a tab, a full-screen player): read by
+ * assistive technology, drawn as one clear point.
+ */
+export function ScreenHeading({ title }: ScreenHeadingProps) {
+  return (
+    <Text accessibilityRole="header" style={styles.unseen}>
+      {title}
+    </Text>
+  );
+}
+
+const styles = StyleSheet.create({
+  unseen: {
+    position: 'absolute',
+    top: 0,
+    left: 0,
+    width: 1,
+    height: 1,
+    overflow: 'hidden',
+    color: 'transparent',
+    pointerEvents: 'none',
+  },
+});
