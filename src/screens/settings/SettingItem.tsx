@@ -69,6 +69,7 @@ export function SettingItem({
           duration={150}
           onPress={onSwitch}
           accessibilityLabel={title}
+          disabled={dimmed}
         />
       </View>
     </View>
