@@ -1,4 +1,17 @@
+import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
+
+export interface UnseenTextProps {
+  children: ReactNode;
+}
+
+/**
+ * Text for assistive technology alone, drawn as one clear point where it stands: what the eye
+ * takes from the layout (who wrote a message) said in words.
+ */
+export function UnseenText({ children }: UnseenTextProps) {
+  return <Text style={styles.unseen}>{children}</Text>;
+}
 
 export interface ScreenHeadingProps {
   /** The screen's name, as a screen reader announces it. */
