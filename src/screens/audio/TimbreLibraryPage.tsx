@@ -112,6 +112,7 @@ export function TimbreLibraryPage() {
         tabList={tabs}
         onTabPress={page.onTabPress}
         containerStyle={styles.tabs}
+        style={styles.tabBar}
       />
       <View style={styles.chipRow}>
         <ScrollView
@@ -189,6 +190,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFF' },
   search: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   tabs: { height: 44 },
+  // A sideways list grows to fill the column unless held to its own height.
+  tabBar: { height: 44, flexGrow: 0 },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, marginVertical: 8 },
   chips: { gap: 6, paddingRight: 8 },
   chip: {

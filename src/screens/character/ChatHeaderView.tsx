@@ -142,7 +142,11 @@ export function ChatHeaderView({ detail, displayName, cover }: ChatHeaderViewPro
               <CornerIcon />
             </View>
             <View style={styles.names}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text
+                accessibilityRole={name ? 'header' : undefined}
+                style={styles.name}
+                numberOfLines={1}
+              >
                 {name}
               </Text>
               {visits > 0 ? (

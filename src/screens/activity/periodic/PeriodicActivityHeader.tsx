@@ -87,7 +87,7 @@ export function PeriodicActivityHeader({
         </View>
       </View>
       <View style={look.entriesRow}>
-        <Text accessibilityRole="header" style={look.entries}>
+        <Text accessibilityRole="header" aria-level={2} style={look.entries}>
           {t('Entries')}
         </Text>
         <Pressable

@@ -33,7 +33,7 @@ export function SectionTitleCell({
   const content = (
     <>
       <View style={styles.grow}>
-        <Text style={[styles.sectionTitle, { color }]} accessibilityRole="header">
+        <Text style={[styles.sectionTitle, { color }]} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         {subTitle ? <Text style={styles.sectionSub}>{subTitle}</Text> : null}

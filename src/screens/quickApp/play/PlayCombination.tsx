@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { crashReporter } from '@/native/crashReporter';
 import { usePlayCombinationStore } from '@/module/quickApp/playCombinationStore';
 import { PLAY_WORK_TYPE, playDefaultFilter, toPlayOrigin } from '@/module/quickApp/playOrigin';
@@ -78,6 +79,7 @@ function PlayCombinationBase() {
   return (
     <SafeAreaPage darkMode>
       <View style={styles.page} testID="play-combination">
+        <ScreenHeading title={t('play_it')} />
         <View style={styles.top}>
           <View style={styles.tabs}>
             <SectionTabs
