@@ -1,12 +1,14 @@
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback } from 'react';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { useHandedOff } from '@/services/navigation/handOff';
 import { useAndroidBackButton } from '@/services/navigation/navigationService';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { TaskListAudioProvider } from '@/module/audio';
 
 import { LoadingView } from './progress/LoadingView';
@@ -49,11 +51,13 @@ export function TaskResultScreen({
   historyId: string;
   resultIndex: number;
 }) {
+  const { t } = useTranslation();
   const { lookup, result, setResData, reload } = useTaskResultLookup(historyId, resultIndex);
   useAndroidBackButton(onTaskPageBack);
   return (
     <TaskListAudioProvider>
       <SafeAreaPage darkMode>
+        <ScreenHeading title={t('a11y_task_result_page')} />
         {lookup.state === 'ready' && result ? (
           <TaskResultView
             data={result}
@@ -76,11 +80,13 @@ export function TaskProgressScreen({
   onTaskId,
   ...params
 }: TaskProgressPageParams & TaskRun & { onTaskId?: (id: string) => void }) {
+  const { t } = useTranslation();
   const page = useTaskProgressPage(params, onTaskId);
   useAndroidBackButton(onTaskPageBack);
   return (
     <TaskListAudioProvider>
       <SafeAreaPage darkMode>
+        <ScreenHeading title={t('a11y_task_result_page')} />
         {page.result ? (
           <TaskResultView
             data={page.result}

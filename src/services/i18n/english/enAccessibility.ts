@@ -23,6 +23,7 @@ export const enAccessibility = {
   a11y_hold_to_copy_device_id: 'Orvela logo: hold to copy the device ID',
   a11y_field_value: '{{label}}: {{value}}',
   a11y_select_messages: 'Choose messages to share',
+  a11y_task_result_page: 'Creation result',
   a11y_chat_by: '{{name}}:',
   a11y_chat_by_you: 'You:',
 } satisfies Record<string, string>;
