@@ -24,7 +24,7 @@ export interface ScreenHeadingProps {
  */
 export function ScreenHeading({ title }: ScreenHeadingProps) {
   return (
-    <Text accessibilityRole="header" style={styles.unseen}>
+    <Text role="heading" aria-level={1} style={styles.unseen}>
       {title}
     </Text>
   );

@@ -17,6 +17,7 @@ export const enAccessibility = {
   a11y_dismiss: 'Dismiss',
   a11y_panel: 'Panel',
   a11y_dev_switch_title: 'Choose a server',
+  a11y_dev_page: 'Developer page {{name}}',
   a11y_dev_env_tag: 'Server',
   a11y_hold_to_compare: 'Hold to see the original',
   a11y_quick_create_editor: 'Quick create editor',
