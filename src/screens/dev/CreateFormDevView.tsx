@@ -87,7 +87,6 @@ export function CreateFormDevView({
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
       <ScreenHeading title={t('a11y_dev_page', { name: 'CreateFormDevPage' })} />
-      <ScreenHeading title={t('a11y_dev_page', { name: 'CreateFormDevPage' })} />
       <Text style={styles.title}>{t('prompt')}</Text>
       <LimitedTextInput
         maxLength={TEXT_LIMIT.PROMPT}
