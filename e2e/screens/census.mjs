@@ -9,9 +9,14 @@ import { markupTexts, visibleLabels, visibleTexts } from '../kit/rawKeys.mjs';
 import { AREA_PARTS, CENSUS, rowName } from './screenCensus.mjs';
 import {
   CONTROLS,
+  cutFaults,
+  cutLabels,
+  headingFaults,
   installProbes,
   layoutFaults,
+  namesOnNoRole,
   pressablesWithoutRoleOrName,
+  unnamedPictures,
 } from './censusProbes.mjs';
 import { openRow } from './censusOpen.mjs';
 import { checkReload, reloads } from './reloadCheck.mjs';
@@ -33,6 +38,10 @@ async function faultsOf(page, row) {
   const { wide, flat } = await page.evaluate(layoutFaults, CONTROLS);
   const covered = await page.evaluate((popUp) => window.__census.controlFaults(popUp), !!row.popUp);
   const pressables = await page.evaluate(pressablesWithoutRoleOrName);
+  const headings = await page.evaluate(headingFaults);
+  const pictures = await page.evaluate(unnamedPictures);
+  const unreadNames = await page.evaluate(namesOnNoRole);
+  const cut = cutFaults(await page.evaluate(cutLabels), row);
   const texts = [...(await page.evaluate(visibleTexts)), ...(await page.evaluate(visibleLabels))];
   const failing = await checkPageFully(page, { allow: row.allowRules });
   const faults = {
@@ -40,6 +49,10 @@ async function faultsOf(page, row) {
     'controls drawn 0 × 0': flat,
     'controls covered or out of place': covered,
     'pressables without a role or a name': pressables,
+    'not exactly one heading': headings,
+    'pictures with no name': pictures,
+    'names on elements with no role': unreadNames,
+    'labels cut short': cut,
     'HTML shown as text': markupTexts(texts),
     'the failure view on a screen that should draw its content':
       !row.fails && texts.includes(FAILURE_TEXT) ? [FAILURE_TEXT] : [],

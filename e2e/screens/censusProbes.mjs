@@ -304,3 +304,116 @@ export async function installProbes(page) {
     pressRoles: PRESS_ROLES,
   });
 }
+
+/**
+ * In the page: the top-level headings of the top screen (its title; its sections' headings are a
+ * level below), unless there is exactly one. A heading counts when it is drawn (a visually hidden
+ * one is drawn 1 × 1), across the viewport's width (a pager's other page is not), and not on a
+ * screen hidden from assistive technology.
+ */
+export function headingFaults() {
+  const titles = 'h1, [role="heading"][aria-level="1"]';
+  const seen = [...document.querySelectorAll(titles)].filter((el) => {
+    if (el.parentElement?.closest(titles)) return false;
+    if (el.closest('[aria-hidden="true"], [inert]')) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
+  });
+  if (seen.length === 1) return [];
+  if (seen.length === 0) return ['no heading'];
+  return seen.map((el) => {
+    const box = el.getBoundingClientRect();
+    const text = (el.textContent ?? '').trim().slice(0, 40);
+    return `one of ${seen.length} headings: "${text}" at ${Math.round(box.left)},${Math.round(box.top)}`;
+  });
+}
+
+/**
+ * In the page: the one-line labels drawn narrower than their text, so an ellipsis cuts it
+ * (a Range over the text is wider than the label's box). Each as `{ text, line }`, `text` the
+ * label's full text for the caller's list of labels cut on purpose.
+ */
+export function cutLabels() {
+  const found = [];
+  for (const el of document.body.querySelectorAll('div, span')) {
+    const style = getComputedStyle(el);
+    if (style.textOverflow !== 'ellipsis' || style.whiteSpace !== 'nowrap') continue;
+    if (el.closest('[aria-hidden="true"], [inert]')) continue;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) continue;
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.right <= 0 || box.left >= window.innerWidth) continue;
+    if (box.bottom <= 0 || box.top >= window.innerHeight) continue;
+    const range = document.createRange();
+    range.selectNodeContents(el);
+    const drawn = range.getBoundingClientRect().width;
+    const room = el.clientWidth - parseFloat(style.paddingLeft) - parseFloat(style.paddingRight);
+    if (drawn <= room + 0.5) continue;
+    const text = (el.textContent ?? '').trim();
+    found.push({
+      text,
+      line: `"${text.slice(0, 40)}" needs ${Math.ceil(drawn)} and has ${Math.round(room)} at ${Math.round(box.left)},${Math.round(box.top)}`,
+    });
+  }
+  return found;
+}
+
+/**
+ * Labels an ellipsis cuts on purpose wherever they are drawn, as `[text or pattern, why]`; a row
+ * adds its own as `cutLabels`.
+ */
+export const CUT_ON_PURPOSE = [];
+
+/** The lines of `cut` whose text neither the row's nor the common list lets be cut. */
+export const cutFaults = (cut, row) => {
+  const allowed = [...CUT_ON_PURPOSE, ...(row.cutLabels ?? [])];
+  return cut
+    .filter(
+      ({ text }) =>
+        !allowed.some(([pattern]) =>
+          typeof pattern === 'string' ? pattern === text : pattern.test(text),
+        ),
+    )
+    .map(({ line }) => line);
+};
+
+/**
+ * In the page: the drawings a screen reader meets as pictures with no name (a browser reads
+ * every drawing as a picture unless it is hidden), the first few named and the rest counted.
+ */
+export function unnamedPictures() {
+  const unnamed = [...document.querySelectorAll('svg:not(svg svg)')].filter((el) => {
+    if (el.closest('[aria-hidden="true"], [inert]')) return false;
+    // A named picture's drawing is part of it.
+    if (el.parentElement?.closest('[role="img"]')) return false;
+    if (/^(presentation|none)$/.test(el.getAttribute('role') ?? '')) return false;
+    if (!el.checkVisibility({ opacityProperty: true, visibilityProperty: true })) return false;
+    const box = el.getBoundingClientRect();
+    if (box.width < 1 || box.right <= 0 || box.left >= window.innerWidth) return false;
+    const title = el.querySelector(':scope > title')?.textContent ?? '';
+    return !(el.getAttribute('aria-label') ?? '').trim() && !title.trim();
+  });
+  const lines = unnamed.slice(0, 3).map((el) => {
+    const box = el.getBoundingClientRect();
+    const around = el.closest('[aria-label], [data-testid]');
+    const where = around?.getAttribute('aria-label') ?? around?.getAttribute('data-testid') ?? '';
+    return `<svg> ${Math.round(box.width)}×${Math.round(box.height)} at ${Math.round(box.left)},${Math.round(box.top)}${where ? ` in "${where}"` : ''}`;
+  });
+  if (unnamed.length > lines.length) lines.push(`and ${unnamed.length - lines.length} more`);
+  return lines;
+}
+
+/**
+ * In the page: the names given to elements that cannot bear one (a plain `div` or `span` with no
+ * role), which a screen reader never reads.
+ */
+export function namesOnNoRole() {
+  return [...document.body.querySelectorAll('div[aria-label], span[aria-label]')]
+    .filter((el) => !el.getAttribute('role') && !el.closest('[aria-hidden="true"], [inert]'))
+    .filter((el) => el.checkVisibility({ opacityProperty: true, visibilityProperty: true }))
+    .map((el) => {
+      const box = el.getBoundingClientRect();
+      const id = el.getAttribute('data-testid');
+      return `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}> "${el.getAttribute('aria-label')}" at ${Math.round(box.left)},${Math.round(box.top)}`;
+    });
+}

@@ -1,10 +1,19 @@
 // The census's readings of a screen, on small pages of their own: what counts as a covered or
-// misplaced control, an icon outside its control, and a pressable without a role or a name.
+// misplaced control, an icon outside its control, a pressable without a role or a name, the
+// screen's headings, drawings and names a screen reader cannot read, and labels cut short.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { launchBrowser } from '../kit/browser.mjs';
-import { installProbes, pressablesWithoutRoleOrName } from './censusProbes.mjs';
+import {
+  cutFaults,
+  cutLabels,
+  headingFaults,
+  installProbes,
+  namesOnNoRole,
+  pressablesWithoutRoleOrName,
+  unnamedPictures,
+} from './censusProbes.mjs';
 
 let context;
 before(async () => {
@@ -152,4 +161,88 @@ test('a pressable without a role, or without a name, is named once for each', as
     assert.equal(pressables.length, expected.length, `${name}: ${pressables.join('; ')}`);
     expected.forEach((line, i) => assert.match(pressables[i], line, name));
   }
+});
+
+/** What `probe` reads on a page holding `body` in the census's viewport. */
+async function reading(probe, body) {
+  const page = await context.newPage();
+  try {
+    await page.setViewportSize({ width: 390, height: 844 });
+    await page.setContent(
+      `<!doctype html><html lang="en"><body style="margin:0">${body}</body></html>`,
+    );
+    return await page.evaluate(probe);
+  } finally {
+    await page.close();
+  }
+}
+
+const UNSEEN = 'position:absolute;width:1px;height:1px;overflow:hidden;color:transparent';
+
+test('a screen has exactly one title heading; its sections are headings a level below', async () => {
+  const cases = [
+    ['a bar title', '<h1>Settings</h1>', []],
+    ['a title heard, not seen', `<h1 style="${UNSEEN}">Home</h1>`, []],
+    ['a title and its sections', '<h1>Events</h1><h2>Hot</h2><h2>Past events</h2>', []],
+    ['no heading', '<div>Home</div>', ['no heading']],
+    [
+      'two titles',
+      '<h1>Create</h1><h1>Name</h1>',
+      [/one of 2 headings: "Create"/, /one of 2 headings: "Name"/],
+    ],
+    [
+      'one on a screen hidden beneath',
+      '<div aria-hidden="true"><h1>Feed</h1></div><h1>Post</h1>',
+      [],
+    ],
+    ["one on a pager's other page", `<h1>Voice</h1><h1 style="${at('left:400px')}">Mine</h1>`, []],
+    ['one faded out', '<h1>Profile</h1><h1 style="opacity:0">Profile</h1>', []],
+  ];
+  for (const [name, body, expected] of cases) {
+    const found = await reading(headingFaults, body);
+    assert.equal(found.length, expected.length, `${name}: ${found.join('; ')}`);
+    expected.forEach((line, i) =>
+      typeof line === 'string' ? assert.equal(found[i], line) : assert.match(found[i], line),
+    );
+  }
+});
+
+test('a drawing is read as a picture only with a name; a name needs a role to be read', async () => {
+  const svg = '<svg width="20" height="20"><path d="M0 0h20v20z"/></svg>';
+  const cases = [
+    ['a hidden icon', svg.replace('<svg', '<svg aria-hidden="true"'), [], []],
+    ['a named picture', svg.replace('<svg', '<svg role="img" aria-label="Saved"'), [], []],
+    [
+      'a drawing inside a named picture',
+      `<div role="img" aria-label="QR code">${svg}</div>`,
+      [],
+      [],
+    ],
+    ['a bare icon', svg, [/^<svg> 20×20 at 0,0$/], []],
+    ['a name on a plain box', '<div aria-label="Name">Aria</div>', [], [/^<div> "Name" at 0,0$/]],
+    ['a name on a picture box', '<div role="img" aria-label="Male"></div>', [], []],
+  ];
+  for (const [name, body, pictures, names] of cases) {
+    const unnamed = await reading(unnamedPictures, body);
+    assert.equal(unnamed.length, pictures.length, `${name}: ${unnamed.join('; ')}`);
+    pictures.forEach((line, i) => assert.match(unnamed[i], line));
+    const unread = await reading(namesOnNoRole, body);
+    assert.equal(unread.length, names.length, `${name}: ${unread.join('; ')}`);
+    names.forEach((line, i) => assert.match(unread[i], line));
+  }
+});
+
+test('a one-line label drawn narrower than its text is cut, unless its screen cuts it', async () => {
+  const label = (width, text) =>
+    `<div style="width:${width}px;font:12px sans-serif;white-space:nowrap;overflow:hidden;text-overflow:ellipsis">${text}</div>`;
+  const cut = await reading(cutLabels, label(30, 'Storyteller') + label(300, 'Adult'));
+  assert.deepEqual(
+    cut.map(({ text }) => text),
+    ['Storyteller'],
+  );
+  assert.match(cut[0].line, /^"Storyteller" needs \d+ and has 30 at 0,0$/);
+  assert.deepEqual(cutFaults(cut, {}), [cut[0].line]);
+  assert.deepEqual(cutFaults(cut, { cutLabels: [['Storyteller', 'one line']] }), []);
+  assert.deepEqual(cutFaults(cut, { cutLabels: [[/^Story/, 'one line']] }), []);
+  assert.deepEqual(cutFaults(cut, { cutLabels: [['Story', 'one line']] }), [cut[0].line]);
 });

@@ -116,6 +116,8 @@ const AREAS = {
  *   the service speaks), `allowShown` a `[pattern, why]` for such texts that change from run
  *   to run, and `allowRules` the axe rules (`{ rule, why }`) a screen breaks by what it must
  *   show, each with its reason.
+ * - `cutLabels` lists `[text or pattern, why]` for the one-line labels the screen draws cut at
+ *   their end by design; any other label drawn narrower than its text is a fault.
  */
 export const CENSUS = Object.entries(AREAS).flatMap(([area, rows]) =>
   rows.map((row) => ({ ...row, area })),

@@ -9,7 +9,12 @@ export const ROWS = [
   // Content detail and comments.
   {
     route: 'QuickAppComment',
-    params: { id: 'qa_watercolor' },
+    // As a user comes to it: the page's header is the quick app the detail page hands along.
+    open: [
+      { route: 'QuickAppDetailPage', params: { id: 'qa_watercolor' } },
+      { wait: 'Watercolour portrait' },
+      { press: { testId: 'quick-app-comment' } },
+    ],
     shows: 'Shot at six in the morning, before the wind came up.',
     noReload:
       "its header is the quick app's record, handed along in memory: a reload opens the quick app's page",

@@ -50,7 +50,12 @@ export const ROWS = [
     params: { id: 'char_aria' },
     shows: 'Playful, quick exchanges full of character.',
   },
-  { route: 'ChatHistory', params: { id: 'char_aria' }, shows: ARIA_OPENING },
+  {
+    route: 'ChatHistory',
+    params: { id: 'char_aria' },
+    shows: ARIA_OPENING,
+    cutLabels: [[ARIA_OPENING, "a session's latest message is drawn on one line"]],
+  },
 
   // Content detail and comments.
   {

@@ -59,6 +59,9 @@ export const ROWS = [
     route: 'PeriodicActivityDetailPage',
     params: { id: 'act-autumn' },
     shows: { testId: 'periodic-title' },
+    cutLabels: [
+      [/^Autumn portraits · /, 'the title and description share one line, cut at its end'],
+    ],
   },
 
   // The box-draw event. The stand-in runs none unless a test opens it, so the home page under

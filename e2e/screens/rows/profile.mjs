@@ -9,7 +9,8 @@ export const ROWS = [
   { route: 'DraftBoxPage', shows: 'Notes from the low tide' },
   {
     route: 'CollectionPage',
-    params: { type: 'works', id: 'default', name: '' },
+    // As the profile's folder header opens it: the works in no folder, under that name.
+    params: { type: 'works', id: 'default', name: 'Not in a folder' },
     shows: { testId: 'folder-card-work_own_1' },
   },
 

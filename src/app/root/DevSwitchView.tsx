@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { startMetrics } from '@/app/providers/CombinedProviders';
+import { ScreenHeading } from '@/components/text';
 import { logger } from '@/native/logger';
 import { DEV_ENV, PROD_ENV } from '@/services/config/packageType';
 import { DeviceService } from '@/services/device';
@@ -36,9 +37,7 @@ export function DevSwitchView() {
       <SafeAreaView style={styles.page}>
         <View role="main" style={styles.column}>
           {/* Named for assistive technology only: the screen shows just its three buttons. */}
-          <Text role="heading" aria-level={1} style={styles.unseen}>
-            {t('a11y_dev_switch_title')}
-          </Text>
+          <ScreenHeading title={t('a11y_dev_switch_title')} />
           {CHOICES.map((choice) => (
             <Pressable
               key={choice.label}
@@ -67,5 +66,4 @@ const styles = StyleSheet.create({
   },
   // Dark text reads on each of the three backgrounds (contrast above 4.5:1).
   label: { color: '#000000', fontSize: 16, textAlign: 'center' },
-  unseen: { position: 'absolute', width: 1, height: 1, overflow: 'hidden', opacity: 0 },
 });

@@ -16,7 +16,9 @@ export function Under18Page() {
           style={styles.picture}
           accessibilityLabel=""
         />
-        <Text style={styles.tips}>{t('under18_tips')}</Text>
+        <Text accessibilityRole="header" style={styles.tips}>
+          {t('under18_tips')}
+        </Text>
       </View>
     </SafeAreaPage>
   );

@@ -1,4 +1,4 @@
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Rect, type SvgProps } from '@/components/icons/Svg';
 
 /** An empty box: a grey outlined square; fills its box. */
 export function SvgCheckOff(props: SvgProps) {

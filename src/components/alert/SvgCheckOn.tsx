@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from '@/components/icons/Svg';
 
 /** A ticked box: blue square with a white check mark; fills its box. */
 export function SvgCheckOn(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A die seen from above at an angle, its pips cut out of the fill. */
 export function RandomSeedIcon({ fill = '#FFFFFF', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A circular arrow: take the earlier value again. */
 export function SvgReuse({ fill = '#FFFFFF', ...props }: SvgProps) {

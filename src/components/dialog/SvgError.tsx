@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A red disc with a cross cut out of it, over a white disc; fills its box. */
 export function SvgError(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A green disc in a green ring with a white check mark; fills its box. */
 export function SvgSuccess(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/components/icons/Svg';
 
 /** An amber disc with an exclamation mark cut out of it, over a white disc; fills its box. */
 export function SvgWarning(props: SvgProps) {

@@ -46,7 +46,13 @@ export function NavBar({
           {...(pointerEvents ? { pointerEvents } : null)}
         >
           {titleView ?? (
-            <Text numberOfLines={1} ellipsizeMode="head" style={[base.title, titleStyle]}>
+            // The screen's one heading; a `titleView` brings its own when it names the screen.
+            <Text
+              accessibilityRole={title ? 'header' : undefined}
+              numberOfLines={1}
+              ellipsizeMode="head"
+              style={[base.title, titleStyle]}
+            >
               {title}
             </Text>
           )}

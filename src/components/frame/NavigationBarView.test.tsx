@@ -40,6 +40,15 @@ const arrowColor = () =>
 beforeAll(() => initI18n());
 
 describe('NavigationBarView', () => {
+  it.each<[string, NavigationBarViewProps, string[]]>([
+    ['its title', { title: 'Watercolour' }, ['Watercolour']],
+    ['no title', {}, []],
+    ['a title component in place of the title', { TitleComponent: <Text>Tabs</Text> }, []],
+  ])('makes %s the heading of the screen', (_case, props, headings) => {
+    renderBar(props);
+    expect(screen.queryAllByRole('header').map((el) => el.props.children)).toEqual(headings);
+  });
+
   it.each([
     ['default', undefined, '#FFF', '#333333'],
     ['dark', undefined, '#0d0e12', '#FFFFFF'],

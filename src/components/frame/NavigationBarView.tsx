@@ -72,7 +72,11 @@ export function NavigationBarView({
       )}
       <View style={styles.middle}>
         {TitleComponent ?? (
-          <Text numberOfLines={1} style={[styles.title, { color: colors.foreground }]}>
+          <Text
+            accessibilityRole={title ? 'header' : undefined}
+            numberOfLines={1}
+            style={[styles.title, { color: colors.foreground }]}
+          >
             {title}
           </Text>
         )}

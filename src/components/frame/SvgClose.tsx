@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A cross of two diagonal bars with rounded ends. */
 export function SvgClose(props: SvgProps) {

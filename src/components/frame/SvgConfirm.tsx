@@ -1,5 +1,5 @@
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 export type SvgConfirmProps = Omit<SvgProps, 'style'> & {
   /** Fill and stroke ("#FFFFFF"). */

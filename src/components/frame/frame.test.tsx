@@ -66,6 +66,15 @@ describe('OverlayView', () => {
 });
 
 describe('NavBar', () => {
+  it.each<[string, { title?: string; titleView?: React.ReactElement }, string[]]>([
+    ['its title', { title: 'Settings' }, ['Settings']],
+    ['no title', {}, []],
+    ['a title view in place of the title', { title: 'Settings', titleView: <Text>Tabs</Text> }, []],
+  ])('makes %s the heading of the screen', (_case, props, headings) => {
+    render(<NavBar {...props} />);
+    expect(screen.queryAllByRole('header').map((el) => el.props.children)).toEqual(headings);
+  });
+
   it('draws the title view in place of the title, and keeps the end of a long title', () => {
     const { rerender } = render(<NavBar title="A very long page title" />);
     const title = screen.getByText('A very long page title');

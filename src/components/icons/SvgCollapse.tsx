@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** Chevron pointing up. */
 export function SvgCollapse(props: SvgProps) {

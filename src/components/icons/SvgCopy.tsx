@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** Copy glyph: two overlapping rounded squares, the front one at the lower left. */
 export function SvgCopy(props: SvgProps) {

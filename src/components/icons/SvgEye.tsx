@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** An open eye: the almond outline and its pupil. */
 export function SvgEye(props: SvgProps) {

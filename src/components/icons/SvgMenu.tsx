@@ -1,4 +1,4 @@
-import Svg, { Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Rect, type SvgProps } from '@/components/icons/Svg';
 
 /** Three horizontal bars: the side menu. */
 export function SvgMenu(props: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, type SvgProps } from '@/components/icons/Svg';
 
 /** Three dots one above the other: more operations. */
 export function SvgMoreOperate(props: SvgProps) {

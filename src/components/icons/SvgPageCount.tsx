@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from '@/components/icons/Svg';
 
 /** Two stacked pictures: the picture count of a post. */
 export function SvgPageCount({ fill = '#FFFFFF', ...props }: SvgProps) {

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
-import { StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { SvgProps } from 'react-native-svg';
 import { Image } from 'expo-image';
 
@@ -53,6 +53,23 @@ describe('SVG icons', () => {
   it('takes the caller fill and size over the defaults', () => {
     render(<SvgClear testID="icon" fill="#999" width={16} height={16} />);
     expect(svgRoot('icon')).toMatchObject({ fill: '#999', width: 16, height: 16 });
+  });
+});
+
+describe('icons and assistive technology', () => {
+  it('reads a named icon on its own as a picture of that name', () => {
+    render(<SvgEye accessibilityLabel="Visible to everyone" />);
+    expect(screen.getByRole('image', { name: 'Visible to everyone' })).toBeOnTheScreen();
+  });
+
+  it('adds nothing of its own to the name of the button it is in', () => {
+    render(
+      <Pressable accessibilityRole="button" accessibilityLabel="Clear">
+        <SvgClear />
+      </Pressable>,
+    );
+    expect(screen.getByRole('button', { name: 'Clear' })).toBeOnTheScreen();
+    expect(screen.queryByRole('image')).toBeNull();
   });
 });
 

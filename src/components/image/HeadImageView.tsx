@@ -90,7 +90,13 @@ export function HeadImageView({
         </View>
       ) : null}
       {sexShow && isBadgeSex(sex) ? (
-        <View testID="head-sex-badge" accessibilityLabel={t(BADGE_LABEL[sex])} style={look.badge}>
+        <View
+          testID="head-sex-badge"
+          accessible
+          accessibilityRole="image"
+          accessibilityLabel={t(BADGE_LABEL[sex])}
+          style={look.badge}
+        >
           <SexBadge sex={sex} />
         </View>
       ) : null}

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 /** The gender badges of an avatar, by the user's `sex`: 1 male, 2 female. */
 const BADGES = {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A crossed-out eye on a 15 by 15 box, white unless a `fill` is given. */
 export function SvgHide({ fill = '#FFFFFF', ...rest }: SvgProps) {

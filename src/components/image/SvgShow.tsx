@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/components/icons/Svg';
 
 /** An open eye on a 15 by 15 box, white unless a `fill` is given. */
 export function SvgShow({ fill = '#FFFFFF', ...rest }: SvgProps) {

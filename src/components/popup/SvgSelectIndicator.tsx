@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A small downward chevron for selector bars; fills its box. */
 export function SvgSelectIndicator(props: SvgProps) {

@@ -3,3 +3,9 @@ export { Text, effectiveFontSize, type TextComponentProps } from './Text';
 export { ReText, type ReTextProps } from './ReText';
 export { LimitedTextInput, type LimitedTextInputProps } from './LimitedTextInput';
 export { useLimitedText, type LimitedTextOptions } from './useLimitedText';
+export {
+  ScreenHeading,
+  UnseenText,
+  type ScreenHeadingProps,
+  type UnseenTextProps,
+} from './ScreenHeading';

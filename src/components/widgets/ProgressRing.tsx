@@ -1,5 +1,5 @@
 import { Animated, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Circle } from 'react-native-svg';
+import Svg, { Circle } from '@/components/icons/Svg';
 
 const AnimatedCircle = Animated.createAnimatedComponent(Circle);
 

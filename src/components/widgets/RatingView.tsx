@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from '@/components/icons/Svg';
 
 const STAR = 'M8 1L10.1 5.5L15 6.1L11.4 9.5L12.3 14.4L8 12L3.7 14.4L4.6 9.5L1 6.1L5.9 5.5Z';
 const LIT = '#FFC93D';

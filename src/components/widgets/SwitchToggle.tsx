@@ -25,6 +25,8 @@ export type SwitchToggleProps = {
   accessibilityLabel?: string;
   /** Drawn inside a control that owns the toggle (a switch row): the look alone, no press. */
   lookOnly?: boolean;
+  /** Greyed out: read as unavailable. A press still reaches `onPress`, which refuses the change. */
+  disabled?: boolean;
 };
 
 const asNumber = (value: unknown) => (typeof value === 'number' ? value : 0);
@@ -46,6 +48,7 @@ export function SwitchToggle({
   duration = 300,
   accessibilityLabel,
   lookOnly = false,
+  disabled = false,
 }: SwitchToggleProps) {
   const containerStyle = { ...SWITCH_TRACK, ...trackStyle };
   const circleStyle = { ...SWITCH_KNOB, ...knobStyle };
@@ -94,9 +97,10 @@ export function SwitchToggle({
     <TouchableOpacity
       accessibilityRole="switch"
       accessibilityLabel={accessibilityLabel}
-      accessibilityState={{ checked: switchOn }}
-      // The browser form reads the state from the ARIA prop only.
+      accessibilityState={{ checked: switchOn, disabled }}
+      // The browser form reads the state from the ARIA props only.
       aria-checked={switchOn}
+      aria-disabled={disabled}
       activeOpacity={0.8}
       onPress={onPress}
     >

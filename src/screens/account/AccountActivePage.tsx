@@ -77,7 +77,9 @@ export function AccountActivePage() {
     <View style={styles.page}>
       <LinearGradient colors={['#3A2A7A', '#121214']} style={styles.header} />
       <View style={styles.body}>
-        <Text style={styles.title}>{t('login_inviteCode_pls')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('login_inviteCode_pls')}
+        </Text>
         <Text style={styles.hint}>{t('InvitationCode_Receive')}</Text>
         <View style={styles.field}>
           <OrvelaLoginInput

@@ -48,7 +48,9 @@ export function AgreementBottom() {
       style={[styles.panel, { height: height * PANEL_RATE }]}
     >
       <View style={styles.head}>
-        <OrvelaText style={styles.heading}>{t('read_agree_terms')}</OrvelaText>
+        <OrvelaText accessibilityRole="header" style={styles.heading}>
+          {t('read_agree_terms')}
+        </OrvelaText>
         <RePressable
           accessibilityRole="button"
           accessibilityLabel={t('Close')}

@@ -56,7 +56,9 @@ export function LoginView({ data, onAppleSign, onGoogleSign }: LoginViewProps) {
     <View style={styles.page}>
       <View style={styles.header}>
         <SvgOrvelaLogo width={50} height={50} />
-        <Text style={styles.welcome}>{t('welcome_use')}</Text>
+        <Text accessibilityRole="header" style={styles.welcome}>
+          {t('welcome_use')}
+        </Text>
       </View>
       <View>
         {SHOWS_APPLE ? (

@@ -6,7 +6,7 @@ import Svg, {
   Rect,
   Stop,
   type SvgProps,
-} from 'react-native-svg';
+} from '@/components/icons/Svg';
 
 // The login page's pictures: the app's mark, the providers' marks and the agreement box.
 

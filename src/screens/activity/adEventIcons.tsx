@@ -7,7 +7,7 @@ import Svg, {
   RadialGradient,
   Rect,
   Stop,
-} from 'react-native-svg';
+} from '@/components/icons/Svg';
 
 /** A vector icon that fills its box in the colour given. */
 export interface FillIconProps {

@@ -152,7 +152,7 @@ export function ActivityWorksList({ activity, activeIndex, current, ref }: Activ
     <View>
       <FeaturedEntriesView activity={activity} onMorePress={() => list.current?.scrollToIndex(0)} />
       <View style={look.entriesRow}>
-        <Text accessibilityRole="header" style={look.entries}>
+        <Text accessibilityRole="header" aria-level={2} style={look.entries}>
           {t('Entries')}
         </Text>
         <Pressable

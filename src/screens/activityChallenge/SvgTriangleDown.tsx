@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from '@/components/icons/Svg';
 
 /** The mark under the selected date: a downward triangle with a vertical gradient. */
 export function SvgTriangleDown({ width = 32, height = 32, ...rest }: SvgProps) {

@@ -39,7 +39,7 @@ export function ChatGuidance({
     >
       <View style={styles.greeting}>
         <SvgSpark width={38} height={38} fill="#FFFFFF" />
-        <Text accessibilityRole="header" style={styles.title}>
+        <Text accessibilityRole="header" aria-level={2} style={styles.title}>
           {t('greeting')}
         </Text>
         <Text style={styles.subtitle}>

@@ -122,7 +122,7 @@ export function DialogList({ onClose }: { onClose: () => void }) {
         getItemType={(row) => row.type}
         renderItem={({ item }: { item: ConvSectionRow }) =>
           item.type === 'header' ? (
-            <Text accessibilityRole="header" style={styles.header}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.header}>
               {t(item.key)}
             </Text>
           ) : (

@@ -71,7 +71,7 @@ function Notice({ shownAt, onClose }: { shownAt: number; onClose: () => void }) 
             end={{ x: 0, y: 1 }}
             style={styles.gradient}
           >
-            <Text accessibilityRole="header" style={styles.title}>
+            <Text accessibilityRole="header" aria-level={2} style={styles.title}>
               {t('agentbot_freewin_title')}
             </Text>
             <Text style={styles.text}>{t('agentbot_freewin_content')}</Text>

@@ -1,5 +1,5 @@
 import { filledSvg } from '@/components/icons/pathIcon';
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '@/components/icons/Svg';
 
 /** Two stacked speech bubbles: the conversation list. */
 export const SvgConversations = filledSvg(

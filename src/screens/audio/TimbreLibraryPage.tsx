@@ -1,7 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -112,6 +112,7 @@ export function TimbreLibraryPage() {
         tabList={tabs}
         onTabPress={page.onTabPress}
         containerStyle={styles.tabs}
+        style={styles.tabBar}
       />
       <View style={styles.chipRow}>
         <ScrollView
@@ -189,6 +190,8 @@ const styles = StyleSheet.create({
   title: { color: '#FFF' },
   search: { width: 44, height: 44, justifyContent: 'center', alignItems: 'center' },
   tabs: { height: 44 },
+  // A sideways list grows to fill the column unless held to its own height.
+  tabBar: { height: 44, flexGrow: 0 },
   chipRow: { flexDirection: 'row', alignItems: 'center', paddingLeft: 16, marginVertical: 8 },
   chips: { gap: 6, paddingRight: 8 },
   chip: {

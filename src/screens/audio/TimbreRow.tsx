@@ -117,8 +117,10 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', flexShrink: 1 },
   more: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
+  // One line of whole chips, the line cut at the row's edge.
   chips: { flexDirection: 'row', gap: 4, overflow: 'hidden' },
   chip: {
+    flexShrink: 0,
     color: '#FFFFFFB3',
     fontSize: 11,
     paddingHorizontal: 6,

@@ -7,6 +7,7 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { EmptyView, ListFooterView } from '@/components/listState';
+import { ScreenHeading } from '@/components/text';
 import { radioControl } from '@/module/audio/radioControl';
 import { RerouteType, useTimbreLibrary } from '@/screens/audio/useTimbreLibrary';
 import { goBack } from '@/services/navigation/navigationService';
@@ -42,6 +43,7 @@ export function VoiceSearchPage() {
   const empty = search.rows.length === 0;
   return (
     <SafeAreaPage>
+      <ScreenHeading title={t('search')} />
       <View style={styles.header}>
         {OrvelaViewUtils.getLeftButton(leave, false, '#FFF')}
         <TextInput

@@ -3,7 +3,7 @@ import { Image } from 'expo-image';
 import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 import { goBack, push } from '@/services/navigation/navigationService';
 import { NAV_BAR_HEIGHT, SvgBack } from '@/components/frame';
@@ -142,7 +142,11 @@ export function ChatHeaderView({ detail, displayName, cover }: ChatHeaderViewPro
               <CornerIcon />
             </View>
             <View style={styles.names}>
-              <Text style={styles.name} numberOfLines={1}>
+              <Text
+                accessibilityRole={name ? 'header' : undefined}
+                style={styles.name}
+                numberOfLines={1}
+              >
                 {name}
               </Text>
               {visits > 0 ? (

@@ -1,5 +1,5 @@
 import { pathIcon } from '@/components/icons/pathIcon';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/components/icons/Svg';
 
 interface IconProps {
   size?: number;

@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Path, Stop } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop } from '@/components/icons/Svg';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 interface IconProps {

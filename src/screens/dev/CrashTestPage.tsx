@@ -16,7 +16,9 @@ export function CrashTestPage() {
   const [broken, setBroken] = useState(false);
   return (
     <View style={styles.page} testID="crash-test-page">
-      <Text style={styles.title}>Crash test</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Crash test
+      </Text>
       <OrvelaGradientButton
         title="Throw while drawing"
         onPress={() => setBroken(true)}

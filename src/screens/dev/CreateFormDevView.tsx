@@ -5,7 +5,7 @@ import { commonColor } from '@/components/style/commonColor';
 import type { CreateML } from '@/module/create/models/createML';
 import type { ImageFormSize } from '@/module/create/imageForm/imageCreateForm';
 import type { CostData } from '@/module/create/imageForm/useImageCreateFormStore';
-import { LimitedTextInput } from '@/components/text';
+import { LimitedTextInput, ScreenHeading } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
 
 import type { DevTaskRow } from './useCreateFormDevPage';
@@ -86,6 +86,7 @@ export function CreateFormDevView({
   const { t } = useTranslation();
   return (
     <ScrollView style={styles.scroll} contentContainerStyle={styles.page}>
+      <ScreenHeading title={t('a11y_dev_page', { name: 'CreateFormDevPage' })} />
       <Text style={styles.title}>{t('prompt')}</Text>
       <LimitedTextInput
         maxLength={TEXT_LIMIT.PROMPT}

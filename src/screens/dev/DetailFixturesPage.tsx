@@ -1,17 +1,20 @@
+import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 
 import { SafeAreaPage } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
-import { ReText } from '@/components/text';
+import { ReText, ScreenHeading } from '@/components/text';
 import { toLowWebP } from '@/services/media';
 
 import { useDetailFixturesPage } from './useDetailFixturesPage';
 
 /** Development page: one card per detail fixture of the stand-in, each opening its detail. */
 export function DetailFixturesPage() {
+  const { t } = useTranslation();
   const { fixtures, open } = useDetailFixturesPage();
   return (
     <SafeAreaPage darkMode>
+      <ScreenHeading title={t('a11y_dev_page', { name: 'DetailFixturesPage' })} />
       <ScrollView contentContainerStyle={styles.grid}>
         {fixtures.map((fixture) => {
           const picture = fixture.detail?.viewData[0]?.url;

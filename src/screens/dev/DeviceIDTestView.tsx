@@ -15,7 +15,10 @@ export function DeviceIDTestView({ deviceID, buttons, onPress }: DeviceIDTestVie
   return (
     <ScrollView contentContainerStyle={styles.page}>
       <View style={styles.idBox}>
-        <Text style={styles.idText}>{`现在的设备ID是：${deviceID}`}</Text>
+        <Text
+          accessibilityRole="header"
+          style={styles.idText}
+        >{`现在的设备ID是：${deviceID}`}</Text>
       </View>
       {buttons.map((button, index) => (
         <Pressable

@@ -40,7 +40,9 @@ export function QuickCreateDevPage() {
 
   return (
     <View style={styles.page} testID="quick-create-dev-page">
-      <Text style={styles.title}>Quick-create bar</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        Quick-create bar
+      </Text>
       <Text style={styles.note}>{type ? typeName(type) : 'as last left'}</Text>
       <OrvelaGradientButton title="Open the bar" onPress={openBar} style={styles.button} />
     </View>

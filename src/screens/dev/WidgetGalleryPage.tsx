@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { Asset } from 'expo-asset';
 import { useState } from 'react';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -37,7 +38,7 @@ import {
   SuperImageBackground,
 } from '@/components/image';
 import { Pressable, RePressable, TouchView } from '@/components/pressable';
-import { ReText } from '@/components/text';
+import { ReText, ScreenHeading } from '@/components/text';
 import { NSFWRating } from '@/services/enums';
 import { EntityName, EntityType } from '@/tracking';
 
@@ -54,6 +55,7 @@ const RATINGS = [NSFWRating.Safe, NSFWRating.Questionable, NSFWRating.Explicit];
 
 /** Development page that draws every base widget of the UI kit. */
 export function WidgetGalleryPage() {
+  const { t } = useTranslation();
   const [taps, setTaps] = useState(0);
   const [loading, setLoading] = useState(false);
   const [previewOpen, setPreviewOpen] = useState(false);
@@ -61,6 +63,7 @@ export function WidgetGalleryPage() {
 
   return (
     <ScrollView style={look.page} contentContainerStyle={look.content}>
+      <ScreenHeading title={t('a11y_dev_page', { name: 'WidgetGalleryPage' })} />
       <Text style={look.counter} testID="gallery-taps">{`Actions run: ${taps}`}</Text>
 
       <GallerySection title="Pressables">

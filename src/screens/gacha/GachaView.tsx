@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/components/icons/Svg';
 
 import { navigate } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, trackClick, trackExposure } from '@/tracking';

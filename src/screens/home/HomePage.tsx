@@ -1,6 +1,9 @@
 import { lazy, memo, Suspense, useEffect, useRef } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { ScreenHeading } from '@/components/text';
 
 import { useGachaEventStore } from '@/module/gacha/useGachaEventStore';
 import { homeStore } from '@/module/home/homeStore';
@@ -32,6 +35,7 @@ function runDeferred(pick: (loads: Awaited<ReturnType<typeof deferredLoads>>) =>
 
 /** The home tab: the frame refresh and deferred loads once per mount, then the home layers. */
 function HomePageBase() {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const started = useRef(false);
   const { refreshAppBaseData } = useRefreshData();
@@ -56,6 +60,7 @@ function HomePageBase() {
   return (
     <HomeWrapper>
       <View style={[base.page, { paddingTop: insets.top }]}>
+        <ScreenHeading title={t('home')} />
         <HomeC
           onScroll={onHideFloat}
           onMomentumScrollEnd={onShowFloat}

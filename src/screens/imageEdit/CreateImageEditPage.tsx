@@ -89,7 +89,9 @@ export function CreateImageEditPage() {
           style={styles.fill}
         >
           <View style={styles.caption}>
-            <Text style={styles.name}>{text.name}</Text>
+            <Text accessibilityRole={text.name ? 'header' : undefined} style={styles.name}>
+              {text.name}
+            </Text>
             <Text style={styles.desc}>{text.desc}</Text>
           </View>
         </BlurInfoImageView>

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/components/icons/Svg';
 
 /** Textures off: a ring with a small arc inside it. */
 export function SvgTexturesOff(props: SvgProps) {

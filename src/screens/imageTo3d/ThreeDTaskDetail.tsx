@@ -1,9 +1,11 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import {
   selectShopGuide,
   selectTaskInfo,
@@ -31,6 +33,7 @@ declare module '@/services/navigation/routeParams' {
 
 /** One finished 3D result: the model, its operations and the way to the print shop. */
 export function ThreeDTaskDetail() {
+  const { t } = useTranslation();
   const { taskId, item: handed } =
     useRoute<RouteProp<RootStackParamList, 'ThreeDTaskDetail'>>().params;
   const { lookup, retry } = useThreeDTaskItem(taskId, handed);
@@ -42,6 +45,7 @@ export function ThreeDTaskDetail() {
   const showGuide = guide && tracked === TRACKED_3D_STATE.COMPLETED && item !== undefined;
   return (
     <SafeAreaPage darkMode>
+      <ScreenHeading title={t('3D_viewer_title')} />
       <View style={styles.topBar}>
         {OrvelaViewUtils.getLeftButton(fn.onBackPress, false, '#FFFFFF')}
         <FunctionList

@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { LoadingPageContainer, SvgClose, SvgConfirm } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { RePressable } from '@/components/pressable';
 import { goBack } from '@/services/navigation/navigationService';
 import { toastManager } from '@/components/toast';
@@ -54,6 +55,7 @@ export function CropImgPage() {
 
   return (
     <LoadingPageContainer style={styles.page} contentStyle={styles.content}>
+      <ScreenHeading title={t('a11y_crop_title')} />
       <View style={styles.work}>
         <CropImgView
           ref={crop}

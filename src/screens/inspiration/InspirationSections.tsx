@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { RePressable } from '@/components/pressable';

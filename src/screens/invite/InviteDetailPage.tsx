@@ -99,7 +99,7 @@ export function InviteDetailPage() {
           )}
         </Pressable>
         <Text style={base.description}>{t('Invite_Friends_D')}</Text>
-        <Text style={base.heading} accessibilityRole="header">
+        <Text style={base.heading} accessibilityRole="header" aria-level={2}>
           {t('Event_Rewards')}
         </Text>
         {ordered.map((task) => (

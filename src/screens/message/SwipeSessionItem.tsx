@@ -3,7 +3,7 @@ import { Pressable, StyleSheet } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 import type { Ref } from 'react';
 
 import { SessionItemView, type SessionItemHandle, type SessionRow } from './SessionItemView';

@@ -31,7 +31,11 @@ export function SystemMessageDetailPage() {
       <NavBar style={styles.nav} leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')} />
       {message ? (
         <ScrollView contentContainerStyle={styles.body} testID="system-message-detail">
-          {title ? <Text style={styles.title}>{title}</Text> : null}
+          {title ? (
+            <Text accessibilityRole="header" style={styles.title}>
+              {title}
+            </Text>
+          ) : null}
           <Text style={styles.time}>{momentTime(messageTimeMs(message))}</Text>
           <View style={styles.content}>
             <NoticeBody content={message.content} />

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 const stroke = { stroke: '#FFF', strokeWidth: 1.8, fill: 'none' } as const;
 

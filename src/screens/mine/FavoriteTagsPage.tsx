@@ -96,7 +96,7 @@ export function FavoriteTagsPage() {
             )}
           />
         </View>
-        <Text style={styles.heading} accessibilityRole="header">
+        <Text style={styles.heading} accessibilityRole="header" aria-level={2}>
           {t('All')}
         </Text>
         <View testID="favorite-tags-offered">

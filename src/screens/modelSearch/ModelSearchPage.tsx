@@ -5,7 +5,7 @@ import { SafeAreaView } from 'react-native-safe-area-context';
 import { SvgBack } from '@/components/frame';
 import { BottomSheet } from '@/components/sheet';
 import { goBack } from '@/services/navigation/navigationService';
-import { LimitedTextInput } from '@/components/text';
+import { LimitedTextInput, ScreenHeading } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
 
 import { SvgSearchWhite } from '../modelSelect/SvgSearchWhite';
@@ -19,6 +19,7 @@ export function ModelSearchPage() {
   const { popup, onPopupConfirm, onPopupCancel, ...page } = useModelSearchPage();
   return (
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
+      <ScreenHeading title={t('search')} />
       <View style={styles.row}>
         <Pressable
           accessibilityRole="button"

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
 import { Spinner } from '@/components/widgets/Spinner';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { useDebouncedAction } from '@/components/button';
 import { HeadImageView, SuperImage } from '@/components/image';

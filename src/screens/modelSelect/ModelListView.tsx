@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
-import Svg, { Line } from 'react-native-svg';
+import Svg, { Line } from '@/components/icons/Svg';
 
 import {
   CommonWaterfallListView,

@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 /** The funnel of the filter buttons, white, 20 by 20 unless told. */
 export function SvgFilter({ size = 20, color = '#FFFFFF' }: { size?: number; color?: string }) {

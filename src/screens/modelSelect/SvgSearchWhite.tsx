@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 /** The white magnifier of the pickers' search buttons, 20 by 20 unless told. */
 export function SvgSearchWhite({ size = 20 }: { size?: number }) {

@@ -62,7 +62,10 @@ describe('the blocked users page', () => {
     expect(listRequests().map((r) => r.body)).toEqual(['{}']);
     expect(screen.getByTestId('blocked-user-u2')).toBeTruthy();
     expect(screen.getByRole('button', { name: t('a11y_unnamed_user_profile') })).toBeTruthy();
-    expect(screen.getAllByRole('button', { name: t('block_undo') })).toHaveLength(2);
+    // Each unblock says whom it unblocks, the nameless user's too.
+    expect(
+      screen.getAllByRole('button', { name: /Unblock/ }).map((el) => el.props.accessibilityLabel),
+    ).toEqual([t('a11y_unblock_user', { name: 'Loud Neighbour' }), t('a11y_unblock_unnamed')]);
   });
 
   it('unblocks at once: the row goes, the flag is lifted and the server is told', async () => {
@@ -70,7 +73,9 @@ describe('the blocked users page', () => {
     answerList(USERS);
     mount();
     await screen.findByText('Loud Neighbour');
-    fireEvent.press(screen.getAllByRole('button', { name: t('block_undo') })[0]!);
+    fireEvent.press(
+      screen.getByRole('button', { name: t('a11y_unblock_user', { name: 'Loud Neighbour' }) }),
+    );
     expect(screen.queryByText('Loud Neighbour')).toBeNull();
     expect(screen.getByTestId('blocked-user-u2')).toBeTruthy();
     expect(useBanUserStore.getState().values).toEqual({ u1: false });

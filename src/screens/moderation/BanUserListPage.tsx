@@ -36,7 +36,15 @@ function BanUserListItem({ user, onUnblock }: { user: BanUser; onUnblock: () => 
           {user.name}
         </Text>
       </Pressable>
-      <Pressable accessibilityRole="button" style={styles.unblock} onPress={onUnblock}>
+      <Pressable
+        accessibilityRole="button"
+        // Says whom it unblocks: read on its own, every row's pill says the same word.
+        accessibilityLabel={
+          user.name ? t('a11y_unblock_user', { name: user.name }) : t('a11y_unblock_unnamed')
+        }
+        style={styles.unblock}
+        onPress={onUnblock}
+      >
         <Text style={styles.unblockText} numberOfLines={1}>
           {t('block_undo')}
         </Text>

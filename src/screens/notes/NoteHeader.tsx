@@ -20,7 +20,9 @@ export function NoteHeader({ title, right }: { title: string; right?: ReactNode 
       >
         <SvgBack width={24} height={24} />
       </Pressable>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole={title ? 'header' : undefined} style={styles.title}>
+        {title}
+      </Text>
       <View style={styles.right}>{right}</View>
     </View>
   );

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 // The same bin as the uploader's delete button.
 export { SvgTrash as SvgBin } from '@/screens/uploader/uploaderIcons';

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { CreateFlowTabBar, NavigationBarView, SafeAreaPageView } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { PagerView, type PagerHandle } from '@/components/tabs';
 import { OrvelaTrackEvent } from '@/tracking';
 
@@ -49,6 +50,7 @@ export function SearchCreatePage() {
 
   return (
     <SafeAreaPageView testID="search-create-page">
+      <ScreenHeading title={t('search')} />
       <NavigationBarView
         TitleComponent={
           <View style={base.searchSlot}>

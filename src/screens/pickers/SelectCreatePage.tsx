@@ -1,7 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 import { CreateFlowTabBar, NavigationBarView, SafeAreaPageView } from '@/components/frame';
 import { LazyPagerPageView, PagerView, type PagerHandle } from '@/components/tabs';

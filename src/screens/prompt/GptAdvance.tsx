@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { RePressable } from '@/components/pressable';
 import { streamPolish, type PolishParams } from '@/module/prompt/promptPolish';

@@ -148,7 +148,9 @@ export function CreatePage() {
         >
           <SvgBack width={24} height={24} />
         </Pressable>
-        <Text style={styles.title}>{t('generate')}</Text>
+        <Text accessibilityRole="header" style={styles.title}>
+          {t('generate')}
+        </Text>
       </View>
       <SettingsScrollView>
         <Panels type={type} from={params.from} />

@@ -1,8 +1,10 @@
+import { useTranslation } from 'react-i18next';
 import { useNavigation, useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useState } from 'react';
 import { Keyboard } from 'react-native';
 
 import { SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { goBack, useAndroidBackButton } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { OrvelaTrackEvent } from '@/tracking';
@@ -22,6 +24,7 @@ const askerClosed = () => toastManager.showFailure(t('handOff_askerClosed'));
 
 /** Content search: the field with history and suggestions, then the results by kind. */
 export function SearchPage() {
+  const { t } = useTranslation();
   const { params } = useRoute<RouteProp<RootStackParamList, 'SearchPage'>>();
   const searchKey = useMemo(() => searchKeysOf(params?.searchKey), [params?.searchKey]);
   const pickId = params?.pickId;
@@ -60,6 +63,7 @@ export function SearchPage() {
 
   return (
     <SafeAreaPage darkMode>
+      <ScreenHeading title={t('search')} />
       {mode === 'input' ? (
         <SearchInputView
           initialText={text}

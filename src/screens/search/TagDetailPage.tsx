@@ -35,7 +35,11 @@ export function TagDetailPage() {
     <SafeAreaPage darkMode={darkMode}>
       <View style={base.header}>
         {OrvelaViewUtils.getLeftButton(goBack, false, colour)}
-        <Text numberOfLines={1} style={[base.title, { color: colour }]}>
+        <Text
+          accessibilityRole={tagName ? 'header' : undefined}
+          numberOfLines={1}
+          style={[base.title, { color: colour }]}
+        >
           {tagName}
         </Text>
         <FilterEntry

@@ -1,6 +1,9 @@
 import { useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
+import { useTranslation } from 'react-i18next';
+
+import { ScreenHeading } from '@/components/text';
 
 import { ML_TAB } from '@/module/selectML/mlListStores';
 
@@ -17,10 +20,12 @@ const TAB_KEYS = ['save', 'Mine', 'All'] as const;
 
 /** The picker's keyword search over its saved, own and all lists. */
 export function SearchMLPage() {
+  const { t } = useTranslation();
   const { modelType, gen, type, onModelSelect } = useMLPick();
   const [keyword, setKeyword] = useState('');
   return (
     <SafeAreaView style={styles.page} edges={['top']}>
+      <ScreenHeading title={t('search')} />
       <NavigationBarView
         backgroundColor="#0d0e12"
         hideRightComponent

@@ -1,6 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Text as SvgText } from '@/components/icons/Svg';
 
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { openOutside } from '@/services/navigation/openOutside';

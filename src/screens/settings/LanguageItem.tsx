@@ -1,5 +1,5 @@
 import { StyleSheet, Text } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { RePressable } from '@/components/pressable';
 import type { LanguageItem as Language } from '@/services/i18n';

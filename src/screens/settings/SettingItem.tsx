@@ -1,5 +1,5 @@
 import { StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { OrvelaCommonButton } from '@/components/button';
 import { SwitchToggle } from '@/components/widgets';
@@ -69,6 +69,7 @@ export function SettingItem({
           duration={150}
           onPress={onSwitch}
           accessibilityLabel={title}
+          disabled={dimmed}
         />
       </View>
     </View>

@@ -179,6 +179,10 @@ describe('the settings page', () => {
     [On, true],
   ])('with mature content %s the blur switch changes: %s', async (adult, changes) => {
     await open({ ...STORED, show_sexy_content: adult });
+    // Greyed out where it refuses the change, and read as unavailable there.
+    expect(switchOf('DRAWER_BLUR_MATURITY_CONTENT').props.accessibilityState).toMatchObject({
+      disabled: !changes,
+    });
     await flip('DRAWER_BLUR_MATURITY_CONTENT');
     expect(useShowQuestionableStore.getState().isShowQuestionable).toBe(changes);
     expect(bodiesTo(server(), SETTINGS_PATH)).toEqual([]);

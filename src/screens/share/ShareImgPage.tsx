@@ -1,9 +1,11 @@
+import { useTranslation } from 'react-i18next';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { Image as Picture } from 'expo-image';
 import { useEffect, useState } from 'react';
 import { Image, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { SCREEN_WIDTH } from '@/components/style';
 import type { ShareEntry } from '@/module/share/shareKeys';
 import { files } from '@/native/files';
@@ -77,6 +79,7 @@ function CardEntry({ entry, onPress }: { entry: ShareEntry; onPress(): void }) {
 
 /** The share card page: the object as a card with a QR code, captured and offered to share. */
 export function ShareImgPage() {
+  const { t } = useTranslation();
   const params = useRoute<RouteProp<RootStackParamList, 'ShareImg'>>().params ?? {};
   const { behaviorInfo, imgConfig } = params;
   const { snapshot, shotCard, entries, press } = useShareImgPage(params);
@@ -100,6 +103,7 @@ export function ShareImgPage() {
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFFFFF')}
         style={styles.bar}
       />
+      <ScreenHeading title={t('share')} />
       <View style={styles.middle} testID="share-card-area">
         {behaviorInfo === SHARE_INFO_ENUM.数字人对话 && imgConfig?.imgFile ? (
           <ChatPicture file={imgConfig.imgFile} />

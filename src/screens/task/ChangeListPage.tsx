@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';

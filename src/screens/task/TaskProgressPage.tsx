@@ -2,12 +2,14 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { useTranslation } from 'react-i18next';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { useHandedOff } from '@/services/navigation/handOff';
 import { useAndroidBackButton } from '@/services/navigation/navigationService';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { TaskListAudioProvider } from '@/module/audio';
 
 import { LoadingView } from './progress/LoadingView';
@@ -50,11 +52,13 @@ export function TaskResultScreen({
   historyId: string;
   resultIndex: number;
 }) {
+  const { t } = useTranslation();
   const { lookup, result, setResData, reload } = useTaskResultLookup(historyId, resultIndex);
   useAndroidBackButton(onTaskPageBack);
   return (
     <TaskListAudioProvider>
       <SafeAreaPage darkMode>
+        <ScreenHeading title={t('a11y_task_result_page')} />
         {lookup.state === 'ready' && result ? (
           <TaskResultView
             data={result}
@@ -95,6 +99,7 @@ export function TaskProgressScreen({
   return (
     <TaskListAudioProvider>
       <SafeAreaPage darkMode>
+        <ScreenHeading title={t('a11y_task_result_page')} />
         {page.result ? (
           <TaskResultView
             data={page.result}

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A plus sign of two rounded bars. */
 export function SvgPlus({ fill = '#FFFFFF', ...rest }: SvgProps) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/components/icons/Svg';
 
 /** The operation pictures, keyed by their resource names; line drawings on a 24 grid. */
 const DRAWINGS = {

@@ -4,7 +4,9 @@ import { StyleSheet, Text, View } from 'react-native';
 export function TopDescTitle({ title, desc }: { title: string; desc?: string }) {
   return (
     <View>
-      <Text style={styles.title}>{title}</Text>
+      <Text accessibilityRole="header" style={styles.title}>
+        {title}
+      </Text>
       {desc ? <Text style={styles.desc}>{desc}</Text> : null}
     </View>
   );

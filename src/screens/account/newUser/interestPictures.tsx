@@ -6,7 +6,7 @@ import Svg, {
   Rect,
   Stop,
   type SvgProps,
-} from 'react-native-svg';
+} from '@/components/icons/Svg';
 
 // Pictures of the questionnaire's interests and its question mark.
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/components/icons/Svg';
 
 // The eye buttons' drawings and the information mark.
 

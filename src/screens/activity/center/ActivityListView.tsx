@@ -111,7 +111,7 @@ export function ActivityListView({ HeaderContent, style }: ActivityListViewProps
     if ('isPeriodic' in item) return <FeaturedWorksView />;
     if ('isHeader' in item) {
       return (
-        <Text accessibilityRole="header" style={look.section}>
+        <Text accessibilityRole="header" aria-level={2} style={look.section}>
           {item.title}
         </Text>
       );

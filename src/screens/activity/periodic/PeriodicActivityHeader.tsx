@@ -72,7 +72,12 @@ export function PeriodicActivityHeader({
         )}
         <View style={look.veil} pointerEvents="none" />
         <View style={look.bottom}>
-          <Text numberOfLines={1} style={look.title} testID="periodic-title">
+          <Text
+            accessibilityRole={detail?.title ? 'header' : undefined}
+            numberOfLines={1}
+            style={look.title}
+            testID="periodic-title"
+          >
             {periodicTitleLine(detail)}
           </Text>
           <Pressable accessibilityRole="link" onPress={onRules} style={look.rules}>
@@ -87,7 +92,7 @@ export function PeriodicActivityHeader({
         </View>
       </View>
       <View style={look.entriesRow}>
-        <Text accessibilityRole="header" style={look.entries}>
+        <Text accessibilityRole="header" aria-level={2} style={look.entries}>
           {t('Entries')}
         </Text>
         <Pressable

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Text as SvgText } from 'react-native-svg';
+import Svg, { Path, Text as SvgText } from '@/components/icons/Svg';
 
 const BADGE_COLOURS: Record<1 | 2 | 3, [string, string]> = {
   1: ['#FFD86B', '#C98A00'],

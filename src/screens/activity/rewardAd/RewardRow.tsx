@@ -24,7 +24,12 @@ export function RewardRow({ entry, version, onWatch }: RewardRowProps) {
         : null;
   return (
     <View style={base.row} testID="reward-row">
-      <Image source={POWER_ICON} accessibilityLabel={t('tempCoins')} style={base.icon} />
+      <Image
+        source={POWER_ICON}
+        accessibilityRole="image"
+        accessibilityLabel={t('tempCoins')}
+        style={base.icon}
+      />
       {asks === null ? (
         <View style={base.grow} />
       ) : (

@@ -20,7 +20,7 @@ export function SectionTitle({
 }) {
   return (
     <View style={styles.titleRow}>
-      <Text style={styles.title} accessibilityRole="header">
+      <Text style={styles.title} accessibilityRole="header" aria-level={2}>
         {item.required ? <Text style={styles.required}>* </Text> : null}
         {item.title}
       </Text>

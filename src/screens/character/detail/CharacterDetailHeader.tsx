@@ -65,7 +65,11 @@ function CharacterDetailHeaderBase({ id }: { id: string }) {
       <View style={styles.solid} pointerEvents="none" />
       <View style={styles.content}>
         <View style={styles.nameRow}>
-          <Text style={styles.name} numberOfLines={2}>
+          <Text
+            accessibilityRole={detail.name ? 'header' : undefined}
+            style={styles.name}
+            numberOfLines={2}
+          >
             {detail.name}
           </Text>
           <CharacterGenderBadge gender={detail.gender} style={styles.badge} />

@@ -1,4 +1,7 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
+
+import { ScreenHeading } from '@/components/text';
 
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -8,6 +11,7 @@ import { ImmersiveCharacterFeed } from './ImmersiveCharacterFeed';
 
 /** The Tavern tab's channel A page: the immersive feed. */
 export function ImmersiveChatPage() {
+  const { t } = useTranslation();
   const showBg = useChatInteraction((s) => s.showBg);
   useEffect(() => {
     useChatInteraction.getState().setShowBg(false);
@@ -19,5 +23,10 @@ export function ImmersiveChatPage() {
     useChatInteraction.getState().setShowBg(false);
     return true;
   }, [showBg]);
-  return <ImmersiveCharacterFeed />;
+  return (
+    <>
+      <ScreenHeading title={t('Tavern')} />
+      <ImmersiveCharacterFeed />
+    </>
+  );
 }

@@ -1,7 +1,7 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/icons/Svg';
 import { useShallow } from 'zustand/react/shallow';
 
 import { PagerView, UnderlineTabBar, type PagerHandle } from '@/components/tabs';

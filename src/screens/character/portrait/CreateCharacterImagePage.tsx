@@ -53,7 +53,9 @@ export function CreateCharacterImagePage() {
         titleView={
           <View style={styles.titleRow}>
             <PenIcon />
-            <Text style={styles.title}>{t('imageGeneration')}</Text>
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('imageGeneration')}
+            </Text>
           </View>
         }
       />

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { ReImage } from '@/components/image';
+import { ScreenHeading } from '@/components/text';
 import { ProgressStatus } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
 import { DotDotDotView } from '@/screens/task/progress/DotDotDotView';
@@ -36,6 +37,7 @@ export function QuickCreateCharacterPage() {
     <View style={styles.fill}>
       {cover ? <ReImage source={cover} contentFit="cover" style={StyleSheet.absoluteFill} /> : null}
       <SafeAreaPage backgroundColor="#00000099" style={styles.fill}>
+        <ScreenHeading title={t('Create_Character')} />
         <NavBar
           style={styles.nav}
           leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}

@@ -73,7 +73,9 @@ export function ChatSettingPage() {
         leftView={
           <View style={styles.left}>
             {OrvelaViewUtils.getLeftButton(goBack, false, '#FFFFFF')}
-            <Text style={styles.leftText}>{t('settings')}</Text>
+            <Text accessibilityRole="header" style={styles.leftText}>
+              {t('settings')}
+            </Text>
           </View>
         }
       />

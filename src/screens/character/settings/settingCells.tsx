@@ -1,6 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { RePressable } from '@/components/pressable';
 import { SwitchToggle } from '@/components/widgets/SwitchToggle';
@@ -33,7 +33,7 @@ export function SectionTitleCell({
   const content = (
     <>
       <View style={styles.grow}>
-        <Text style={[styles.sectionTitle, { color }]} accessibilityRole="header">
+        <Text style={[styles.sectionTitle, { color }]} accessibilityRole="header" aria-level={2}>
           {title}
         </Text>
         {subTitle ? <Text style={styles.sectionSub}>{subTitle}</Text> : null}

@@ -5,6 +5,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 import { SCREEN_WIDTH } from '@/components/style';
+import { ScreenHeading } from '@/components/text';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { goBack } from '@/services/navigation/navigationService';
 
@@ -27,12 +28,14 @@ export function ChatNavHeader() {
               <Text style={styles.tavern} numberOfLines={1}>
                 {t('Tavern')}
               </Text>
-              <Text style={styles.title} numberOfLines={1}>
+              <Text accessibilityRole="header" style={styles.title} numberOfLines={1}>
                 {element.title}
               </Text>
             </View>
           </View>
-        ) : null}
+        ) : (
+          <ScreenHeading title={t('a11y_select_messages')} />
+        )}
       </View>
     </LinearGradient>
   );

@@ -1,7 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/components/icons/Svg';
 
 import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
 import type { CharacterDetail } from '@/module/chat/character/characterRecords';

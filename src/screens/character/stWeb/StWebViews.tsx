@@ -1,8 +1,10 @@
 import { type RouteProp, useRoute } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NavBar, OrvelaViewUtils } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { httpUrlOf } from '@/module/character/safeAddress';
 import { ST_USER_AGENT, stBaseUrl, stHomeAddress, type StView } from '@/module/character/stBridge';
 import { BridgeWebView } from '@/native/webView';
@@ -19,6 +21,7 @@ interface FrameProps {
 }
 
 function StWebFrame({ view, uri, title }: FrameProps) {
+  const { t } = useTranslation();
   const insets = useSafeAreaInsets();
   const { web, onMessage, onLoadEnd, onLoadError, onHttpError } = useStBridge(view);
   return (
@@ -30,7 +33,10 @@ function StWebFrame({ view, uri, title }: FrameProps) {
           title={title}
           titleStyle={styles.title}
         />
-      ) : null}
+      ) : (
+        // The web app's home draws its own bar inside the frame.
+        <ScreenHeading title={t('Tavern')} />
+      )}
       <BridgeWebView
         ref={web}
         uri={uri}

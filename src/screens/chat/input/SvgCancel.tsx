@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** The cross of the recording overlay. */
 export function SvgCancel({ fill = '#777', ...props }: SvgProps) {

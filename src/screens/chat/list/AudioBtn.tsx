@@ -3,7 +3,7 @@ import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { radioControl } from '@/module/audio/radioControl';
 import { useRadioCache } from '@/module/audio/useRadioCache';

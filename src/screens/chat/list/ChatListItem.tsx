@@ -9,7 +9,7 @@ import {
   View,
   type GestureResponderEvent,
 } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/components/icons/Svg';
 
 import type { CharacterDetail } from '@/module/chat/character/characterRecords';
 import type { ChatFileInfo, ChatMessage } from '@/module/chat/messages/chatMessageRecord';
@@ -21,6 +21,7 @@ import { formatFileSize } from '@/services/utils';
 import { AudioBtn } from './AudioBtn';
 import { AGENT_CHARACTER, MessageContent } from '../message/MessageContent';
 import { TapSurface } from '@/components/pressable';
+import { UnseenText } from '@/components/text';
 
 const FOLD_MAX = 350;
 const FOLDING_TYPES: readonly (number | undefined)[] = [0, 2];
@@ -189,6 +190,7 @@ export const ListItem = memo(function ListItem({
   onLongPress,
   checkBalanceNotEnough,
 }: ListItemProps) {
+  const { t } = useTranslation();
   const isImmersiveChat = useChatInteraction((s) => s.isImmersiveChat);
   const bot = msgItem.user === 'bot';
   const failed = bot && msgItem.error === true;
@@ -215,8 +217,15 @@ export const ListItem = memo(function ListItem({
   const showChips = bot && detail !== undefined && !isDisabled && !agent && voice;
   const followUps = bot && agent && (msgItem.imageResource?.list.length ?? 0) > 0;
 
+  const author = !bot
+    ? t('a11y_chat_by_you')
+    : detail?.name
+      ? t('a11y_chat_by', { name: detail.name })
+      : '';
   const bubble = (
     <View style={[styles.bubble, { backgroundColor: bot ? BOT_BUBBLE : USER_BUBBLE }]}>
+      {/* The side and colour show who wrote it; a screen reader says so. */}
+      {author ? <UnseenText>{author}</UnseenText> : null}
       <MessageContent msgItem={msgItem} detail={detail} isFirst={isFirst} />
     </View>
   );

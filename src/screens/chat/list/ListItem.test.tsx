@@ -1,4 +1,4 @@
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, render, screen, within } from '@testing-library/react-native';
 
 import {
   formatCharacterDetail,
@@ -94,6 +94,17 @@ describe('the message bubble', () => {
     if (html) await screen.findAllByTestId('html');
     expect(screen.getByText(visible, { exact: false })).toBeVisible();
     expect(screen.queryAllByTestId('html').length > 0).toBe(html === 'html');
+  });
+
+  it.each<[string, ChatMessage, string]>([
+    ["the character's", message('bot', 'Shall we go?'), 'Bo:'],
+    ["the user's", message('user', 'Yes, the market'), 'You:'],
+  ])('reads %s message with who wrote it first', (_case, msgItem, author) => {
+    show(msgItem, ordinary);
+    const texts = within(screen.getByTestId(`chat-message-${msgItem.id}`))
+      .getAllByText(/./)
+      .map((el) => el.props.children);
+    expect(texts.slice(0, 2)).toEqual([author, msgItem.text]);
   });
 
   it('draws nothing for a message without text', () => {

@@ -1,4 +1,5 @@
 import { useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import {
   Pressable,
   StyleSheet,
@@ -35,8 +36,10 @@ export function PopupTextField({
   maxLength = 2000,
   keyboardType = 'default',
   fontStyle,
+  accessibilityLabel,
   ...viewProps
 }: PopupTextFieldProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(value);
   const [typed, setTyped] = useState(value);
   const input = useRef<TextInput>(null);
@@ -60,7 +63,17 @@ export function PopupTextField({
 
   return (
     <View {...viewProps}>
-      <Pressable onPress={open} accessibilityRole="button" testID="popup-text-field">
+      {/* The line is the field's button: named by what the field is for and what it holds. */}
+      <Pressable
+        onPress={open}
+        accessibilityRole="button"
+        accessibilityLabel={
+          accessibilityLabel
+            ? t('a11y_field_value', { label: accessibilityLabel, value: text || placeholder })
+            : undefined
+        }
+        testID="popup-text-field"
+      >
         <Text style={[styles.line, text ? styles.value : styles.placeholder, fontStyle]}>
           {text || placeholder}
         </Text>

@@ -61,7 +61,9 @@ export function LotteryPrizePage() {
         />
         <View style={styles.titleRow}>
           <CommonlyUsedIcon type="fireworks" style={styles.fireworks} />
-          <Text style={styles.title}>{t('get_item')}</Text>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('get_item')}
+          </Text>
           <CommonlyUsedIcon type="fireworks" style={[styles.fireworks, styles.mirrored]} />
         </View>
       </View>

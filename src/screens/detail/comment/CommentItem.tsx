@@ -12,8 +12,10 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 import { CommentLikeButton } from './CommentLikeButton';
 import { CommentPageReplyList } from './CommentPageReplyList';
 import {
+  authorButton,
   CommentMoreButton,
   CommentPictures,
+  REPEATS_THE_NAME,
   ReplyCountButton,
   TranslationCutNote,
 } from './commentParts';
@@ -71,8 +73,7 @@ function CommentItemBase({
   return (
     <View style={page ? pageStyles.item : styles.item} testID={`comment-item-${item.id}`}>
       <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={item.user_info?.username}
+        {...(page ? authorButton(item.user_info?.username) : REPEATS_THE_NAME)}
         onPress={() => {
           if (!page) trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.authorHeader(id, type));
           openProfile();
@@ -89,7 +90,8 @@ function CommentItemBase({
       <View style={styles.main}>
         {page ? (
           <Pressable accessibilityRole="button" onPress={reply}>
-            <Text style={pageStyles.name} numberOfLines={1}>
+            {/* The avatar before it is the author's named button. */}
+            <Text style={pageStyles.name} numberOfLines={1} aria-hidden>
               {item.user_info?.username}
             </Text>
             <Text style={[styles.text, { color: fontColor ?? '#FFFFFF' }]} testID="comment-text">

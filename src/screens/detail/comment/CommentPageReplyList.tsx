@@ -47,7 +47,8 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
               />
             </Pressable>
             <View style={styles.main}>
-              <Text style={styles.name} numberOfLines={1}>
+              {/* The avatar before it is the author's named button. */}
+              <Text style={styles.name} numberOfLines={1} aria-hidden>
                 {reply.user_info?.username}
               </Text>
               <Text style={styles.text}>

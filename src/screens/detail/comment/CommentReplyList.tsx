@@ -12,6 +12,7 @@ import { CommentLikeButton } from './CommentLikeButton';
 import {
   CommentMoreButton,
   CommentPictures,
+  REPEATS_THE_NAME,
   ReplyCountButton,
   ReplyTargetPrefix,
   TranslationCutNote,
@@ -56,11 +57,7 @@ function CommentReplyListBase({
         return (
           // A press on the reply's text answers it; the row's other parts are controls of their own.
           <View key={reply.id} style={styles.row} testID={`comment-reply-${reply.id}`}>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={reply.user_info?.username}
-              onPress={openProfile}
-            >
+            <Pressable {...REPEATS_THE_NAME} onPress={openProfile}>
               <ListAvatar
                 image={reply.user_info?.avatar}
                 name={reply.user_info?.username}

@@ -152,6 +152,25 @@ describe('the comment section', () => {
   });
 });
 
+describe('who wrote a comment', () => {
+  /** How often a screen reader meets `name` in the element of `testID`. */
+  const timesRead = (testID: string, name: string) => {
+    const scope = within(screen.getByTestId(testID));
+    return scope.queryAllByLabelText(name).length + scope.queryAllByText(name).length;
+  };
+
+  it.each([
+    ['a comment', 'comment-item-w1_c3', 'Jun'],
+    ['a reply', 'comment-reply-w1_r2', 'Loud Neighbour'],
+  ])('is read once in %s, by the button to their profile', async (_case, testID, name) => {
+    await mount();
+    await screen.findByText('Which lens was it?');
+    expect(timesRead(testID, name)).toBe(1);
+    expect(within(screen.getByTestId(testID)).getByRole('button', { name })).toBeOnTheScreen();
+    await act(() => api.server.idle());
+  });
+});
+
 describe('a comment too long to translate whole', () => {
   // About 120 KB of French, whose accents take 6 bytes each once encoded.
   const SENTENCE = 'Le soleil se lève très tôt sur la côte, et la marée déjà haute.';

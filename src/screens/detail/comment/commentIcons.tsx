@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, Text as SvgText } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, Text as SvgText } from '@/components/icons/Svg';
 
 /** Three dots: the comment's more control. */
 export function SvgMore({ color = '#999999' }: { color?: string }) {

@@ -64,6 +64,21 @@ export function ReplyTargetPrefix({ target }: { target?: CommentTarget }) {
 }
 
 /** The three dots that open a comment's action sheet. */
+/** An author's avatar as the one button, named by them, that opens their profile. */
+export const authorButton = (name: string | undefined) =>
+  ({ accessibilityRole: 'button', accessibilityLabel: name }) as const;
+
+/**
+ * An author's avatar beside their name, which is itself the button to their profile: a pointer
+ * press only, so a screen reader meets the author once.
+ */
+export const REPEATS_THE_NAME = {
+  accessible: false,
+  focusable: false,
+  'aria-hidden': true,
+  importantForAccessibility: 'no-hide-descendants',
+} as const;
+
 export function CommentMoreButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
   const { t } = useTranslation();
   return (

@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { CopyButton } from '@/components/button/CopyButton';
 import { TagView } from '@/components/widgets/TagView';

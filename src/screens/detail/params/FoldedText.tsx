@@ -7,7 +7,7 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { ReText } from '@/components/text';
 import { isIOS } from '@/services/config/constants';

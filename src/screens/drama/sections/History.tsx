@@ -36,7 +36,7 @@ export function History({ data, onPress }: SectionProps) {
   if (data.historyItems.length === 0) return null;
   return (
     <View style={look.section}>
-      <Text style={look.heading} accessibilityRole="header">
+      <Text style={look.heading} accessibilityRole="header" aria-level={2}>
         {t('RecentlyWatched')}
       </Text>
       <SectionStrip gapStyle={own.strip}>

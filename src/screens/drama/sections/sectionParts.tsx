@@ -32,7 +32,7 @@ export function SectionHeading({ i18nKey }: { i18nKey: string }) {
   const { t } = useTranslation();
   if (!i18nKey) return null;
   return (
-    <Text style={look.heading} accessibilityRole="header">
+    <Text style={look.heading} accessibilityRole="header" aria-level={2}>
       {t(i18nKey)}
     </Text>
   );

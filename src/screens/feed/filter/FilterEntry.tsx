@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
 import { LazyBottomSheetPopup } from '@/components/sheet/LazyBottomSheetPopup';

@@ -247,7 +247,8 @@ export const FilterItem = memo(function FilterItem(props: GeneralCardProps) {
 
 const styles = StyleSheet.create({
   appRow: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
-  appAuthor: { flexDirection: 'row', alignItems: 'center', gap: 3, maxWidth: 60 },
+  appAuthor: { flexDirection: 'row', alignItems: 'center', gap: 3, flexShrink: 1 },
   tinyAvatar: { width: 12, height: 12 },
-  appName: { color: '#FFFFFF', fontSize: 10, flexShrink: 1 },
+  // The name itself, beside the avatar, is at most 60 wide.
+  appName: { color: '#FFFFFF', fontSize: 10, flexShrink: 1, maxWidth: 60 },
 });

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/components/icons/Svg';
 
 export type CounterIconName = 'collect' | 'download' | 'task' | 'node' | 'chat' | 'picture';
 

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 /** The credits coin. */
 export function CreditsCoin({ size = 16 }: { size?: number }) {

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A framed picture of a mountain and the sun, filling its box; every prop goes to the drawing. */
 export function SvgAlbum({ fill = '#FFFFFF', ...props }: SvgProps) {

@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** A camera, filling its box; every prop goes to the drawing. */
 export function SvgCamera({ fill = '#FFFFFF', ...props }: SvgProps) {

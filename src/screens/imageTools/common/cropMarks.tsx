@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 // The four corner brackets of a 32 × 32 square; each mark is a 6 × 6 window on it.
 const BRACKETS =

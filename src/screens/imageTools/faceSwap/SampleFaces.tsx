@@ -1,4 +1,4 @@
-import Svg, { Circle, Ellipse, G, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Ellipse, G, Path, Rect } from '@/components/icons/Svg';
 
 /** How a sample face is drawn: what makes it a good or a poor face to swap from. */
 type Pose = 'front' | 'side' | 'covered' | 'blurred' | 'crowd';

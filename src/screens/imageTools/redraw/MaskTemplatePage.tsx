@@ -6,6 +6,7 @@ import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-na
 import { useDialog } from '@/components/dialog';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { OrvelaImage } from '@/components/image';
 import { SliderView } from '@/components/popup';
 import { toastManager } from '@/components/toast';
@@ -134,6 +135,7 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
 
   return (
     <SafeAreaPage darkMode>
+      <ScreenHeading title={t(variant === 'repaint' ? 'PartialRedrawing' : 'Ai_erase')} />
       <View style={styles.top}>
         <Pressable
           accessibilityRole="button"

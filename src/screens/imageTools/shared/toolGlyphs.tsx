@@ -1,4 +1,4 @@
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 /** The upload picture of the empty picture areas: a tray with an arrow. */
 export function SvgUpload({ size = 70, color = '#FFFFFF' }: { size?: number; color?: string }) {

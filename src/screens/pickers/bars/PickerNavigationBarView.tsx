@@ -62,7 +62,11 @@ export function NavigationBarView({
       )}
       <View style={styles.middle}>
         {TitleComponent ?? (
-          <Text numberOfLines={1} style={[styles.title, { color }]}>
+          <Text
+            accessibilityRole={title ? 'header' : undefined}
+            numberOfLines={1}
+            style={[styles.title, { color }]}
+          >
             {title}
           </Text>
         )}

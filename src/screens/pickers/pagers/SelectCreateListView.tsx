@@ -1,6 +1,6 @@
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { BottomSheetPopup } from '@/components/sheet/BottomSheetPopup';
 import { SettingButtonStatus } from '@/services/enums';

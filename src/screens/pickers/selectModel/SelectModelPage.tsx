@@ -3,7 +3,8 @@ import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
-import Svg, { Circle, Path } from 'react-native-svg';
+import { ScreenHeading } from '@/components/text';
+import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 import { useDialog } from '@/components/dialog';
 import { ScreenFailureView } from '@/components/errorBoundary';
@@ -99,6 +100,7 @@ export function SelectModelPage() {
   return (
     <PlaceholderPage>
       <LoadingPageContainer style={base.fill}>
+        <ScreenHeading title={t('search')} />
         <View style={base.header}>
           <Pressable
             accessibilityRole="button"

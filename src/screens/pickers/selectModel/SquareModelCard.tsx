@@ -1,5 +1,5 @@
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { ReImage } from '@/components/image/ReImage';
 import { scaleSize, width as WINDOW_WIDTH } from '@/components/style';

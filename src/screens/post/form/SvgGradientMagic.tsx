@@ -1,4 +1,4 @@
-import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from 'react-native-svg';
+import Svg, { Defs, LinearGradient, Path, Stop, type SvgProps } from '@/components/icons/Svg';
 
 // A slanted wand with four sparkles of different sizes around its upper end.
 const WAND =

@@ -1,4 +1,4 @@
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from '@/components/icons/Svg';
 
 /** A folder with its tab at the top left; drawn where a folder has no picture. Decorative. */
 export function SvgDefaultFolder(props: SvgProps) {

@@ -128,7 +128,13 @@ function HeaderViewBase({
             />
           </RePressable>
           <View style={styles.names}>
-            <Text style={styles.name} numberOfLines={1} testID="profile-name">
+            <Text
+              // The profile's one heading: whose page it is.
+              accessibilityRole={placeholder || !record.name ? undefined : 'header'}
+              style={styles.name}
+              numberOfLines={1}
+              testID="profile-name"
+            >
               {placeholder ? '' : record.name}
             </Text>
             {isMine && me.account_login_channel === GUEST_CHANNEL ? (

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '@/components/icons/Svg';
 
 import { HEART } from '@/screens/mine/SvgCollected';
 

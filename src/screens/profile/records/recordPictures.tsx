@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect } from 'react-native-svg';
+import Svg, { Circle, Path, Rect } from '@/components/icons/Svg';
 
 /** The credit record pictures and the award-task kind pictures. */
 export type RecordPictureName =

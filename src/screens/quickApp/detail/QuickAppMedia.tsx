@@ -157,7 +157,11 @@ export const QuickAppMedia = memo(function QuickAppMedia({
         {loops ? (
           <PageIndicator type="point" nowPageIndex={nowSelectedIndex} totalPage={count} />
         ) : null}
-        <ReText style={styles.title} numberOfLines={1}>
+        <ReText
+          accessibilityRole={detailData?.title ? 'header' : undefined}
+          style={styles.title}
+          numberOfLines={1}
+        >
           {detailData?.title ?? ''}
         </ReText>
       </LinearGradient>

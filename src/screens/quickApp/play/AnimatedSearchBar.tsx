@@ -15,7 +15,7 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { SCREEN_WIDTH } from '@/components/style';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';

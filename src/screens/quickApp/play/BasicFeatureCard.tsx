@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { useDialog } from '@/components/dialog';
 import { OrvelaImage } from '@/components/image';
@@ -255,9 +255,7 @@ export const BasicFeatureCard = memo(function BasicFeatureCard({
               <View style={styles.tile}>
                 <ButtonIcon button={button} />
               </View>
-              <ReText style={styles.buttonText} numberOfLines={1}>
-                {t(BUTTON_LOOK[button].text)}
-              </ReText>
+              <ReText style={styles.buttonText}>{t(BUTTON_LOOK[button].text)}</ReText>
             </Pressable>
           ))}
         </View>
@@ -301,5 +299,5 @@ const styles = StyleSheet.create({
     backgroundColor: 'rgba(255,255,255,0.08)',
   },
   letter: { color: '#FFFFFF', fontSize: 18, fontWeight: '800' },
-  buttonText: { color: '#D9D9D9', fontSize: 11 },
+  buttonText: { color: '#D9D9D9', fontSize: 11, textAlign: 'center' },
 });

@@ -2,9 +2,10 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { crashReporter } from '@/native/crashReporter';
 import { usePlayCombinationStore } from '@/module/quickApp/playCombinationStore';
 import { PLAY_WORK_TYPE, playDefaultFilter, toPlayOrigin } from '@/module/quickApp/playOrigin';
@@ -78,6 +79,7 @@ function PlayCombinationBase() {
   return (
     <SafeAreaPage darkMode>
       <View style={styles.page} testID="play-combination">
+        <ScreenHeading title={t('play_it')} />
         <View style={styles.top}>
           <View style={styles.tabs}>
             <SectionTabs

@@ -1,5 +1,5 @@
 import { memo } from 'react';
-import Svg, { ClipPath, Defs, Path, Rect } from 'react-native-svg';
+import Svg, { ClipPath, Defs, Path, Rect } from '@/components/icons/Svg';
 
 import type { StarFill } from '../ratingStars';
 

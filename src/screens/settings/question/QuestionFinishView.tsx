@@ -1,5 +1,5 @@
 import { ScrollView, StyleSheet, Text } from 'react-native';
-import Svg, { Circle, Path } from 'react-native-svg';
+import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 import { QuestionStore } from '@/module/account/onboarding/useQuestionStore';
 

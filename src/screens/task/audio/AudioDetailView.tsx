@@ -13,7 +13,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/components/icons/Svg';
 
 import { NAV_BAR_HEIGHT } from '@/components/frame';
 import type { TaskDetail } from '@/module/task/taskApi';

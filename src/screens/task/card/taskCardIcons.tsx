@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, Rect, type SvgProps } from '@/components/icons/Svg';
 
 // Glyphs of the task cards, drawn at the size of their box.
 

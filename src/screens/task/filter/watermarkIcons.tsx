@@ -1,4 +1,4 @@
-import Svg, { Circle, Line, Path, Text as SvgText, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Line, Path, Text as SvgText, type SvgProps } from '@/components/icons/Svg';
 
 /** The app's name mark laid over saved filter pictures. */
 export function SvgWatermark(props: SvgProps) {

@@ -6,6 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { MediaPlaybackProvider } from '@/components/media/playback';
 import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
 import { Toast } from '@/components/toast';
+import { ScreenHeading } from '@/components/text';
 import { useScreenFocused } from '@/components/video';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
@@ -87,6 +88,7 @@ function use3DReminder() {
 /** The page of the main tab "Task": the user's creation history. */
 export function TaskView() {
   const { top } = useSafeAreaInsets();
+  const { t } = useTranslation();
   usePageStayTime(PAGE_STAY_TIME_ENUM.创作流);
   use3DReminder();
   useEffectsPreload();
@@ -102,6 +104,7 @@ export function TaskView() {
   return (
     <MediaPlaybackProvider>
       <View testID="task-view" style={[styles.page, { paddingTop: top }]}>
+        <ScreenHeading title={t('task')} />
         <BatchOperationView />
         <TaskTopBar filterHeight={filterHeight} onFilterHeight={setFilterHeight} />
         <TaskBannerSlot />

@@ -29,7 +29,11 @@ export function EffectDetailPage() {
     <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
       <NavigationBarView
         mode="dark"
-        TitleComponent={<Text style={styles.title}>{t('Special_Effects')}</Text>}
+        TitleComponent={
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('Special_Effects')}
+          </Text>
+        }
       />
       <ScrollView
         bounces={false}

@@ -1,5 +1,5 @@
 import { View } from 'react-native';
-import Svg, { Path, Rect, type SvgProps } from 'react-native-svg';
+import Svg, { Path, Rect, type SvgProps } from '@/components/icons/Svg';
 
 import { SvgExpand } from '@/components/icons';
 

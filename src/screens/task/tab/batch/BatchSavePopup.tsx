@@ -2,7 +2,7 @@ import { memo, useEffect, useImperativeHandle, useRef, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import Svg, { Path } from 'react-native-svg';
+import Svg, { Path } from '@/components/icons/Svg';
 
 import { useDialog } from '@/components/dialog';
 import { OrvelaImage } from '@/components/image';

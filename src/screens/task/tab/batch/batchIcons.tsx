@@ -1,4 +1,4 @@
-import Svg, { Path, type SvgProps } from 'react-native-svg';
+import Svg, { Path, type SvgProps } from '@/components/icons/Svg';
 
 /** The publish glyph on a 1024 view box. */
 export function SvgPostInCreate({

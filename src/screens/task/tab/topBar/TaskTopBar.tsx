@@ -1,7 +1,7 @@
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
-import Svg, { Path, Rect } from 'react-native-svg';
+import Svg, { Path, Rect } from '@/components/icons/Svg';
 
 import { NAV_BAR_HEIGHT } from '@/components/frame';
 import { RePressable } from '@/components/pressable';

@@ -1,4 +1,4 @@
-import Svg, { Circle, Path, type SvgProps } from 'react-native-svg';
+import Svg, { Circle, Path, type SvgProps } from '@/components/icons/Svg';
 
 /** An "i" in a circle, filling its box. */
 export function SvgInfo({ fill = '#FFFFFF', ...rest }: SvgProps & { fill?: string }) {

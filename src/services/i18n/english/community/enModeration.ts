@@ -24,4 +24,6 @@ export const enModeration: Readonly<Record<string, string>> = {
   report_type_desc11: 'Pretends to be another person or organisation',
   block_undo: 'Unblock',
   a11y_unnamed_user_profile: 'Open profile',
+  a11y_unblock_user: 'Unblock {{name}}',
+  a11y_unblock_unnamed: 'Unblock the user with no name',
 };

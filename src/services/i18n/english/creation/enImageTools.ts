@@ -48,6 +48,7 @@ export const enImageTools = {
   UploadingPleaseWait: 'Uploading, please wait',
   MakeupIntensity: 'Make-up intensity',
   a11y_crop_picture: 'Picture to crop',
+  a11y_crop_title: 'Crop the picture',
   a11y_described_picture: 'Picture to describe',
   a11y_edited_picture: 'Picture to edit',
   a11y_expanded_picture: 'Picture to expand',
