@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
-import { useTranslation } from 'react-i18next';
+
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { useHandedOff } from '@/services/navigation/handOff';
