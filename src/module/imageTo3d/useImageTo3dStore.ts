@@ -130,7 +130,7 @@ const unfinishedIds = () =>
     .map(([id]) => id);
 
 /** Applies the history to every tracked task not yet done; a task missing from it is dropped. */
-function followHistory(historyList: readonly TaskHistoryItem[]): void {
+export function followHistory(historyList: readonly TaskHistoryItem[]): void {
   const ids = unfinishedIds();
   if (ids.length === 0) return;
   const { check3dTaskState } = useImageTo3dStore.getState();
@@ -141,7 +141,7 @@ function followHistory(historyList: readonly TaskHistoryItem[]): void {
 }
 
 /** Applies every task of a queue reply that has ended; untracked ids change nothing. */
-function followQueue(tasks: readonly GenerationTask[]): void {
+export function followQueue(tasks: readonly GenerationTask[]): void {
   const { check3dTaskState } = useImageTo3dStore.getState();
   for (const task of tasks) {
     if (QUEUE_UNFINISHED.includes(task.statusDesc)) continue;
