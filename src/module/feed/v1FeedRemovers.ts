@@ -1,5 +1,5 @@
 import { logger } from '@/native/logger';
-import { registerListItemDel, type ListStoreName } from '@/module/share/useListItemDel';
+import { registerListItemDel, type ListStoreName } from '@/module/share/listRemovers';
 
 type FeedName = 'useHomeArtwork' | 'useHomeModel' | 'useHomePost' | 'useHomeComfyUI';
 type Feeds = Readonly<Record<FeedName, { getState(): { delListItem(id: string): void } }>>;
