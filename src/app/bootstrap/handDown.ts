@@ -17,8 +17,8 @@ import '@/module/chat/character/useCharacterStore';
 import '@/module/chat/dataCard/useDataCardStore';
 // The video props store tells the default-model call the mode the user is in.
 import '@/module/create/videoForm/useVideoCreatePropsStore';
-// The home works feed registers its list remover.
-import '@/module/feed/v1Feeds';
+// The home feeds' list removers; the feeds load on first use.
+import './feedRemovers';
 // The tag store gives the home store its review tags and follows its column configuration.
 import '@/module/home/useTagStore';
 import '@/module/share/useFissionShareStore';

@@ -9,6 +9,7 @@ import type { ImageCreateRequest } from './imageForm/imageFormToCreate';
 import type { VideoCreateRequest } from './videoForm/videoFormToCreate';
 import { pipeInto } from '@/services/content/pipeInto';
 import { postWrapper } from '@/services/net/postWrapper';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export { getDefaultCreateParams } from './config/createConfigApi';
 
@@ -132,32 +133,36 @@ export function getCreateRefer<T = Record<string, unknown>>({
   });
 }
 
-export const ApiGetRandomPromptRequestSchema = pipeInto(
-  z
-    .object({
-      id: z.string().nullish().prefault(''),
-      name: z.string().nullish().prefault(''),
-    })
-    .transform(({ id, name }) => ({
-      art_model_no: id,
-      base_model_name: name,
-      scene: 'tf_v2',
-      ss: CREATIVE_PROMPT_SENSITIVE_WORDS,
-    })),
-  z.object({
-    art_model_no: z.string(),
-    base_model_name: z.string().nullable(),
-    scene: z.string(),
-    ss: z.number(),
-  }),
+export const ApiGetRandomPromptRequestSchema = lazySchema(() =>
+  pipeInto(
+    z
+      .object({
+        id: z.string().nullish().prefault(''),
+        name: z.string().nullish().prefault(''),
+      })
+      .transform(({ id, name }) => ({
+        art_model_no: id,
+        base_model_name: name,
+        scene: 'tf_v2',
+        ss: CREATIVE_PROMPT_SENSITIVE_WORDS,
+      })),
+    z.object({
+      art_model_no: z.string(),
+      base_model_name: z.string().nullable(),
+      scene: z.string(),
+      ss: z.number(),
+    }),
+  ),
 );
 export type ApiGetRandomPromptRequest = z.input<typeof ApiGetRandomPromptRequestSchema>;
 
-export const ApiGetRandomPromptResponseSchema = pipeInto(
-  z
-    .object({ local: z.string().nullish().prefault('') })
-    .transform(({ local }) => ({ prompt: local })),
-  z.object({ prompt: z.string() }),
+export const ApiGetRandomPromptResponseSchema = lazySchema(() =>
+  pipeInto(
+    z
+      .object({ local: z.string().nullish().prefault('') })
+      .transform(({ local }) => ({ prompt: local })),
+    z.object({ prompt: z.string() }),
+  ),
 );
 export type ApiGetRandomPromptResponse = z.output<typeof ApiGetRandomPromptResponseSchema>;
 
@@ -173,11 +178,15 @@ export function getRandomPrompt(
   });
 }
 
-export const ApiGetVideoFrameDescriptionRequestSchema = z.object({ uri: z.string() });
+export const ApiGetVideoFrameDescriptionRequestSchema = lazySchema(() =>
+  z.object({ uri: z.string() }),
+);
 export type ApiGetVideoFrameDescriptionRequest = z.infer<
   typeof ApiGetVideoFrameDescriptionRequestSchema
 >;
-export const ApiGetVideoFrameDescriptionResponseSchema = z.object({ description: z.string() });
+export const ApiGetVideoFrameDescriptionResponseSchema = lazySchema(() =>
+  z.object({ description: z.string() }),
+);
 export type ApiGetVideoFrameDescriptionResponse = z.infer<
   typeof ApiGetVideoFrameDescriptionResponseSchema
 >;

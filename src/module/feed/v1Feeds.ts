@@ -3,13 +3,13 @@ import { appendPage } from '@/services/paging/pagedList';
 import { fbLogEvent } from '@/tracking/actionLog/actionLog';
 
 import { TabKey } from './TabKey';
-import { registerListItemDel } from '@/module/share/useListItemDel';
 
 import type { FeedPage } from './feedApi';
 import { filterResToList, resToList, type FeedCard } from './feedCard';
 import { filterToReq, FilterKey, NewOrder, NewTime, type FilterData } from './filterData';
 import * as Square from './squareApi';
 import { StoreBuilder, type GetDataFactory } from './StoreBuilder';
+import { registerFeedRemovers } from './v1FeedRemovers';
 
 type ListCall = (body: Square.SquareListRequest) => Promise<FeedPage>;
 
@@ -211,18 +211,4 @@ export const V1Feeds = {
   useTagCharacters,
 } as const;
 
-// A deleted work leaves the home works feed.
-registerListItemDel('首页作品', (id) => useHomeArtwork.getState().delListItem(id));
-// The other home feeds show their items in the works feed too.
-registerListItemDel('首页模型', (id) => {
-  useHomeArtwork.getState().delListItem(id);
-  useHomeModel.getState().delListItem(id);
-});
-registerListItemDel('首页投稿', (id) => {
-  useHomeArtwork.getState().delListItem(id);
-  useHomePost.getState().delListItem(id);
-});
-registerListItemDel('首页快应用', (id) => {
-  useHomeArtwork.getState().delListItem(id);
-  useHomeComfyUI.getState().delListItem(id);
-});
+registerFeedRemovers(() => V1Feeds);

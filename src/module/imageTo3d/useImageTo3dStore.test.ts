@@ -77,3 +77,29 @@ describe('the 3D task tracker', () => {
     });
   });
 });
+
+describe('the tracker at start-up', () => {
+  type Tracker = typeof import('./useImageTo3dStore');
+  type History = typeof import('@/module/task/history/useTaskStore');
+  type Sweep = typeof import('@/services/session/signOutSweep');
+
+  it('follows the history without loading it, and from its first load on', () => {
+    jest.isolateModules(() => {
+      const sweep = require('@/services/session/signOutSweep') as Sweep;
+      const loaded = () => sweep.accountRegistrations().map((data) => data.name);
+      const fresh = require('./useImageTo3dStore') as Tracker;
+      fresh.useImageTo3dStore.getState().reset();
+      const stopFresh = fresh.followTaskStores();
+      expect(loaded()).toContain(IMAGE_TO_3D_STORE_NAME);
+      expect(loaded()).not.toContain('useTaskStore');
+
+      fresh.useImageTo3dStore.getState().setTaskInfo('t1', 'generating');
+      const history = require('@/module/task/history/useTaskStore') as History;
+      history.useTaskStore.setState({
+        historyList: [{ id: 't1', status: '已完成' } as unknown as TaskHistoryItem],
+      });
+      expect(fresh.useImageTo3dStore.getState().taskInfo.t1).toBe('completed');
+      stopFresh();
+    });
+  });
+});

@@ -3,9 +3,9 @@ import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { listenQueueReports, QUEUE_UNFINISHED } from '@/module/task/queue/useQueueTaskStore';
-import type { GenerationTask } from '@/module/task/taskRecords';
+import { listenTaskHistory } from '@/module/task/history/historyListeners';
+import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { TaskStatusDesc, TaskStatusLabel } from '@/module/task/TaskType';
-import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
@@ -130,10 +130,9 @@ const unfinishedIds = () =>
     .map(([id]) => id);
 
 /** Applies the history to every tracked task not yet done; a task missing from it is dropped. */
-function followHistory(): void {
+export function followHistory(historyList: readonly TaskHistoryItem[]): void {
   const ids = unfinishedIds();
   if (ids.length === 0) return;
-  const { historyList } = useTaskStore.getState();
   const { check3dTaskState } = useImageTo3dStore.getState();
   for (const id of ids) {
     const item = historyList.find((entry) => entry.id === id);
@@ -142,7 +141,7 @@ function followHistory(): void {
 }
 
 /** Applies every task of a queue reply that has ended; untracked ids change nothing. */
-function followQueue(tasks: readonly GenerationTask[]): void {
+export function followQueue(tasks: readonly GenerationTask[]): void {
   const { check3dTaskState } = useImageTo3dStore.getState();
   for (const task of tasks) {
     if (QUEUE_UNFINISHED.includes(task.statusDesc)) continue;
@@ -155,9 +154,12 @@ function followQueue(tasks: readonly GenerationTask[]): void {
   }
 }
 
-/** Follows the task history and the queue for the app's life; returns the stop. */
+/**
+ * Follows the task history and the queue for the app's life; returns the stop. The history
+ * store loads with the first page that needs it, not with the tracker.
+ */
 export function followTaskStores(): () => void {
-  const stopHistory = useTaskStore.subscribe(followHistory);
+  const stopHistory = listenTaskHistory(followHistory);
   const stopQueue = listenQueueReports(followQueue);
   return () => {
     stopHistory();

@@ -2,30 +2,33 @@ import { z } from 'zod';
 
 import { toWebP } from '@/components/image';
 import { postWrapper } from '@/services/net/postWrapper';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 // The block list: blocked users, unblocking, and the id lists loaded at start-up.
 
 const optionalText = z.string().nullish();
 
-export const ApiGetBanUserListResponseSchema = z
-  .object({
-    items: z
-      .array(z.object({ account_id: z.string(), name: optionalText, avatar: optionalText }))
-      .nullish(),
-  })
-  .transform(({ items }) => ({
-    items: (items ?? []).map((item) => ({
-      id: item.account_id,
-      name: item.name ?? '',
-      avatar: item.avatar ? toWebP(item.avatar, { width: 128 }) : null,
+export const ApiGetBanUserListResponseSchema = lazySchema(() =>
+  z
+    .object({
+      items: z
+        .array(z.object({ account_id: z.string(), name: optionalText, avatar: optionalText }))
+        .nullish(),
+    })
+    .transform(({ items }) => ({
+      items: (items ?? []).map((item) => ({
+        id: item.account_id,
+        name: item.name ?? '',
+        avatar: item.avatar ? toWebP(item.avatar, { width: 128 }) : null,
+      })),
     })),
-  }));
+);
 export type BanUserList = z.output<typeof ApiGetBanUserListResponseSchema>;
 export type BanUser = BanUserList['items'][number];
 
-export const ApiDisBanUserRequestSchema = z
-  .object({ userID: z.string() })
-  .transform(({ userID }) => ({ target_act_id: userID }));
+export const ApiDisBanUserRequestSchema = lazySchema(() =>
+  z.object({ userID: z.string() }).transform(({ userID }) => ({ target_act_id: userID })),
+);
 export type DisBanUserRequest = z.input<typeof ApiDisBanUserRequestSchema>;
 
 const markedSchema = z.array(z.object({ obj_type: z.number(), id: z.string() })).nullish();

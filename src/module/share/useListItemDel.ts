@@ -2,47 +2,18 @@ import { useCallback } from 'react';
 
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 
-/** The lists an item can be taken out of. */
-export type ListStoreName =
-  | '首页作品'
-  | '首页模型'
-  | '首页投稿'
-  | '首页快应用'
-  | '首页秀我'
-  | '任务私人频道'
-  | '任务快应用'
-  | '任务滤镜'
-  | '任务超分器'
-  | '任务视频'
-  | '我的作品'
-  | '我的投稿'
-  | '我的数字人';
+import { delListItem, registerListItemDel, type ListStoreName } from './listRemovers';
 
-type Remover = (id: string) => void;
+export { delListItem, registerListItemDel, type ListStoreName } from './listRemovers';
 
 const mine = useMineUnclassifiedListStore.getState;
 const without = <T extends Record<string, unknown>>(list: T[], id: string) =>
   list.filter((item) => item.id !== id);
 
 // The profile lists sit below this module; the feed and task stores register theirs.
-const removers = new Map<ListStoreName, Remover>([
-  ['我的作品', (id) => mine().setMyWorks(without(mine().myWorks, id))],
-  ['我的投稿', (id) => mine().setMyPosts(without(mine().myPosts, id))],
-  ['我的数字人', (id) => mine().setMyCharacter(without(mine().myCharacter, id))],
-]);
-
-/** A list store offers its remover here; gives the unregister. */
-export function registerListItemDel(name: ListStoreName, remove: Remover): () => void {
-  removers.set(name, remove);
-  return () => {
-    if (removers.get(name) === remove) removers.delete(name);
-  };
-}
-
-/** Removes an item from a named list; a list without a store does nothing. */
-export function delListItem(name: string, id: string): void {
-  removers.get(name as ListStoreName)?.(id);
-}
+registerListItemDel('我的作品', (id) => mine().setMyWorks(without(mine().myWorks, id)));
+registerListItemDel('我的投稿', (id) => mine().setMyPosts(without(mine().myPosts, id)));
+registerListItemDel('我的数字人', (id) => mine().setMyCharacter(without(mine().myCharacter, id)));
 
 export function useListItemDel() {
   return {

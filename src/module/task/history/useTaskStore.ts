@@ -8,6 +8,7 @@ import { createPagedList } from '@/services/paging/pagedList';
 import { isTimestampToday } from '@/services/utils/time/getTimeStamp';
 
 import { formatTaskList } from './formatHistory';
+import { historyChanged } from './historyListeners';
 import {
   appendPage,
   applyProgress,
@@ -242,6 +243,7 @@ function offerPostGuide(history: readonly TaskHistoryItem[], entries: readonly T
 }
 
 onProgressReply((items) => useTaskStore.getState().setHistoryProgress(items));
+useTaskStore.subscribe((state) => historyChanged(state.historyList));
 
 export const selectHistoryList = (s: TaskHistoryState) => s.historyList;
 export const selectHistoryFilter = (s: TaskHistoryState) => s.filter;
