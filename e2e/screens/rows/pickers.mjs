@@ -8,7 +8,12 @@ const PICKS_FOR_A_QUICK_APP =
 export const ROWS = [
   // Model library and pickers.
   { route: 'ModelSelectPage', shows: 'Harbour XL' },
-  { route: 'ModelSearchPage', params: { keyword: 'Harbour' }, shows: 'Harbour XL' },
+  {
+    route: 'ModelSearchPage',
+    params: { keyword: 'Harbour' },
+    shows: 'Harbour XL',
+    cutLabels: [['harbour sunset', 'a related word is drawn on one line in its 96-wide tab']],
+  },
   {
     route: 'SelectMLPage',
     params: { modelType: 'Checkpoint', type: '快应用' },

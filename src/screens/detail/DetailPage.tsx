@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { crashReporter } from '@/native/crashReporter';
 import { goBack } from '@/services/navigation/navigationService';
 
@@ -13,6 +15,7 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 /** One published object in full: its content, the header over it and the action bar under it. */
 function DetailPageBase() {
+  const { t } = useTranslation();
   const params = useRoute<RouteProp<RootStackParamList, 'DetailPage'>>().params ?? {};
   const { id = '', type = 0, channel, item, listItemData } = params;
   const page = useDetailPage(params);
@@ -25,6 +28,8 @@ function DetailPageBase() {
   }
   return (
     <SafeAreaPage darkMode>
+      {/* The header shows the author, not the work: the work's name is heard here. */}
+      <ScreenHeading title={page.detailData?.title || t('a11y_work_page')} />
       <View style={styles.content}>
         <DetailContentView
           id={id}

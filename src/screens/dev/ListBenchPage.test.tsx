@@ -1,23 +1,29 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
+import { I18nextProvider } from 'react-i18next';
+
+import { i18n, initI18n } from '@/services/i18n';
 
 import { ListBenchPage } from './ListBenchPage';
 import { createPaintTracker } from './ListBenchProbe';
 
 const Stack = createNativeStackNavigator();
 
+beforeAll(() => initI18n());
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
 describe('ListBenchPage', () => {
   it.each(['masonry', 'flat'])('shows the first page of cards in %s mode', (mode) => {
     render(
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="ListBenchPage" component={ListBenchPage} initialParams={{ mode }} />
-        </Stack.Navigator>
-      </NavigationContainer>,
+      <I18nextProvider i18n={i18n}>
+        <NavigationContainer>
+          <Stack.Navigator>
+            <Stack.Screen name="ListBenchPage" component={ListBenchPage} initialParams={{ mode }} />
+          </Stack.Navigator>
+        </NavigationContainer>
+      </I18nextProvider>,
     );
     act(() => jest.runOnlyPendingTimers());
     expect(screen.getByText('#1')).toBeTruthy();

@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback, useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { FlatList, Image, Platform, StyleSheet, Text, View } from 'react-native';
 
 import {
@@ -7,6 +8,7 @@ import {
   CommonWaterfallListView,
   type CommonWaterfallExtraData,
 } from '@/components/list';
+import { ScreenHeading } from '@/components/text';
 
 import { BENCH_CARD_COUNT, BENCH_PAGE_SIZE, benchCards, type BenchCardItem } from './ListBenchData';
 import {
@@ -45,6 +47,7 @@ const keyOf = (item: BenchCardItem) => item.id;
  * time, on the waterfall list in masonry mode or (`mode=flat`) on a plain FlatList.
  */
 export function ListBenchPage() {
+  const { t } = useTranslation();
   const params = useRoute<RouteProp<RootStackParamList, 'ListBenchPage'>>().params ?? {};
   const mode: ListBenchMode = params.mode === 'flat' ? 'flat' : 'masonry';
   const cards = useMemo(() => benchCards(BENCH_CARD_COUNT), []);
@@ -86,6 +89,7 @@ export function ListBenchPage() {
 
   return (
     <View style={styles.page} testID="list-bench">
+      <ScreenHeading title={t('a11y_dev_page', { name: 'ListBenchPage' })} />
       {mode === 'flat' ? (
         <FlatList
           data={data}

@@ -1,6 +1,6 @@
 import { NavigationContainer, type NavigationState } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
@@ -99,7 +99,8 @@ describe('opening a drama', () => {
     tapOn('e5');
     expect(p.playing).toBe(false);
     expect(screen.getByText('5/64')).toBeTruthy();
-    expect(screen.getByText('The heir')).toBeTruthy();
+    expect(within(screen.getByTestId('drama-top-bar')).getByText('The heir')).toBeTruthy();
+    expect(screen.getByRole('heading', { name: 'The heir' })).toBeTruthy();
     await until(() => reports().length === 1);
     expect(reports()).toEqual([expect.objectContaining({ episode_id: 'e5', look_duration: 2 })]);
   });

@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { SafeAreaView } from 'react-native-safe-area-context';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
+import { ScreenHeading } from '@/components/text';
 import { Spinner } from '@/components/widgets/Spinner';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { DETAIL_FAILED_TEXT, useVideoStore } from '@/module/drama/useVideoStore';
@@ -59,8 +60,11 @@ export function WatchVideoPage() {
       />
     );
   } else if (videoData) {
+    const titleKey = videoData.detail.language_title_key;
     content = (
       <SafeAreaView style={look.page} edges={['top', 'bottom']}>
+        {/* The bar with the title shows only while paused; the drama's name is heard here. */}
+        <ScreenHeading title={titleKey ? t(titleKey) : t('Shorts')} />
         <VideoPage ep={episodeNumber(ep)} />
       </SafeAreaView>
     );

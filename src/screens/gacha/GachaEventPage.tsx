@@ -57,8 +57,8 @@ export function GachaEventPage() {
   }
   return (
     <View style={base.page} testID="gacha-event-page">
-      {/* The title is drawn in a gradient; its words are heard here. */}
-      {title ? <ScreenHeading title={title} /> : null}
+      {/* The title is drawn in a gradient; its words (the event's name until the box loads) are heard here. */}
+      <ScreenHeading title={title || t('a11y_gacha_event')} />
       <View style={base.background}>
         <LinearGradient colors={['#12052B', '#5A1E8C', '#12052B']} style={base.fill} />
         <View style={[base.at, { bottom: dp(680) }]}>

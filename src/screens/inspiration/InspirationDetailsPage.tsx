@@ -10,6 +10,7 @@ import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { MediaControl } from '@/components/media/playback';
 import { RePressable } from '@/components/pressable';
 import { SCREEN_HEIGHT } from '@/components/style';
+import { ScreenHeading } from '@/components/text';
 import { mediaBoxHeight } from '@/module/inspiration/inspirationDetailRules';
 import { NSFWRating } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
@@ -43,6 +44,8 @@ export function InspirationDetailsPage() {
   );
   return (
     <View style={styles.page}>
+      {/* The page draws no title over its media; its name is heard here. */}
+      <ScreenHeading title={t('InspirationHub')} />
       <ScrollView contentContainerStyle={{ paddingBottom: 24 }}>
         <View style={[styles.media, { height: boxHeight }]} testID="inspiration-media">
           {page.isVideo ? (

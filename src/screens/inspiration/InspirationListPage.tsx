@@ -8,6 +8,7 @@ import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavBar, OrvelaGradientText, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { WaterfallList, type ItemLayout } from '@/components/list/WaterfallList';
 import { RePressable } from '@/components/pressable';
+import { ScreenHeading } from '@/components/text';
 import { FilterConfigKey } from '@/module/feed/filterConfig';
 import { INSPIRATION_DEFAULT_FILTER } from '@/module/inspiration/inspirationList';
 import type { InspirationItem } from '@/module/inspiration/modelInspirationApi';
@@ -89,6 +90,8 @@ export function InspirationListPage() {
           </View>
         }
       />
+      {/* The model's name is drawn in a gradient; its words are heard here. */}
+      <ScreenHeading title={params.name || t('model_best_inspiration')} />
       <View style={styles.title}>
         <OrvelaGradientText
           title={params.name ?? ''}

@@ -14,6 +14,7 @@ import { useLotteryStore } from '@/module/decoration/useLotteryStore';
 import { goBack, push } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
+import { ScreenHeading } from '@/components/text';
 
 import { DecorationLotteryHeader } from './DecorationLotteryHeader';
 import { LotteryDrawButtons } from './LotteryDrawButtons';
@@ -47,6 +48,8 @@ export function DecorationLotteryDetail() {
 
   return (
     <View style={styles.page} testID="lottery-detail-page">
+      {/* The bar draws no title: the box's name, or the gifts' name, is heard here. */}
+      <ScreenHeading title={title || t('back_detail')} />
       <Image
         source={CURTAIN_PICTURE}
         accessibilityLabel=""

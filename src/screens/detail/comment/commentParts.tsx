@@ -75,6 +75,8 @@ export const authorButton = (name: string | undefined) =>
 export const REPEATS_THE_NAME = {
   accessible: false,
   focusable: false,
+  // The web's pressable makes itself a Tab stop unless told otherwise.
+  tabIndex: -1,
   'aria-hidden': true,
   importantForAccessibility: 'no-hide-descendants',
 } as const;

@@ -1,8 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { ScreenHeading } from '@/components/text';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
@@ -14,6 +16,7 @@ import { useFilterImageCrop } from './useFilterImageCrop';
 
 /** Runs a quick-app filter template on a crop of the picked picture; the task goes to the Task tab. */
 export function FilterImageCropPage() {
+  const { t } = useTranslation();
   const { imagePath, detail } =
     useRoute<RouteProp<RootStackParamList, 'FilterImageCropPage'>>().params;
   const { form, price, onCreateTask } = useFilterImageCrop(detail);
@@ -21,6 +24,8 @@ export function FilterImageCropPage() {
   useEffect(() => useUserStore.getState().refreshAssets(), []);
   return (
     <SafeAreaPage darkMode>
+      {/* A template without a name leaves the bar untitled; the page is still named. */}
+      {form.name ? null : <ScreenHeading title={t('Filter')} />}
       <NavBar
         style={styles.nav}
         titleStyle={styles.title}
