@@ -36,6 +36,8 @@ export function PagerView({
   const selected = useRef(initialPage);
   // The pages not shown are out of the tree and the Tab order, as a phone's pager keeps them.
   const [shown, setShown] = useState(initialPage);
+  // A pager turned only by its handle: the turn under way, from page to page.
+  const turn = useRef<{ from: number; to: number } | null>(null);
 
   const select = useCallback(
     (page: number) => {
@@ -49,10 +51,15 @@ export function PagerView({
 
   const scrollTo = useCallback(
     (page: number, animated: boolean) => {
+      if (!canScroll && animated && pageLength > 0 && page !== selected.current) {
+        // No swipe can turn it: the page asked for is shown from the start of the slide.
+        turn.current = { from: selected.current, to: page };
+        select(page);
+      }
       scroller.current?.scrollTo({ ...offset(page * pageLength), animated });
       if (!animated || pageLength === 0) select(page);
     },
-    [pageLength, select, offset],
+    [pageLength, select, offset, canScroll],
   );
 
   useImperativeHandle(
@@ -85,9 +92,27 @@ export function PagerView({
       const { contentOffset } = event.nativeEvent;
       const at = vertical ? contentOffset.y : contentOffset.x;
       const page = Math.round(at / pageLength);
-      if (Math.abs(at - page * pageLength) < 1) select(page);
+      if (Math.abs(at - page * pageLength) >= 1) return;
+      if (canScroll) {
+        select(page);
+        return;
+      }
+      const under = turn.current;
+      if (
+        under &&
+        page !== under.to &&
+        page >= Math.min(under.from, under.to) &&
+        page <= Math.max(under.from, under.to)
+      )
+        return;
+      turn.current = null;
+      // Only the handle turns it: a scroll the browser made (a control scrolled into view)
+      // is put back on the page shown, so the pages never drift from the tabs.
+      if (page !== selected.current) {
+        scroller.current?.scrollTo({ ...offset(selected.current * pageLength), animated: false });
+      }
     },
-    [pageLength, select, vertical],
+    [pageLength, select, vertical, canScroll, offset],
   );
 
   return (

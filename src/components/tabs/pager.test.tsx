@@ -109,3 +109,54 @@ describe('PagerView in the browser', () => {
     expect(scrollTo).toHaveBeenLastCalledWith({ x: 0, y: 500, animated: false });
   });
 });
+
+describe('PagerView in the browser, turned only by its handle', () => {
+  const mount = () => {
+    const ref = createRef<PagerHandle>();
+    const onPageSelected = jest.fn();
+    render(
+      <WebPagerView ref={ref} testID="pager" scrollEnabled={false} onPageSelected={onPageSelected}>
+        <Text>one</Text>
+        <Text>two</Text>
+        <Text>three</Text>
+      </WebPagerView>,
+    );
+    act(() => {
+      fireEvent(screen.getByTestId('pager'), 'layout', {
+        nativeEvent: { layout: { x: 0, y: 0, width: 300, height: 500 } },
+      });
+    });
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const scrollTo = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
+    const scrolled = (x: number) =>
+      fireEvent.scroll(scroller, { nativeEvent: { contentOffset: { x, y: 0 } } });
+    const inert = (text: string) =>
+      (screen.getByText(text).parent!.parent!.props as { inert?: boolean }).inert;
+    const pages = () => onPageSelected.mock.calls.map(([e]) => e.nativeEvent.position);
+    return { ref, scrollTo, scrolled, inert, pages };
+  };
+
+  it('shows the page asked for from the start of its slide, and passes the pages on the way', () => {
+    const { ref, scrolled, inert, pages } = mount();
+    act(() => ref.current!.setPage(2));
+    expect(inert('three')).toBe(false);
+    expect(inert('one')).toBe(true);
+    scrolled(300);
+    scrolled(600);
+    expect(pages()).toEqual([2]);
+    expect(inert('three')).toBe(false);
+  });
+
+  it('puts a scroll it did not make back on the page shown', () => {
+    const { ref, scrollTo, scrolled, inert, pages } = mount();
+    act(() => ref.current!.setPage(1));
+    scrolled(300);
+    scrollTo.mockClear();
+    // The browser scrolls a control of the page into view and lands on the next page.
+    scrolled(600);
+    expect(scrollTo).toHaveBeenLastCalledWith({ x: 300, y: 0, animated: false });
+    expect(inert('two')).toBe(false);
+    expect(inert('three')).toBe(true);
+    expect(pages()).toEqual([1]);
+  });
+});
