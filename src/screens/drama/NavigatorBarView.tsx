@@ -32,14 +32,13 @@ export function NavigatorBarView({
     <View style={look.layer} pointerEvents="box-none">
       <RePressable
         accessibilityRole="button"
+        accessibilityLabel={t('back')}
         testID="drama-top-bar"
         style={look.bar}
         onPress={onPress}
       >
-        {/* Named by what it shows: its back arrow, then the title and the count. */}
-        <View role="img" aria-label={t('back')}>
-          <SvgSearch color={iconColor} style={look.back} />
-        </View>
+        {/* The whole strip is the way back; its arrow only shows it. */}
+        <SvgSearch color={iconColor} style={look.back} />
         <Text style={look.title} numberOfLines={1}>
           {title}
         </Text>
@@ -50,7 +49,7 @@ export function NavigatorBarView({
 }
 
 const look = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   bar: {
     height: 48,
     flexDirection: 'row',
