@@ -139,7 +139,7 @@ describe('the message centre', () => {
     // Closed, the row hides its action from the tree and the Tab order; a swipe shows it.
     expect(screen.queryByTestId('session-delete-c1')).toBeNull();
     const action = screen.getByTestId('session-delete-c1', { includeHiddenElements: true });
-    expect(action.props.focusable).toBe(false);
+    expect(action.props.tabIndex).toBe(-1);
     fireEvent.press(action);
     expect(await screen.findByText(t('tavern1'))).toBeVisible();
     await confirmDelete();

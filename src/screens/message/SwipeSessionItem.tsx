@@ -53,7 +53,7 @@ export function SwipeSessionItem({
           accessibilityLabel={t('delete')}
           testID={`session-delete-${item.characterId}`}
           onPress={() => onDelPress(item)}
-          focusable={swiped}
+          tabIndex={swiped ? 0 : -1}
           aria-hidden={!swiped}
           style={styles.action}
         >
