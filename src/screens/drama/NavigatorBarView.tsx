@@ -30,15 +30,18 @@ export function NavigatorBarView({
   const count = `${activeIndex + 1}/${total}`;
   return (
     <View style={look.layer} pointerEvents="box-none">
+      {/* A touch anywhere on the strip goes back; for the keyboard its arrow is the Back button. */}
       <RePressable
-        accessibilityRole="button"
-        accessibilityLabel={t('back')}
         testID="drama-top-bar"
+        accessible={false}
+        accessibilityRole="none"
+        tabIndex={-1}
         style={look.bar}
         onPress={onPress}
       >
-        {/* The whole strip is the way back; its arrow only shows it. */}
-        <SvgSearch color={iconColor} style={look.back} />
+        <RePressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={onPress}>
+          <SvgSearch color={iconColor} style={look.back} />
+        </RePressable>
         <Text style={look.title} numberOfLines={1}>
           {title}
         </Text>
