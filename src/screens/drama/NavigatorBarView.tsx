@@ -30,14 +30,12 @@ export function NavigatorBarView({
   const count = `${activeIndex + 1}/${total}`;
   return (
     <View style={look.layer} pointerEvents="box-none">
-      {/* A touch anywhere on the strip goes back; for the keyboard its arrow is the Back button. */}
-      <RePressable
+      {/* A touch anywhere on the strip goes back; its arrow is the Back button, the one stop. */}
+      <View
         testID="drama-top-bar"
-        accessible={false}
-        accessibilityRole="none"
-        tabIndex={-1}
         style={look.bar}
-        onPress={onPress}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onPress}
       >
         <RePressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={onPress}>
           <SvgSearch color={iconColor} style={look.back} />
@@ -46,7 +44,7 @@ export function NavigatorBarView({
           {title}
         </Text>
         <Text style={look.count}>{count}</Text>
-      </RePressable>
+      </View>
     </View>
   );
 }
