@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { DeviceEventEmitter } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
@@ -58,7 +58,8 @@ describe('NumberBox', () => {
     expect(screen.queryAllByTestId('outside')).toHaveLength(layers);
     if (layers === 0) return;
 
-    fireEvent.press(screen.getByTestId('outside'));
+    // The layer is drawn around the box: any part of it ends editing.
+    fireEvent.press(within(screen.getByTestId('outside')).getAllByRole('button')[0]);
 
     expect(onCommit).toHaveBeenCalledWith('3');
     expect(screen.queryByTestId('outside')).toBeNull();

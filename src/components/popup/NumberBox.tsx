@@ -53,6 +53,11 @@ export function NumberBox({
 }: NumberBoxProps) {
   const { t } = useTranslation();
   const input = useRef<TextInput>(null);
+  const boxView = useRef<View>(null);
+  // Where the box is drawn in the window while editing: the layer leaves it uncovered.
+  const [hole, setHole] = useState<Hole | null>(null);
+  const measureHole = () =>
+    boxView.current?.measureInWindow((x, y, width, height) => setHole({ x, y, width, height }));
   // The text being typed; null while not editing, when the box shows the value.
   const draft = useRef<string | null>(null);
   const [text, setText] = useState<string | null>(null);
@@ -64,6 +69,7 @@ export function NumberBox({
     draft.current = null;
     setText(null);
     setFocused(false);
+    setHole(null);
     onCommit(typed);
   };
   const endEditing = () => {
@@ -100,6 +106,7 @@ export function NumberBox({
       draft.current = String(value);
       setText(draft.current);
       setFocused(true);
+      if (catchTapsOutside) measureHole();
     },
     onBlur: finish,
     onSubmitEditing: endEditing,
@@ -109,7 +116,11 @@ export function NumberBox({
     selectTextOnFocus: true,
   };
   return (
-    <View style={[look.box, inputViewStyle]}>
+    <View
+      ref={boxView}
+      style={[look.box, inputViewStyle]}
+      onLayout={focused && catchTapsOutside ? measureHole : undefined}
+    >
       {inSheet ? (
         <BottomSheetTextInput ref={input as never} {...field} />
       ) : (
@@ -117,17 +128,42 @@ export function NumberBox({
       )}
       {focused && catchTapsOutside ? (
         <OverlayPortal>
-          <BackdropPressable
-            accessibilityLabel={t('done')}
-            testID={outsideTestID}
-            style={StyleSheet.absoluteFill}
-            onPress={endEditing}
-          />
+          <View testID={outsideTestID} style={StyleSheet.absoluteFill} pointerEvents="box-none">
+            {stripsAround(hole).map((strip, i) => (
+              <BackdropPressable
+                key={i}
+                accessibilityLabel={t('done')}
+                style={[layer.strip, strip]}
+                onPress={endEditing}
+              />
+            ))}
+          </View>
         </OverlayPortal>
       ) : null}
     </View>
   );
 }
+
+interface Hole {
+  x: number;
+  y: number;
+  width: number;
+  height: number;
+}
+
+/** The parts of the window around the box; the whole window until the box is measured. */
+function stripsAround(hole: Hole | null): ViewStyle[] {
+  if (!hole || hole.width <= 0 || hole.height <= 0) return [StyleSheet.absoluteFill];
+  const { x, y, width, height } = hole;
+  return [
+    { top: 0, left: 0, right: 0, height: Math.max(y, 0) },
+    { top: y + height, left: 0, right: 0, bottom: 0 },
+    { top: y, left: 0, width: Math.max(x, 0), height },
+    { top: y, left: x + width, right: 0, height },
+  ];
+}
+
+const layer = StyleSheet.create({ strip: { position: 'absolute' } });
 
 const VARIANTS = {
   field: StyleSheet.create({

@@ -1,5 +1,5 @@
 import { Slider } from '@miblanchard/react-native-slider';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect, useState } from 'react';
 import { DeviceEventEmitter } from 'react-native';
 
@@ -151,7 +151,7 @@ describe('SliderView', () => {
     const onChange = mount(0.5);
     fireEvent(box(), 'focus');
     fireEvent.changeText(box(), '0.75');
-    fireEvent.press(screen.getByTestId('slider-view-outside'));
+    fireEvent.press(within(screen.getByTestId('slider-view-outside')).getAllByRole('button')[0]);
     expect(onChange).toHaveBeenCalledWith(0.75);
     expect(screen.queryByTestId('slider-view-outside')).toBeNull();
   });

@@ -83,6 +83,9 @@ export const modalFocus = {
         entry.opener.focus({ preventScroll: true });
       } else if (under) {
         focusInto(under.node);
+      } else {
+        // Opened on its own, with nothing focused: the page's first stop takes the focus.
+        stopsIn(document.body)[0]?.focus({ preventScroll: true });
       }
     };
   },

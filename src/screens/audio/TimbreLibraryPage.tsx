@@ -70,12 +70,7 @@ export function TimbreLibraryPage() {
           />
         ) : null
       }
-      ListFooterComponent={
-        <>
-          <ListFooterView {...page.footer} />
-          <View style={styles.spacer} />
-        </>
-      }
+      ListFooterComponent={<ListFooterView {...page.footer} />}
       renderItem={({ item }) => (
         <TimbreRow
           item={item}
@@ -147,7 +142,10 @@ export function TimbreLibraryPage() {
           <FilterIcon />
         </Pressable>
       </View>
-      <View style={styles.body}>{list}</View>
+      {/* The list ends above the bar of recent voices: a row scrolled to is never under it. */}
+      <View style={[styles.body, page.bottomRecentlyList.length > 0 && styles.aboveStrip]}>
+        {list}
+      </View>
       {page.bottomRecentlyList.length > 0 ? (
         <View style={styles.strip}>
           <FlatList
@@ -185,6 +183,9 @@ export function TimbreLibraryPage() {
   );
 }
 
+/** The bar of recent voices: 6 above and below a 50-point cover. */
+const STRIP_HEIGHT = 62;
+
 const styles = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
   title: { color: '#FFF' },
@@ -209,7 +210,7 @@ const styles = StyleSheet.create({
   body: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 7 },
   row: { marginBottom: 8 },
-  spacer: { height: 62 },
+  aboveStrip: { marginBottom: STRIP_HEIGHT },
   strip: {
     position: 'absolute',
     left: 0,

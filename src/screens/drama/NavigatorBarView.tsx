@@ -30,27 +30,27 @@ export function NavigatorBarView({
   const count = `${activeIndex + 1}/${total}`;
   return (
     <View style={look.layer} pointerEvents="box-none">
-      <RePressable
-        accessibilityRole="button"
+      {/* A touch anywhere on the strip goes back; its arrow is the Back button, the one stop. */}
+      <View
         testID="drama-top-bar"
         style={look.bar}
-        onPress={onPress}
+        onStartShouldSetResponder={() => true}
+        onResponderRelease={onPress}
       >
-        {/* Named by what it shows: its back arrow, then the title and the count. */}
-        <View role="img" aria-label={t('back')}>
+        <RePressable accessibilityRole="button" accessibilityLabel={t('back')} onPress={onPress}>
           <SvgSearch color={iconColor} style={look.back} />
-        </View>
+        </RePressable>
         <Text style={look.title} numberOfLines={1}>
           {title}
         </Text>
         <Text style={look.count}>{count}</Text>
-      </RePressable>
+      </View>
     </View>
   );
 }
 
 const look = StyleSheet.create({
-  layer: { position: 'absolute', top: 0, left: 0, right: 0 },
+  layer: { position: 'absolute', top: 0, left: 0, right: 0, zIndex: 1 },
   bar: {
     height: 48,
     flexDirection: 'row',

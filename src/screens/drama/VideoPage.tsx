@@ -62,6 +62,14 @@ export function VideoPage({ ep }: VideoPageProps) {
   if (!started) return <View style={look.page} />;
   return (
     <View style={look.page} testID="drama-video-page">
+      {/* The bar leads the focus order, ahead of the player's controls it is drawn over. */}
+      <NavigatorBarView
+        onPress={leavePlayer}
+        activeIndex={activeIndex}
+        language_title_key={videoData?.detail.language_title_key}
+        total={episodes.length}
+        isPlaying={playing}
+      />
       <PagerView
         ref={pager}
         style={look.page}
@@ -89,13 +97,6 @@ export function VideoPage({ ep }: VideoPageProps) {
           </View>
         ))}
       </PagerView>
-      <NavigatorBarView
-        onPress={leavePlayer}
-        activeIndex={activeIndex}
-        language_title_key={videoData?.detail.language_title_key}
-        total={episodes.length}
-        isPlaying={playing}
-      />
       <EpisodeSelector
         visible={selectorOpen}
         onClose={() => setSelectorOpen(false)}

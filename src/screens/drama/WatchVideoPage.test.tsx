@@ -209,24 +209,36 @@ describe('watching', () => {
     expect(chosen.seeks).toEqual([]);
   });
 
-  it('leaves from the top bar with the store reset, keeping speed and quality', async () => {
-    serveDetail({ detail: { short_tv_episode: episodes(2) } });
-    await open();
-    const p = await player('https://v/e1/1080.m3u8');
-    act(() => p.__load(60));
-    tapOn('e1');
-    fireEvent.press(screen.getByRole('button', { name: 'Speed 1.0x' }));
-    fireEvent.press(screen.getByRole('menuitem', { name: '1.5x' }));
-    expect(p.playbackRate).toBe(1.5);
-    fireEvent.press(screen.getByTestId('drama-top-bar'));
-    await screen.findByText('home');
-    expect((navigationRef.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual([
-      'Home',
-    ]);
-    expect(useVideoStore.getState()).toMatchObject({
-      videoData: undefined,
-      playbackRate: 1.5,
-      activeIndex: 0,
-    });
-  });
+  it.each<[string, () => void]>([
+    ['its Back button', () => fireEvent.press(screen.getByRole('button', { name: 'Back' }))],
+    [
+      'a touch on the strip around it',
+      () => fireEvent(screen.getByTestId('drama-top-bar'), 'responderRelease'),
+    ],
+  ])(
+    'leaves from the top bar by %s, with the store reset, keeping speed and quality',
+    async (_, leave) => {
+      serveDetail({ detail: { short_tv_episode: episodes(2) } });
+      await open();
+      const p = await player('https://v/e1/1080.m3u8');
+      act(() => p.__load(60));
+      tapOn('e1');
+      fireEvent.press(screen.getByRole('button', { name: 'Speed 1.0x' }));
+      fireEvent.press(screen.getByRole('menuitem', { name: '1.5x' }));
+      expect(p.playbackRate).toBe(1.5);
+      // The bar is the way back and comes first, ahead of the player's controls.
+      const back = screen.getByRole('button', { name: 'Back' });
+      expect(screen.getAllByRole('button')[0]).toBe(back);
+      leave();
+      await screen.findByText('home');
+      expect((navigationRef.getRootState() as NavigationState).routes.map((r) => r.name)).toEqual([
+        'Home',
+      ]);
+      expect(useVideoStore.getState()).toMatchObject({
+        videoData: undefined,
+        playbackRate: 1.5,
+        activeIndex: 0,
+      });
+    },
+  );
 });

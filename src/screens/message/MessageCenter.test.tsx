@@ -136,7 +136,11 @@ describe('the message centre', () => {
   it('deletes a character’s chats from the swipe action once confirmed', async () => {
     useSessionStore.setState({ sessionList: [session('c1', 'Aria'), session('c3', 'Tool')] });
     mountCentreWithChats();
-    fireEvent.press(screen.getByTestId('session-delete-c1'));
+    // Closed, the row hides its action from the tree and the Tab order; a swipe shows it.
+    expect(screen.queryByTestId('session-delete-c1')).toBeNull();
+    const action = screen.getByTestId('session-delete-c1', { includeHiddenElements: true });
+    expect(action.props.tabIndex).toBe(-1);
+    fireEvent.press(action);
     expect(await screen.findByText(t('tavern1'))).toBeVisible();
     await confirmDelete();
     await waitFor(() => expect(sent(DELETE_ALL)).toEqual([{ character_id: 'c1' }]));

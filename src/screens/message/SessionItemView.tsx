@@ -1,4 +1,4 @@
-import { useImperativeHandle, useState, type Ref } from 'react';
+import { useImperativeHandle, useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type GestureResponderEvent } from 'react-native';
 
@@ -44,9 +44,17 @@ export function SessionItemView({
   const closeMenu = () => setMenu(null);
   useImperativeHandle(ref, () => ({ closeMenu }), []);
 
+  const row = useRef<View>(null);
   const onLongPress = (event: GestureResponderEvent) => {
     const { pageX, pageY } = event.nativeEvent;
-    setMenu({ x: pageX, y: pageY + MENU_DROP });
+    if (Number.isFinite(pageX) && Number.isFinite(pageY)) {
+      setMenu({ x: pageX, y: pageY + MENU_DROP });
+      return;
+    }
+    // A key held down gives no point: the menu opens from the row's middle.
+    row.current?.measureInWindow((x, y, width, height) =>
+      setMenu({ x: x + width / 2, y: y + height / 2 + MENU_DROP }),
+    );
   };
   const unread = type === 'chat' ? (item.unread_num ?? 0) : 0;
 
@@ -55,6 +63,7 @@ export function SessionItemView({
       <Pressable
         accessibilityRole="button"
         accessibilityHint={t('a11y_open_chat_menu', { name: item.name })}
+        ref={row}
         testID={`session-${item.characterId}`}
         onPress={() => onItemPress(item)}
         onLongPress={onLongPress}

@@ -1,10 +1,10 @@
 import { useTranslation } from 'react-i18next';
+import { useState, type Ref } from 'react';
 import { Pressable, StyleSheet } from 'react-native';
 import ReanimatedSwipeable, {
   type SwipeableMethods,
 } from 'react-native-gesture-handler/ReanimatedSwipeable';
 import Svg, { Path } from '@/components/icons/Svg';
-import type { Ref } from 'react';
 
 import { SessionItemView, type SessionItemHandle, type SessionRow } from './SessionItemView';
 import { UNREAD_RED } from './UnReadDot';
@@ -33,22 +33,28 @@ export function SwipeSessionItem({
   chatSessionItemRef,
 }: SwipeSessionItemProps) {
   const { t } = useTranslation();
+  // The action is a stop only while the row is swiped open and shows it; a keyboard deletes
+  // through the row's menu (a long press, or Enter held down).
+  const [swiped, setSwiped] = useState(false);
   return (
     <ReanimatedSwipeable
       ref={swipeableRef}
       friction={1}
       rightThreshold={ACTION_WIDTH / 2}
       overshootRight={false}
-      onSwipeableWillOpen={onSwipeAbleWillOpen}
-      renderRightActions={(_progress, _translation, swipeable) => (
+      onSwipeableWillOpen={() => {
+        setSwiped(true);
+        onSwipeAbleWillOpen();
+      }}
+      onSwipeableWillClose={() => setSwiped(false)}
+      renderRightActions={() => (
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('delete')}
           testID={`session-delete-${item.characterId}`}
           onPress={() => onDelPress(item)}
-          // A keyboard reaches the action as a swipe would: the row opens while it has the focus.
-          onFocus={() => swipeable.openRight()}
-          onBlur={() => swipeable.close()}
+          tabIndex={swiped ? 0 : -1}
+          aria-hidden={!swiped}
           style={styles.action}
         >
           <Svg width={22} height={22} viewBox="0 0 24 24" aria-hidden>

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet } from 'react-native';
+import { Pressable, StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -11,6 +11,7 @@ import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateB
 import { keyboard, KeyboardStickyView } from '@/native/keyboard';
 import { AppValue, PACKAGE_TYPE } from '@/services/config';
 import { useAndroidBackButton } from '@/services/navigation/navigationService';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 import { EditorMainView } from './EditorMainView';
 
@@ -31,6 +32,7 @@ export function EditorViewWrapper() {
   // Touches reach the overlay only while it is fully faded in.
   const [touchable, setTouchable] = useState(false);
   const opacity = useSharedValue(0);
+  const dialog = useDialogA11y(t('a11y_quick_create_editor'));
 
   const show = useCallback(() => {
     setShown(true);
@@ -111,15 +113,15 @@ export function EditorViewWrapper() {
       {shown && (
         <KeyboardStickyView
           testID="quick-create-editor"
-          role="dialog"
-          aria-label={t('a11y_quick_create_editor')}
           style={styles.sticky}
           // The editor overlaps the tab bar: while the backdrop cannot take touches yet, neither
           // can the editor, so no half-covered tab is left to press.
           pointerEvents={touchable ? 'box-none' : 'none'}
           offset={{ opened: 0, closed: 0 }}
         >
-          <EditorMainView />
+          <View {...dialog}>
+            <EditorMainView />
+          </View>
         </KeyboardStickyView>
       )}
     </Animated.View>

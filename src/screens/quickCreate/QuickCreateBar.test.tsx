@@ -67,6 +67,11 @@ describe('showing and hiding', () => {
     mount();
     const onCreatePress = jest.fn();
     await openFully({ createType: '图片', onCreatePress });
+    // A modal panel over the page, named for assistive technology.
+    expect(screen.getByLabelText(t('a11y_quick_create_editor')).props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+    });
     act(() => useAnalyzeStore.getState().setIsAnalyzeLoading(true));
     act(() => {
       close();

@@ -124,7 +124,12 @@ export const AnimatedSearchBar = memo(function AnimatedSearchBar({
       <Animated.Text style={[styles.title, titleStyle]} numberOfLines={1}>
         {title}
       </Animated.Text>
-      <Animated.View style={[styles.field, fieldStyle]} pointerEvents={isOpen ? 'auto' : 'none'}>
+      {/* Closed, the field is drawn at no width: out of the tree and the Tab order. */}
+      <Animated.View
+        style={[styles.field, fieldStyle]}
+        pointerEvents={isOpen ? 'auto' : 'none'}
+        aria-hidden={!isOpen}
+      >
         <SearchIcon />
         <TextInput
           ref={input}
@@ -136,6 +141,7 @@ export const AnimatedSearchBar = memo(function AnimatedSearchBar({
           returnKeyType="search"
           accessibilityLabel={placeholder || '搜索'}
           style={styles.input}
+          focusable={isOpen}
           testID="play-search-input"
         />
       </Animated.View>
