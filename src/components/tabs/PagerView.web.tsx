@@ -34,6 +34,8 @@ export function PagerView({
   );
   const [canScroll, setCanScroll] = useState(scrollEnabled);
   const selected = useRef(initialPage);
+  // The page the last turn goes to: a pager the user cannot turn stays on it.
+  const target = useRef(initialPage);
   // The pages not shown are out of the tree and the Tab order, as a phone's pager keeps them.
   const [shown, setShown] = useState(initialPage);
 
@@ -49,6 +51,7 @@ export function PagerView({
 
   const scrollTo = useCallback(
     (page: number, animated: boolean) => {
+      target.current = page;
       scroller.current?.scrollTo({ ...offset(page * pageLength), animated });
       if (!animated || pageLength === 0) select(page);
     },
@@ -85,9 +88,19 @@ export function PagerView({
       const { contentOffset } = event.nativeEvent;
       const at = vertical ? contentOffset.y : contentOffset.x;
       const page = Math.round(at / pageLength);
-      if (Math.abs(at - page * pageLength) < 1) select(page);
+      if (Math.abs(at - page * pageLength) >= 1) return;
+      if (!canScroll && page !== target.current) {
+        // A scroll the pager did not ask for (an element scrolled into view) puts it back; on
+        // a turn's way, the pages it passes are not selected.
+        if (selected.current === target.current) {
+          scroller.current?.scrollTo({ ...offset(target.current * pageLength), animated: false });
+        }
+        return;
+      }
+      target.current = page;
+      select(page);
     },
-    [pageLength, select, vertical],
+    [pageLength, select, vertical, canScroll, offset],
   );
 
   return (

@@ -35,11 +35,16 @@ describe('LazyPagerPageView', () => {
 });
 
 describe('PagerView in the browser', () => {
-  const mount = () => {
+  const mount = ({ scrollEnabled = true } = {}) => {
     const ref = createRef<PagerHandle>();
     const onPageSelected = jest.fn();
     render(
-      <WebPagerView ref={ref} testID="pager" onPageSelected={onPageSelected}>
+      <WebPagerView
+        ref={ref}
+        testID="pager"
+        scrollEnabled={scrollEnabled}
+        onPageSelected={onPageSelected}
+      >
         <Text>one</Text>
         <Text>two</Text>
         <Text>three</Text>
@@ -75,6 +80,26 @@ describe('PagerView in the browser', () => {
     expect(pages()).toEqual([1]);
     scrollTo(600);
     expect(pages()).toEqual([1, 2]);
+  });
+
+  it('puts a pager the user cannot turn back on its page when something else scrolls it', () => {
+    const { ref, scrollTo, pages } = mount({ scrollEnabled: false });
+    act(() => ref.current!.setPage(2));
+    const scroller = screen.UNSAFE_getByType(ScrollView);
+    const placed = jest.spyOn(scroller.instance as ScrollView, 'scrollTo');
+    placed.mockClear();
+    // On its way to the page asked for, the pager lets the scroll run.
+    scrollTo(300);
+    expect(placed).not.toHaveBeenCalled();
+    expect(pages()).toEqual([]);
+    scrollTo(600);
+    expect(pages()).toEqual([2]);
+    // An element scrolled into view brings the next page to rest: the pager goes back.
+    scrollTo(300);
+    expect(pages()).toEqual([2]);
+    expect(placed).toHaveBeenLastCalledWith({ x: 600, y: 0, animated: false });
+    expect(screen.getByText('three').parent!.parent!.props.inert).toBe(false);
+    expect(screen.getByText('two').parent!.parent!.props.inert).toBe(true);
   });
 
   it('gives every page the pager width', () => {
