@@ -6,7 +6,7 @@
 import assert from 'node:assert/strict';
 
 import { openPage, origin, waitForMainTabs } from '../kit/harness.mjs';
-import { atRest, drawn, requestsSettle, settled, waitUntil } from '../kit/waits.mjs';
+import { atRest, drawn, reachable, requestsSettle, settled, waitUntil } from '../kit/waits.mjs';
 
 /** Starts the stand-in as these roads need it: the welcome draw on, short videos and tasks. */
 export function prepareRoads(started) {
@@ -15,6 +15,7 @@ export function prepareRoads(started) {
   started.standIn.tasks.timing = { waitMs: 300, runMs: 700 };
 }
 
+const CHAT_START = '/api/v1/character/session/chat/start';
 const CHAT_STREAM = '/api/stream/character/session/chat_new';
 const where = (page) => {
   const url = new URL(page.url());
@@ -124,21 +125,28 @@ function reloadRoads(app) {
       await drawn(card.getByTestId('task-result-0'), 'the created task after the reload');
     },
     async chat(page, walk) {
+      const starts = app.standIn.chat.received(CHAT_START).length;
       await page.getByTestId('tab-DigitalNewPage').click();
+      // The chat takes words once the character's session has started.
+      await waitUntil(
+        () => app.standIn.chat.received(CHAT_START).length > starts,
+        "the character's chat started",
+      );
       const said = `Hello there, walk ${walk}`;
       const sent = app.standIn.chat.received(CHAT_STREAM).length;
-      await page.getByTestId('chat-input-placeholder').filter({ visible: true }).first().click();
-      await page.getByTestId('chat-text-editor').filter({ visible: true }).fill(said);
+      await reachable(page.getByTestId('chat-input-placeholder')).click();
+      await reachable(page.getByTestId('chat-text-editor')).fill(said);
       await page.getByRole('button', { name: 'Send', disabled: false }).click();
       await waitUntil(
         () => app.standIn.chat.received(CHAT_STREAM).length > sent,
         'the message sent',
       );
-      // The user's own row holds the words alone; the reply quotes them among its own.
+      // The user's own row holds the words alone, read after who wrote them ("You:"); the reply
+      // quotes them among its own.
       const ownRow = (where) =>
         where
           .locator('[data-testid^="chat-message-"]')
-          .filter({ hasText: new RegExp(`^${said}$`) });
+          .filter({ hasText: new RegExp(`^You:\\s*${said}$`) });
       const character = page
         .locator('[data-testid^="immersive-page-"]')
         .filter({ has: ownRow(page) });
@@ -322,7 +330,10 @@ export async function walkTwice(app, names, t) {
   const { page, problems } = await openPage(app.context);
   // Leaving a short chat may offer the feedback questionnaire: it is declined.
   await page.addLocatorHandler(page.getByText('How was your chat?', { exact: true }), () =>
-    page.getByRole('button', { name: 'Cancel', exact: true }).click(),
+    page
+      .getByTestId('questionnaire-view')
+      .getByRole('button', { name: 'Cancel', exact: true })
+      .click(),
   );
   const taken = [];
   for (const walk of [1, 2]) {

@@ -8,7 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { drawn, waitUntil } from '../kit/waits.mjs';
+import { drawn, reachable, waitUntil } from '../kit/waits.mjs';
 
 const app = setUpDevApp({
   prepare: (started) => {
@@ -82,6 +82,9 @@ async function startAtHome(page) {
 const ROADS = {
   async createImage(page) {
     await startAtHome(page);
+    // The home page opens on the top tab last pressed (Shorts, on the second walk): the create
+    // entrance heads Recommend.
+    await page.getByRole('tab', { name: 'Recommend', exact: true }).click();
     await page
       .getByTestId('home-create-entrance')
       .getByRole('button', { name: 'Image generation' })
@@ -111,9 +114,9 @@ const ROADS = {
       () => app.standIn.chat.received('/api/v1/character/session/chat/start').length > starts,
       "the character's chat started",
     );
-    await page.getByTestId('chat-input-placeholder').filter({ visible: true }).first().click();
+    await reachable(page.getByTestId('chat-input-placeholder')).click();
     const sent = app.standIn.chat.received('/api/stream/character/session/chat_new').length;
-    await page.getByTestId('chat-text-editor').filter({ visible: true }).fill('Hello there');
+    await reachable(page.getByTestId('chat-text-editor')).fill('Hello there');
     await page.getByRole('button', { name: 'Send', disabled: false }).click();
     await waitUntil(
       () => app.standIn.chat.received('/api/stream/character/session/chat_new').length > sent,

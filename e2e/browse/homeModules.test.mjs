@@ -82,7 +82,8 @@ test('the module page turns its banner, opens a pressed card and masks a card ma
   assert.ok(await mask.isVisible());
   assert.ok(await page.getByText('Hidden', { exact: true }).first().isVisible());
 
-  // A press on another card opens its detail page.
+  // A press on another card opens its detail page, once the sheet has gone from over it.
+  await page.getByRole('button', { name: 'Dismiss', exact: true }).waitFor({ state: 'hidden' });
   await page.getByTestId('module-card-e-model-1').click();
   await page.getByTestId('detail-action-bar').waitFor({ timeout: 15_000 });
 

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, startDevApp } from '../kit/harness.mjs';
-import { waitUntil } from '../kit/waits.mjs';
+import { reachable, waitUntil } from '../kit/waits.mjs';
 
 const IMAGE = encodeURIComponent('图片');
 const SEARCH_LIST = '/api/v1/square/v3/search/list';
@@ -99,7 +99,8 @@ test('the quick apps checkpoint picker hands back a pick from its list and its s
   await page.setViewportSize({ width: 390, height: 844 });
   await page.goto(`${origin}/dev/select-ml`);
   await page.getByRole('tab', { name: 'All' }).waitFor({ timeout: 30_000 });
-  await page.getByTestId('general-card-mdl_pony_dream').last().click();
+  // The other tabs' lists hold copies of the card: the one on show is pressed.
+  await reachable(page.getByTestId('general-card-mdl_pony_dream')).click();
   await page.getByText('Pony Dream V2.0').waitFor({ timeout: 10_000 });
 
   await page.goto(`${origin}/dev/select-ml`);
@@ -107,8 +108,8 @@ test('the quick apps checkpoint picker hands back a pick from its list and its s
   await page.getByRole('tab', { name: 'All' }).waitFor();
   await page.getByRole('textbox', { name: 'Search' }).fill('film');
   await until(() => lists.some((b) => b.keyword === 'film'), 'the keyword request');
-  // The pages behind the search keep copies of the card: the one on show is pressed.
-  await page.getByTestId('general-card-mdl_flux_film').filter({ visible: true }).first().click();
+  // The screen behind the search keeps copies of the card: the one on show is pressed.
+  await reachable(page.getByTestId('general-card-mdl_flux_film')).click();
   await page.getByText('Film Grain F1 V1.0').waitFor({ timeout: 10_000 });
   assert.deepEqual(problems, []);
 });

@@ -25,7 +25,15 @@ function watchChats(page) {
   page.on('response', async (res) => {
     const path = new URL(res.url()).pathname;
     if (path === CREATE) {
-      created.set(res.request().postDataJSON().character_id, (await res.json()).data.session_id);
+      const id = res.request().postDataJSON().character_id;
+      // A reload may come before the reply's body is read: the creation is noted all the same.
+      created.set(
+        id,
+        await res.json().then(
+          (body) => body.data.session_id,
+          () => undefined,
+        ),
+      );
     }
     if (path === HISTORY) answered.add(res.request().postDataJSON().session_id);
   });

@@ -297,3 +297,10 @@ export async function assertDrawn(locator, what) {
   assert.ok(box && box.width > 0 && box.height > 0, `${what} is drawn: ${JSON.stringify(box)}`);
   return box;
 }
+
+/**
+ * The part of `locator` a user can reach: not in a screen under the top one, nor in a page of a
+ * pager not shown (both are `inert`), which may hold copies of the same control.
+ */
+export const reachable = (locator) =>
+  locator.and(locator.page().locator(':not([inert], [inert] *)'));

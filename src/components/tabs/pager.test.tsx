@@ -35,11 +35,16 @@ describe('LazyPagerPageView', () => {
 });
 
 describe('PagerView in the browser', () => {
-  const mount = () => {
+  const mount = ({ scrollEnabled = true } = {}) => {
     const ref = createRef<PagerHandle>();
     const onPageSelected = jest.fn();
     render(
-      <WebPagerView ref={ref} testID="pager" onPageSelected={onPageSelected}>
+      <WebPagerView
+        ref={ref}
+        testID="pager"
+        scrollEnabled={scrollEnabled}
+        onPageSelected={onPageSelected}
+      >
         <Text>one</Text>
         <Text>two</Text>
         <Text>three</Text>
