@@ -1,6 +1,8 @@
 // The first roads a user walks, walked twice in a row with a reload on each road's last page:
-// create an image, chat with a character, the feed with a like and a follow, an AI tool, and the
-// sign-in on the profile, so that the second walk goes as the signed-in account.
+// create an image, the feed with a like and a follow, an AI tool, and the sign-in on the profile,
+// so that the second walk goes as the signed-in account. The chat's reload is walked by
+// `e2e/chat/chatRestart.test.mjs`: here the Characters feed can turn to another character while
+// the test scrolls its controls into view.
 import { test } from 'node:test';
 
 import { setUpDevApp } from '../kit/harness.mjs';
@@ -10,4 +12,4 @@ import { prepareRoads, walkTwice } from './reloadRoads.mjs';
 const app = setUpDevApp({ prepare: prepareRoads });
 
 test("a walk of the first roads twice, with a reload on each road's last page, loses nothing the user made", (t) =>
-  walkTwice(app, ['createImage', 'chat', 'feed', 'aiTool', 'profile'], t));
+  walkTwice(app, ['createImage', 'feed', 'aiTool', 'profile'], t));
