@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MaskedView from '@react-native-masked-view/masked-view';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BOX_LIST, boxReply } from '@/module/gacha/gachaFixtures';
@@ -45,6 +46,11 @@ describe('GachaEventPage', () => {
     expect(screen.getAllByText('Spin to win')).not.toHaveLength(0);
     expect(screen.getAllByTestId('gacha-slot-label')).toHaveLength(8);
     expect(screen.getByTestId('gacha-remaining').props.children).toBe(2);
+    // The drawn title is the page's one heading, heard once.
+    const headings = screen.getAllByRole('header');
+    expect(headings).toHaveLength(1);
+    expect(headings[0]).toHaveAccessibleName('Welcomeback draw');
+    expect(within(headings[0]!).UNSAFE_queryByType(MaskedView)).not.toBeNull();
   });
 
   it('shows the failure view when the box cannot be read, and its retry reads it again', async () => {

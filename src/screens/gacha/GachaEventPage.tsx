@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinearGradientText } from '@/components/button';
-import { ScreenHeading } from '@/components/text';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SvgBack } from '@/components/frame/SvgBack';
 import { dp } from '@/components/tw/dp';
@@ -57,14 +56,18 @@ export function GachaEventPage() {
   }
   return (
     <View style={base.page} testID="gacha-event-page">
-      {/* The title is drawn in a gradient; its words are heard here. */}
-      {title ? <ScreenHeading title={title} /> : null}
       <View style={base.background}>
         <LinearGradient colors={['#12052B', '#5A1E8C', '#12052B']} style={base.fill} />
         <View style={[base.at, { bottom: dp(680) }]}>
           <RollingInfo />
         </View>
-        <View style={[base.at, base.titleRow, { bottom: dp(630) }]}>
+        {/* The gradient title is drawn from copies of its text; the row is heard once, as the heading. */}
+        <View
+          style={[base.at, base.titleRow, { bottom: dp(630) }]}
+          accessible={!!title}
+          accessibilityRole={title ? 'header' : undefined}
+          accessibilityLabel={title || undefined}
+        >
           <LinearGradientText colors={TITLE_COLORS} style={base.title} numberOfLines={1}>
             {title}
           </LinearGradientText>
