@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinearGradientText } from '@/components/button';
+import { ScreenHeading } from '@/components/text';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SvgBack } from '@/components/frame/SvgBack';
 import { dp } from '@/components/tw/dp';
@@ -56,6 +57,8 @@ export function GachaEventPage() {
   }
   return (
     <View style={base.page} testID="gacha-event-page">
+      {/* Until the box is read no title is drawn; the page is still named. */}
+      {title ? null : <ScreenHeading title={t('a11y_box_draw_page')} />}
       <View style={base.background}>
         <LinearGradient colors={['#12052B', '#5A1E8C', '#12052B']} style={base.fill} />
         <View style={[base.at, { bottom: dp(680) }]}>
