@@ -42,7 +42,8 @@ test('the block list shows each blocked user with an avatar and unblocks one at 
     .evaluate((el) => getComputedStyle(el).backgroundColor);
   assert.notEqual(disc, 'rgba(0, 0, 0, 0)', 'the letter sits on a colour');
 
-  await withPicture.getByRole('button', { name: 'Unblock', exact: true }).click();
+  // Each row's button names whom it unblocks.
+  await withPicture.getByRole('button', { name: 'Unblock Loud Neighbour', exact: true }).click();
   await withPicture.waitFor({ state: 'detached', timeout: 5_000 });
   await drawnBox(withLetter, 'the remaining row');
   await waitUntil(

@@ -1,6 +1,7 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import MaskedView from '@react-native-masked-view/masked-view';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { BOX_LIST, boxReply } from '@/module/gacha/gachaFixtures';
@@ -41,10 +42,19 @@ describe('GachaEventPage', () => {
   it('shows the box read on opening: its title with the first break mark removed and its draws', async () => {
     api.server.route(BOX_LIST, (_q, res) => sendJson(res, ok(boxReply(2))));
     mount();
+    // Before the box is read, the page is named all the same.
+    expect(screen.getByRole('heading')).toHaveAccessibleName('Box draw');
+    expect(screen.queryAllByRole('header')).toHaveLength(0);
     expect(await screen.findAllByText('Welcomeback draw')).not.toHaveLength(0);
     expect(screen.getAllByText('Spin to win')).not.toHaveLength(0);
     expect(screen.getAllByTestId('gacha-slot-label')).toHaveLength(8);
     expect(screen.getByTestId('gacha-remaining').props.children).toBe(2);
+    // The drawn title is the page's one heading, heard once.
+    const headings = screen.getAllByRole('header');
+    expect(headings).toHaveLength(1);
+    expect(screen.queryAllByRole('heading')).toHaveLength(0);
+    expect(headings[0]).toHaveAccessibleName('Welcomeback draw');
+    expect(within(headings[0]!).UNSAFE_queryByType(MaskedView)).not.toBeNull();
   });
 
   it('shows the failure view when the box cannot be read, and its retry reads it again', async () => {

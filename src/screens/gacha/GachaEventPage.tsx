@@ -57,14 +57,20 @@ export function GachaEventPage() {
   }
   return (
     <View style={base.page} testID="gacha-event-page">
-      {/* The title is drawn in a gradient; its words (the event's name until the box loads) are heard here. */}
-      <ScreenHeading title={title || t('a11y_gacha_event')} />
+      {/* Until the box is read no title is drawn; the page is still named. */}
+      {title ? null : <ScreenHeading title={t('a11y_box_draw_page')} />}
       <View style={base.background}>
         <LinearGradient colors={['#12052B', '#5A1E8C', '#12052B']} style={base.fill} />
         <View style={[base.at, { bottom: dp(680) }]}>
           <RollingInfo />
         </View>
-        <View style={[base.at, base.titleRow, { bottom: dp(630) }]}>
+        {/* The gradient title is drawn from copies of its text; the row is heard once, as the heading. */}
+        <View
+          style={[base.at, base.titleRow, { bottom: dp(630) }]}
+          accessible={!!title}
+          accessibilityRole={title ? 'header' : undefined}
+          accessibilityLabel={title || undefined}
+        >
           <LinearGradientText colors={TITLE_COLORS} style={base.title} numberOfLines={1}>
             {title}
           </LinearGradientText>

@@ -96,7 +96,6 @@ function CreateEntrancePageBase() {
                 style={StyleSheet.absoluteFill}
                 enablePlaceHolder={false}
                 transition={0}
-                alt={t('a11y_tool_preview', { title: t('AIGenerate') })}
               />
             </ToolCardFace>
           </OrvelaCommonButton>
@@ -115,7 +114,6 @@ function CreateEntrancePageBase() {
                 <ReadonlyVideo
                   url={card.media}
                   postImg={card.image}
-                  postAlt={t('a11y_tool_preview', { title: card.title })}
                   active={checkActive({
                     scrollX: 0,
                     scrollY,

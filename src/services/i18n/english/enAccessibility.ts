@@ -20,7 +20,6 @@ export const enAccessibility = {
   a11y_dev_switch_title: 'Choose a server',
   a11y_dev_page: 'Developer page {{name}}',
   a11y_dev_env_tag: 'Server',
-  a11y_gacha_event: 'Welcome back draw',
   a11y_work_page: 'Work',
   a11y_hold_to_compare: 'Hold to see the original',
   a11y_quick_create_editor: 'Quick create editor',

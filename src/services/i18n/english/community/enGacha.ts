@@ -11,4 +11,5 @@ export const enGacha = {
   'app_Activity Rules':
     'Free draws every day while the event runs; every draw wins a prize of the wheel.',
   app_ok: 'OK',
+  a11y_box_draw_page: 'Box draw',
 } as const satisfies Record<string, string>;

@@ -29,7 +29,6 @@ export const enImageTools = {
   AIUpscalerParameter3: 'Resemblance',
   AIUpscalerParameter4: 'Fractality',
   a11y_clear_picture: 'Remove picture',
-  a11y_tool_preview: 'Preview of {{title}}',
   crop_original_ratio: 'Original ratio',
   AnalyzingFail: 'Could not read the photo. Please try again.',
   photography19: 'Upload a photo or video',
