@@ -41,8 +41,6 @@ export function ScreenFrame({ navigation, main, children }: Props) {
       screenFocus.covered(node.current);
       setFocused(false);
     });
-    // A focus or blur that came between the first render and these listeners is not missed.
-    setFocused(navigation.isFocused());
     return () => {
       offFocus();
       offBlur();
