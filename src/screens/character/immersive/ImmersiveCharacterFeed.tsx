@@ -12,6 +12,7 @@ import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
+import { screenFocus } from '@/native/screenFocus';
 import { DetailStatus } from '@/services/enums';
 
 import { ChatInputView } from '../../chat/input/ChatInputView';
@@ -55,15 +56,19 @@ export function ImmersiveCharacterFeed() {
   }, [drawerOpen]);
 
   const measure = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
+  // The pages not current are out of the tree and the Tab order: a focus or a press finding its
+  // way into a neighbour would scroll the feed to it and leave the chat.
   const renderItem = ({ item, index }: { item: FeedItem; index: number }) => (
-    <ImmersiveCharacterPageView
-      character={item}
-      focus={index === feed.currentIndex}
-      sessionId={feed.sessionMap[item.id]}
-      finishInit={finishFor(item.id)}
-      checkBalanceNotEnough={checkBalanceNotEnough}
-      height={height}
-    />
+    <View {...screenFocus.hiddenProps(index !== feed.currentIndex)}>
+      <ImmersiveCharacterPageView
+        character={item}
+        focus={index === feed.currentIndex}
+        sessionId={feed.sessionMap[item.id]}
+        finishInit={finishFor(item.id)}
+        checkBalanceNotEnough={checkBalanceNotEnough}
+        height={height}
+      />
+    </View>
   );
   const keyOf = useCallback((item: FeedItem) => item.id, []);
   const menuShown = currentStatus === undefined || currentStatus === DetailStatus.Normal;
