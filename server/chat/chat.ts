@@ -109,6 +109,8 @@ export class ChatSimulator {
   #streaming = new Set<string>();
   /** The accounts (by token) offered the questionnaire after a chat: each is asked once. */
   #questionnaireOffered = new Set<string>();
+  /** No account is offered the questionnaire after a chat (it was offered before this run). */
+  #questionnaireDone = false;
   #hold = new StreamHold();
 
   constructor(private readonly now: () => number = Date.now) {}
@@ -125,6 +127,11 @@ export class ChatSimulator {
   #refusals: number[] = [];
 
   /** The next `times` reply streams are refused with `status`, before anything is kept. */
+  /** Offers no account the questionnaire after a chat, as to accounts that were asked before. */
+  offerNoQuestionnaire(): void {
+    this.#questionnaireDone = true;
+  }
+
   refuseStreams(status = 500, times = 1): void {
     this.#refusals.push(...Array.from({ length: times }, () => status));
   }
@@ -552,7 +559,7 @@ export class ChatSimulator {
       '/api/v1/character/agent/recommend_promot': () => ok(AGENT_SUGGESTION_KEYS),
       '/api/v1/character/questionnaire/info': (_b, req) => {
         const account = text(req.headers.token);
-        const offered = !this.#questionnaireOffered.has(account);
+        const offered = !this.#questionnaireDone && !this.#questionnaireOffered.has(account);
         this.#questionnaireOffered.add(account);
         return ok({
           questionnaire_addr: offered ? OFFERED_QUESTIONNAIRE_ADDR : '',
