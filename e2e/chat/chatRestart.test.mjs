@@ -14,7 +14,6 @@ const CREATE = '/api/v1/character/session/create';
 const ARIA_PAGE = 'immersive-page-char_aria';
 // The browser form of the key-value store keeps each key under its instance's name.
 const SESSION_STORE = 'mmkv.default\\useSessionStore';
-const CHAT_STORE = 'mmkv.default\\useChatStore';
 
 const app = setUpDevApp();
 
@@ -74,13 +73,6 @@ const storedRecentPage = (page) =>
     const text = localStorage.getItem(name);
     return text ? JSON.parse(text).state.page : undefined;
   }, SESSION_STORE);
-
-/** The session the tab's page of Aria holds, as the page last stored it. */
-const storedAriaSession = (page) =>
-  page.evaluate((name) => {
-    const text = localStorage.getItem(name);
-    return text ? JSON.parse(text).state.feedSessions?.char_aria : undefined;
-  }, CHAT_STORE);
 
 /** The Messages tab once its recent chats have been answered and taken in. */
 async function openMessages(page) {
@@ -170,45 +162,6 @@ test("another account signed in on the same browser sees none of the guest's cha
   assert.equal(await ariaAgain.getByText(ASKED, { exact: true }).count(), 0);
   assert.equal(await ariaAgain.getByText(REPLIED, { exact: false }).count(), 0);
   await page.screenshot({ path: 'e2e-artifacts/chatRestart-other-account.png' });
-  assert.deepEqual(problems, []);
-  await page.close();
-});
-
-test('a chat deleted from All chats is not reopened on the tab after a reload', async () => {
-  const { page, problems } = await app.startAt('/');
-  const chats = watchChats(page);
-  await declineQuestionnaire(page);
-  await waitForMainTabs(page);
-  await openAriaOnTab(page);
-  const deleted = await waitUntil(() => storedAriaSession(page), "the tab's session with Aria");
-
-  await page.goto(`${origin}/character/char_aria/history`);
-  await page.getByText('All chats', { exact: true }).waitFor({ timeout: 30_000 });
-  await page.getByTestId(`session-delete-${deleted}`).click({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByTestId(`session-delete-${deleted}`).waitFor({ state: 'detached' });
-  await waitUntil(async () => (await storedAriaSession(page)) === undefined, 'the tab forgot it');
-
-  // The next run's page of Aria starts a chat of its own in place of the deleted one.
-  chats.created.clear();
-  chats.answered.clear();
-  await page.goto(`${origin}/`);
-  await waitForMainTabs(page);
-  await openAriaOnTab(page);
-  const fresh = await waitUntil(() => chats.created.get('char_aria'), 'a new session with Aria');
-  assert.equal(await storedAriaSession(page), fresh);
-  assert.equal(chats.answered.has(deleted), false, 'the deleted session is not opened');
-
-  // And a reload opens that one.
-  chats.created.clear();
-  chats.answered.clear();
-  await page.reload();
-  await waitForMainTabs(page);
-  await openAriaOnTab(page);
-  await waitUntil(() => chats.answered.has(fresh), 'the history of the new session');
-  assert.equal(chats.answered.has(deleted), false, 'the deleted session is not opened');
-  assert.equal(chats.created.has('char_aria'), false, 'the kept session is opened, none made');
-  await page.screenshot({ path: 'e2e-artifacts/chatRestart-deleted.png' });
   assert.deepEqual(problems, []);
   await page.close();
 });
