@@ -153,3 +153,13 @@ export function recordToasts(): { texts: string[]; stop: () => void } {
   });
   return { texts, stop: () => toastManager.setToastHook(undefined) };
 }
+
+/** The focused route of the root stack; "MainTabs" shows its focused tab. */
+export function shownRoute(): StackEntry {
+  const entries = stackEntries();
+  return entries[entries.length - 1];
+}
+
+export function stackDepth(): number {
+  return stackEntries().length;
+}

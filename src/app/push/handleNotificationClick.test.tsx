@@ -21,8 +21,14 @@ import {
   handleNotificationClick,
   kindOf,
 } from './handleNotificationClick';
-import { mountPushHarness, shownRoute, stackDepth, type Shown } from './pushHarness';
 import type { PushPayload } from './pushTypes';
+
+import {
+  mountRoutingHarness as mountPushHarness,
+  shownRoute,
+  stackDepth,
+  type StackEntry as Shown,
+} from '../../../jest/routingHarness';
 
 type Fake = typeof import('../../../jest/expoNotifications');
 const fake = Notifications as unknown as Fake;
