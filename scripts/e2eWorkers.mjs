@@ -27,23 +27,51 @@ export function workerCount(
   return Math.max(1, Math.min(cores - 1, Math.floor(memory / MEMORY_PER_WORKER)));
 }
 
-/** A loopback port nobody listens on now, and none handed out before by this runner. */
+// The kernel hands ports of this range to outgoing connections and to `listen(0)`: a port probed
+// free there can be taken by a browser's socket before the file's stand-in listens on it.
+function ephemeralRange() {
+  try {
+    const [low, high] = readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8')
+      .trim()
+      .split(/\s+/)
+      .map(Number);
+    if (low > 0 && high >= low) return { low, high };
+  } catch {
+    // Not Linux: the common default.
+  }
+  return { low: 32768, high: 60999 };
+}
+
+const canListen = (port) =>
+  new Promise((done) => {
+    const probe = createServer();
+    probe.once('error', () => done(false));
+    probe.listen(port, '127.0.0.1', () => probe.close(() => done(true)));
+  });
+
+/**
+ * A loopback port nobody listens on now, none handed out before by this runner, and outside the
+ * ephemeral range; the start is random so two runs on one machine seldom probe the same ports.
+ */
 const handedOut = new Set();
+const FIRST_PORT = 20_000;
+let nextPort;
 export async function freePort() {
-  for (;;) {
-    const port = await new Promise((done, fail) => {
-      const probe = createServer();
-      probe.once('error', fail);
-      probe.listen(0, '127.0.0.1', () => {
-        const { port: number } = probe.address();
-        probe.close(() => done(number));
-      });
-    });
-    if (!handedOut.has(port)) {
+  const range = ephemeralRange();
+  const below = range.low > FIRST_PORT + 1000;
+  const low = below ? FIRST_PORT : range.high + 1;
+  const high = below ? range.low - 1 : 65_535;
+  nextPort ??= low + Math.floor(Math.random() * (high - low));
+  for (let tries = 0; tries <= high - low; tries += 1) {
+    const port = nextPort;
+    nextPort = port >= high ? low : port + 1;
+    if (handedOut.has(port) || port === 18_081) continue;
+    if (await canListen(port)) {
       handedOut.add(port);
       return port;
     }
   }
+  throw new Error(`no free loopback port between ${low} and ${high}`);
 }
 
 /** The counts of a node test report in TAP (`# pass 3`), when it has them. */

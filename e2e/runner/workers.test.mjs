@@ -6,7 +6,7 @@ import { join } from 'node:path';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { orderByLastTimes, runFiles, workerCount } from '../../scripts/e2eWorkers.mjs';
+import { freePort, orderByLastTimes, runFiles, workerCount } from '../../scripts/e2eWorkers.mjs';
 
 const GiB = 1024 ** 3;
 
@@ -71,4 +71,23 @@ ${body}`,
   assert.match(summary, new RegExp(`FAILED ${files[1].replace(/[.*+?^${}()|[\]\\]/g, '\\$&')}`));
   assert.match(summary, /✖ breaks/);
   assert.match(printed.at(-1), /^3 passed, 1 failed$/);
+});
+
+test('ports are handed out below the range the kernel gives outgoing sockets, and skip a taken one', async () => {
+  const { createServer } = await import('node:net');
+  const { readFileSync } = await import('node:fs');
+  const low = Number(
+    readFileSync('/proc/sys/net/ipv4/ip_local_port_range', 'utf8').split(/\s+/)[0],
+  );
+  const first = await freePort();
+  assert.ok(first < low, `${first} is below ${low}`);
+  // Someone else listens on the port that would come next: it is skipped.
+  const squatter = createServer();
+  await new Promise((done) => squatter.listen(first + 1, '127.0.0.1', done));
+  try {
+    const second = await freePort();
+    assert.ok(second !== first && second !== first + 1 && second < low, String(second));
+  } finally {
+    await new Promise((done) => squatter.close(done));
+  }
 });
