@@ -6,7 +6,19 @@
 import assert from 'node:assert/strict';
 
 import { openPage, origin, waitForMainTabs } from '../kit/harness.mjs';
-import { atRest, drawn, reachable, requestsSettle, settled, waitUntil } from '../kit/waits.mjs';
+import { atRest, drawn, requestsSettle, settled, waitUntil } from '../kit/waits.mjs';
+
+import {
+  checkInAndWatch,
+  closePopups,
+  openFaceSwapFromNotice,
+  openImageCreate,
+  pageTo,
+  searchFromHome,
+  sendOnCharactersTab,
+  signInAgainByEmail,
+  startAtHome,
+} from './roadSteps.mjs';
 
 /** Starts the stand-in as these roads need it: the welcome draw on, short videos and tasks. */
 export function prepareRoads(started) {
@@ -15,24 +27,10 @@ export function prepareRoads(started) {
   started.standIn.tasks.timing = { waitMs: 300, runMs: 700 };
 }
 
-const CHAT_START = '/api/v1/character/session/chat/start';
-const CHAT_STREAM = '/api/stream/character/session/chat_new';
 const where = (page) => {
   const url = new URL(page.url());
   return url.pathname + url.search;
 };
-
-/** Closes whatever pop-up opened by itself, by its own close control. */
-async function closePopups(page) {
-  const closers = [
-    page.getByTestId('gacha-home-popup').getByRole('button', { name: 'Close', exact: true }).last(),
-    page.getByRole('button', { name: 'Close the announcement', exact: true }),
-    page.getByTestId('questionnaire-view').getByRole('button', { name: 'Cancel', exact: true }),
-  ];
-  for (const closer of closers) {
-    if (await closer.isVisible().catch(() => false)) await closer.click();
-  }
-}
 
 /** Reloads the page once `shown` is at rest, and asserts it lands on the same address. */
 async function reloadHere(page, shown) {
@@ -40,40 +38,6 @@ async function reloadHere(page, shown) {
   const before = where(page);
   await page.reload();
   assert.equal(where(page), before, 'the address after the reload');
-}
-
-async function startAtHome(page) {
-  await page.goto(origin);
-  await waitForMainTabs(page);
-  const popup = page.getByTestId('gacha-home-popup');
-  await drawn(popup, "the welcome draw's pop-up");
-  await popup.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await popup.waitFor({ state: 'detached' });
-}
-
-/** The test id of the Characters tab's page in view, once one is drawn in place. */
-const pageInView = (pager) =>
-  pager.evaluate((el) => {
-    const left = el.getBoundingClientRect().left;
-    const shown = [...el.querySelectorAll('[data-testid^="immersive-page-"]')].find(
-      (p) => Math.abs(p.getBoundingClientRect().left - left) < 1,
-    );
-    return shown?.getAttribute('data-testid') ?? null;
-  });
-
-/** Pages the Characters tab to `id`: its feed is shuffled at every start. */
-async function pageTo(page, id) {
-  const pager = page.getByTestId('immersive-pager');
-  let shown = await waitUntil(() => pageInView(pager), 'a character page', { timeout: 30_000 });
-  while (shown !== id) {
-    const before = shown;
-    await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
-    shown = await waitUntil(async () => {
-      const now = await pageInView(pager);
-      return now !== before && now;
-    }, `the page after ${before}`);
-  }
-  return page.getByTestId(id);
 }
 
 /**
@@ -107,12 +71,7 @@ function reloadRoads(app) {
   return {
     async createImage(page, walk) {
       await startAtHome(page);
-      await page
-        .getByTestId('home-create-entrance')
-        .getByRole('button', { name: 'Image generation' })
-        .click();
-      const input = page.getByLabel('Enter a prompt');
-      await drawn(input, 'the create bar');
+      const input = await openImageCreate(page);
       const prompt = `a lighthouse on a cliff, walk ${walk}`;
       await input.fill(prompt);
       await page.getByRole('button', { name: 'Generate' }).click();
@@ -125,22 +84,8 @@ function reloadRoads(app) {
       await drawn(card.getByTestId('task-result-0'), 'the created task after the reload');
     },
     async chat(page, walk) {
-      const starts = app.standIn.chat.received(CHAT_START).length;
-      await page.getByTestId('tab-DigitalNewPage').click();
-      // The chat takes words once the character's session has started.
-      await waitUntil(
-        () => app.standIn.chat.received(CHAT_START).length > starts,
-        "the character's chat started",
-      );
       const said = `Hello there, walk ${walk}`;
-      const sent = app.standIn.chat.received(CHAT_STREAM).length;
-      await reachable(page.getByTestId('chat-input-placeholder')).click();
-      await reachable(page.getByTestId('chat-text-editor')).fill(said);
-      await page.getByRole('button', { name: 'Send', disabled: false }).click();
-      await waitUntil(
-        () => app.standIn.chat.received(CHAT_STREAM).length > sent,
-        'the message sent',
-      );
+      await sendOnCharactersTab(app, page, said);
       // The user's own row holds the words alone, read after who wrote them ("You:"); the reply
       // quotes them among its own.
       const ownRow = (where) =>
@@ -199,12 +144,7 @@ function reloadRoads(app) {
     },
     async aiTool(page) {
       await startAtHome(page);
-      await page.getByTestId('tab-MessageCenter').click();
-      await page.getByTestId('message-entry-system').click();
-      const card = page.getByTestId('system-card-sys_invite');
-      await card.getByRole('button', { name: /Details/ }).click();
-      await page.getByRole('button', { name: 'Try the AI tools' }).click();
-      await page.getByText('Face swap', { exact: true }).click();
+      await openFaceSwapFromNotice(page);
       const tool = page.getByText('Face swap', { exact: true }).last();
       await waitUntil(async () => !where(page).includes('MessageCenter'), "the tool's page");
       await drawn(tool, "the tool's page");
@@ -214,49 +154,22 @@ function reloadRoads(app) {
     },
     async checkInAndVideo(page) {
       await startAtHome(page);
-      await page.getByTestId('tab-Task').click();
-      await page.getByRole('button', { name: 'Daily check-in' }).click();
-      const popup = page.getByTestId('check-in-popup-card');
-      const claim = popup.getByRole('button', { name: 'Check in' });
-      await drawn(popup.getByText('Day 7'), 'the check-in week');
-      if (await claim.isVisible()) await claim.click();
-      await popup.getByText('Checked in today', { exact: true }).waitFor();
-      await page.getByTestId('check-in-popup-backdrop').click({ position: { x: 10, y: 10 } });
-      await page.goto(`${origin}/dev/reward-video`);
-      const watch = page.getByRole('button', { name: 'Watch videos' });
-      await drawn(watch, 'the reward video page');
-      await waitUntil(() => app.standIn.adNetwork.loads().length > 0, 'a video loaded');
-      await watch.click();
-      await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
+      const watch = await checkInAndWatch(app, page);
 
       await reloadHere(page, watch);
       await drawn(watch, 'the reward video page after the reload');
       // The day's check-in is still done.
       await page.goto(`${origin}/MainTabs/Task`);
       await page.getByRole('button', { name: 'Daily check-in' }).click();
-      await drawn(popup.getByText('Checked in today', { exact: true }), 'checked in today');
+      await drawn(
+        page.getByTestId('check-in-popup-card').getByText('Checked in today', { exact: true }),
+        'checked in today',
+      );
       await page.getByTestId('check-in-popup-backdrop').click({ position: { x: 10, y: 10 } });
     },
     async profile(page) {
       await startAtHome(page);
-      await page.goto(`${origin}/dev/settings`);
-      const logOut = page.getByText('Log Out', { exact: true });
-      const logIn = page.getByText('Log In', { exact: true });
-      await logOut.or(logIn).waitFor();
-      if (await logOut.isVisible()) {
-        await logOut.click();
-        await waitForMainTabs(page);
-        await page.goto(`${origin}/dev/settings`);
-      }
-      await logIn.click();
-      const tick = page.getByRole('checkbox');
-      if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-      await page.getByTestId('LOGIN_EMAIL').click();
-      await page.getByPlaceholder('Email Address').fill('explorer@orvela.test');
-      await page.getByPlaceholder('Password').fill('orvela-2026');
-      await page.getByText('Log In', { exact: true }).last().click();
-      await waitForMainTabs(page);
-      await closePopups(page);
+      await signInAgainByEmail(page);
       await page.getByTestId('tab-Mine').click();
       const name = page.getByTestId('profile-header').last().getByText('Orvela Mail Explorer');
       await drawn(name, "the account's name");
@@ -300,13 +213,7 @@ function reloadRoads(app) {
     },
     async search(page) {
       await startAtHome(page);
-      await page.getByRole('button', { name: 'Search for more' }).click();
-      const field = page
-        .getByTestId('search-input-view')
-        .getByRole('textbox', { name: 'Search for more' });
-      await field.fill('lake');
-      await field.press('Enter');
-      const results = page.getByTestId('search-result-view');
+      const results = await searchFromHome(page, 'lake');
       const first = results.getByRole('button', { name: /^Lake at dawn\b/ });
       await drawn(first, 'the first result');
 

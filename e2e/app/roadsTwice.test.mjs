@@ -7,8 +7,19 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { openPage, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { drawn, reachable, waitUntil } from '../kit/waits.mjs';
+import { openPage, origin, setUpDevApp } from '../kit/harness.mjs';
+import { drawn, waitUntil } from '../kit/waits.mjs';
+
+import {
+  checkInAndWatch,
+  closePopups,
+  openFaceSwapFromNotice,
+  openImageCreate,
+  searchFromHome,
+  sendOnCharactersTab,
+  signInAgainByEmail,
+  startAtHome as startAtHomeOnce,
+} from './roadSteps.mjs';
 
 const app = setUpDevApp({
   prepare: (started) => {
@@ -54,29 +65,11 @@ const popupsMet = (page) =>
   page.evaluate(() => JSON.parse(sessionStorage.getItem('e2e-popups-met') ?? '[]'));
 const forgetPopups = (page) => page.evaluate(() => sessionStorage.removeItem('e2e-popups-met'));
 
-/** Closes whatever unbidden pop-up stands in the way, by its own close control. */
-async function closePopups(page) {
-  const closers = [
-    page.getByTestId('gacha-home-popup').getByRole('button', { name: 'Close', exact: true }).last(),
-    page.getByRole('button', { name: 'Close the announcement', exact: true }),
-    page.getByTestId('questionnaire-view').getByRole('button', { name: 'Cancel', exact: true }),
-  ];
-  for (const closer of closers) {
-    if (await closer.isVisible().catch(() => false)) await closer.click();
-  }
-}
-
-/** A fresh start on the home page: the welcome draw's pop-up shows, as at every start while its
- * event runs, and is closed. */
+/** A fresh start on the home page, counted: the welcome draw's pop-up shows and is closed. */
 let homeStarts = 0;
 async function startAtHome(page) {
   homeStarts += 1;
-  await page.goto(origin);
-  await waitForMainTabs(page);
-  const popup = page.getByTestId('gacha-home-popup');
-  await drawn(popup, "the welcome draw's pop-up");
-  await popup.getByRole('button', { name: 'Close', exact: true }).last().click();
-  await popup.waitFor({ state: 'detached' });
+  await startAtHomeOnce(page);
 }
 
 const ROADS = {
@@ -85,12 +78,7 @@ const ROADS = {
     // The home page opens on the top tab last pressed (Shorts, on the second walk): the create
     // entrance heads Recommend.
     await page.getByRole('tab', { name: 'Recommend', exact: true }).click();
-    await page
-      .getByTestId('home-create-entrance')
-      .getByRole('button', { name: 'Image generation' })
-      .click();
-    const input = page.getByLabel('Enter a prompt');
-    await drawn(input, 'the create bar');
+    const input = await openImageCreate(page);
     await input.fill('a lighthouse on a cliff');
     // The Task tab asks whether its guide is due; while it is, it opens over the tab.
     const guideAsked = page.waitForResponse(
@@ -108,20 +96,7 @@ const ROADS = {
     }
   },
   async chat(page) {
-    const starts = app.standIn.chat.received('/api/v1/character/session/chat/start').length;
-    await page.getByTestId('tab-DigitalNewPage').click();
-    await waitUntil(
-      () => app.standIn.chat.received('/api/v1/character/session/chat/start').length > starts,
-      "the character's chat started",
-    );
-    await reachable(page.getByTestId('chat-input-placeholder')).click();
-    const sent = app.standIn.chat.received('/api/stream/character/session/chat_new').length;
-    await reachable(page.getByTestId('chat-text-editor')).fill('Hello there');
-    await page.getByRole('button', { name: 'Send', disabled: false }).click();
-    await waitUntil(
-      () => app.standIn.chat.received('/api/stream/character/session/chat_new').length > sent,
-      'the message sent',
-    );
+    await sendOnCharactersTab(app, page, 'Hello there');
     // Leaving the chat tab is where a questionnaire may be offered.
     await page.getByTestId('tab-HomePage').click();
   },
@@ -139,52 +114,17 @@ const ROADS = {
   },
   async aiTool(page) {
     await startAtHome(page);
-    await page.getByTestId('tab-MessageCenter').click();
-    await page.getByTestId('message-entry-system').click();
-    const card = page.getByTestId('system-card-sys_invite');
-    await card.getByRole('button', { name: /Details/ }).click();
-    await page.getByRole('button', { name: 'Try the AI tools' }).click();
-    await page.getByText('Face swap', { exact: true }).click();
+    await openFaceSwapFromNotice(page);
     await page.goBack();
   },
   async checkInAndVideo(page) {
     await startAtHome(page);
-    await page.getByTestId('tab-Task').click();
-    await page.getByRole('button', { name: 'Daily check-in' }).click();
-    const popup = page.getByTestId('check-in-popup-card');
-    const claim = popup.getByRole('button', { name: 'Check in' });
-    await drawn(popup.getByText('Day 7'), 'the check-in week');
-    if (await claim.isVisible()) await claim.click();
-    await popup.getByText('Checked in today', { exact: true }).waitFor();
-    await page.getByTestId('check-in-popup-backdrop').click({ position: { x: 10, y: 10 } });
-    await page.goto(`${origin}/dev/reward-video`);
-    const watch = page.getByRole('button', { name: 'Watch videos' });
-    await drawn(watch, 'the reward video page');
-    await waitUntil(() => app.standIn.adNetwork.loads().length > 0, 'a video loaded');
-    await watch.click();
-    await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
+    await checkInAndWatch(app, page);
   },
   async profile(page) {
     await startAtHome(page);
     await page.getByTestId('tab-Mine').click();
-    await page.goto(`${origin}/dev/settings`);
-    const logOut = page.getByText('Log Out', { exact: true });
-    const logIn = page.getByText('Log In', { exact: true });
-    await logOut.or(logIn).waitFor();
-    if (await logOut.isVisible()) {
-      await logOut.click();
-      await waitForMainTabs(page);
-      await page.goto(`${origin}/dev/settings`);
-    }
-    await logIn.click();
-    const tick = page.getByRole('checkbox');
-    if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-    await page.getByTestId('LOGIN_EMAIL').click();
-    await page.getByPlaceholder('Email Address').fill('explorer@orvela.test');
-    await page.getByPlaceholder('Password').fill('orvela-2026');
-    await page.getByText('Log In', { exact: true }).last().click();
-    await waitForMainTabs(page);
-    await closePopups(page);
+    await signInAgainByEmail(page);
     await page.getByTestId('tab-Mine').click();
     // The profile's lists.
     for (const tab of ['Favorite', 'Posts']) {
@@ -200,13 +140,7 @@ const ROADS = {
   },
   async search(page) {
     await startAtHome(page);
-    await page.getByRole('button', { name: 'Search for more' }).click();
-    const field = page
-      .getByTestId('search-input-view')
-      .getByRole('textbox', { name: 'Search for more' });
-    await field.fill('lake');
-    await field.press('Enter');
-    const results = page.getByTestId('search-result-view');
+    const results = await searchFromHome(page, 'lake');
     await results.getByRole('button', { name: /^Lake at dawn\b/ }).click();
     await page.getByTestId('detail-back').click();
   },

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { waitUntil } from '../kit/waits.mjs';
+import { pageTo } from '../app/roadSteps.mjs';
 
 const GREETING = 'Hi there! Where shall we wander today?';
 const ASKED = 'Hello Aria, tell me about the sea.';
@@ -39,30 +40,10 @@ function watchChats(page) {
   return { created, answered };
 }
 
-/** The test id of the feed page the pager shows, once one is drawn in place. */
-const pageInView = (pager) =>
-  pager.evaluate((el) => {
-    const left = el.getBoundingClientRect().left;
-    const shown = [...el.querySelectorAll('[data-testid^="immersive-page-"]')].find(
-      (p) => Math.abs(p.getBoundingClientRect().left - left) < 1,
-    );
-    return shown?.getAttribute('data-testid') ?? null;
-  });
-
 /** The Characters tab on Aria's page; the feed's order is shuffled, so it is paged to her. */
 async function openAriaOnTab(page) {
   await page.getByTestId('tab-DigitalNewPage').click();
-  const pager = page.getByTestId('immersive-pager');
-  let shown = await waitUntil(() => pageInView(pager), 'a feed page', { timeout: 30_000 });
-  while (shown !== ARIA_PAGE) {
-    const before = shown;
-    await pager.evaluate((el) => el.scrollBy({ left: el.clientWidth, behavior: 'instant' }));
-    shown = await waitUntil(async () => {
-      const now = await pageInView(pager);
-      return now !== before && now;
-    }, `the page after ${before}`);
-  }
-  const aria = page.getByTestId(ARIA_PAGE);
+  const aria = await pageTo(page, ARIA_PAGE);
   await aria.getByText(GREETING).waitFor({ timeout: 30_000 });
   return aria;
 }
