@@ -62,7 +62,21 @@ export const TAB_NAMES = [
  * The areas whose census runs in parts, each part a file `screens-<area>-<part>.test.mjs` with
  * its own stand-in and browser, so the longest area does not hold up the run.
  */
-export const AREA_PARTS = { pickers: 2, edit: 2 };
+export const AREA_PARTS = {
+  account: 3,
+  chat: 2,
+  create: 2,
+  pickers: 2,
+  edit: 2,
+  profile: 2,
+  sharing: 2,
+  events: 2,
+  tools: 2,
+  dev: 2,
+  tabs: 2,
+  social: 2,
+  apps: 2,
+};
 
 /**
  * The areas, each with a census file `screens-<area>.test.mjs` (or its parts, `AREA_PARTS`) and

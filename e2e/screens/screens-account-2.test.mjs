@@ -1,0 +1,4 @@
+// The census of the account screens, part 2 of 3: each opened in the browser and checked.
+import { censusOf } from './census.mjs';
+
+censusOf('account', 2);

@@ -1,0 +1,4 @@
+// The census of the dev screens, part 1 of 2: each opened in the browser and checked.
+import { censusOf } from './census.mjs';
+
+censusOf('dev', 1);

@@ -1,0 +1,4 @@
+// The census of the sharing screens, part 1 of 2: each opened in the browser and checked.
+import { censusOf } from './census.mjs';
+
+censusOf('sharing', 1);
