@@ -38,7 +38,11 @@ describe('postNSFWReport', () => {
 });
 
 describe('the appeal sheet', () => {
-  beforeEach(() => jest.useFakeTimers());
+  // The sheet's opening delay and the toasts run on a fake clock the test moves; the reply's
+  // I/O keeps Node's own turns.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
   afterEach(() => jest.useRealTimers());
 
   const mount = () =>
@@ -61,7 +65,6 @@ describe('the appeal sheet', () => {
     open(callback);
     fireEvent.changeText(screen.getByTestId('complaint-reason'), 'not explicit');
     confirm();
-    jest.useRealTimers();
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(appeals()).toEqual([{ appeal: { task_id: 't1', index: 3, remark: 'not explicit' } }]);
     expect(screen.getByText(t('thank_you_for_feedback'))).toBeTruthy();
@@ -77,7 +80,6 @@ describe('the appeal sheet', () => {
     open();
     expect(screen.getByTestId('complaint-reason').props.value).toBe('');
     confirm();
-    jest.useRealTimers();
     await waitFor(() => expect(appeals()).toHaveLength(1));
     expect(appeals()[0]).toEqual({ appeal: { task_id: 't1', index: 3, remark: '' } });
     expect(earlier).not.toHaveBeenCalled();
@@ -92,7 +94,6 @@ describe('the appeal sheet', () => {
     mount();
     open(callback);
     confirm();
-    jest.useRealTimers();
     expect(await screen.findByText(t('error_code_10500'))).toBeTruthy();
     expect(callback).not.toHaveBeenCalled();
     expect(screen.queryByText(t('thank_you_for_feedback'))).toBeNull();
