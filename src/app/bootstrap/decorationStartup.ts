@@ -1,14 +1,18 @@
 import { createElement, lazy } from 'react';
 
-import { UserAccountApi } from '@/module/account/user/userApi';
+import type { BuyRecordReply } from '@/module/decoration/decorationApi';
 import { registerOtherDecorationSource } from '@/module/decoration/otherDecorationSource';
 import {
   registerOwnedDecorations,
   registerQuickWardrobe,
 } from '@/screens/decoration/ownedDecorationsSlot';
 
-// Another user's decorations are read through the account calls.
-registerOtherDecorationSource((body) => UserAccountApi.getOtherDecorationBuyRecord(body));
+// Another user's decorations are read through the account calls, which load on that first read.
+registerOtherDecorationSource((body) =>
+  import('@/module/account/user/userApiKit').then((m) =>
+    m.UserAccountApi.getOtherDecorationBuyRecord<BuyRecordReply | null>(body),
+  ),
+);
 
 // The shop's "my decorations" sheet shows the profile's list of the user's own decorations.
 registerOwnedDecorations(

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 
+import { whenGateOpens } from '@/app/bootstrap/chunkGate';
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { useAuthStore } from '@/module/account/login/useAuthStore';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
@@ -9,10 +10,9 @@ import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheet
 import { useAudioVideoUploaderStore } from '@/module/quickCreate/useAudioVideoUploaderStore';
 import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStore';
 import { useHDRepairSheetStore } from '@/module/imageTools/HDRepairSheetManager';
-import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
 import { useComplaintBottomSheetStore } from '@/module/task/complaint/useComplaintBottomSheetStore';
 
-import { LazySheetSlot, sheetSlot, type SheetSlot } from './LazySheetSlot';
+import { lazyStoreSheetSlot, LazySheetSlot, sheetSlot, type SheetSlot } from './LazySheetSlot';
 
 // The app-wide sheets and overlays above the stack, mounted once so any screen can open
 // them; each opens and closes through its own store. Each is loaded the first time its store
@@ -68,8 +68,13 @@ const TOOL_SHEETS: Slots<
     (s) => s.showTrigger > 0,
     () => import('@/screens/audio/AudioVideoUploaderView').then((m) => m.AudioVideoUploaderView),
   ),
-  QuickCreateBar: sheetSlot(
-    useQuickCreateBarStore,
+  // The bar's store and the creation stores under it are not on the first page: they load once
+  // the late parts do (nothing opens the bar before its store is in).
+  QuickCreateBar: lazyStoreSheetSlot(
+    () =>
+      whenGateOpens()
+        .then(() => import('@/module/create/quickBar/quickBarStoreKit'))
+        .then((m) => m.useQuickCreateBarStore),
     (s) => s.openEditorTrigger > 0,
     () => import('@/screens/quickCreate/QuickCreateBar').then((m) => m.QuickCreateBar),
   ),

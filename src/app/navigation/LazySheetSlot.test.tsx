@@ -2,7 +2,7 @@ import { act, render, screen } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { create } from 'zustand';
 
-import { LazySheetSlot, sheetSlot } from './LazySheetSlot';
+import { lazyStoreSheetSlot, LazySheetSlot, sheetSlot } from './LazySheetSlot';
 
 interface SheetStore {
   visible: boolean;
@@ -61,6 +61,59 @@ describe('LazySheetSlot', () => {
     act(() => store.setState({ visible: true }));
     expect(load).toHaveBeenCalledTimes(2);
     await act(async () => loads[1].resolve(Sheet));
+    expect(screen.getByText('sheet open')).toBeTruthy();
+  });
+});
+
+describe('lazyStoreSheetSlot', () => {
+  /** A slot whose store comes in later, as its chunk does. */
+  function setUpLate() {
+    const store = create<SheetStore>()(() => ({ visible: false }));
+    function Sheet() {
+      return <Text>{store((s) => (s.visible ? 'sheet open' : 'sheet closed'))}</Text>;
+    }
+    const storeLoads: { resolve: (s: typeof store) => void; reject: (e: Error) => void }[] = [];
+    const loadStore = jest.fn(
+      () =>
+        new Promise<typeof store>((resolve, reject) => {
+          storeLoads.push({ resolve, reject });
+        }),
+    );
+    const load = jest.fn(async () => Sheet);
+    const slot = lazyStoreSheetSlot(loadStore, (s) => s.visible, load);
+    return { store, storeLoads, loadStore, load, slot };
+  }
+
+  it('opens a sheet its store asked open before the slot had the store', async () => {
+    const { store, storeLoads, load, slot } = setUpLate();
+    render(<LazySheetSlot slot={slot} />);
+    store.setState({ visible: true });
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => storeLoads[0].resolve(store));
+    expect(screen.getByText('sheet open')).toBeTruthy();
+  });
+
+  it('loads no sheet while its store, once in, does not ask for it', async () => {
+    const { store, storeLoads, load, slot } = setUpLate();
+    render(<LazySheetSlot slot={slot} />);
+    await act(async () => storeLoads[0].resolve(store));
+    expect(load).not.toHaveBeenCalled();
+
+    await act(async () => store.setState({ visible: true }));
+    expect(screen.getByText('sheet open')).toBeTruthy();
+  });
+
+  it('tries the store again at the next mount after a failed load', async () => {
+    const { store, storeLoads, loadStore, slot } = setUpLate();
+    const first = render(<LazySheetSlot slot={slot} />);
+    await act(async () => storeLoads[0].reject(new Error('chunk failed')));
+    first.unmount();
+
+    store.setState({ visible: true });
+    render(<LazySheetSlot slot={slot} />);
+    expect(loadStore).toHaveBeenCalledTimes(2);
+    await act(async () => storeLoads[1].resolve(store));
     expect(screen.getByText('sheet open')).toBeTruthy();
   });
 });

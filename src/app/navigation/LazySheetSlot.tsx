@@ -32,6 +32,45 @@ export function sheetSlot<S>(
   };
 }
 
+/**
+ * The same for a store that is not on the first page either: the slot loads it as it mounts
+ * (on the web once the first page's chunk gate opens) and reads it from then on. Nothing can
+ * ask the sheet open before its store is in, as asking it goes through the store; a load that
+ * fails is tried again at the next mount.
+ */
+export function lazyStoreSheetSlot<S>(
+  loadStore: () => Promise<ReadableStore<S>>,
+  isAsked: (state: S) => boolean,
+  load: () => Promise<ComponentType>,
+): SheetSlot {
+  let store: ReadableStore<S> | null = null;
+  let pending: Promise<ReadableStore<S>> | null = null;
+  return {
+    load,
+    isAsked: () => store !== null && isAsked(store.getState()),
+    subscribe: (listener) => {
+      let live = true;
+      let stop: (() => void) | undefined;
+      pending ??= loadStore().then((loaded) => (store = loaded));
+      pending.then(
+        (loaded) => {
+          if (!live) return;
+          stop = loaded.subscribe(() => listener());
+          listener();
+        },
+        (error: unknown) => {
+          pending = null;
+          crashReporter.captureException(error, { tags: { area: 'sheet-load' } });
+        },
+      );
+      return () => {
+        live = false;
+        stop?.();
+      };
+    },
+  };
+}
+
 // Loaded sheets by slot, so a remount (a second navigator, a test) does not load again.
 const loadedSheets = new WeakMap<SheetSlot, ComponentType>();
 

@@ -2,7 +2,7 @@ import { DeviceService } from '@/services/device';
 import type { AccountStatus, LOGIN_TYPE } from '@/services/enums';
 import net from '@/services/net';
 
-import { getUserInfo } from './user/userApi';
+import { getUserInfo } from './user/userProfileApi';
 
 // Sign-in, onboarding answers and the app's system reports. Each call posts once with
 // the quiet client and hands back its data or its failure record; none retries.

@@ -202,9 +202,7 @@ export function getVideoFrameDescription(
   });
 }
 
-export function getModularFrame<T = { items?: unknown[] }>(): Promise<T> {
-  return net.post<T>('/api/v1/square/component/config-v2', { parent_id: 'task', type: 'page' });
-}
+export { getModularFrame } from './modularFrameApi';
 
 /** One version of a model in the version picker. */
 export interface ModelVersionItem {

@@ -118,11 +118,12 @@ export const IMAGE_TO_IMAGE_DENOISING_STRENGTH_STEP = 0.05;
 export const IMAGE_TO_IMAGE_DENOISING_STRENGTH_BASE = 0.35;
 export const VARIATIONS_DENOISING_STRENGTH_BASE = 0.7;
 
-// LoRA weight; negative weights are allowed.
-export const LORA_STRENGTH_MIN = -1;
-export const LORA_STRENGTH_MAX = 2;
-export const LORA_STRENGTH_STEP = 0.05;
-export const LORA_STRENGTH_BASE = 1;
+export {
+  LORA_STRENGTH_BASE,
+  LORA_STRENGTH_MAX,
+  LORA_STRENGTH_MIN,
+  LORA_STRENGTH_STEP,
+} from './loraWeight';
 
 // ControlNet unit.
 export const CONTROL_WEIGHT_MIN = 0;

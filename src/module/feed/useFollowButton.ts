@@ -4,7 +4,7 @@ import { logger } from '@/native/logger';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
 
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
-import { UserAccountApi } from '@/module/account/user/userApi';
+import { follow, followCancel } from '@/module/account/user/followApi';
 
 /** What a follow button reports after a change: the action it made. */
 export type FollowAction = 'follow' | 'unfollow';
@@ -32,7 +32,7 @@ export function useFollowButton(
     setBusy(true);
     const body = { follow_account_no: userID };
     try {
-      await (followed ? UserAccountApi.followCancel(body) : UserAccountApi.follow(body));
+      await (followed ? followCancel(body) : follow(body));
       // The service counts an unfollow under the follow event too.
       afLogEvent(AppsflyerEnumEventName.关注);
       onReport?.(followed ? 'unfollow' : 'follow');

@@ -2,7 +2,7 @@ import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
-import { getSquareColumnConfig } from '@/module/account/user/userApi';
+import { getSquareColumnConfig } from '@/module/account/user/userProfileApi';
 import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { FeatureSwitch } from '@/services/config';
 import { TagCateType } from '@/services/enums';

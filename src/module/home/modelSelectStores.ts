@@ -8,7 +8,7 @@ import { useTagStore, type ModelTag } from '@/module/home/useTagStore';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
-import { getModularFrame } from '@/module/create/createApi';
+import { getModularFrame } from '@/module/create/modularFrameApi';
 import type { HomeFrame } from './useSelectCreatePageStore';
 
 export const TIMING_OPERATION_STORE_NAME = 'useTimingOperationStroe';

@@ -132,12 +132,18 @@ function perUserGroup(id: string): PerUserGroup {
  * its module has loaded unless written to meanwhile; one in memory starts empty. A store made later is reset at later
  * changes only.
  */
-function registerPerUser<T>(id: string, store: StoreApi<T>, reset: () => void): void {
+function registerPerUser<T>(
+  id: string,
+  store: StoreApi<T>,
+  reset: () => void,
+  resetTo?: Readonly<Record<string, unknown>>,
+): void {
   const options = (store as PersistApi).persist?.getOptions();
   const group = perUserGroup(id);
   group.resets.push(reset);
   if (!group.loading || !options?.name) return;
-  if (group.missed && options.storage?.getItem(options.name) != null) dropRestored(store);
+  // Fields a reset keeps stay as restored.
+  if (group.missed && options.storage?.getItem(options.name) != null) dropRestored(store, resetTo);
   let wrote = false;
   const stop = store.subscribe(() => {
     wrote = true;
@@ -165,7 +171,7 @@ function register<T>(store: StoreApi<T>, options: AccountStoreOptions<T>): void 
   const data = { name, signOut, perUser, kept, resetValues, reset: resets, copies, store };
   // A copy an older build wrote before a sweep it never saw holds an earlier account's data.
   if (registerAccountData(data).missed) dropRestored(store, copies[0]?.resetTo);
-  if (perUser !== undefined) registerPerUser(perUser, store, reset);
+  if (perUser !== undefined) registerPerUser(perUser, store, reset, copies[0]?.resetTo);
 }
 
 /** `create<T>()` of zustand, for a store that says what an account change does to it. */

@@ -9,7 +9,7 @@ import { checkedRehydrate, MMKVKeys, mmkv, MMKVStorage, storedRecord } from '@/s
 import { getAccountConfig, updateToken, type OnboardingTagGroup } from '../accountApi';
 import { SEX_TYPE } from '../user/SEX_TYPE';
 import { CLEARED_LOGIN_ENTRIES } from './typedLoginEntries';
-import { UserAccountApi } from '../user/userApi';
+import { profileApi } from '../user/userProfileApi';
 
 export const LOGIN_STORE_NAME = 'userLoginStore';
 
@@ -147,7 +147,7 @@ export const useLoginStore = accountStore<LoginState>({
       },
       onSubmitAppFlyerId: async () => {
         const read = (key: string) => mmkv.getString(key) ?? '';
-        await UserAccountApi.submitAfId({
+        await profileApi.submitAfId({
           apps_flyer_id: read(MMKVKeys.APP_AFID),
           apps_flyer_adid: read(isAndroid ? MMKVKeys.APP_ADID : MMKVKeys.APP_IDFA),
         });

@@ -7,7 +7,7 @@ import { cacheData, MMKVKeys, mmkv } from '@/services/storage';
 import { doTrackEventAfterLoginRetention } from '@/tracking/loginTracking';
 
 import { createAccountReplyGuard } from '../accountGeneration';
-import { UserAccountApi } from './userApi';
+import { profileApi } from './userProfileApi';
 import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
 import type { UserAssetsRecord, UserInfoReply } from './userRecords';
 
@@ -54,7 +54,7 @@ const assetsReplies = createAccountReplyGuard();
  */
 export async function fetchUserInfo(adEventAboveOne: boolean): Promise<void> {
   const ticket = infoReplies.begin();
-  const reply = await UserAccountApi.getUserInfo();
+  const reply = await profileApi.getUserInfo();
   if (!infoReplies.isCurrent(ticket)) return;
   applyUserInfo(reply, adEventAboveOne);
 }
@@ -69,7 +69,7 @@ export function updateUserAssets(reply: UserAssetsRecord): void {
 export async function fetchUserAssetsQuietly(): Promise<void> {
   const ticket = assetsReplies.begin();
   try {
-    const reply = await UserAccountApi.queryAssets();
+    const reply = await profileApi.queryAssets();
     if (!assetsReplies.isCurrent(ticket)) return;
     updateUserAssets(reply);
   } catch (error) {

@@ -4,6 +4,7 @@ import net from '@/services/net';
 import { dotReport } from '@/tracking/actionLog/reportApi';
 
 import { caller } from '../postCaller';
+import { follow, followCancel } from './followApi';
 // The user's works, posts, characters, collections, follows and reports.
 
 type Body = Record<string, unknown>;
@@ -116,14 +117,6 @@ function getMyCharacter<T = unknown>(page: number, publish_status: unknown): Pro
 
 function deleteMyCharacter(id: string): Promise<unknown> {
   return net.post('/api/v1/character/delete', { id });
-}
-
-function follow(body: { follow_account_no: string }): Promise<unknown> {
-  return net.post('/api/v1/account/follow', body);
-}
-
-function followCancel(body: { follow_account_no: string }): Promise<unknown> {
-  return net.post('/api/v1/account/follow-cancel', body);
 }
 
 function dislikeReport(body: { obj_no: string }): Promise<unknown> {

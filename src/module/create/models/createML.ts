@@ -7,7 +7,8 @@ import {
 import { NSFWRating } from '@/services/enums';
 import { formatImgInfo, type ImgInfo, type ImgInfoInput } from '@/services/records';
 
-import { LORA_STRENGTH_BASE } from '../generationConstants';
+import { LORA_STRENGTH_BASE } from '../loraWeight';
+import { KESTREL_COVER_URL, KESTREL_ID, KESTREL_VERSION_ID } from './localModelData';
 import type { ModelGen } from '@/services/content/modelGen';
 
 /** A generation as the forms carry it; "Other" comes from base models outside the known list. */
@@ -67,11 +68,9 @@ export const defaultCover = (): ImgInfo => cover(NO_IMAGE, 512);
 // Covers of the built-in models on the service's image host.
 const ALBATROSS_COVER_URL = `${CDN_BASE}/static/model/orvela-albatross-small.webp`;
 const ALBATROSS_COVER_HD_URL = `${CDN_BASE}/static/model/orvela-albatross.webp`;
-const KESTREL_COVER_URL = `${CDN_BASE}/static/model/orvela-kestrel.webp`;
 const videoPreview = (name: string) => `${CDN_BASE}/static/model/video/${name}.webp`;
 
-const KESTREL_ID = '09ada9ecef85e57169b953b7e7b4adef';
-const KESTREL_VERSION_ID = '7665b2e8-e595-4031-8486-51495442ead6';
+export { LocalModelData } from './localModelData';
 
 /** The built-in default models of the image and video forms. */
 export const DefaultModelData = {
@@ -94,21 +93,6 @@ export const DefaultModelData = {
     type: 'Checkpoint',
   },
 } as const satisfies Record<'image' | 'video', CreateML>;
-
-/** The video fallback: the video form's first model and the default-model call's fallback. */
-export const LocalModelData = {
-  video: {
-    OrvelaKestrel: {
-      id: KESTREL_ID,
-      name: 'Orvela Kestrel',
-      versionID: KESTREL_VERSION_ID,
-      versionName: 'V1.0',
-      gen: 'Orvela Kestrel',
-      type: 'Checkpoint',
-      cover: { url: KESTREL_COVER_URL, width: 512, height: 512, nsfwLevel: 0 },
-    },
-  },
-} as const;
 
 /** The older form's default image model. */
 export const DefaultModel: CreateML = {

@@ -3,7 +3,7 @@ import { z } from 'zod';
 import { logger } from '@/native/logger';
 
 import { CreateModelSchema, type CreateModel } from '@/services/content/commonSchemas';
-import { LocalModelData } from './createML';
+import { LocalModelData } from './localModelData';
 import { BaseModelToGenSchema } from '@/services/content/modelGenSchemas';
 import { postWrapper } from '@/services/net/postWrapper';
 import {

@@ -91,7 +91,11 @@ export const useQuickCreateBarStore = accountStore<QuickCreateBarState>({
   name: QUICK_CREATE_BAR_STORE_NAME,
   perUser: QUICK_CREATE_BAR_RESET_KEY,
   signOut: 73,
-  // A new user keeps the editor's kinds; the typed input goes.
+  // A new user keeps the editor's kinds, also while the store is not loaded; the typed input goes.
+  kept: {
+    fields: ['nowType', 'inputType', 'subType'],
+    why: "the editor's kinds, not the account's",
+  },
   reset: (store) => store.setState({ commonInputPrompt: '', appCoverImage: null }),
 })(
   subscribeWithSelector(

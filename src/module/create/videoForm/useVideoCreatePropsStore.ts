@@ -9,7 +9,7 @@ import {
   videoPropsModeSource,
   type VideoCreateProps,
 } from './videoCreateProps';
-import { videoCreatePropsStoredSchema } from './videoStoredSchemas';
+import { videoCreatePropsStoredSchema } from './videoPropsStoredSchema';
 
 export { defaultVideoCreateProps } from './videoCreateProps';
 

@@ -1,7 +1,6 @@
 import { z } from 'zod';
 
 import { createMLSchema } from '../imageForm/imageCreateFormSchema';
-import { resolutionParamSchema, type HighQualitySetting } from './videoCreateProps';
 
 // Stored parts of the video, props, default-model and multi-image stores, checked when a
 // saved state is read back.
@@ -48,43 +47,7 @@ export const videoCreateFormStoredSchema = z.object({
   aspectRatio: z.string().optional(),
 });
 
-const flag = z.boolean();
-export const videoCreatePropsStoredSchema = z.object({
-  currentGenerateMode: z.enum(['Img2Vid', 'Txt2Vid']),
-  type: z.enum(['image', 'video']).optional(),
-  enableT2V: flag,
-  enableI2V: flag,
-  enableT2VFreeGenerate: flag,
-  enableI2VFreeGenerate: flag,
-  enableT2VGenerateMode: flag,
-  enableI2VGenerateMode: flag,
-  enableT2VLoRA: flag,
-  enableI2VLoRA: flag,
-  enableT2VCount: flag,
-  enableI2VCount: flag,
-  enableT2VPrivacyGenerate: flag,
-  enableI2VPrivacyGenerate: flag,
-  enableT2VPromptMagic: flag,
-  enableI2VPromptMagic: flag,
-  enableT2VRelevance: flag,
-  enableI2VRelevance: flag,
-  enableT2VFluency: flag,
-  enableI2VFluency: flag,
-  enableT2VStyle: flag,
-  enableI2VStyle: flag,
-  enableT2VDynamicMode: flag,
-  enableI2VDynamicMode: flag,
-  enableT2VMovementAmplitude: flag.optional(),
-  enableI2VMovementAmplitude: flag.optional(),
-  T2VDuration: z.array(z.number()),
-  I2VDuration: z.array(z.number()),
-  I2VImageSupportType: z.array(z.number()),
-  highQualitySetting: z.custom<HighQualitySetting>(
-    (value) => z.record(z.string(), z.boolean().optional()).safeParse(value).success,
-  ),
-  enableResolutionControl: flag,
-  resolutionOptions: resolutionParamSchema.nullish(),
-});
+export { videoCreatePropsStoredSchema } from './videoPropsStoredSchema';
 
 export const multiImageFormStoredSchema = z.object({
   meta: z.object({
