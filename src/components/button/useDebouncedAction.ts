@@ -1,29 +1,44 @@
 import { debounce } from 'es-toolkit/function/debounce';
-import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
+import { useCallback, useLayoutEffect, useRef } from 'react';
 
 type Debounced<A extends unknown[]> = ReturnType<typeof debounce<(...args: A) => void>>;
 
 /**
  * The action debounced by `delay` ms: it runs once, `delay` after the last
  * call of a burst, with that call's arguments and the latest action given.
- * The returned function keeps its identity; a pending run is dropped on unmount.
+ * The returned function keeps its identity and works from the commit that
+ * mounts it (a press can come before passive effects run on a busy device);
+ * a pending run is dropped on unmount, and a call after it does nothing.
  */
 export function useDebouncedAction<A extends unknown[]>(
   action: (...args: A) => void,
   delay: number,
 ) {
   const latest = useRef(action);
+  const delayNow = useRef(delay);
+  const mounted = useRef(false);
+  const debounced = useRef<{ delay: number; run: Debounced<A> } | null>(null);
   useLayoutEffect(() => {
     latest.current = action;
+    delayNow.current = delay;
   });
-  const debounced = useRef<Debounced<A> | null>(null);
-  useEffect(() => {
-    const next = debounce((...args: A) => latest.current(...args), delay);
-    debounced.current = next;
+  useLayoutEffect(() => {
+    mounted.current = true;
     return () => {
-      next.cancel();
+      mounted.current = false;
+      debounced.current?.run.cancel();
       debounced.current = null;
     };
-  }, [delay]);
-  return useCallback((...args: A) => debounced.current?.(...args), []);
+  }, []);
+  return useCallback((...args: A) => {
+    if (!mounted.current) return;
+    let current = debounced.current;
+    if (current?.delay !== delayNow.current) {
+      current?.run.cancel();
+      const ms = delayNow.current;
+      current = { delay: ms, run: debounce((...a: A) => latest.current(...a), ms) };
+      debounced.current = current;
+    }
+    current.run(...args);
+  }, []);
 }
