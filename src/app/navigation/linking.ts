@@ -18,6 +18,7 @@ import { holdRedrawResult } from '@/module/imageTools/canvas/redrawResults';
 import { TAB_NAMES, tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
+import { startHold } from '@/components/lazy/startHold';
 import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
 import {
@@ -452,12 +453,15 @@ const navigationTo = (target: RouteTarget | undefined) =>
  * loads on first use.
  */
 const REOPENED: Partial<Record<string, () => Promise<RouteTarget | undefined>>> = {
-  SubChatPage: () =>
-    import('@/module/character/useChatEntrance').then((m) => m.reopenedChatRoute()),
+  SubChatPage: () => import('@/module/character/chatReopening').then((m) => m.reopenedChatRoute()),
 };
 
-/** Opens again what a reopened page's store holds, once it has loaded. */
-const reopen = (load: () => Promise<RouteTarget | undefined>) => () =>
+/**
+ * Opens again what a reopened page's store holds, once it has loaded. The start is not
+ * home's: its chunks need not wait for the first cards.
+ */
+const reopen = (load: () => Promise<RouteTarget | undefined>) => () => {
+  startHold.release();
   void load().then(
     (target) => {
       const action = navigationTo(target);
@@ -468,6 +472,7 @@ const reopen = (load: () => Promise<RouteTarget | undefined>) => () =>
       if (navigationRef.isReady()) navigationRef.dispatch(TO_TABS);
     },
   );
+};
 
 /** The stack a reload rebuilds: the tabs as they stand, then `stack`, the top one last. */
 function stackOver(stack: RouteTarget[]): Navigation {
