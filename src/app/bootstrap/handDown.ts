@@ -13,8 +13,8 @@ import '@/module/account/user/useUserStore';
 import '@/module/account/user/userAssetsInfoStore';
 // The rewarded-video steps tell the credit check's offer what can still be earned.
 import '@/module/activity/useADStore';
-import '@/module/chat/character/useCharacterStore';
-import '@/module/chat/dataCard/useDataCardStore';
+// The chat's settings and persona from the profile; the chat's stores load in the background.
+import '@/module/chat/chatStartup';
 // The video props store tells the default-model call the mode the user is in.
 import '@/module/create/videoForm/useVideoCreatePropsStore';
 // The home feeds' list removers; the feeds load on first use.

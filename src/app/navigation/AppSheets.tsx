@@ -3,7 +3,7 @@ import { memo } from 'react';
 import { whenGateOpens } from '@/app/bootstrap/chunkGate';
 import { RadioPlayer } from '@/module/audio/RadioPlayer';
 import { useAuthStore } from '@/module/account/login/useAuthStore';
-import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
+import { useQuestionnaireVisibility } from '@/module/chat/questionnaire/questionnaireVisibility';
 import { useWearSheetVisibility } from '@/module/decoration/wearSheetVisibility';
 import { useMoreEntranceBottomSheetStore } from '@/module/moderation/MoreEntranceBottomSheetManager';
 import { useReportBottomSheetStore } from '@/module/moderation/ReportBottomSheetManager';
@@ -34,7 +34,7 @@ const FIRST_SHEETS: Slots<
     },
   ),
   QuestionnaireBottomSheet: sheetSlot(
-    useQuestionnaireStore,
+    useQuestionnaireVisibility,
     (s) => s.isVisible,
     () =>
       import('@/screens/chat/questionnaire/QuestionnaireBottomSheet').then(

@@ -10,14 +10,15 @@ import {
 } from '@react-navigation/native';
 
 import { isRouteName } from '@/services/navigation/routeNames';
-import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { loadChat } from '@/module/chat/loadChat';
+import { logger } from '@/native/logger';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
-import { reopenedChatRoute } from '@/module/character/useChatEntrance';
 import { gotoDetail } from '@/module/routing/gotoDetail';
 import { holdRedrawResult } from '@/module/imageTools/canvas/redrawResults';
 import { TAB_NAMES, tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
+import { startHold } from '@/components/lazy/startHold';
 import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
 import {
@@ -286,7 +287,10 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'DigitalDetailPage' && AppValue.env !== PROD_ENV) {
     const { id } = textParams(target.params);
     if (!id) return undefined;
-    void useCharacterStore.getState().refreshCharacterDetail(id);
+    void loadChat().then(
+      ({ useCharacterStore }) => useCharacterStore.getState().refreshCharacterDetail(id),
+      () => {},
+    );
     return navigateTo('DigitalDetailPage', { id });
   }
   if (target.name === 'EditDataCard' && AppValue.env !== PROD_ENV) {
@@ -441,13 +445,34 @@ function linkOpeningOf(path: string): Opening | undefined {
   return state && action ? { state, open: () => action } : undefined;
 }
 
-/** Pages whose address names no record: a reload opens again what their store holds. */
-const REOPENED: Partial<Record<string, () => RouteTarget | undefined>> = {
-  SubChatPage: reopenedChatRoute,
-};
-
 const navigationTo = (target: RouteTarget | undefined) =>
   target && CommonActions.navigate(target.name, target.params);
+
+/**
+ * Pages whose address names no record: a reload opens again what their store holds, which
+ * loads on first use.
+ */
+const REOPENED: Partial<Record<string, () => Promise<RouteTarget | undefined>>> = {
+  SubChatPage: () => import('@/module/character/chatReopening').then((m) => m.reopenedChatRoute()),
+};
+
+/**
+ * Opens again what a reopened page's store holds, once it has loaded. The start is not
+ * home's: its chunks need not wait for the first cards.
+ */
+const reopen = (load: () => Promise<RouteTarget | undefined>) => () => {
+  startHold.release();
+  void load().then(
+    (target) => {
+      const action = navigationTo(target);
+      if (action && navigationRef.isReady()) navigationRef.dispatch(action);
+    },
+    (error: unknown) => {
+      logger.log('reopening the page failed:', error);
+      if (navigationRef.isReady()) navigationRef.dispatch(TO_TABS);
+    },
+  );
+};
 
 /** The stack a reload rebuilds: the tabs as they stand, then `stack`, the top one last. */
 function stackOver(stack: RouteTarget[]): Navigation {
@@ -467,7 +492,8 @@ function pageOpeningOf(path: string): Opening | undefined {
   const state = { index: stack.length, routes: [{ name: 'MainTabs' }, ...stack] };
   if (stack.length > 1) return { state, open: () => stackOver(stack) };
   const reopened = REOPENED[target.name];
-  return { state, open: () => navigationTo(reopened ? reopened() : target) };
+  if (reopened) return { run: reopen(reopened) };
+  return { state, open: () => navigationTo(target) };
 }
 
 /** Where an opening that finds nothing to open leaves the user: the tabs. */

@@ -4,8 +4,9 @@ import { useEffect, useState } from 'react';
 
 import { useNoticeStore } from '@/app/push/useNoticeStore';
 import { startHold } from '@/components/lazy/startHold';
-import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { loadChat } from '@/module/chat/loadChat';
 import { crashReporter } from '@/native/crashReporter';
+import { logger } from '@/native/logger';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { EntityName, EntityType, RouteRecorder, TrackEventService } from '@/tracking';
 
@@ -55,7 +56,12 @@ export function createRouteRecording(): RouteRecording {
       const name = getCurrentRoute()?.name ?? '';
       // Another screen than home's needs what other screens share: the start hold ends.
       if (!START_ROUTES.has(name)) startHold.release();
-      useChatInteraction.getState().setShowChatInput(name === 'DigitalNewPage');
+      // In the order of the changes: the chat loads in the background for it.
+      loadChat().then(
+        ({ useChatInteraction }) =>
+          useChatInteraction.getState().setShowChatInput(name === 'DigitalNewPage'),
+        (error: unknown) => logger.log('chat input flag failed:', error),
+      );
       const notices = useNoticeStore.getState();
       if (name === 'WelcomePage' && notices.isActiveReceive) {
         reset('MainTabs');

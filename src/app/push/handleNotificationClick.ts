@@ -4,8 +4,7 @@ import { gotoDetail } from '@/module/routing/gotoDetail';
 import { showRegionNotSupported } from '@/module/routing/gotoFunc';
 import { isTabName } from '@/app/tabs/tabConfig';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
-import { initializeChat } from '@/module/chat/initializeChat';
-import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { loadChat } from '@/module/chat/loadChat';
 import { logger } from '@/native/logger';
 import { localNotifications } from '@/native/push';
 import { isAndroid } from '@/services/config';
@@ -47,9 +46,17 @@ export function handleCharacterNotification(id: string): boolean {
     return true;
   }
   const [characterId, sessionId] = id.split(':');
-  void initializeChat({ id: characterId, sessionId });
-  const cached = useCharacterStore.getState().characterDetail[characterId];
-  navigate('SubChatPage', { cover: cached?.imgInfo, name: cached?.name });
+  loadChat().then(
+    ({ initializeChat, useCharacterStore }) => {
+      void initializeChat({ id: characterId, sessionId });
+      const cached = useCharacterStore.getState().characterDetail[characterId];
+      navigate('SubChatPage', { cover: cached?.imgInfo, name: cached?.name });
+    },
+    (error: unknown) => {
+      logger.log('chat load failed:', error);
+      navigate('SubChatPage');
+    },
+  );
   return true;
 }
 

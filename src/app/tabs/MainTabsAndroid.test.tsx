@@ -49,6 +49,8 @@ function loadAndroidTabs() {
     require('@/module/chat/useChatInteraction') as typeof import('@/module/chat/useChatInteraction');
   const questionnaire =
     require('@/module/chat/questionnaire/useQuestionnaireStore') as typeof import('@/module/chat/questionnaire/useQuestionnaireStore');
+  const { useChatMsgStore } =
+    require('@/module/chat/messages/useChatMsgStore') as typeof import('@/module/chat/messages/useChatMsgStore');
   const { AppValue } = require('@/services/config') as typeof import('@/services/config');
   AppValue.setApiHost('Dev');
   // The registry is the test's own: its i18n instance starts here.
@@ -79,7 +81,7 @@ function loadAndroidTabs() {
     const tabs = root.routes[0].state as NavigationState;
     return tabs.routes[tabs.index].name;
   };
-  return { rntl, mount, focusedTab, recording, useChatInteraction, questionnaire };
+  return { rntl, mount, focusedTab, recording, useChatInteraction, questionnaire, useChatMsgStore };
 }
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
@@ -102,18 +104,28 @@ describe('the main tabs of an Android build', () => {
         'tab-Mine',
       ]);
 
+      const flags = [useChatInteraction.getState().showChatInput];
+      const stop = useChatInteraction.subscribe((s) => {
+        if (s.showChatInput !== flags.at(-1)) flags.push(s.showChatInput);
+      });
       rntl.fireEvent.press(rntl.screen.getByTestId('tab-DigitalNewPage'));
       expect(focusedTab()).toBe('DigitalNewPage');
-      expect(useChatInteraction.getState().showChatInput).toBe(true);
       rntl.fireEvent.press(rntl.screen.getByTestId('tab-Mine'));
-      expect(useChatInteraction.getState().showChatInput).toBe(false);
+      // The flag is the chat's, which loads on first use: it follows the tabs in their order.
+      await until(() => flags.length === 3);
+      stop();
+      expect(flags).toEqual([false, true, false]);
       // The profile's works list has its first page in.
       await until(() => rntl.screen.queryByText('No creations yet') !== null, 10_000);
     }));
 
   it('offers the chat questionnaire when the character tab is left for a platform tab', () =>
-    onAndroid(async ({ rntl, mount, questionnaire }) => {
-      questionnaire.setQuestionnaireMessageCounter(() => 5);
+    onAndroid(async ({ rntl, mount, questionnaire, useChatMsgStore }) => {
+      // A short last chat: five messages.
+      const message = (id: string) => ({ id, user: 'user', text: id, createdAt: 0 });
+      useChatMsgStore.setState({
+        chatHistory: { s1: ['m5', 'm4', 'm3', 'm2', 'm1'].map(message) as never },
+      });
       questionnaire.useQuestionnaireStore.setState({
         lastChatInfo: { session_id: 's1', character_id: 'c1' },
         isShowFeedback: false,

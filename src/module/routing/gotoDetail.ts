@@ -4,8 +4,8 @@ import { Image } from 'expo-image';
 import { navigate, push, replace } from '@/services/navigation/navigationService';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useActivityStore } from '@/module/activity/useActivityStore';
-import { initializeChat } from '@/module/chat/initializeChat';
-import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
+import { loadChat } from '@/module/chat/loadChat';
+import { logger } from '@/native/logger';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { FeatureSwitch } from '@/services/config';
 import { ObjType } from '@/services/enums';
@@ -52,9 +52,20 @@ function openCharacter({ id, title, imgInfo, input }: DetailRequest): void {
     title: title ?? '',
     imgInfo: { ...formatImgInfo({}), ...imgInfo },
   });
-  void initializeChat({ id });
-  if (input) useChatMsgStore.getState().setInitInput(input);
-  navigate('SubChatPage', { cover: imgInfo, name: title });
+  const open = () => navigate('SubChatPage', { cover: imgInfo, name: title });
+  // The chat page opens on the selected character: the chat loads first (once, on first use).
+  loadChat().then(
+    ({ initializeChat, useChatMsgStore }) => {
+      void initializeChat({ id });
+      if (input) useChatMsgStore.getState().setInitInput(input);
+      open();
+    },
+    (error: unknown) => {
+      // The page's own loader shows the retry view.
+      logger.log('chat load failed:', error);
+      open();
+    },
+  );
 }
 
 function openActivity(id: string): void {

@@ -6,7 +6,7 @@ const cover = { url: 'https://cdn.example/aria.webp', width: 512, height: 512 };
 
 describe('gotoDetail in an Android build', () => {
   it('opens the chat of an allowed character, selects it and prefills the input', () =>
-    onPlatform('android', () => {
+    onPlatform('android', async () => {
       jest.useFakeTimers();
       const React = require('react') as typeof import('react');
       const rntl =
@@ -59,13 +59,15 @@ describe('gotoDetail in an Android build', () => {
           input: 'hi',
         }),
       );
-      rntl.act(() => jest.advanceTimersByTime(300));
-
-      const root = navigationRef.getRootState() as NavigationState;
-      expect(root.routes.map((r) => [r.name, r.params])).toEqual([
-        ['DetailPage', undefined],
-        ['SubChatPage', { cover, name: 'Aria' }],
-      ]);
+      // The chat loads on first use; the page opens once it is in.
+      await rntl.waitFor(() =>
+        expect(
+          (navigationRef.getRootState() as NavigationState).routes.map((r) => [r.name, r.params]),
+        ).toEqual([
+          ['DetailPage', undefined],
+          ['SubChatPage', { cover, name: 'Aria' }],
+        ]),
+      );
       expect(useTaskPageStore.getState().characterElement).toEqual(
         expect.objectContaining({
           id: 'c1',

@@ -45,6 +45,7 @@ export const KEPT_NAMES: ReadonlySet<string> = new Set([
   'useMoreEntranceBottomSheetStore',
   'useNoticeStore',
   'usePromptInputPopupStore',
+  'useQuestionnaireVisibility',
   'useRankingListStore',
   'useReportBottomSheetStore',
   'useSavePersonalBarStore',

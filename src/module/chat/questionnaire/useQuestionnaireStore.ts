@@ -12,6 +12,7 @@ import {
   type QuestionnaireDescEntry,
   type QuestionnaireItem,
 } from './chatQuestionnaireApi';
+import { useQuestionnaireVisibility } from './questionnaireVisibility';
 
 export const QUESTIONNAIRE_STORE_NAME = 'useQuestionnaireStore';
 
@@ -256,3 +257,10 @@ export const useQuestionnaireStore = accountStore<QuestionnaireState>({
     },
   ),
 );
+
+// The app-wide sheet slot follows the visibility without loading this store.
+useQuestionnaireStore.subscribe((s) => {
+  if (useQuestionnaireVisibility.getState().isVisible !== s.isVisible) {
+    useQuestionnaireVisibility.setState({ isVisible: s.isVisible });
+  }
+});

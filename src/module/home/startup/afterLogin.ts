@@ -14,7 +14,7 @@ import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
 import { useADStore } from '@/module/activity/useADStore';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useLoginStore } from '@/module/account/login/useLoginStore';
-import { useSensitiveWordsStore } from '@/module/chat/session/useSensitiveWordsStore';
+import { loadChat } from '@/module/chat/loadChat';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { usePostStore } from '@/module/post/usePostStore';
@@ -73,7 +73,11 @@ function initializeNonEssentials(): void {
       activities.refreshCycleActivity,
       usePostStore.getState().resetCache,
       activities.refreshDataInteractionCount,
-      useSensitiveWordsStore.getState().fetchSensitivWords,
+      // The chat's word list: the chat loads in the background for it.
+      () =>
+        loadChat().then(({ useSensitiveWordsStore }) =>
+          useSensitiveWordsStore.getState().fetchSensitivWords(),
+        ),
       useMessageStore.getState().refreshUnreadMessage,
     ]);
   }, 0);
