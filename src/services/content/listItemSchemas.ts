@@ -40,29 +40,35 @@ const StreamSchema = lazySchema(() =>
   }),
 );
 
-const listItemFields = {
-  id: z.string(),
-  title: z.string().nullish(),
-  cover: CommonCoverSchema,
-  author: AuthorSchema.nullable(),
-  collection: CollectionSchema.nullish(),
-  stat: CommonStatSchema.nullish(),
-  child: z.unknown().optional(),
-  obj_type: z.number().nullish(),
-  sub_channel: z.unknown().optional(),
-  is_preset: z.number().nullish(),
-  stream: StreamSchema.nullish(),
-};
+const listItemFields = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    title: z.string().nullish(),
+    cover: CommonCoverSchema,
+    author: AuthorSchema.nullable(),
+    collection: CollectionSchema.nullish(),
+    stat: CommonStatSchema.nullish(),
+    child: z.unknown().optional(),
+    obj_type: z.number().nullish(),
+    sub_channel: z.unknown().optional(),
+    is_preset: z.number().nullish(),
+    stream: StreamSchema.nullish(),
+  }),
+);
 
 export const CommonListItemSchema = lazySchema(() =>
   z.discriminatedUnion('type', [
-    z.object({ ...listItemFields, type: z.literal(ListItemType.Unknown) }),
+    z.object({ ...listItemFields.shape, type: z.literal(ListItemType.Unknown) }),
     z.object({
-      ...listItemFields,
+      ...listItemFields.shape,
       type: z.literal(ListItemType.Artwork),
       artwork: z.object({ id: z.string(), cover: CommonCoverSchema }),
     }),
-    z.object({ ...listItemFields, type: z.literal(ListItemType.Model), model: CommonModelSchema }),
+    z.object({
+      ...listItemFields.shape,
+      type: z.literal(ListItemType.Model),
+      model: CommonModelSchema,
+    }),
   ]),
 );
 export type CommonListItem = z.output<typeof CommonListItemSchema>;

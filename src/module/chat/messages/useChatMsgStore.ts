@@ -43,10 +43,12 @@ export interface StandByMessage {
 /** A copy of a reply whose stream failed; a failed send's copy carries what its repair needs. */
 export type StreamErrorMsg = ChatMessage & { reqMsg?: ChatMessage; sessionId?: string };
 
-const messageShape = { id: z.string(), text: z.string(), user: z.string() };
+const messageFields = lazySchema(() =>
+  z.object({ id: z.string(), text: z.string(), user: z.string() }),
+);
 export const chatMsgStoredSchema = lazySchema(() =>
   z.object({
-    chatHistory: z.record(z.string(), z.array(storedRecord<ChatMessage>(messageShape))),
+    chatHistory: z.record(z.string(), z.array(storedRecord<ChatMessage>(messageFields.shape))),
     loadedMsgList: z.record(z.string(), z.boolean()),
     processingSessionId: z.string(),
     operation: z.string(),
@@ -59,7 +61,7 @@ export const chatMsgStoredSchema = lazySchema(() =>
       text: z.string(),
     }),
     imageResource: storedRecord<ImageResource>({ num: z.number(), list: z.array(z.unknown()) }),
-    streamErrorMsgs: z.record(z.string(), storedRecord<StreamErrorMsg>(messageShape)),
+    streamErrorMsgs: z.record(z.string(), storedRecord<StreamErrorMsg>(messageFields.shape)),
     initInput: z.string().optional(),
   }),
 );

@@ -101,21 +101,23 @@ const HIGH_QUALITY = [
 
 const flag = lazySchema(() => z.boolean().optional());
 
-const modeParamShape = {
-  duration_ctl: z.array(z.number()).optional(),
-  ...(Object.fromEntries(SWITCHES.map(([key]) => [key, flag])) as Record<
-    (typeof SWITCHES)[number][0],
-    typeof flag
-  >),
-  high_quality_setting: z
-    .object(
-      Object.fromEntries(HIGH_QUALITY.map(([key]) => [key, flag])) as Record<
-        (typeof HIGH_QUALITY)[number][0],
-        typeof flag
-      >,
-    )
-    .optional(),
-};
+const modeParamSchema = lazySchema(() =>
+  z.object({
+    duration_ctl: z.array(z.number()).optional(),
+    ...(Object.fromEntries(SWITCHES.map(([key]) => [key, flag])) as Record<
+      (typeof SWITCHES)[number][0],
+      typeof flag
+    >),
+    high_quality_setting: z
+      .object(
+        Object.fromEntries(HIGH_QUALITY.map(([key]) => [key, flag])) as Record<
+          (typeof HIGH_QUALITY)[number][0],
+          typeof flag
+        >,
+      )
+      .optional(),
+  }),
+);
 
 export const checkpointPropsReplySchema = lazySchema(() =>
   z.object({
@@ -126,11 +128,14 @@ export const checkpointPropsReplySchema = lazySchema(() =>
         video_model_generation_param: z
           .object({
             t2v_model_param: z
-              .object({ ...modeParamShape, resolution_param: resolutionParamSchema.optional() })
+              .object({
+                ...modeParamSchema.shape,
+                resolution_param: resolutionParamSchema.optional(),
+              })
               .optional(),
             i2v_model_param: z
               .object({
-                ...modeParamShape,
+                ...modeParamSchema.shape,
                 frame_ctl: z.array(z.enum(VideoImageSupportType)).optional(),
               })
               .optional(),
@@ -141,7 +146,7 @@ export const checkpointPropsReplySchema = lazySchema(() =>
   }),
 );
 export type CheckpointPropsReply = z.infer<typeof checkpointPropsReplySchema>;
-type ModeParam = z.infer<z.ZodObject<typeof modeParamShape>>;
+type ModeParam = z.infer<typeof modeParamSchema>;
 
 // Every per-mode switch off: a model turns on what its props allow.
 const SWITCHES_OFF = {
