@@ -1,7 +1,10 @@
 import { deviceLocales, localeOf } from './index.web';
 
 // expo-localization's own browser form: what the app read before.
-type ExpoWeb = { getLocales(): { languageTag: string; languageCode: string | null }[] };
+type ExpoWeb = {
+  getLocales(): { languageTag: string; languageCode: string | null }[];
+  getCalendars(): { timeZone: string | null }[];
+};
 const expoWeb = (
   jest.requireActual('expo-localization/build/ExpoLocalization.js') as { default: ExpoWeb }
 ).default;
@@ -52,5 +55,10 @@ describe('a browser locale', () => {
     expect(deviceLocales.preferred()).toEqual(
       expoWeb.getLocales().map(({ languageTag, languageCode }) => ({ languageTag, languageCode })),
     );
+  });
+
+  it('has the time zone expo-localization gives', () => {
+    expect(deviceLocales.timeZone()).toBe(expoWeb.getCalendars()[0]?.timeZone);
+    expect(deviceLocales.timeZone()).toMatch(/\w/);
   });
 });

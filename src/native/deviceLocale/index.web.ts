@@ -2,9 +2,9 @@ import type { DeviceLocale, DeviceLocales } from './types';
 
 export type { DeviceLocale, DeviceLocales } from './types';
 
-// The tag and language as expo-localization gives them, without the number formatting it
-// also does for each locale: a page's first number format costs about 100 ms of start-up
-// on a slow phone, and the app reads no more than the language here.
+// The browser's locales as expo-localization reads them, without the number formats it also
+// makes for each one: a page's first number format costs about 100 ms of start-up on a slow
+// phone, and the app reads only the tag and the language.
 export function localeOf(languageTag: string): DeviceLocale {
   let language: string | undefined;
   try {
@@ -25,4 +25,5 @@ function preferredTags(): readonly string[] {
 
 export const deviceLocales = {
   preferred: () => preferredTags().map(localeOf),
+  timeZone: () => Intl.DateTimeFormat().resolvedOptions().timeZone || null,
 } satisfies DeviceLocales;

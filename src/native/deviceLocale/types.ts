@@ -4,7 +4,9 @@ export interface DeviceLocale {
   languageCode: string | null;
 }
 
-/** The device's preferred locales, the most preferred first. */
+/** The device's preferred locales, the most preferred first, and its time zone. */
 export interface DeviceLocales {
   preferred(): readonly DeviceLocale[];
+  /** An IANA name ("Europe/Berlin"), or null where the device names none. */
+  timeZone(): string | null;
 }
