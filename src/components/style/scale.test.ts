@@ -1,3 +1,7 @@
+import { DeviceType } from 'expo-device';
+
+import { loadOn as loadOnDevice } from '../../../jest/platform';
+
 type Kit = typeof import('./index');
 
 afterEach(() => jest.restoreAllMocks());
@@ -125,5 +129,37 @@ describe('scaled factories', () => {
     const alert = jest.spyOn(require('react-native').Alert, 'alert');
     kit.border([1, 1, 1, 1]);
     expect(alert).not.toHaveBeenCalled();
+  });
+});
+
+describe('isIpad', () => {
+  /** The kit loaded on a browser whose user agent parses as `type`, counting reads of it. */
+  function loadOnBrowser(type: number) {
+    const reads = { count: 0 };
+    const kit = loadOnDevice({ os: 'web' }, () => {
+      // defineProperty, not a getter in a spread: a spread would read it once itself.
+      jest.doMock('expo-device', () =>
+        Object.defineProperty({ ...jest.requireActual('expo-device') }, 'deviceType', {
+          get: () => {
+            reads.count += 1;
+            return type;
+          },
+        }),
+      );
+      return require('./scale') as typeof import('./scale');
+    });
+    return { kit, reads };
+  }
+
+  it.each([
+    [DeviceType.TABLET, true],
+    [DeviceType.PHONE, false],
+    [DeviceType.DESKTOP, false],
+  ])('reads device type %i on the first call, not at load, then keeps it', (type, tablet) => {
+    const { kit, reads } = loadOnBrowser(type);
+    expect(reads.count).toBe(0);
+    expect(kit.isIpad()).toBe(tablet);
+    expect(kit.isIpad()).toBe(tablet);
+    expect(reads.count).toBe(1);
   });
 });

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { DeviceType, deviceType } from 'expo-device';
 import { Dimensions, PixelRatio, Platform, StatusBar, StyleSheet } from 'react-native';
 
 const DESIGN_WIDTH = 375;
@@ -20,8 +20,16 @@ export const aspect_ratio = Math.round((height / width) * 100) / 100 >= 1.976;
 
 export const ONE_PIXEL = StyleSheet.hairlineWidth;
 
-export const isIpad =
-  (Platform.OS === 'ios' && Platform.isPad) || Device.deviceType === Device.DeviceType.TABLET;
+let tablet: boolean | undefined;
+
+/**
+ * An iPad or another tablet, read on the first call: on the web the device type comes from
+ * parsing the user agent, which need not run while the app loads.
+ */
+export function isIpad(): boolean {
+  tablet ??= (Platform.OS === 'ios' && Platform.isPad) || deviceType === DeviceType.TABLET;
+  return tablet;
+}
 
 /** NaN where the platform reports no status bar height (everywhere but Android). */
 export const StatusBarHeight =

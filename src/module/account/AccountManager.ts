@@ -17,6 +17,7 @@ import {
 } from '@/services/storage';
 
 import type { LoginReply } from './accountApi';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const ACCOUNT_STORE_NAME = 'AccountManager';
 /** The key-value instance that holds the account record, encrypted on the device. */
@@ -72,14 +73,16 @@ export const initialAccountFields: AccountFields = {
 };
 
 /** The busy flag is not kept: a login of an earlier run is not running now. */
-export const accountStoredSchema = z.object({
-  loginType: z.enum(LOGIN_TYPE),
-  loginTitle: z.string(),
-  loginEventName: z.string(),
-  // A token no request could carry (an oversized one of an older build) starts a new guest.
-  token: z.string().refine((token) => token === '' || isUsableToken(token)),
-  session_id: z.string(),
-});
+export const accountStoredSchema = lazySchema(() =>
+  z.object({
+    loginType: z.enum(LOGIN_TYPE),
+    loginTitle: z.string(),
+    loginEventName: z.string(),
+    // A token no request could carry (an oversized one of an older build) starts a new guest.
+    token: z.string().refine((token) => token === '' || isUsableToken(token)),
+    session_id: z.string(),
+  }),
+);
 
 type PersistedAccount = z.infer<typeof accountStoredSchema>;
 

@@ -6,6 +6,7 @@ import { activityTypeOf, ActivityType } from '@/services/enums/activityType';
 import { formatObjType } from '@/services/enums/formatObjType';
 import { t } from '@/services/i18n';
 import { formatImgInfo, imgInfoStoredSchema } from '@/services/records';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export { ActivityType } from '@/services/enums/activityType';
 
@@ -16,78 +17,88 @@ export type ActivityStatus = (typeof ACTIVITY_STATUS)[keyof typeof ACTIVITY_STAT
 /** "算力" credits, "体力" stamina. */
 export type AwardType = '算力' | '体力';
 
-const activityTypeSchema = z.enum(Object.values(ActivityType) as [ActivityType, ...ActivityType[]]);
-const strings = z.array(z.string());
+const activityTypeSchema = lazySchema(() =>
+  z.enum(Object.values(ActivityType) as [ActivityType, ...ActivityType[]]),
+);
+const strings = lazySchema(() => z.array(z.string()));
 
 /** One theme activity of a list, every field present. */
-export const activityRecordSchema = z.object({
-  id: z.string(),
-  title: z.string(),
-  desc: z.string(),
-  rule: z.string(),
-  date: z.string(),
-  cover: z.string(),
-  hideTagId: z.string(),
-  status: z.enum(['未开始', '进行中', '已结束', '']),
-  /** What users read of the time left or the award; made when the record is. */
-  statusDesc: z.string(),
-  type: activityTypeSchema,
-  /** "image", "video", or "" for a kind the client does not know. */
-  postSubType: strings,
-  /** Content labels the activity admits ("作品", "图片", "视频", "文章", …). */
-  limitType: strings,
-  /** The main tag and the extra ones, empty ones dropped. */
-  limitTags: strings,
-  limitModel: strings,
-  limitQuickApp: strings,
-  totalRewardPool: z.number(),
-  awardType: z.enum(['算力', '体力']),
-  awardNum: z.number(),
-  excellentAwardType: z.enum(['算力', '体力']),
-  excellentAwardNum: z.number(),
-  /** The virtual and the real participants added up. */
-  participateNum: z.number(),
-  isCurrent: z.boolean(),
-});
+export const activityRecordSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    title: z.string(),
+    desc: z.string(),
+    rule: z.string(),
+    date: z.string(),
+    cover: z.string(),
+    hideTagId: z.string(),
+    status: z.enum(['未开始', '进行中', '已结束', '']),
+    /** What users read of the time left or the award; made when the record is. */
+    statusDesc: z.string(),
+    type: activityTypeSchema,
+    /** "image", "video", or "" for a kind the client does not know. */
+    postSubType: strings,
+    /** Content labels the activity admits ("作品", "图片", "视频", "文章", …). */
+    limitType: strings,
+    /** The main tag and the extra ones, empty ones dropped. */
+    limitTags: strings,
+    limitModel: strings,
+    limitQuickApp: strings,
+    totalRewardPool: z.number(),
+    awardType: z.enum(['算力', '体力']),
+    awardNum: z.number(),
+    excellentAwardType: z.enum(['算力', '体力']),
+    excellentAwardNum: z.number(),
+    /** The virtual and the real participants added up. */
+    participateNum: z.number(),
+    isCurrent: z.boolean(),
+  }),
+);
 export type ActivityRecord = z.infer<typeof activityRecordSchema>;
 
 /** An object an activity requires. */
-export const activityLimitEntrySchema = z.object({
-  id: z.string(),
-  /** The kind label ("模型", "快应用", "新版视频模型", …). */
-  objType: z.string(),
-  sub_channel: z.string(),
-  sub_obj_type: z.number(),
-  imgInfo: imgInfoStoredSchema,
-  title: z.string(),
-  contentType: z.string(),
-  contentSubType: z.string(),
-  /** A model's version id; empty when the server gave none. */
-  modelVerId: z.string(),
-});
+export const activityLimitEntrySchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    /** The kind label ("模型", "快应用", "新版视频模型", …). */
+    objType: z.string(),
+    sub_channel: z.string(),
+    sub_obj_type: z.number(),
+    imgInfo: imgInfoStoredSchema,
+    title: z.string(),
+    contentType: z.string(),
+    contentSubType: z.string(),
+    /** A model's version id; empty when the server gave none. */
+    modelVerId: z.string(),
+  }),
+);
 export type ActivityLimitEntry = z.infer<typeof activityLimitEntrySchema>;
 
 /** An object an activity recommends; a model's `id` is its version id. */
-export const activityRecommendEntrySchema = z.object({ id: z.string(), objType: z.string() });
+export const activityRecommendEntrySchema = lazySchema(() =>
+  z.object({ id: z.string(), objType: z.string() }),
+);
 export type ActivityRecommendEntry = z.infer<typeof activityRecommendEntrySchema>;
 
 /** One activity's detail, by its id in the activity store. */
-export const activityDetailSchema = z.object({
-  id: z.string(),
-  date: z.string(),
-  cover: z.string(),
-  desc: z.string(),
-  rule: z.string(),
-  title: z.string(),
-  status: activityRecordSchema.shape.status,
-  type: activityTypeSchema,
-  postSubType: strings,
-  limitTags: strings,
-  limitType: strings,
-  isAllowLocalPost: z.boolean(),
-  limitList: z.array(activityLimitEntrySchema),
-  recommendList: z.array(activityRecommendEntrySchema),
-});
+export const activityDetailSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    date: z.string(),
+    cover: z.string(),
+    desc: z.string(),
+    rule: z.string(),
+    title: z.string(),
+    status: activityRecordSchema.shape.status,
+    type: activityTypeSchema,
+    postSubType: strings,
+    limitTags: strings,
+    limitType: strings,
+    isAllowLocalPost: z.boolean(),
+    limitList: z.array(activityLimitEntrySchema),
+    recommendList: z.array(activityRecommendEntrySchema),
+  }),
+);
 export type ActivityDetail = z.infer<typeof activityDetailSchema>;
 
 const LIMIT_LABELS: Record<string, string> = {

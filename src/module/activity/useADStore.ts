@@ -10,14 +10,17 @@ import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/stora
 
 import { getTaskList, getTaskListOld } from './adTaskApi';
 import { morePowerOf, receivedPowerOf, type AdTaskEntry } from './adTaskEntries';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export type { AdTaskEntry } from './adTaskEntries';
 
 export const AD_STORE_NAME = 'AD';
 
-const storedSchema = z.object({
-  taskList: z.array(z.object({ title: z.string(), rewards: z.number(), isReceive: z.boolean() })),
-});
+const storedSchema = lazySchema(() =>
+  z.object({
+    taskList: z.array(z.object({ title: z.string(), rewards: z.number(), isReceive: z.boolean() })),
+  }),
+);
 
 interface ADFields {
   /** The event's steps, in the server's order. */

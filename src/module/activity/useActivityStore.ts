@@ -26,6 +26,7 @@ import {
   type ActivityRecord,
 } from './activityRecords';
 import { nextPostHot } from './postHot';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const ACTIVITY_STORE_NAME = 'useActivityStore';
 const STORE_VERSION = 2;
@@ -33,48 +34,54 @@ const STORE_VERSION = 2;
 export type { ActivityDetail, ActivityRecord } from './activityRecords';
 
 /** The announcement of the activity centre's pop-up. */
-export const popupContentSchema = z.object({
-  id: z.string(),
-  /** The picture. */
-  url: z.string(),
-  title: z.string(),
-  /** An HTML fragment. */
-  content: z.string(),
-  buttonText: z.string(),
-  buttonUrl: z.string(),
-});
+export const popupContentSchema = lazySchema(() =>
+  z.object({
+    id: z.string(),
+    /** The picture. */
+    url: z.string(),
+    title: z.string(),
+    /** An HTML fragment. */
+    content: z.string(),
+    buttonText: z.string(),
+    buttonUrl: z.string(),
+  }),
+);
 export type PopupContent = z.infer<typeof popupContentSchema>;
 
 /** An activity whose award the Mine page announces; the daily kind is stored as 2. */
-export const awardedActivitySchema = z.object({
-  activity_id: z.string(),
-  activity_type: z.number(),
-});
+export const awardedActivitySchema = lazySchema(() =>
+  z.object({
+    activity_id: z.string(),
+    activity_type: z.number(),
+  }),
+);
 export type AwardedActivity = z.infer<typeof awardedActivitySchema>;
 
-const records = z.array(activityRecordSchema);
+const records = lazySchema(() => z.array(activityRecordSchema));
 
-export const activityStoredSchema = z.object({
-  dailyActivity: records,
-  cycleActivity: records,
-  realisticActivity: records,
-  ipActivity: records,
-  /** Past periodic activities, as many pages as the list view has loaded. */
-  pastActivity: records,
-  /** The detail of every activity opened, by id. */
-  activityDetail: z.record(z.string(), activityDetailSchema),
-  postHot: z.number(),
-  lastPostHotTime: z.number(),
-  popupContent: popupContentSchema.nullable(),
-  /** Until when the activity centre's pop-up counts as seen, ms since the epoch. */
-  lastPopupTime: z.number(),
-  /** The post guide is due. */
-  isShowGuidePopup: z.boolean(),
-  lastGuidePopupTime: z.number(),
-  /** The threshold of the Mine page's award notice. */
-  dataInteractionCount: z.number(),
-  dataInteractionActivity: z.array(awardedActivitySchema),
-});
+export const activityStoredSchema = lazySchema(() =>
+  z.object({
+    dailyActivity: records,
+    cycleActivity: records,
+    realisticActivity: records,
+    ipActivity: records,
+    /** Past periodic activities, as many pages as the list view has loaded. */
+    pastActivity: records,
+    /** The detail of every activity opened, by id. */
+    activityDetail: z.record(z.string(), activityDetailSchema),
+    postHot: z.number(),
+    lastPostHotTime: z.number(),
+    popupContent: popupContentSchema.nullable(),
+    /** Until when the activity centre's pop-up counts as seen, ms since the epoch. */
+    lastPopupTime: z.number(),
+    /** The post guide is due. */
+    isShowGuidePopup: z.boolean(),
+    lastGuidePopupTime: z.number(),
+    /** The threshold of the Mine page's award notice. */
+    dataInteractionCount: z.number(),
+    dataInteractionActivity: z.array(awardedActivitySchema),
+  }),
+);
 
 type ActivityFields = z.infer<typeof activityStoredSchema>;
 

@@ -7,6 +7,7 @@ import { createReplyGuard } from '@/services/session/replyGuard';
 
 import { AwardTaskApi, getAwardTaskList } from './awardTaskApi';
 import { isInviteTask, type AwardTask } from './awardTaskRecords';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export type { AwardTask } from './awardTaskRecords';
 
@@ -15,16 +16,20 @@ export const ACTIVITY_TASK_STORE_NAME = 'useActivityTaskStore';
 /** The award task of posting once a day. */
 export const DAILY_POST_TASK_ID = 'daily_post';
 
-const awardTaskSchema = storedRecord<AwardTask>({
-  id: z.string(),
-  finish_info: z.looseObject({ finish_num: z.number().optional() }).optional(),
-});
+const awardTaskSchema = lazySchema(() =>
+  storedRecord<AwardTask>({
+    id: z.string(),
+    finish_info: z.looseObject({ finish_num: z.number().optional() }).optional(),
+  }),
+);
 
-export const activityTaskStoredSchema = z.object({
-  invite_code: z.string(),
-  activityTaskList: z.array(awardTaskSchema),
-  inviteTaskList: z.array(awardTaskSchema),
-});
+export const activityTaskStoredSchema = lazySchema(() =>
+  z.object({
+    invite_code: z.string(),
+    activityTaskList: z.array(awardTaskSchema),
+    inviteTaskList: z.array(awardTaskSchema),
+  }),
+);
 
 type ActivityTaskFields = z.infer<typeof activityTaskStoredSchema>;
 

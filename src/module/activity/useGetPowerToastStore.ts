@@ -4,8 +4,11 @@ import { persist } from 'zustand/middleware';
 
 import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const GET_POWER_TOAST_STORE_NAME = 'AfterADSubscript';
+
+const getPowerToastStoredSchema = lazySchema(() => z.object({ power: z.number() }));
 
 /** The rewarded-video protocol whose flows announce credits with the toast. */
 const TOAST_EVENT_VERSION = 2;
@@ -52,7 +55,7 @@ export const useGetPowerToastStore = createSelectors(
         ...checkedRehydrate({
           name: GET_POWER_TOAST_STORE_NAME,
           version: 1,
-          schema: z.object({ power: z.number() }),
+          schema: getPowerToastStoredSchema,
           defaults: { power: 0 },
           storage: MMKVStorage,
         }),

@@ -3,15 +3,18 @@ import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const RADIO_CONTROL_STORE_NAME = 'radioControl';
 
-export const radioControlStoredSchema = z.object({
-  play: z.boolean(),
-  loading: z.boolean(),
-  radioUrl: z.string(),
-  duration: z.number(),
-});
+export const radioControlStoredSchema = lazySchema(() =>
+  z.object({
+    play: z.boolean(),
+    loading: z.boolean(),
+    radioUrl: z.string(),
+    duration: z.number(),
+  }),
+);
 export type RadioControlStored = z.infer<typeof radioControlStoredSchema>;
 
 interface RadioFields {

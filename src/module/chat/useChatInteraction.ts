@@ -15,6 +15,7 @@ import {
 } from './file/chatFileActions';
 import { CharacterSessionApi, type SessionTip } from './session/characterSessionApi';
 import { useQuestionnaireStore } from './questionnaire/useQuestionnaireStore';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const CHAT_INTERACTION_STORE_NAME = 'useChatInteraction';
 
@@ -30,41 +31,43 @@ export type ModelState = (typeof MODEL_STATE)[keyof typeof MODEL_STATE];
 
 const SIX_DIGIT_COLOUR = /^#[0-9a-fA-F]{6}$/;
 
-export const chatInteractionStoredSchema = z.object({
-  characterId: z.string(),
-  sessionId: z.string(),
-  isImmersiveChat: z.boolean(),
-  recordKeyboardHeight: z.number(),
-  showBg: z.boolean(),
-  netSearch: z.boolean(),
-  showChatInput: z.boolean(),
-  screenWidth: z.number(),
-  screenHeight: z.number(),
-  bgColor: z.string(),
-  showInput: z.boolean(),
-  inputState: z.enum([INPUT_STATE.Text, INPUT_STATE.Voice]),
-  message: z.string(),
-  overLineNum: z.number(),
-  showModal: z.boolean(),
-  modelState: z.enum([MODEL_STATE.None, MODEL_STATE.Suggest, MODEL_STATE.Operation]),
-  showEdit: z.boolean(),
-  sessionTipMap: z.record(
-    z.string(),
-    z.array(z.looseObject({ title: z.string(), content: z.string() })),
-  ),
-  fileUploading: z.boolean(),
-  fileList: z.array(
-    z.object({
-      id: z.string(),
-      type: z.string(),
-      name: z.string(),
-      size: z.number(),
-      state: z.enum(Object.values(CHAT_FILE_STATE) as [string, ...string[]]),
-    }),
-  ),
-  msgFileList: z.array(z.string()),
-  msgFileSessionId: z.string(),
-});
+export const chatInteractionStoredSchema = lazySchema(() =>
+  z.object({
+    characterId: z.string(),
+    sessionId: z.string(),
+    isImmersiveChat: z.boolean(),
+    recordKeyboardHeight: z.number(),
+    showBg: z.boolean(),
+    netSearch: z.boolean(),
+    showChatInput: z.boolean(),
+    screenWidth: z.number(),
+    screenHeight: z.number(),
+    bgColor: z.string(),
+    showInput: z.boolean(),
+    inputState: z.enum([INPUT_STATE.Text, INPUT_STATE.Voice]),
+    message: z.string(),
+    overLineNum: z.number(),
+    showModal: z.boolean(),
+    modelState: z.enum([MODEL_STATE.None, MODEL_STATE.Suggest, MODEL_STATE.Operation]),
+    showEdit: z.boolean(),
+    sessionTipMap: z.record(
+      z.string(),
+      z.array(z.looseObject({ title: z.string(), content: z.string() })),
+    ),
+    fileUploading: z.boolean(),
+    fileList: z.array(
+      z.object({
+        id: z.string(),
+        type: z.string(),
+        name: z.string(),
+        size: z.number(),
+        state: z.enum(Object.values(CHAT_FILE_STATE) as [string, ...string[]]),
+      }),
+    ),
+    msgFileList: z.array(z.string()),
+    msgFileSessionId: z.string(),
+  }),
+);
 export type ChatInteractionStored = z.infer<typeof chatInteractionStoredSchema>;
 
 interface ChatInteractionFields extends ChatFileFields {

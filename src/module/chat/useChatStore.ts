@@ -3,14 +3,17 @@ import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, checkStored, MMKVStorage } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const CHAT_STORE_NAME = 'useChatStore';
 
-export const chatStoredSchema = z.object({
-  thinkFreeTimes: z.number(),
-  chatTimbre: z.record(z.string(), z.string()),
-  feedSessions: z.record(z.string(), z.string()),
-});
+export const chatStoredSchema = lazySchema(() =>
+  z.object({
+    thinkFreeTimes: z.number(),
+    chatTimbre: z.record(z.string(), z.string()),
+    feedSessions: z.record(z.string(), z.string()),
+  }),
+);
 export type ChatStored = z.infer<typeof chatStoredSchema>;
 
 interface ChatFields {

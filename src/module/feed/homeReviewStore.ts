@@ -8,6 +8,7 @@ import { appendPage, createPagedList } from '@/services/paging/pagedList';
 import { SquareFeedApi } from './feedApi';
 import type { FilterData } from './filterData';
 import { formatExploreList, type ExploreItem } from './formatExploreList';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 interface HomeReviewFields {
   loading: boolean;
@@ -33,11 +34,13 @@ const initial: HomeReviewFields = {
   data: [],
 };
 
-export const homeReviewStoredSchema = z.object({
-  hasMore: z.boolean(),
-  reqParams: z.object({ page: z.number(), offset: z.string() }),
-  data: z.array(storedRecord<ExploreItem>({ id: z.string() })),
-});
+export const homeReviewStoredSchema = lazySchema(() =>
+  z.object({
+    hasMore: z.boolean(),
+    reqParams: z.object({ page: z.number(), offset: z.string() }),
+    data: z.array(storedRecord<ExploreItem>({ id: z.string() })),
+  }),
+);
 
 /** The fixed list that stands in for every feed while the app runs in review mode. */
 export const useHomeReviewStore = accountStore<HomeReviewState>({

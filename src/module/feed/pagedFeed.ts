@@ -5,14 +5,17 @@ import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage'
 
 import type { FeedPage } from './feedApi';
 import type { FeedItem } from './feedItem';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 /** The stored part of a paged feed store: its cursor and the items loaded so far. */
-export const pagedFeedStoredSchema = z.object({
-  hasMore: z.boolean(),
-  currentOrder: z.string(),
-  reqParams: z.looseObject({ page: z.number(), offset: z.string() }),
-  data: z.array(storedRecord<FeedItem>({ id: z.string() })),
-});
+export const pagedFeedStoredSchema = lazySchema(() =>
+  z.object({
+    hasMore: z.boolean(),
+    currentOrder: z.string(),
+    reqParams: z.looseObject({ page: z.number(), offset: z.string() }),
+    data: z.array(storedRecord<FeedItem>({ id: z.string() })),
+  }),
+);
 
 export type PagedFeedStored = z.infer<typeof pagedFeedStoredSchema>;
 

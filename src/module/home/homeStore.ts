@@ -15,6 +15,7 @@ import { HIDDEN_TAB_KEYS } from './hiddenTabKeys';
 import { homeListsOf } from './homeFrames';
 import { ModularApi } from './modularApi';
 import type { HomeFrame, HomeTabEntry } from './modularRecords';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const HOME_STORE_NAME = 'homeStore';
 
@@ -42,20 +43,22 @@ export interface ReviewTagEntry {
   cover?: string;
 }
 
-export const homeStoredSchema = z.object({
-  refresh: z.boolean(),
-  columnConfigData: z.looseObject({}).nullable(),
-  tabList: z.array(storedRecord<HomeTabEntry>({ id: z.string(), key: z.string() })),
-  getFrameTime: z.number(),
-  homeFrame: z.array(
-    storedRecord<HomeFrame>({
-      id: z.string(),
-      tabKey: z.string(),
-      models: z.array(z.looseObject({ id: z.string() })),
-      categories: z.array(z.looseObject({})),
-    }),
-  ),
-});
+export const homeStoredSchema = lazySchema(() =>
+  z.object({
+    refresh: z.boolean(),
+    columnConfigData: z.looseObject({}).nullable(),
+    tabList: z.array(storedRecord<HomeTabEntry>({ id: z.string(), key: z.string() })),
+    getFrameTime: z.number(),
+    homeFrame: z.array(
+      storedRecord<HomeFrame>({
+        id: z.string(),
+        tabKey: z.string(),
+        models: z.array(z.looseObject({ id: z.string() })),
+        categories: z.array(z.looseObject({})),
+      }),
+    ),
+  }),
+);
 
 interface HomeFields {
   /** The focused home list reloads from its first page while this is set. */

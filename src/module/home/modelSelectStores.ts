@@ -10,12 +10,15 @@ import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import { getModularFrame } from '@/module/create/modularFrameApi';
 import type { HomeFrame } from './useSelectCreatePageStore';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const TIMING_OPERATION_STORE_NAME = 'useTimingOperationStroe';
 export const FIRST_TICK_MS = 1_000;
 export const TICK_EVERY_MS = 600_000;
 
-export const timingOperationStoredSchema = z.object({ lastRunningTime: z.number() });
+export const timingOperationStoredSchema = lazySchema(() =>
+  z.object({ lastRunningTime: z.number() }),
+);
 
 type TimingOperationFields = z.infer<typeof timingOperationStoredSchema>;
 

@@ -8,19 +8,22 @@ import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage'
 
 import { ModularApi, type ElementStatusItem, type ElementStatusRequestItem } from './modularApi';
 import type { ModularComponent } from './modularRecords';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export type { ModularComponent } from './modularRecords';
 export { ModularApi } from './modularApi';
 
 export const MODULAR_STORE_NAME = 'useModularStore';
 
-export const modularStoredSchema = z.object({
-  /** Module id → the module's elements. */
-  components: z.record(
-    z.string(),
-    z.array(storedRecord<ModularComponent>({ id: z.string(), type: z.number() })),
-  ),
-});
+export const modularStoredSchema = lazySchema(() =>
+  z.object({
+    /** Module id → the module's elements. */
+    components: z.record(
+      z.string(),
+      z.array(storedRecord<ModularComponent>({ id: z.string(), type: z.number() })),
+    ),
+  }),
+);
 
 type ModularFields = z.infer<typeof modularStoredSchema>;
 

@@ -102,7 +102,7 @@ export function sizeConfigOf(
 /** The sizes of a module style on this screen. */
 export function useSizeConfig({ type, hasSubTitle, interval, visibleNum }: SizeConfigInput) {
   return useMemo(
-    () => sizeConfigOf({ type, hasSubTitle, interval, visibleNum }, SCREEN_WIDTH, isIpad),
+    () => sizeConfigOf({ type, hasSubTitle, interval, visibleNum }, SCREEN_WIDTH, isIpad()),
     [type, hasSubTitle, interval, visibleNum],
   );
 }

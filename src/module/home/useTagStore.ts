@@ -17,6 +17,7 @@ import {
   type SectionTagsKey,
   type Tag,
 } from './tagLists';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export type { Tag } from './tagLists';
 /** A model tag of the section column configuration. */
@@ -24,17 +25,21 @@ export type { Tag as ModelTag } from './tagLists';
 
 export const TAG_STORE_NAME = 'TagStore';
 
-const tagSchema = z.object({ id: z.string(), name: z.string(), cover: z.string().optional() });
+const tagSchema = lazySchema(() =>
+  z.object({ id: z.string(), name: z.string(), cover: z.string().optional() }),
+);
 
-export const tagStoredSchema = z.object({
-  interestTags: z.array(tagSchema),
-  collectedTags: z.array(tagSchema),
-  reviewTags: z.array(tagSchema),
-  worksTags: z.array(tagSchema),
-  modelTags: z.array(tagSchema),
-  postsTags: z.array(tagSchema),
-  quickAppTags: z.array(tagSchema),
-});
+export const tagStoredSchema = lazySchema(() =>
+  z.object({
+    interestTags: z.array(tagSchema),
+    collectedTags: z.array(tagSchema),
+    reviewTags: z.array(tagSchema),
+    worksTags: z.array(tagSchema),
+    modelTags: z.array(tagSchema),
+    postsTags: z.array(tagSchema),
+    quickAppTags: z.array(tagSchema),
+  }),
+);
 
 type TagFields = z.infer<typeof tagStoredSchema>;
 

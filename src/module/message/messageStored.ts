@@ -4,18 +4,23 @@ import { storedRecord } from '@/services/storage';
 
 import { MESSAGE_KIND, type MessageKind } from './messageKinds';
 import type { MessageRecord } from './messageRecord';
+import { lazySchema } from '@/services/utils/lazySchema';
 
-const storedMessages = z.array(
-  storedRecord<MessageRecord>({
-    id: z.string(),
-    channelId: z.string(),
-    content: z.string(),
-    timestamp: z.string(),
-    timestampAsNumber: z.boolean(),
-    isRead: z.union([z.boolean(), z.number()]),
-    components: z.array(z.looseObject({ itemId: z.string(), type: z.number(), event: z.number() })),
-    attachments: z.array(z.looseObject({ title: z.string(), url: z.string() })),
-  }),
+const storedMessages = lazySchema(() =>
+  z.array(
+    storedRecord<MessageRecord>({
+      id: z.string(),
+      channelId: z.string(),
+      content: z.string(),
+      timestamp: z.string(),
+      timestampAsNumber: z.boolean(),
+      isRead: z.union([z.boolean(), z.number()]),
+      components: z.array(
+        z.looseObject({ itemId: z.string(), type: z.number(), event: z.number() }),
+      ),
+      attachments: z.array(z.looseObject({ title: z.string(), url: z.string() })),
+    }),
+  ),
 );
 
 const perKind = <T extends z.ZodType>(value: T) =>
@@ -26,34 +31,36 @@ const perKind = <T extends z.ZodType>(value: T) =>
     [MESSAGE_KIND.Follow]: value,
   });
 
-export const messageStoredSchema = z.object({
-  unreadMessage: z.object({
-    like: z.number(),
-    follow: z.number(),
-    comment: z.number(),
-    system: z.number(),
-    chat: z.number(),
+export const messageStoredSchema = lazySchema(() =>
+  z.object({
+    unreadMessage: z.object({
+      like: z.number(),
+      follow: z.number(),
+      comment: z.number(),
+      system: z.number(),
+      chat: z.number(),
+    }),
+    /** Some count above is not 0. */
+    hasUnreadMessage: z.boolean(),
+    systemMsgList: storedMessages,
+    commentMsgList: storedMessages,
+    likeMsgList: storedMessages,
+    followMsgList: storedMessages,
+    systemMsgListHasMore: z.boolean(),
+    commentMsgListHasMore: z.boolean(),
+    likeMsgListHasMore: z.boolean(),
+    followMsgListHasMore: z.boolean(),
+    systemMsgListTimestamp: z.string(),
+    commentMsgListTimestamp: z.string(),
+    likeMsgListTimestamp: z.string(),
+    followMsgListTimestamp: z.string(),
+    /** Each kind's cursor came as a JSON number, and goes back as one. */
+    msgListCursorAsNumber: perKind(z.boolean()),
+    /** Milliseconds: when the profile's daily-challenge banner was last pressed or closed. */
+    dailyChallengeTimestamp: z.number(),
+    activityNotify: z.boolean(),
   }),
-  /** Some count above is not 0. */
-  hasUnreadMessage: z.boolean(),
-  systemMsgList: storedMessages,
-  commentMsgList: storedMessages,
-  likeMsgList: storedMessages,
-  followMsgList: storedMessages,
-  systemMsgListHasMore: z.boolean(),
-  commentMsgListHasMore: z.boolean(),
-  likeMsgListHasMore: z.boolean(),
-  followMsgListHasMore: z.boolean(),
-  systemMsgListTimestamp: z.string(),
-  commentMsgListTimestamp: z.string(),
-  likeMsgListTimestamp: z.string(),
-  followMsgListTimestamp: z.string(),
-  /** Each kind's cursor came as a JSON number, and goes back as one. */
-  msgListCursorAsNumber: perKind(z.boolean()),
-  /** Milliseconds: when the profile's daily-challenge banner was last pressed or closed. */
-  dailyChallengeTimestamp: z.number(),
-  activityNotify: z.boolean(),
-});
+);
 
 export type MessageStored = z.infer<typeof messageStoredSchema>;
 

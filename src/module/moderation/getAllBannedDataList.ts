@@ -6,7 +6,7 @@ import { lazySchema } from '@/services/utils/lazySchema';
 
 // The block list: blocked users, unblocking, and the id lists loaded at start-up.
 
-const optionalText = z.string().nullish();
+const optionalText = lazySchema(() => z.string().nullish());
 
 export const ApiGetBanUserListResponseSchema = lazySchema(() =>
   z
@@ -31,25 +31,29 @@ export const ApiDisBanUserRequestSchema = lazySchema(() =>
 );
 export type DisBanUserRequest = z.input<typeof ApiDisBanUserRequestSchema>;
 
-const markedSchema = z.array(z.object({ obj_type: z.number(), id: z.string() })).nullish();
+const markedSchema = lazySchema(() =>
+  z.array(z.object({ obj_type: z.number(), id: z.string() })).nullish(),
+);
 const markedList = (items: z.infer<typeof markedSchema>) =>
   (items ?? []).map(({ id, obj_type }) => ({ id, objectType: obj_type }));
 
-export const ApiGetAllBannedDataListResponseSchema = z
-  .object({
-    config: z
-      .object({
-        banned: z.array(z.string()).nullish(),
-        dislike: markedSchema,
-        reported: markedSchema,
-      })
-      .nullish(),
-  })
-  .transform(({ config }) => ({
-    banned: config?.banned ?? [],
-    dislike: markedList(config?.dislike),
-    reported: markedList(config?.reported),
-  }));
+export const ApiGetAllBannedDataListResponseSchema = lazySchema(() =>
+  z
+    .object({
+      config: z
+        .object({
+          banned: z.array(z.string()).nullish(),
+          dislike: markedSchema,
+          reported: markedSchema,
+        })
+        .nullish(),
+    })
+    .transform(({ config }) => ({
+      banned: config?.banned ?? [],
+      dislike: markedList(config?.dislike),
+      reported: markedList(config?.reported),
+    })),
+);
 export type BannedDataList = z.output<typeof ApiGetAllBannedDataListResponseSchema>;
 /** An object the user marked, with the kind it was marked under (a number on the wire). */
 export type MarkedObject = BannedDataList['dislike'][number];

@@ -16,6 +16,7 @@ import {
   type CollectionStoreField,
   type FolderItemsField,
 } from './FolderType';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const COLLECTION_STORE_NAME = 'CollectionStore';
 
@@ -39,29 +40,33 @@ export interface CollectionFolder {
   cover?: FolderPicture;
 }
 
-const pictureSchema = storedRecord<FolderPicture>({ url: z.string().optional() });
+const pictureSchema = lazySchema(() => storedRecord<FolderPicture>({ url: z.string().optional() }));
 
-const folderSchema = storedRecord<CollectionFolder>({
-  id: z.string(),
-  name: z.string(),
-  covers: z.array(pictureSchema.nullable()),
-  private: z.boolean(),
-  cover: pictureSchema.optional(),
-});
+const folderSchema = lazySchema(() =>
+  storedRecord<CollectionFolder>({
+    id: z.string(),
+    name: z.string(),
+    covers: z.array(pictureSchema.nullable()),
+    private: z.boolean(),
+    cover: pictureSchema.optional(),
+  }),
+);
 
-const folderList = z.array(folderSchema).nullable();
+const folderList = lazySchema(() => z.array(folderSchema).nullable());
 
-export const collectionStoredSchema = z.object({
-  myWorks: folderList,
-  collectionWorks: folderList,
-  collectionModel: folderList,
-  collectionPosts: folderList,
-  collectionBoard: folderList,
-  collectionComfyUI: folderList,
-  collectionQuickApp: folderList,
-  collectionDigital: folderList,
-  collectionFilter: folderList,
-});
+export const collectionStoredSchema = lazySchema(() =>
+  z.object({
+    myWorks: folderList,
+    collectionWorks: folderList,
+    collectionModel: folderList,
+    collectionPosts: folderList,
+    collectionBoard: folderList,
+    collectionComfyUI: folderList,
+    collectionQuickApp: folderList,
+    collectionDigital: folderList,
+    collectionFilter: folderList,
+  }),
+);
 
 /** Null: not loaded since start-up or the last reset; empty: loaded, no folders. */
 type CollectionFields = z.infer<typeof collectionStoredSchema>;

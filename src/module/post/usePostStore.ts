@@ -12,6 +12,7 @@ import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/serv
 import type { PostContentItem } from './postContentItem';
 import { PostWorksPickerApi } from './postWorksPickerApi';
 import { getTagsWithLang, type TagRecord } from './tagApi';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const POST_STORE_NAME = 'usePostStore';
 
@@ -62,30 +63,34 @@ export interface PickerFolderTab {
 export const MAX_POST_ITEMS = 20;
 export const MAX_POST_TAGS = 5;
 
-const postContentItemSchema = storedRecord<PostContentItem>({
-  taskId: z.string().optional(),
-  worksId: z.string().optional(),
-  imgInfo: imgInfoStoredSchema.optional(),
-  index: z.number().optional(),
-});
-
-export const postStoredSchema = z.object({
-  /** The picked content of the post being written. */
-  contentList: z.array(postContentItemSchema),
-  /** Ms of the last post guide; 0 = never. */
-  lastPostGuideTime: z.number(),
-  isShowPostGuide: z.boolean(),
-  cache: z.object({ activityId: z.string().optional(), cacheTime: z.number() }),
-  postData: storedRecord<PostDraft>({
-    title: z.string().optional(),
-    intro: z.string().optional(),
-    tags: z.array(z.looseObject({ title: z.string() })).optional(),
+const postContentItemSchema = lazySchema(() =>
+  storedRecord<PostContentItem>({
+    taskId: z.string().optional(),
+    worksId: z.string().optional(),
+    imgInfo: imgInfoStoredSchema.optional(),
+    index: z.number().optional(),
   }),
-  postTag: z.array(z.object({ id: z.string(), name: z.string(), cover: z.string() })),
-  folderList: z.array(
-    z.object({ key: z.string(), title: z.string(), value: z.record(z.string(), z.unknown()) }),
-  ),
-});
+);
+
+export const postStoredSchema = lazySchema(() =>
+  z.object({
+    /** The picked content of the post being written. */
+    contentList: z.array(postContentItemSchema),
+    /** Ms of the last post guide; 0 = never. */
+    lastPostGuideTime: z.number(),
+    isShowPostGuide: z.boolean(),
+    cache: z.object({ activityId: z.string().optional(), cacheTime: z.number() }),
+    postData: storedRecord<PostDraft>({
+      title: z.string().optional(),
+      intro: z.string().optional(),
+      tags: z.array(z.looseObject({ title: z.string() })).optional(),
+    }),
+    postTag: z.array(z.object({ id: z.string(), name: z.string(), cover: z.string() })),
+    folderList: z.array(
+      z.object({ key: z.string(), title: z.string(), value: z.record(z.string(), z.unknown()) }),
+    ),
+  }),
+);
 
 type PostFields = z.infer<typeof postStoredSchema>;
 

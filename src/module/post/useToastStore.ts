@@ -3,10 +3,13 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const TOAST_STORE_NAME = 'useToastStore';
 
-export const toastStoredSchema = z.object({ topVisible: z.boolean(), topContent: z.string() });
+export const toastStoredSchema = lazySchema(() =>
+  z.object({ topVisible: z.boolean(), topContent: z.string() }),
+);
 
 type ToastFields = z.infer<typeof toastStoredSchema>;
 

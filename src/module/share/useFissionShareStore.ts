@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { registerConfigFeeds } from '@/services/config/configFeeds';
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const FISSION_SHARE_STORE_NAME = 'FissionShare';
 
@@ -29,13 +30,15 @@ interface FissionShareFields {
   isInPage: boolean;
 }
 
-export const fissionShareStoredSchema = z.object({
-  lastShowTime: z.number(),
-  showInterval: z.number(),
-  alreadyShowCount: z.number(),
-  oneDayMaxCount: z.number(),
-  neverShow: z.boolean(),
-});
+export const fissionShareStoredSchema = lazySchema(() =>
+  z.object({
+    lastShowTime: z.number(),
+    showInterval: z.number(),
+    alreadyShowCount: z.number(),
+    oneDayMaxCount: z.number(),
+    neverShow: z.boolean(),
+  }),
+);
 
 interface FissionShareActions {
   /** Shows the invitation when the daily limit and the gap allow it. */

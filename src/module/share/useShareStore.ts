@@ -4,13 +4,16 @@ import { persist } from 'zustand/middleware';
 
 import { userInfoReplies } from '@/module/account/user/userAssetsReplies';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const SHARE_STORE_NAME = 'useShareStore';
 
-export const shareStoredSchema = z.object({
-  /** The user has not had the Pinterest share reward yet: the share sheet shows its badge. */
-  showPinterestAward: z.boolean(),
-});
+export const shareStoredSchema = lazySchema(() =>
+  z.object({
+    /** The user has not had the Pinterest share reward yet: the share sheet shows its badge. */
+    showPinterestAward: z.boolean(),
+  }),
+);
 
 type ShareFields = z.infer<typeof shareStoredSchema>;
 

@@ -1,4 +1,4 @@
-import * as Device from 'expo-device';
+import { deviceYearClass, totalMemory } from 'expo-device';
 
 import { createKeyValueStore } from '@/services/storage';
 
@@ -38,8 +38,8 @@ export interface DeviceFacts {
 const BYTES_PER_GIB = 1_073_741_824;
 
 const readDeviceFacts = (): DeviceFacts => ({
-  yearClass: Device.deviceYearClass,
-  totalMemory: Device.totalMemory,
+  yearClass: deviceYearClass,
+  totalMemory,
 });
 
 let factsReader: () => DeviceFacts = readDeviceFacts;

@@ -14,6 +14,7 @@ import {
   type TimbreListParams,
   type TimbreTag,
 } from './timbreApi';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const TIMBRE_STORE_NAME = 'useTimbreStore';
 
@@ -22,25 +23,27 @@ export const TimbreListType = { TOP_LIST: 'top', BOTTOM_LIST: 'bottom' } as cons
 // eslint-disable-next-line @typescript-eslint/no-redeclare -- the map and its union share one name
 export type TimbreListType = (typeof TimbreListType)[keyof typeof TimbreListType];
 
-const entries = z.array(
-  storedRecord<TimbreListEntry>({ timbre: z.looseObject({ id: z.string() }) }),
+const entries = lazySchema(() =>
+  z.array(storedRecord<TimbreListEntry>({ timbre: z.looseObject({ id: z.string() }) })),
 );
 
-export const timbreStoredSchema = z.object({
-  timbreTagList: z.array(storedRecord<TimbreTag>({ id: z.string() })),
-  filterTimbreList: z.array(storedRecord<FeaturedTimbre>({ id: z.string() })),
-  timbreList: entries,
-  timbreListParams: storedRecord<TimbreListParams>({
-    styles: z.array(z.string()),
-    model_types: z.array(z.string()),
-    list_b: z.array(z.string()),
-    list_a: z.array(z.string()),
+export const timbreStoredSchema = lazySchema(() =>
+  z.object({
+    timbreTagList: z.array(storedRecord<TimbreTag>({ id: z.string() })),
+    filterTimbreList: z.array(storedRecord<FeaturedTimbre>({ id: z.string() })),
+    timbreList: entries,
+    timbreListParams: storedRecord<TimbreListParams>({
+      styles: z.array(z.string()),
+      model_types: z.array(z.string()),
+      list_b: z.array(z.string()),
+      list_a: z.array(z.string()),
+    }),
+    recentlyTimbreList: entries,
+    recommendTimbreList: entries,
+    bottomRecentlyTimbreList: entries,
+    timbreDetailCache: z.record(z.string(), storedRecord<Timbre>({ id: z.string() })),
   }),
-  recentlyTimbreList: entries,
-  recommendTimbreList: entries,
-  bottomRecentlyTimbreList: entries,
-  timbreDetailCache: z.record(z.string(), storedRecord<Timbre>({ id: z.string() })),
-});
+);
 export type TimbreStored = z.infer<typeof timbreStoredSchema>;
 
 type TimbreFields = TimbreStored;

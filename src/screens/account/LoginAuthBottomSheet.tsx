@@ -48,7 +48,7 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
   const isVisible = useAuthStore(selectIsVisible);
   const isEmailMode = useAuthStore(selectIsEmailMode);
   const snapPoints = useMemo(
-    () => [loginSnapPoint(isEmailMode, Platform.OS, isIpad)],
+    () => [loginSnapPoint(isEmailMode, Platform.OS, isIpad())],
     [isEmailMode],
   );
 

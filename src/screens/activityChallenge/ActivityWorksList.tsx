@@ -35,7 +35,7 @@ import { HomeListItem } from '@/screens/feed/cards/HomeListItem';
 import { FeaturedEntriesView } from './FeaturedEntriesView';
 
 const MIXED = '混合';
-const EXTRA = { numColumns: isIpad ? 3 : 2, isMasonry: true };
+const EXTRA = { numColumns: isIpad() ? 3 : 2, isMasonry: true };
 
 /** What the host page switches the list with. */
 export interface ActivityWorksHandle {

@@ -166,7 +166,7 @@ export function ChatDiscoverPage(props: { hideBack?: boolean }) {
         onViewableItemsChanged={onViewableItemsChanged}
         onScroll={scrollEnd.onScroll}
         onMomentumScrollEnd={scrollEnd.onMomentumScrollEnd}
-        extraData={{ numColumns: isIpad ? 3 : 2, isMasonry: false }}
+        extraData={{ numColumns: isIpad() ? 3 : 2, isMasonry: false }}
         manager={{
           loading,
           refreshing,

@@ -163,7 +163,7 @@ function HomeListBase({
   const extraData = useMemo(
     () => ({
       type: label,
-      numColumns: isIpad ? 3 : 2,
+      numColumns: isIpad() ? 3 : 2,
       isMasonry: kind.isMasonry,
       isGreenMode,
       activeIds,

@@ -72,7 +72,7 @@ export function SearchResultList({
     [data.loading, data.refreshing, getSearchData, content],
   );
   const extraData = useMemo(
-    () => ({ numColumns: isIpad ? tab.tabletColumns : tab.columns, isMasonry: true, focus }),
+    () => ({ numColumns: isIpad() ? tab.tabletColumns : tab.columns, isMasonry: true, focus }),
     [tab, focus],
   );
 

@@ -71,7 +71,7 @@ export function TagDetailList({ tab, filterData, darkMode = false }: TagDetailLi
   const extraData = useMemo<GeneralListOptions<FeedCard>>(
     () => ({
       type: tab.cardLabel,
-      numColumns: isIpad ? 3 : 2,
+      numColumns: isIpad() ? 3 : 2,
       isMasonry: tab.isMasonry,
       isGreenMode,
       onImagePress: openCard,

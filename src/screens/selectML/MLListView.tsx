@@ -105,7 +105,7 @@ export function MLListView({
         }}
         extraData={{
           type: CARD_TYPE.Model,
-          numColumns: isIpad ? 3 : 2,
+          numColumns: isIpad() ? 3 : 2,
           isMasonry: false,
           isGreenMode,
           onImagePress: pick,

@@ -1,4 +1,6 @@
-import * as Device from 'expo-device';
+// Named imports: on the web a namespace import would load expo-device, and with it the
+// user-agent parse, when this module loads rather than on the first read.
+import { deviceName, osVersion } from 'expo-device';
 import { Platform } from 'react-native';
 
 export const UNKNOWN = 'unknown';
@@ -22,9 +24,9 @@ function deviceOS(): DeviceValuesRecord['DEVICE_OS'] {
 
 function read(): DeviceValuesRecord {
   record ??= {
-    DEVICE_NAME: Device.deviceName || UNKNOWN,
+    DEVICE_NAME: deviceName || UNKNOWN,
     DEVICE_OS: deviceOS(),
-    DEVICE_OS_VERSION: Device.osVersion || UNKNOWN,
+    DEVICE_OS_VERSION: osVersion || UNKNOWN,
     PLATFORM: 'app',
   };
   return record;

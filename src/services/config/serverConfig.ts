@@ -1,6 +1,5 @@
-import { getCalendars } from 'expo-localization';
-
 import { checkServiceConfigInfo } from './configApi';
+import { deviceLocales } from '@/native/deviceLocale';
 import { logger } from '@/native/logger';
 import { removeHeader, setHeaders } from '@/services/net/headers';
 import { MMKVKeys, mmkv } from '@/services/storage';
@@ -50,7 +49,7 @@ function applyGrayHeaders(canary: string): void {
 
 function deviceTimeZone(): string | null {
   try {
-    return getCalendars()[0]?.timeZone ?? null;
+    return deviceLocales.timeZone();
   } catch {
     return null;
   }

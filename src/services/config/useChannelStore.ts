@@ -3,15 +3,18 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const CHANNEL_STORE_NAME = 'channel-store';
 
-export const channelStoredSchema = z.object({
-  /** The app-wide channel. */
-  channel: z.string(),
-  /** Channel per feature name; a feature has none until the server set it. */
-  featureChannels: z.record(z.string(), z.string()),
-});
+export const channelStoredSchema = lazySchema(() =>
+  z.object({
+    /** The app-wide channel. */
+    channel: z.string(),
+    /** Channel per feature name; a feature has none until the server set it. */
+    featureChannels: z.record(z.string(), z.string()),
+  }),
+);
 
 type ChannelFields = z.infer<typeof channelStoredSchema>;
 

@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { genOfBaseModel, type ModelGen } from '@/services/content/modelGen';
 import { pipeInto } from '@/services/content/pipeInto';
 import { CommonModelGenSchema, CommonModelTypelSchema } from '@/services/content/modelGenSchemas';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 /**
  * The list cards' base-model table, tried in order on the lower-cased name. It differs
@@ -42,10 +43,12 @@ export function baseModelToGen(name?: string | null): ModelGen {
 export const ResponseModelTypeV3Schema = CommonModelTypelSchema;
 
 /** A base-model name, or nothing, to its generation label. */
-export const ResponseModelGenV3Schema = pipeInto(
-  z
-    .string()
-    .nullish()
-    .transform((name) => baseModelToGen(name)),
-  CommonModelGenSchema,
+export const ResponseModelGenV3Schema = lazySchema(() =>
+  pipeInto(
+    z
+      .string()
+      .nullish()
+      .transform((name) => baseModelToGen(name)),
+    CommonModelGenSchema,
+  ),
 );

@@ -2,6 +2,7 @@
 import { z } from 'zod';
 
 import { ObjType } from '@/services/enums';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 /** Kind of a collection folder. */
 export enum CollectionType {
@@ -63,7 +64,7 @@ export const ListItemType = {
 } as const;
 export type ListItemType = (typeof ListItemType)[keyof typeof ListItemType];
 
-export const CommonObjectTypeSchema = z.enum(CommonObjectType);
+export const CommonObjectTypeSchema = lazySchema(() => z.enum(CommonObjectType));
 
 const WIRE_KINDS: ReadonlySet<unknown> = new Set(RESPONSE_OBJECT_TYPES);
 

@@ -1,5 +1,4 @@
-import { getLocales } from 'expo-localization';
-
+import { deviceLocales } from '@/native/deviceLocale';
 import { setLanguage as setHeaderLanguage } from '@/services/net/headers';
 
 import { devLog } from './devLog';
@@ -10,7 +9,7 @@ import { useI18nStore } from './useI18nStore';
 
 /** The language of the device's first preferred locale, as an app code. */
 export function getDeviceLanguage(): string {
-  return getDeviceLang(getLocales());
+  return getDeviceLang(deviceLocales.preferred());
 }
 
 /** Switches the app to `code`: request header, persisted choice, table, then the library. */

@@ -3,13 +3,16 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const I18N_STORE_NAME = 'I18n';
 
-export const i18nStoredSchema = z.object({
-  /** The chosen app code; null until a language is first set. */
-  language: z.string().nullable(),
-});
+export const i18nStoredSchema = lazySchema(() =>
+  z.object({
+    /** The chosen app code; null until a language is first set. */
+    language: z.string().nullable(),
+  }),
+);
 
 type I18nFields = z.infer<typeof i18nStoredSchema>;
 

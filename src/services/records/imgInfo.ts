@@ -5,6 +5,7 @@ import { Green, NSFW, NSFWRating } from '@/services/enums';
 import { storedRecord } from '@/services/storage/checkedRehydrate';
 
 import { getRating } from './getRating';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export interface ImgInfo {
   url: string;
@@ -58,8 +59,10 @@ export function formatImgInfo(input: ImgInfoInput): ImgInfo {
 }
 
 /** A kept picture record: checked for what the picture views read, the rest kept as stored. */
-export const imgInfoStoredSchema = storedRecord<ImgInfo>({
-  url: z.string(),
-  width: z.number(),
-  height: z.number(),
-});
+export const imgInfoStoredSchema = lazySchema(() =>
+  storedRecord<ImgInfo>({
+    url: z.string(),
+    width: z.number(),
+    height: z.number(),
+  }),
+);

@@ -3,10 +3,13 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const SHOW_QUESTIONABLE_STORE_NAME = 'OqGTe4dGbVu_hsA5dr9CX';
 
-export const showQuestionableStoredSchema = z.object({ isShowQuestionable: z.boolean() });
+export const showQuestionableStoredSchema = lazySchema(() =>
+  z.object({ isShowQuestionable: z.boolean() }),
+);
 
 export interface ShowQuestionableState {
   /** Show questionable pictures unblurred. */

@@ -7,18 +7,21 @@ import { registerAccountData } from '@/services/session/signOutSweep';
 
 import { checkedRehydrate } from './checkedRehydrate';
 import { MMKVStorageNext, STORE_NEXT_INSTANCE_ID } from './storageAdapters';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const STORE_RESET_MANAGER_NAME = 'StoreResetManager-OhqJrfgEKc8NXVJtCVcjo';
 
-export const storeResetManagerStoredSchema = z.object({
-  /** Current user generation; a new random id at every change of user. */
-  userKey: z.string().nullable(),
-  /** Reserved for resets by app version. */
-  versionKey: z.string().nullable(),
-  /** Registration id → the `userKey` at its last reset. */
-  userResetRecords: z.record(z.string(), z.string().nullable()),
-  versionResetRecords: z.record(z.string(), z.string().nullable()),
-});
+export const storeResetManagerStoredSchema = lazySchema(() =>
+  z.object({
+    /** Current user generation; a new random id at every change of user. */
+    userKey: z.string().nullable(),
+    /** Reserved for resets by app version. */
+    versionKey: z.string().nullable(),
+    /** Registration id → the `userKey` at its last reset. */
+    userResetRecords: z.record(z.string(), z.string().nullable()),
+    versionResetRecords: z.record(z.string(), z.string().nullable()),
+  }),
+);
 
 export type StoreResetManagerFields = z.infer<typeof storeResetManagerStoredSchema>;
 

@@ -10,6 +10,7 @@ import { getAccountConfig, updateToken, type OnboardingTagGroup } from '../accou
 import { SEX_TYPE } from '../user/SEX_TYPE';
 import { CLEARED_LOGIN_ENTRIES } from './typedLoginEntries';
 import { profileApi } from '../user/userProfileApi';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const LOGIN_STORE_NAME = 'userLoginStore';
 
@@ -82,22 +83,24 @@ export const initialLoginFields: LoginFields = {
 };
 
 // The password is left out: one kept by an earlier build is not taken.
-export const loginStoredSchema = z.object({
-  isAgree: z.boolean(),
-  isActive: z.boolean(),
-  mail: z.string(),
-  inviteCode: z.string(),
-  showActivity: z.boolean(),
-  deviceToken: z.string(),
-  sex: z.enum(SEX_TYPE),
-  // The groups are read defensively (`onboardingTags`): any record is kept.
-  tags: z.array(storedRecord<OnboardingTagGroup>({})),
-  interest_module: z.array(z.string()),
-  interest_tag: z.array(z.string()),
-  phone: z.string(),
-  captcha: z.string(),
-  isBindAccount: z.boolean(),
-});
+export const loginStoredSchema = lazySchema(() =>
+  z.object({
+    isAgree: z.boolean(),
+    isActive: z.boolean(),
+    mail: z.string(),
+    inviteCode: z.string(),
+    showActivity: z.boolean(),
+    deviceToken: z.string(),
+    sex: z.enum(SEX_TYPE),
+    // The groups are read defensively (`onboardingTags`): any record is kept.
+    tags: z.array(storedRecord<OnboardingTagGroup>({})),
+    interest_module: z.array(z.string()),
+    interest_tag: z.array(z.string()),
+    phone: z.string(),
+    captcha: z.string(),
+    isBindAccount: z.boolean(),
+  }),
+);
 
 type PersistedLogin = z.infer<typeof loginStoredSchema>;
 

@@ -10,6 +10,7 @@ import { markAccountReset } from '../accountGeneration';
 import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
 import type { UserInfoReply } from './userRecords';
 import { creditsOf } from './useUserStore';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const USER_INFO_STORE_NAME = 'UserInfo';
 
@@ -46,10 +47,12 @@ interface UserInfoFields {
   nextShowGetPowerTime: number;
 }
 
-export const userInfoStoredSchema = z.object({
-  user: storedRecord<UserInfoReply>({ id: z.string() }).nullable(),
-  nextShowGetPowerTime: z.number(),
-});
+export const userInfoStoredSchema = lazySchema(() =>
+  z.object({
+    user: storedRecord<UserInfoReply>({ id: z.string() }).nullable(),
+    nextShowGetPowerTime: z.number(),
+  }),
+);
 
 interface UserInfoActions {
   setUser(user: UserInfoReply): void;

@@ -9,6 +9,7 @@ import { checkedRehydrate, createSelectors, MMKVStorage } from '@/services/stora
 import { createAccountReplyGuard, markAccountReset } from '../accountGeneration';
 import { userAssetsReplies, userInfoReplies } from './userAssetsReplies';
 import type { UserAssetsRecord, UserInfoReply } from './userRecords';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const USER_STORE_NAME = 'User';
 
@@ -36,14 +37,16 @@ interface UserFields {
   isInitialized: boolean;
 }
 
-export const userStoredSchema = z.object({
-  setting: z.object({
-    isPrivateMode: z.boolean(),
-    /** The account's image-prompt switch (`SettingButtonStatus`); absent counts as on. */
-    imagePromptSwitch: z.number().optional(),
+export const userStoredSchema = lazySchema(() =>
+  z.object({
+    setting: z.object({
+      isPrivateMode: z.boolean(),
+      /** The account's image-prompt switch (`SettingButtonStatus`); absent counts as on. */
+      imagePromptSwitch: z.number().optional(),
+    }),
+    isInitialized: z.boolean(),
   }),
-  isInitialized: z.boolean(),
-});
+);
 
 interface UserActions {
   /** Replaces `assets` with a credits reply's values. */

@@ -19,6 +19,7 @@ import {
 } from './userInfoMapping';
 import type { UserAssetsRecord } from './userRecords';
 import { registerUserRefresh, useUserInfoStore } from './useUserInfoStore';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export type { UserCharacterSetting, UserInfo, UserSettings } from './userInfoMapping';
 export type { UserAssetsRecord } from './userRecords';
@@ -40,15 +41,17 @@ interface UserAssetsFields {
 }
 
 // Records of an older shape are taken: `mergeSaved` fills what they lack.
-export const userAssetsStoredSchema = z.object({
-  userInfo: storedRecord<UserInfo>({ id: z.string().optional() }),
-  settings: storedRecord<UserSettings>({}),
-  userAssets: storedRecord<UserAssetsRecord>({}),
-  box_free_times: z.number(),
-  isGuestUser: z.boolean(),
-  isConnectNet: z.boolean(),
-  isSelf: z.boolean(),
-});
+export const userAssetsStoredSchema = lazySchema(() =>
+  z.object({
+    userInfo: storedRecord<UserInfo>({ id: z.string().optional() }),
+    settings: storedRecord<UserSettings>({}),
+    userAssets: storedRecord<UserAssetsRecord>({}),
+    box_free_times: z.number(),
+    isGuestUser: z.boolean(),
+    isConnectNet: z.boolean(),
+    isSelf: z.boolean(),
+  }),
+);
 
 interface UserAssetsActions {
   /** Fetches the profile and switches; rejects with the failure. */

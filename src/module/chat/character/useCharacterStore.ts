@@ -34,6 +34,7 @@ import {
   type CharacterSetting,
 } from './characterSetting';
 import { useChatStore } from '../useChatStore';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export type { CharacterDetail } from './characterRecords';
 
@@ -51,22 +52,24 @@ export interface RecommendParams {
 }
 
 // Records travel as the server sent them; the fields the store reads are checked.
-export const characterStoredSchema = z.object({
-  isRecommend: z.boolean(),
-  characterSetting: storedRecord<CharacterSetting>({
-    autoTts: z.boolean(),
-    memory: z.boolean(),
-    streamChat: z.boolean(),
-    hideBg: z.boolean(),
-    fullScreen: z.boolean(),
+export const characterStoredSchema = lazySchema(() =>
+  z.object({
+    isRecommend: z.boolean(),
+    characterSetting: storedRecord<CharacterSetting>({
+      autoTts: z.boolean(),
+      memory: z.boolean(),
+      streamChat: z.boolean(),
+      hideBg: z.boolean(),
+      fullScreen: z.boolean(),
+    }),
+    characterModelList: z.array(storedRecord<ChatModel>({})),
+    toolCharacterModelList: z.array(storedRecord<ChatModel>({})),
+    conversationModelList: z.array(storedRecord<ConversationSetting>({})),
+    reqParams: z.object({ page: z.number(), offset: z.string() }),
+    recommendCharacter: z.array(storedRecord<FeedItem>({ id: z.string() })),
+    characterDetail: z.record(z.string(), storedRecord<CharacterDetail>({})),
   }),
-  characterModelList: z.array(storedRecord<ChatModel>({})),
-  toolCharacterModelList: z.array(storedRecord<ChatModel>({})),
-  conversationModelList: z.array(storedRecord<ConversationSetting>({})),
-  reqParams: z.object({ page: z.number(), offset: z.string() }),
-  recommendCharacter: z.array(storedRecord<FeedItem>({ id: z.string() })),
-  characterDetail: z.record(z.string(), storedRecord<CharacterDetail>({})),
-});
+);
 export type CharacterStored = z.infer<typeof characterStoredSchema>;
 
 interface CharacterFields {

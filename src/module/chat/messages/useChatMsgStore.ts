@@ -11,6 +11,7 @@ import { chatMsgStorage } from './coalescedStorage';
 import type { ChatMessage, ImageResource } from './chatMessageRecord';
 import { setQuestionnaireMessageCounter } from '../questionnaire/useQuestionnaireStore';
 import { useSensitiveWordsStore } from '../session/useSensitiveWordsStore';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const CHAT_MSG_STORE_NAME = 'useChatMsgStore';
 
@@ -42,24 +43,28 @@ export interface StandByMessage {
 /** A copy of a reply whose stream failed; a failed send's copy carries what its repair needs. */
 export type StreamErrorMsg = ChatMessage & { reqMsg?: ChatMessage; sessionId?: string };
 
-const messageShape = { id: z.string(), text: z.string(), user: z.string() };
-export const chatMsgStoredSchema = z.object({
-  chatHistory: z.record(z.string(), z.array(storedRecord<ChatMessage>(messageShape))),
-  loadedMsgList: z.record(z.string(), z.boolean()),
-  processingSessionId: z.string(),
-  operation: z.string(),
-  isAddMsg: z.boolean(),
-  messagePond: z.string(),
-  messageOutput: z.string(),
-  standByMessagePond: storedRecord<StandByMessage>({
-    sessionId: z.string(),
-    id: z.string(),
-    text: z.string(),
+const messageFields = lazySchema(() =>
+  z.object({ id: z.string(), text: z.string(), user: z.string() }),
+);
+export const chatMsgStoredSchema = lazySchema(() =>
+  z.object({
+    chatHistory: z.record(z.string(), z.array(storedRecord<ChatMessage>(messageFields.shape))),
+    loadedMsgList: z.record(z.string(), z.boolean()),
+    processingSessionId: z.string(),
+    operation: z.string(),
+    isAddMsg: z.boolean(),
+    messagePond: z.string(),
+    messageOutput: z.string(),
+    standByMessagePond: storedRecord<StandByMessage>({
+      sessionId: z.string(),
+      id: z.string(),
+      text: z.string(),
+    }),
+    imageResource: storedRecord<ImageResource>({ num: z.number(), list: z.array(z.unknown()) }),
+    streamErrorMsgs: z.record(z.string(), storedRecord<StreamErrorMsg>(messageFields.shape)),
+    initInput: z.string().optional(),
   }),
-  imageResource: storedRecord<ImageResource>({ num: z.number(), list: z.array(z.unknown()) }),
-  streamErrorMsgs: z.record(z.string(), storedRecord<StreamErrorMsg>(messageShape)),
-  initInput: z.string().optional(),
-});
+);
 export type ChatMsgStored = z.infer<typeof chatMsgStoredSchema>;
 
 interface ChatMsgFields {

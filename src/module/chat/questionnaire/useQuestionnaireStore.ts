@@ -13,6 +13,7 @@ import {
   type QuestionnaireItem,
 } from './chatQuestionnaireApi';
 import { useQuestionnaireVisibility } from './questionnaireVisibility';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const QUESTIONNAIRE_STORE_NAME = 'useQuestionnaireStore';
 
@@ -71,15 +72,17 @@ interface QuestionnaireActions {
 
 export type QuestionnaireState = QuestionnaireFields & QuestionnaireActions;
 
-export const questionnaireStoredSchema = z.object({
-  isResident: z.boolean(),
-  questionnaire_survey: z.object({ questionnaire_addr: z.string(), qus_type: z.number() }),
-  lastChatInfo: z.object({ session_id: z.string(), character_id: z.string() }),
-  isShowSuggestion: z.boolean(),
-  isShowFeedback: z.boolean(),
-  questionnaireList: z.array(storedRecord<QuestionnaireItem>({})),
-  questionnaireDesc: z.array(storedRecord<QuestionnaireDescEntry>({})),
-});
+export const questionnaireStoredSchema = lazySchema(() =>
+  z.object({
+    isResident: z.boolean(),
+    questionnaire_survey: z.object({ questionnaire_addr: z.string(), qus_type: z.number() }),
+    lastChatInfo: z.object({ session_id: z.string(), character_id: z.string() }),
+    isShowSuggestion: z.boolean(),
+    isShowFeedback: z.boolean(),
+    questionnaireList: z.array(storedRecord<QuestionnaireItem>({})),
+    questionnaireDesc: z.array(storedRecord<QuestionnaireDescEntry>({})),
+  }),
+);
 
 const initial: QuestionnaireFields = {
   isResident: false,

@@ -8,10 +8,13 @@ import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { CharacterSessionApi } from './characterSessionApi';
 import { createQuerySingle } from './createQuerySingle';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const SENSITIVE_WORDS_STORE_NAME = 'useSensitiveWordsStore';
 
-export const sensitiveWordsStoredSchema = z.object({ sensitiveWords: z.array(z.unknown()) });
+export const sensitiveWordsStoredSchema = lazySchema(() =>
+  z.object({ sensitiveWords: z.array(z.unknown()) }),
+);
 export type SensitiveWordsStored = z.infer<typeof sensitiveWordsStoredSchema>;
 
 /** The chat's word list, fetched and built into the matcher once per run. */

@@ -12,6 +12,7 @@ import {
   videoPropsModeSource,
   type VideoCreateProps,
 } from '../videoForm/videoCreateProps';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export type { VideoCreateProps } from '../videoForm/videoCreateProps';
 
@@ -20,71 +21,77 @@ export interface DefaultVideoModel {
   videoCreateProps: VideoCreateProps;
 }
 
-export const ApiGetCheckpointPropsRequestSchema = z
-  .object({ versionID: z.string(), id: z.string().optional(), baseModel: z.string().optional() })
-  .transform(({ versionID, id, baseModel }) => ({
-    base_model_name: baseModel,
-    model_no: id,
-    model_ver_no: versionID,
-  }));
+export const ApiGetCheckpointPropsRequestSchema = lazySchema(() =>
+  z
+    .object({ versionID: z.string(), id: z.string().optional(), baseModel: z.string().optional() })
+    .transform(({ versionID, id, baseModel }) => ({
+      base_model_name: baseModel,
+      model_no: id,
+      model_ver_no: versionID,
+    })),
+);
 export type ApiGetCheckpointPropsRequest = z.input<typeof ApiGetCheckpointPropsRequestSchema>;
 
 /** The reply as props; the mode is read from the props store when the reply arrives. */
-export const ApiGetCheckpointPropsResponseSchema = checkpointPropsReplySchema.transform((reply) =>
-  videoCreatePropsOf(reply, videoPropsModeSource.current()),
+export const ApiGetCheckpointPropsResponseSchema = lazySchema(() =>
+  checkpointPropsReplySchema.transform((reply) =>
+    videoCreatePropsOf(reply, videoPropsModeSource.current()),
+  ),
 );
 
 const { OrvelaKestrel } = LocalModelData.video;
 const orFallback = <T>(value: T | null | undefined, fallback: T): T => value ?? fallback;
 
-export const ApiGetDefaultModelResponseSchema = z
-  .object({
-    default_model: z
-      .object({ art_model: z.object({ model_ver_no: z.string().nullish() }) })
-      .nullish(),
-    default_video_model: z
-      .object({
-        art_model: z.object({
-          banner: z.object({
-            width: z.number().nullish(),
-            height: z.number().nullish(),
-            url: z.string().nullish(),
+export const ApiGetDefaultModelResponseSchema = lazySchema(() =>
+  z
+    .object({
+      default_model: z
+        .object({ art_model: z.object({ model_ver_no: z.string().nullish() }) })
+        .nullish(),
+      default_video_model: z
+        .object({
+          art_model: z.object({
+            banner: z.object({
+              width: z.number().nullish(),
+              height: z.number().nullish(),
+              url: z.string().nullish(),
+            }),
+            id: z.string().nullish(),
+            name: z.string().nullish(),
+            model_ver_no: z.string().nullish(),
+            version_name: z.string().nullish(),
+            base_model: z.string().nullish(),
           }),
-          id: z.string().nullish(),
-          name: z.string().nullish(),
-          model_ver_no: z.string().nullish(),
-          version_name: z.string().nullish(),
-          base_model: z.string().nullish(),
+        })
+        .nullish(),
+    })
+    .transform(({ default_video_model }) => {
+      const art = default_video_model?.art_model;
+      const banner = art?.banner;
+      // A suffixed base-model name ("… Pro") keeps its generation through the tolerant mapping.
+      const gen = art?.base_model ? BaseModelToGenSchema.parse(art.base_model) : OrvelaKestrel.gen;
+      return {
+        video: CreateModelSchema.parse({
+          id: orFallback(art?.id, OrvelaKestrel.id),
+          name: orFallback(art?.name, OrvelaKestrel.name),
+          versionID: orFallback(art?.model_ver_no, OrvelaKestrel.versionID),
+          versionName: orFallback(art?.version_name, OrvelaKestrel.versionName),
+          cover: {
+            url: orFallback(banner?.url, OrvelaKestrel.cover.url),
+            width: orFallback(banner?.width, OrvelaKestrel.cover.width),
+            height: orFallback(banner?.height, OrvelaKestrel.cover.height),
+            nsfw: 0,
+            nsfwPlus: false,
+            nsfw_plus: false,
+            is_nsfw_plus: false,
+            rating: 0,
+          },
+          type: 'Checkpoint',
+          gen,
         }),
-      })
-      .nullish(),
-  })
-  .transform(({ default_video_model }) => {
-    const art = default_video_model?.art_model;
-    const banner = art?.banner;
-    // A suffixed base-model name ("… Pro") keeps its generation through the tolerant mapping.
-    const gen = art?.base_model ? BaseModelToGenSchema.parse(art.base_model) : OrvelaKestrel.gen;
-    return {
-      video: CreateModelSchema.parse({
-        id: orFallback(art?.id, OrvelaKestrel.id),
-        name: orFallback(art?.name, OrvelaKestrel.name),
-        versionID: orFallback(art?.model_ver_no, OrvelaKestrel.versionID),
-        versionName: orFallback(art?.version_name, OrvelaKestrel.versionName),
-        cover: {
-          url: orFallback(banner?.url, OrvelaKestrel.cover.url),
-          width: orFallback(banner?.width, OrvelaKestrel.cover.width),
-          height: orFallback(banner?.height, OrvelaKestrel.cover.height),
-          nsfw: 0,
-          nsfwPlus: false,
-          nsfw_plus: false,
-          is_nsfw_plus: false,
-          rating: 0,
-        },
-        type: 'Checkpoint',
-        gen,
-      }),
-    };
-  });
+      };
+    }),
+);
 
 /** The switches of a model version as `VideoCreateProps`. */
 export function getCheckpointProps(input: ApiGetCheckpointPropsRequest): Promise<VideoCreateProps> {

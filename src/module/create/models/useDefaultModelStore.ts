@@ -7,23 +7,26 @@ import { checkedRehydrate, checkStored, MMKVStorageNext, storedRecord } from '@/
 import type { CreateModel } from '@/services/content/commonSchemas';
 import { getDefaultModel } from './defaultModelApi';
 import type { VideoCreateProps } from '../videoForm/videoCreateProps';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const DEFAULT_MODEL_STORE_NAME = 'useDefaultModelStore-zJ1rSkjGMm008pjNDDzYs';
 
-export const defaultModelStoredSchema = z.object({
-  isDefaultModelLoaded: z.boolean(),
-  videoModel: storedRecord<CreateModel>({
-    id: z.string(),
-    name: z.string(),
-    versionID: z.string(),
-    cover: z.looseObject({ url: z.string() }),
-  }).nullable(),
-  videoCreateProps: z
-    .custom<VideoCreateProps>(
-      (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
-    )
-    .nullable(),
-});
+export const defaultModelStoredSchema = lazySchema(() =>
+  z.object({
+    isDefaultModelLoaded: z.boolean(),
+    videoModel: storedRecord<CreateModel>({
+      id: z.string(),
+      name: z.string(),
+      versionID: z.string(),
+      cover: z.looseObject({ url: z.string() }),
+    }).nullable(),
+    videoCreateProps: z
+      .custom<VideoCreateProps>(
+        (value) => typeof value === 'object' && value !== null && !Array.isArray(value),
+      )
+      .nullable(),
+  }),
+);
 
 type DefaultModelFields = z.infer<typeof defaultModelStoredSchema>;
 

@@ -17,19 +17,22 @@ import {
   type QuickTabStyle,
 } from './quickCreateTypes';
 import { useQuickCreateStore } from './useQuickCreateStore';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const QUICK_CREATE_BAR_STORE_NAME = 'useQuickCreateBarStore';
 /** The key the typed input is cleared under when the signed-in user changes. */
 export const QUICK_CREATE_BAR_RESET_KEY = 'useQuickCreateBarStore-input';
 
-export const quickCreateBarStoredSchema = z.object({
-  nowType: z.enum(QUICK_CREATE_TYPE),
-  inputType: z.enum(QUICK_INPUT_TYPE),
-  subType: z.enum(QUICK_AUDIO_SUB_TYPE),
-  /** The prompt typed for the quick-app input types. */
-  commonInputPrompt: z.string(),
-  appCoverImage: storedRecord<ImgInfo>({}).nullable(),
-});
+export const quickCreateBarStoredSchema = lazySchema(() =>
+  z.object({
+    nowType: z.enum(QUICK_CREATE_TYPE),
+    inputType: z.enum(QUICK_INPUT_TYPE),
+    subType: z.enum(QUICK_AUDIO_SUB_TYPE),
+    /** The prompt typed for the quick-app input types. */
+    commonInputPrompt: z.string(),
+    appCoverImage: storedRecord<ImgInfo>({}).nullable(),
+  }),
+);
 
 type StoredBarFields = z.infer<typeof quickCreateBarStoredSchema>;
 

@@ -7,6 +7,7 @@ import type { ImgInfo } from '@/services/records';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import { QUICK_CREATE_TYPE, isQuickCreateType, type QuickCreateType } from './quickCreateTypes';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const QUICK_CREATE_STORE_NAME = 'useQuickCreateStore-8EcR60BzMWU_Yw373ApC6';
 
@@ -17,18 +18,22 @@ export interface QuickCreateRecord {
   imageInfo: ImgInfo;
 }
 
-const typeSchema = z.enum(QUICK_CREATE_TYPE);
-const recordSchema = storedRecord<QuickCreateRecord>({ id: z.string(), name: z.string() });
+const typeSchema = lazySchema(() => z.enum(QUICK_CREATE_TYPE));
+const recordSchema = lazySchema(() =>
+  storedRecord<QuickCreateRecord>({ id: z.string(), name: z.string() }),
+);
 
-export const quickCreateStoredSchema = z.object({
-  nowType: typeSchema,
-  nowSelectedType: typeSchema,
-  imageModel: recordSchema,
-  videoModel: recordSchema,
-  app: recordSchema.nullable(),
-  /** The quick app's full detail, handed back to its create page. */
-  appData: storedRecord<Record<string, unknown>>({}).nullable(),
-});
+export const quickCreateStoredSchema = lazySchema(() =>
+  z.object({
+    nowType: typeSchema,
+    nowSelectedType: typeSchema,
+    imageModel: recordSchema,
+    videoModel: recordSchema,
+    app: recordSchema.nullable(),
+    /** The quick app's full detail, handed back to its create page. */
+    appData: storedRecord<Record<string, unknown>>({}).nullable(),
+  }),
+);
 
 type QuickCreateFields = z.infer<typeof quickCreateStoredSchema>;
 

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { VideoGenerateMode, VideoImageSupportType } from '@/services/enums';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 /** The advanced controls a video model shows. */
 export interface HighQualitySetting {
@@ -15,21 +16,25 @@ export interface HighQualitySetting {
   isEnableHrUpscaler?: boolean;
 }
 
-const resolutionSchema = z.object({
-  aspect_ratio: z.string().optional(),
-  width: z.number().optional(),
-  height: z.number().optional(),
-});
+const resolutionSchema = lazySchema(() =>
+  z.object({
+    aspect_ratio: z.string().optional(),
+    width: z.number().optional(),
+    height: z.number().optional(),
+  }),
+);
 
-export const resolutionParamSchema = z.object({
-  max_width: z.number().optional(),
-  max_height: z.number().optional(),
-  min_width: z.number().optional(),
-  min_height: z.number().optional(),
-  dft_resolution: resolutionSchema,
-  dft_resolution_options: z.array(resolutionSchema).optional(),
-  options: z.array(resolutionSchema).optional(),
-});
+export const resolutionParamSchema = lazySchema(() =>
+  z.object({
+    max_width: z.number().optional(),
+    max_height: z.number().optional(),
+    min_width: z.number().optional(),
+    min_height: z.number().optional(),
+    dft_resolution: resolutionSchema,
+    dft_resolution_options: z.array(resolutionSchema).optional(),
+    options: z.array(resolutionSchema).optional(),
+  }),
+);
 export type ResolutionOptions = z.infer<typeof resolutionParamSchema>;
 
 /** What a chosen video model allows, and the mode the user creates in. */
@@ -94,47 +99,54 @@ const HIGH_QUALITY = [
   ['enable_hr_upscaler', 'isEnableHrUpscaler'],
 ] as const satisfies readonly (readonly [string, keyof HighQualitySetting])[];
 
-const flag = z.boolean().optional();
+const flag = lazySchema(() => z.boolean().optional());
 
-const modeParamShape = {
-  duration_ctl: z.array(z.number()).optional(),
-  ...(Object.fromEntries(SWITCHES.map(([key]) => [key, flag])) as Record<
-    (typeof SWITCHES)[number][0],
-    typeof flag
-  >),
-  high_quality_setting: z
-    .object(
-      Object.fromEntries(HIGH_QUALITY.map(([key]) => [key, flag])) as Record<
-        (typeof HIGH_QUALITY)[number][0],
-        typeof flag
-      >,
-    )
-    .optional(),
-};
+const modeParamSchema = lazySchema(() =>
+  z.object({
+    duration_ctl: z.array(z.number()).optional(),
+    ...(Object.fromEntries(SWITCHES.map(([key]) => [key, flag])) as Record<
+      (typeof SWITCHES)[number][0],
+      typeof flag
+    >),
+    high_quality_setting: z
+      .object(
+        Object.fromEntries(HIGH_QUALITY.map(([key]) => [key, flag])) as Record<
+          (typeof HIGH_QUALITY)[number][0],
+          typeof flag
+        >,
+      )
+      .optional(),
+  }),
+);
 
-export const checkpointPropsReplySchema = z.object({
-  model_param: z
-    .object({
-      model_type: z.enum(['image', 'video']).prefault('image'),
-      image_model_generation_param: z.record(z.string(), z.unknown()).nullish(),
-      video_model_generation_param: z
-        .object({
-          t2v_model_param: z
-            .object({ ...modeParamShape, resolution_param: resolutionParamSchema.optional() })
-            .optional(),
-          i2v_model_param: z
-            .object({
-              ...modeParamShape,
-              frame_ctl: z.array(z.enum(VideoImageSupportType)).optional(),
-            })
-            .optional(),
-        })
-        .optional(),
-    })
-    .optional(),
-});
+export const checkpointPropsReplySchema = lazySchema(() =>
+  z.object({
+    model_param: z
+      .object({
+        model_type: z.enum(['image', 'video']).prefault('image'),
+        image_model_generation_param: z.record(z.string(), z.unknown()).nullish(),
+        video_model_generation_param: z
+          .object({
+            t2v_model_param: z
+              .object({
+                ...modeParamSchema.shape,
+                resolution_param: resolutionParamSchema.optional(),
+              })
+              .optional(),
+            i2v_model_param: z
+              .object({
+                ...modeParamSchema.shape,
+                frame_ctl: z.array(z.enum(VideoImageSupportType)).optional(),
+              })
+              .optional(),
+          })
+          .optional(),
+      })
+      .optional(),
+  }),
+);
 export type CheckpointPropsReply = z.infer<typeof checkpointPropsReplySchema>;
-type ModeParam = z.infer<z.ZodObject<typeof modeParamShape>>;
+type ModeParam = z.infer<typeof modeParamSchema>;
 
 // Every per-mode switch off: a model turns on what its props allow.
 const SWITCHES_OFF = {

@@ -11,15 +11,18 @@ import { TaskApi } from '../taskApi';
 import type { GenerationTask } from '../taskRecords';
 import { REFRESH_WAITING, TaskStatusDesc } from '../TaskType';
 import { generationTaskStoredSchema } from '../taskStoredSchema';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const QUEUE_STORE_NAME = 'queueTaskStore';
 
-export const queueStoredSchema = z.object({
-  /** Ids of the followed tasks, without duplicates, in the order they were added. */
-  queueTaskId: z.array(z.string()),
-  /** The records of the last refresh. */
-  queueTaskList: z.array(generationTaskStoredSchema),
-});
+export const queueStoredSchema = lazySchema(() =>
+  z.object({
+    /** Ids of the followed tasks, without duplicates, in the order they were added. */
+    queueTaskId: z.array(z.string()),
+    /** The records of the last refresh. */
+    queueTaskList: z.array(generationTaskStoredSchema),
+  }),
+);
 
 type QueueFields = z.infer<typeof queueStoredSchema>;
 

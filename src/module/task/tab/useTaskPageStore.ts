@@ -6,6 +6,7 @@ import { ALBATROSS_MODEL_ID, CDN_BASE } from '@/services/config';
 import { NSFWRating, ObjType, TaskListKey } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
+import { lazySchema } from '@/services/utils/lazySchema';
 
 export const TASK_PAGE_STORE_NAME = 'useTaskPageStore';
 
@@ -19,15 +20,17 @@ export interface TaskListElement {
 
 export type TaskPageViewMode = 'list' | 'grid';
 
-export const taskPageStoredSchema = z.object({
-  listElement: storedRecord<TaskListElement>({
-    type: z.number(),
-    id: z.string(),
-    title: z.string(),
-    imgInfo: z.looseObject({ url: z.string(), width: z.number(), height: z.number() }),
+export const taskPageStoredSchema = lazySchema(() =>
+  z.object({
+    listElement: storedRecord<TaskListElement>({
+      type: z.number(),
+      id: z.string(),
+      title: z.string(),
+      imgInfo: z.looseObject({ url: z.string(), width: z.number(), height: z.number() }),
+    }),
+    viewMode: z.enum(['list', 'grid']),
   }),
-  viewMode: z.enum(['list', 'grid']),
-});
+);
 
 interface TaskPageFields {
   listKey: TaskListKey;

@@ -31,7 +31,7 @@ import { PeriodicTopBar } from './PeriodicTopBar';
 import { usePeriodicActivityWorks } from './usePeriodicActivityWorks';
 
 const MIXED = '混合';
-const EXTRA = { numColumns: isIpad ? 3 : 2, isMasonry: true };
+const EXTRA = { numColumns: isIpad() ? 3 : 2, isMasonry: true };
 
 function openEntry(item: FeedItem): void {
   const type = objTypeToReq(item.objType);

@@ -78,7 +78,7 @@ function DetailRecommendListBase({
   );
   const extraData = useMemo<GeneralListOptions<RecommendCard>>(
     () => ({
-      numColumns: isIpad ? 3 : 2,
+      numColumns: isIpad() ? 3 : 2,
       isMasonry: true,
       type: cardKind(type),
       isGreenMode,

@@ -27,7 +27,7 @@ export interface ScreenShape {
 /** The box of one card, uncached. */
 export function calculateItemSize(
   { item, type }: { item: SizedItem; type: string },
-  { screenWidth, tablet }: ScreenShape = { screenWidth: SCREEN_WIDTH, tablet: isIpad },
+  { screenWidth, tablet }: ScreenShape = { screenWidth: SCREEN_WIDTH, tablet: isIpad() },
 ): ItemSize {
   const columns = tablet ? 3 : 2;
   const textRow = (item.title || item.subTitle) && item.objType !== '作品' ? 52 : 28;

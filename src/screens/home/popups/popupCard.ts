@@ -3,7 +3,7 @@ import { StyleSheet } from 'react-native';
 import { isIpad, SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
 
 /** The home pop-up cards: 70 % of the width on a tablet, 90 % elsewhere, white. */
-export const CARD_WIDTH = SCREEN_WIDTH * (isIpad ? 0.7 : 0.9);
+export const CARD_WIDTH = SCREEN_WIDTH * (isIpad() ? 0.7 : 0.9);
 
 export const popupCard = StyleSheet.create({
   card: {

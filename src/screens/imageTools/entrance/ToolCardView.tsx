@@ -5,7 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { SvgRight } from '@/components/formCells/formGlyphs';
 import { isIpad, SCREEN_WIDTH } from '@/components/style';
 
-export const CARD_HEIGHT = isIpad ? 220 : 178;
+export const CARD_HEIGHT = isIpad() ? 220 : 178;
 const STRIP = ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)'] as const;
 
 export const cardStyle = {

@@ -3,7 +3,7 @@ import { isIpad } from '@/components/style';
 import { CARD_TYPE, type CardType } from '@/module/feed/feedCard';
 import { PickerKind } from '@/module/pickers/pickerTypes';
 
-export const pickerColumns = () => (isIpad ? 3 : 2);
+export const pickerColumns = () => (isIpad() ? 3 : 2);
 
 /** The card type of a kind's list. */
 export function cardTypeOf(kind: string): CardType {

@@ -6,7 +6,7 @@ import { NSFWRating } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
 
 /** The pickers' masonry: 4 columns on a tablet, 3 otherwise. */
-export const PICKER_COLUMNS = isIpad ? 4 : 3;
+export const PICKER_COLUMNS = isIpad() ? 4 : 3;
 export const PICKER_CELL_WIDTH = (SCREEN_WIDTH - 20 - 8 * (PICKER_COLUMNS - 1)) / PICKER_COLUMNS;
 
 /** A cell's height from its picture's proportions. */

@@ -32,7 +32,7 @@ export const PlayAppList = memo(function PlayAppList({
     () => ({ loading, onLoadMore: onEndReached, onRefresh, refreshing }),
     [loading, onEndReached, onRefresh, refreshing],
   );
-  const extraData = useMemo(() => ({ numColumns: isIpad ? 3 : 2, isMasonry: true }), []);
+  const extraData = useMemo(() => ({ numColumns: isIpad() ? 3 : 2, isMasonry: true }), []);
   const renderItem = useCallback(
     ({ item }: { item: FeedItem }) => (
       <HomeListItem item={item} type="快应用" darkMode onItemPress={onItemPress} />

@@ -79,7 +79,7 @@ export const QuickAppRelatedList = memo(function QuickAppRelatedList({
   const data = useStore(lists, (s) => s.waterFallList);
   const loading = useStore(lists, (s) => s.listLoading);
   const tab = useStore(lists, (s) => s.filterVal.listType);
-  const numColumns = isIpad ? 3 : 2;
+  const numColumns = isIpad() ? 3 : 2;
 
   const overrideItemLayout = useCallback((layout: ItemLayout, item: RelatedItem) => {
     const { width, height } = pictureSize(item);
