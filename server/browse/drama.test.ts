@@ -92,12 +92,14 @@ describe('the stand-in short-drama service', () => {
       detail: { is_collect: number };
     };
     expect(data.detail.is_collect).toBe(1);
+    // Other tests of the file report too, before or after this one.
+    const before = server.standIn.drama.reports.length;
     await post('/api/v1/video/report-history', {
       tv_id: 'tv_moon',
       episode_id: 'ep_2',
       look_duration: 3,
     });
-    expect(server.standIn.drama.reports).toEqual([
+    expect(server.standIn.drama.reports.slice(before)).toEqual([
       { tv_id: 'tv_moon', episode_id: 'ep_2', look_duration: 3 },
     ]);
   });
