@@ -17,6 +17,10 @@ export function deferredCreateLoads(): void {
   };
   void Promise.resolve(create.refreshFrames?.(true)).catch(() => {});
   const characters = useCharacterStore.getState();
-  characters.getRecommendCharacter(true).catch(() => {});
+  // Asked ahead of the Characters tab; once the tab has its list (or is asking), a new first page
+  // would reshuffle the feed under the user.
+  if (characters.recommendCharacter.length === 0 && !characters.loading) {
+    characters.getRecommendCharacter(true).catch(() => {});
+  }
   characters.refreshCharacterModelList().catch(() => {});
 }
