@@ -188,3 +188,18 @@ describe('useDialog outside the provider', () => {
     expect(layer()).toBeNull();
   });
 });
+
+describe('a dialog whose provider has gone', () => {
+  it('starts no hide and no animation when a task that outlived it calls in', () => {
+    mount();
+    run(() => dialog.show());
+    screen.unmount();
+    const left = jest.getTimerCount();
+    dialog.hideWithStatus('error', 'Failed');
+    dialog.showWithStatus('success', 'Saved');
+    dialog.show();
+    dialog.setVisible(true);
+    dialog.hide();
+    expect(jest.getTimerCount()).toBe(left);
+  });
+});

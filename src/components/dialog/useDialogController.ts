@@ -29,6 +29,8 @@ export function useDialogController(): DialogController {
   const visible = useRef(false);
   const delay = useRef<number | null>(null);
   const timer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A task that outlives the screen may still call in: once unmounted nothing runs.
+  const alive = useRef(true);
 
   const operations = useMemo<DialogOperations>(() => {
     const removeOverlay = () => {
@@ -68,26 +70,38 @@ export function useDialogController(): DialogController {
     return {
       // Cancels a pending hide: a status shown before must not close this loading state.
       show: () => {
+        if (!alive.current) return;
         setDelay(null);
         appear({ status: 'loading', text: undefined });
       },
-      hide,
+      hide: (animated) => {
+        if (alive.current) hide(animated);
+      },
       showWithStatus: (status, text, autoHide = true) => {
+        if (!alive.current) return;
         appear({ status, text });
         if (autoHide) setDelay(SHOWN_STATUS_MS);
       },
       hideWithStatus: (status, text) => {
+        if (!alive.current) return;
         setState((s) => ({ ...s, status, text: text === undefined ? s.text : text }));
         setDelay(FINAL_STATUS_MS);
       },
       setVisible: (next) => {
+        if (!alive.current) return;
         if (next) appear({});
         else disappear(true);
       },
     };
   }, [motion]);
 
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    alive.current = true;
+    return () => {
+      alive.current = false;
+      clearTimeout(timer.current);
+    };
+  }, []);
 
   return { state, motion, operations };
 }

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { DeviceEventEmitter, Pressable, Text } from 'react-native';
 
 import { __mediaLibrary, __resetMediaLibrary } from '../../../../jest/expoMediaLibrary';
+import { __videoPlayers } from '../../../../jest/expoVideo';
+import { waitOutsideAct } from '../../../../jest/videoTesting';
 import { __clearAllMMKV } from '../../../../jest/mmkv';
 import { sendJson, setupApiTestServer, until } from '../../../../jest/testServer';
 
@@ -53,6 +55,13 @@ function SheetsHarness({ data }: { data: GenerationTask }) {
     </>
   );
 }
+
+/** The shown videos have their cached copies, so the cache's file work ends within the test. */
+const videosCached = () =>
+  waitOutsideAct(() => {
+    const live = __videoPlayers().filter((player) => !player.released);
+    return live.length > 0 && live.every((player) => player.uri?.startsWith('file://'));
+  });
 
 const fetchedVideos = () =>
   api.server.requests.map((r) => r.path).filter((path) => path.startsWith('/d'));
@@ -124,6 +133,7 @@ describe('task result sheets', () => {
         <TaskResultView data={videoTask()} setResData={() => {}} onBackPress={() => {}} />
       </OverlayProviders>,
     );
+    await videosCached();
     const media = () => screen.getByTestId('result-media').props.pointerEvents;
     expect(media()).toBe('auto');
     expect(screen.queryByText(t('FrameInterp'))).toBeNull();
