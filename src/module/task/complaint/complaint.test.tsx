@@ -67,7 +67,8 @@ describe('the appeal sheet', () => {
     confirm();
     await waitFor(() => expect(callback).toHaveBeenCalledTimes(1));
     expect(appeals()).toEqual([{ appeal: { task_id: 't1', index: 3, remark: 'not explicit' } }]);
-    expect(screen.getByText(t('thank_you_for_feedback'))).toBeTruthy();
+    // The toast draws on the provider's next render, after the callback.
+    expect(await screen.findByText(t('thank_you_for_feedback'))).toBeTruthy();
   });
 
   it('starts empty at each opening and runs no callback of an earlier opening', async () => {
