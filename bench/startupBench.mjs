@@ -3,16 +3,19 @@
 // navigation start to the first paint of the app's main tabs (the bare app's text), in
 // headless Chromium, built and measured in the same run. Reports medians and ratios. Then the
 // first open of a lazily loaded screen: from the press to its first paint, and its chunk fetches.
+// On a cold visit: the JS before the first card with the app's own code's share of it, and the
+// long tasks before the first card at 4× CPU (`longTasks.mjs`).
 import { spawnSync } from 'node:child_process';
-import { readdirSync, readFileSync } from 'node:fs';
+import { existsSync, readdirSync, readFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { gzipSync } from 'node:zlib';
 
-import { measureFirstLoad } from '../scripts/firstLoad.mjs';
+import { contributors, measureFirstLoad } from '../scripts/firstLoad.mjs';
 import { exitUnlessChromium } from '../e2e/kit/browser.mjs';
 import { launchBrowser, openPage, waitForMainTabs } from '../e2e/kit/harness.mjs';
 
+import { CPU_SLOWDOWN, measureLongTasks } from './longTasks.mjs';
 import { README, writeStartupRows } from './readmeTable.mjs';
 import {
   buildApp,
@@ -64,6 +67,26 @@ function bundleSize(root) {
     raw: files.reduce((sum, f) => sum + readFileSync(f).length, 0),
     gzip: files.reduce((sum, f) => sum + gzipBytes(f), 0),
   };
+}
+
+/**
+ * The app's own code (`src/…`) in `files` of `gzip` bytes: its share of the estimates the
+ * source maps beside them give per source file (each file gzipped alone, so they add up to more
+ * than the total), that share of `gzip`, and the same by top folder; null without the maps.
+ */
+async function ownCode(files, gzip) {
+  if (!files.every((file) => existsSync(`${file}.map`))) return null;
+  const sources = await contributors(files, Infinity);
+  const all = sources.reduce((sum, s) => sum + s.gzip, 0);
+  const folders = new Map();
+  for (const { name, gzip: size } of sources) {
+    if (!name.startsWith('src/')) continue;
+    const folder = name.split('/').slice(0, 2).join('/');
+    folders.set(folder, (folders.get(folder) ?? 0) + (size / all) * gzip);
+  }
+  const byFolder = [...folders].sort((a, b) => b[1] - a[1]);
+  const own = byFolder.reduce((sum, [, size]) => sum + size, 0);
+  return { gzip: own, share: own / gzip, byFolder };
 }
 
 /**
@@ -231,6 +254,30 @@ try {
       `gzip ${coldApp.gzip} B; bare Expo app ${coldBare.files.length} scripts, gzip ${coldBare.gzip} B`,
   );
   for (const { path, gzip } of coldApp.files) console.log(`  ${gzip} B  ${path}`);
+  const own = await ownCode(
+    coldApp.files.map((f) => f.file),
+    coldApp.gzip,
+  );
+  console.log(
+    own
+      ? `Of which the app's own code (src/, its share in the source maps' estimates): ` +
+          `gzip ${Math.round(own.gzip)} B, ${fixed(own.share * 100)} %: ` +
+          own.byFolder.map(([folder, size]) => `${folder} ${Math.round(size)} B`).join(', ')
+      : "The app's own code: no source maps beside the scripts (build with --source-maps).",
+  );
+
+  const longTasks = await measureLongTasks(
+    [
+      { name: 'app', origin, mark: FIRST_CARD },
+      {
+        name: 'bare',
+        origin: bareOrigin,
+        mark: BARE_MARK,
+        choose: (page, pageOrigin) => page.goto(`${pageOrigin}/`),
+      },
+    ],
+    runs,
+  );
 
   const appBundle = bundleSize(outDir);
   const bareBundle = bundleSize(bareDir);
@@ -250,6 +297,17 @@ try {
   });
   const firstCard = med('app', 'cardPaintedAt');
   console.log(`Navigation start to the home feed's first card: ${fixed(firstCard)} ms (median).`);
+  console.log(
+    `\nCold visit at ${CPU_SLOWDOWN}× CPU, long tasks before the first card (the bare app's text), ` +
+      `median of ${runs} runs:`,
+  );
+  console.table({
+    'long tasks': row(longTasks.app.count, longTasks.bare.count, (v) => v),
+    'long tasks, sum (ms)': row(longTasks.app.sum, longTasks.bare.sum),
+    'longest task (ms)': row(longTasks.app.longest, longTasks.bare.longest),
+    'sum past 50 ms each, TBT-like (ms)': row(longTasks.app.blocking, longTasks.bare.blocking),
+    'navigation start to the mark (ms)': row(longTasks.app.markAt, longTasks.bare.markAt),
+  });
   const pressToPaint = median(second.map((r) => r.pressToPaint));
   await writeStartupRows(README, {
     runs,
@@ -260,6 +318,8 @@ try {
     paint: [med('app', 'paintedAt'), med('bare', 'paintedAt')],
     firstCard,
     cold: { app: coldApp.gzip, bare: coldBare.gzip, scripts: coldApp.files.length },
+    own,
+    longTasks,
     pressToPaint,
     chunkFetches: second.map((r) => r.after - r.before),
   });

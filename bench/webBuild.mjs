@@ -11,9 +11,10 @@ export const runs = Number(process.env.BENCH_RUNS ?? 3);
 
 /**
  * Builds the app for "Dev" into `into` with its API host on the page's own port, unless
- * `--no-build`/`--reuse-app`; `buildArgs` go to `scripts/web.mjs` (e.g. `--source-maps`).
+ * `--no-build`/`--reuse-app`; `buildArgs` go to `scripts/web.mjs`. Each script's source map
+ * is written beside it, for the start-up bench's share of the app's own code.
  */
-export function buildApp(into = outDir, buildArgs = []) {
+export function buildApp(into = outDir, buildArgs = ['--source-maps']) {
   if (process.argv.includes('--no-build') || process.argv.includes('--reuse-app')) return;
   const env = {
     ...process.env,
