@@ -10,7 +10,7 @@ import { UserAccountApi } from '@/module/account/user/userApi';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { NewMine } from './NewMine';
 
 const api = setupApiTestServer();
@@ -56,6 +56,8 @@ describe('the profile page', () => {
     mount();
     await screen.findByTestId('profile-page');
     await act(() => until(() => worksAsked() > 0));
+    // The page's first replies are in and applied before the pull.
+    await clientSettled();
     const before = worksAsked();
     // The test renderer draws the platform control without its props: reach it by type.
     const pull = () => screen.UNSAFE_getByType(RefreshControl);
@@ -63,6 +65,8 @@ describe('the profile page', () => {
     expect(pull().props.refreshing).toBe(true);
     await waitFor(() => expect(pull().props.refreshing).toBe(false));
     expect(worksAsked()).toBeGreaterThan(before);
+    // Every list's reply lands before the page goes.
+    await clientSettled();
   });
 
   it("has no pull-to-refresh on another user's page, which has nothing to reload", async () => {
