@@ -1,6 +1,7 @@
 // Starts Debian's Chromium through playwright-core with the flags this closed network needs.
 import { execFileSync } from 'node:child_process';
 import { accessSync, constants, mkdtempSync, statSync } from 'node:fs';
+import { rm } from 'node:fs/promises';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { chromium } from 'playwright-core';
@@ -63,10 +64,17 @@ export async function launchBrowser(extraArgs = []) {
   const { path: executablePath, problem } = locateChromium();
   if (problem) throw new Error(problem);
   const userDataDir = mkdtempSync(join(tmpdir(), 'orvela-chromium-'));
-  return chromium.launchPersistentContext(userDataDir, {
+  const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
     viewport: { width: 390, height: 844 },
     args: [...CHROMIUM_FLAGS, ...extraArgs],
   });
+  // Each launch has a profile of its own; a run leaves none behind to fill the disk.
+  const close = context.close.bind(context);
+  context.close = async (...args) => {
+    await close(...args);
+    await rm(userDataDir, { recursive: true, force: true, maxRetries: 5 }).catch(() => {});
+  };
+  return context;
 }
