@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp } from '../kit/harness.mjs';
 import { requestWithin, waitUntil } from '../kit/waits.mjs';
+import { submitEmailLogin } from './roadSteps.mjs';
 
 let app;
 // Another origin that accepts anything, as an attacker's would; it records what reaches it.
@@ -52,12 +53,7 @@ test('an e-mail sign-in answered by an HTML page shows the server error and keep
   );
 
   await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
-  const tick = page.getByRole('checkbox');
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByTestId('LOGIN_EMAIL').click();
-  await page.getByPlaceholder('Email Address').fill('explorer@orvela.test');
-  await page.getByPlaceholder('Password').fill('orvela-2026');
-  await page.getByText('Log In', { exact: true }).last().click();
+  await submitEmailLogin(page);
 
   await page.getByText('Server error, please try again later').waitFor({ timeout: 15_000 });
   assert.equal(await page.getByText('Continue with Email').isVisible(), true);

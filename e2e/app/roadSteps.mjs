@@ -115,6 +115,16 @@ export async function checkInAndWatch(app, page) {
   return watch;
 }
 
+/** On the open login sheet: the terms ticked, then the e-mail form filled and sent. */
+export async function submitEmailLogin(page) {
+  const tick = page.getByRole('checkbox');
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  await page.getByTestId('LOGIN_EMAIL').click();
+  await page.getByPlaceholder('Email Address').fill('explorer@orvela.test');
+  await page.getByPlaceholder('Password').fill('orvela-2026');
+  await page.getByText('Log In', { exact: true }).last().click();
+}
+
 /** Signs out if signed in, then in again by e-mail from the settings page; ends on the tabs. */
 export async function signInAgainByEmail(page) {
   await page.goto(`${origin}/dev/settings`);
@@ -127,12 +137,7 @@ export async function signInAgainByEmail(page) {
     await page.goto(`${origin}/dev/settings`);
   }
   await logIn.click();
-  const tick = page.getByRole('checkbox');
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByTestId('LOGIN_EMAIL').click();
-  await page.getByPlaceholder('Email Address').fill('explorer@orvela.test');
-  await page.getByPlaceholder('Password').fill('orvela-2026');
-  await page.getByText('Log In', { exact: true }).last().click();
+  await submitEmailLogin(page);
   await waitForMainTabs(page);
   await closePopups(page);
 }
