@@ -135,9 +135,12 @@ function phases() {
   const table = output.split('── npm test: wall time of each phase')[1] ?? '';
   const rows = table
     .split('\n')
-    .map((line) => line.match(/^(.+?)\s+(\d+) s(\s+FAILED)?$/))
+    .map((line) => line.match(/^(.+?)\s+(\d+) s(?:\s+from\s+(\d+) s)?(\s+FAILED)?$/))
     .filter(Boolean)
-    .map(([, name, time, failed]) => `${name.trim()} ${time} s${failed ? ' (failed)' : ''}`);
+    .map(
+      ([, name, time, from, failed]) =>
+        `${name.trim()} ${time} s${from ? ` (from ${from} s)` : ''}${failed ? ' (failed)' : ''}`,
+    );
   const seconds = ((Date.now() - started) / 1000).toFixed(0);
   return rows.length > 0 ? rows : [`total ${seconds} s (no phase table)`];
 }
