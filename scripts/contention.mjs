@@ -4,8 +4,9 @@
 // printed; `--seed` repeats an order). `--workers` sets Jest's worker count; any other argument
 // goes to Jest (a path pattern runs a part of the suite). The loops stop however the run ends.
 // Prints the seed, the load average seen and the time of each phase, and fails on any act()
-// warning or worker exit warning in the output, even when every test passed.
-import { spawn } from 'node:child_process';
+// warning, on a Jest worker holding something open at the end, and on Jest's worker exit warning
+// unless every worker said it held nothing, even when every test passed.
+import { spawn, spawnSync } from 'node:child_process';
 import { availableParallelism, loadavg } from 'node:os';
 
 const args = process.argv.slice(2);
@@ -43,8 +44,34 @@ const WARNINGS = [
     'act() warning',
     /not wrapped in act\(|inside an `act` scope|You called act\(async|overlapping act\(\)/,
   ],
-  ['worker exit warning', /A worker process has failed to exit gracefully/],
+  // A Jest worker holding a timer, socket, server or child process once the run is over.
+  ['worker left open', / left open at the end: /],
 ];
+
+// Jest force-exits a worker not gone 500 ms after the run: one that cannot exit (a leak), or one
+// whose exit the busy system has not finished (the memory of a worker of a few hundred MB). Each
+// worker says at the end whether it holds anything open (jest/environment.js); the warning fails
+// the run unless every one of Jest's workers said it holds nothing.
+const FORCE_EXIT = /A worker process has failed to exit gracefully/;
+const NOTHING_OPEN = /^Jest worker (\d+): nothing left open at the end$/;
+process.env.JEST_END_REPORT = '1';
+/** Jest's worker count for these arguments, read in a process of its own (the config sets TZ). */
+function jestWorkerCount() {
+  const read = spawnSync(
+    process.execPath,
+    [
+      '-e',
+      `require('./scripts/jestConfigOf.cjs').jestConfigOf(process.argv.slice(1))
+        .then(({ globalConfig }) => console.log(globalConfig.maxWorkers))`,
+      '--',
+      ...jestArgs,
+    ],
+    { encoding: 'utf8' },
+  );
+  const count = Number(read.stdout.trim());
+  return Number.isInteger(count) && count > 0 ? count : Infinity;
+}
+const jestWorkers = jestWorkerCount();
 
 // A busy loop looks now and then whether this script is still there, so none outlives it.
 const BUSY = `const parent = ${process.pid};
@@ -85,6 +112,8 @@ for (const signal of ['SIGINT', 'SIGTERM']) {
 }
 
 const seen = new Map(WARNINGS.map(([name]) => [name, 0]));
+let forceExits = 0;
+const nothingOpen = new Set();
 let output = '';
 // Lines are matched whole; a chunk may end inside one.
 const partial = { stdout: '', stderr: '' };
@@ -95,6 +124,9 @@ function scan(stream, chunk) {
   for (const line of lines) {
     for (const [name, pattern] of WARNINGS)
       if (pattern.test(line)) seen.set(name, seen.get(name) + 1);
+    if (FORCE_EXIT.test(line)) forceExits += 1;
+    const clear = NOTHING_OPEN.exec(line);
+    if (clear) nothingOpen.add(clear[1]);
   }
   if (!jestOnly) output += chunk;
 }
@@ -146,6 +178,8 @@ function phases() {
 }
 
 const mean = samples.reduce((sum, load) => sum + load, 0) / samples.length;
+const slowExitOnly = forceExits > 0 && nothingOpen.size >= jestWorkers;
+if (forceExits > 0 && !slowExitOnly) seen.set('worker exit warning', forceExits);
 const warnings = [...seen].filter(([, count]) => count > 0);
 const green = code === 0 && warnings.length === 0;
 console.log('\n── contention run');
@@ -155,7 +189,11 @@ console.log(
   `load average  ${Math.min(...samples).toFixed(1)}-${Math.max(...samples).toFixed(1)}, mean ${mean.toFixed(1)} (1 min, every 5 s)`,
 );
 console.log(`phases        ${phases().join(', ')}`);
-for (const [name, count] of warnings) console.log(`${name.padEnd(14)}${count} line(s)`);
+for (const [name, count] of warnings) console.log(`${name.padEnd(20)}${count} line(s)`);
+if (slowExitOnly)
+  console.log(
+    `worker exit   ${forceExits} force-exit warning(s), every one of the ${jestWorkers} workers holding nothing open: a slow exit, not a leak`,
+  );
 console.log(
   `result        ${green ? 'green' : code === 0 ? 'red: warnings above' : `red: exit ${code}`}`,
 );
