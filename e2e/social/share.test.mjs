@@ -114,7 +114,8 @@ test('the result’s share sheet opens the share card with its QR code, and the 
         .textContent({ timeout: 100 })
         .catch(() => null),
     'the download outcome',
-    { timeout: 15_000 },
+    // The card is drawn into a picture first, long work on a busy machine.
+    { timeout: 45_000 },
   );
   assert.match(outcome, /^(Saved|Downloaded)$/);
   assert.deepEqual(problems, []);

@@ -119,11 +119,13 @@ test('a sketch drawn with the mouse and a prompt become the progress page’s pi
   assert.equal(draft.prompt, 'a lighthouse at dusk');
   assert.equal(draft.template_id, 'draft_real');
   assert.match(draft.image, /^http:\/\/127\.0\.0\.1/);
+  // Until the first picture has loaded, a copy of it lies over the pager: two are in the page.
   const first = page.getByTestId('result-picture-0');
-  await first.waitFor({ timeout: 30_000 });
-  await waitUntil(() => picturesDrawn(first), 'the first result picture is drawn', {
-    timeout: 20_000,
-  });
+  await waitUntil(
+    async () => (await first.count()) === 1 && (await picturesDrawn(first).catch(() => false)),
+    'the first result picture drawn, and its cover gone',
+    { timeout: 50_000 },
+  );
   // All three pictures of the draft task are there to page through.
   await page.getByText('1/3', { exact: true }).waitFor({ timeout: 10_000 });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/sketch-result.png` });

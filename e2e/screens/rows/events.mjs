@@ -5,32 +5,53 @@ import { openPage, origin } from '../../kit/harness.mjs';
 const WEEK_MS = 7 * 86_400_000;
 
 /**
- * The activity centre's announcement opens by itself a moment after its list first shows, when
- * its content is held then and it was not seen today. A first visit stores the content; from
- * then on each page of the area finds it seen for the week, as its switch leaves it, before the
- * app reads its store: it never comes, rather than coming or not by how fast its content does.
+ * Stamps the stored activity store on every page of the file before the app reads it: each of
+ * `stamps` (a field and a time from now) set. A first visit of the activity centre stores it
+ * with the content of its announcement.
  */
-async function announcementSeen(_, app) {
-  const { page } = await openPage(app.context, { accessibility: false });
-  await page.goto(`${origin}/dev/activity-center`);
-  await page.waitForFunction(
-    () =>
-      Object.entries(localStorage).some(
-        ([key, value]) =>
-          key.includes('useActivityStore') && !!JSON.parse(value).state?.popupContent,
-      ),
-    undefined,
-    { timeout: 30_000 },
-  );
-  await page.close();
-  await app.context.addInitScript((week) => {
-    const key = Object.keys(localStorage).find((name) => name.includes('useActivityStore'));
-    const stored = key && JSON.parse(localStorage.getItem(key));
-    if (!stored?.state) return;
-    stored.state.lastPopupTime = Date.now() + week;
-    localStorage.setItem(key, JSON.stringify(stored));
-  }, WEEK_MS);
+function activityStoreStamped(stamps) {
+  // Each app's browser is stamped once, however many of its rows ask.
+  const stamped = new WeakSet();
+  return async (_, app) => {
+    if (stamped.has(app.context)) return;
+    stamped.add(app.context);
+    const { page } = await openPage(app.context, { accessibility: false });
+    await page.goto(`${origin}/dev/activity-center`);
+    await page.waitForFunction(
+      () =>
+        Object.entries(localStorage).some(
+          ([key, value]) =>
+            key.includes('useActivityStore') && !!JSON.parse(value).state?.popupContent,
+        ),
+      undefined,
+      { timeout: 30_000 },
+    );
+    await page.close();
+    await app.context.addInitScript((times) => {
+      const key = Object.keys(localStorage).find((name) => name.includes('useActivityStore'));
+      const stored = key && JSON.parse(localStorage.getItem(key));
+      if (!stored?.state) return;
+      for (const [field, fromNow] of Object.entries(times))
+        stored.state[field] = Date.now() + fromNow;
+      localStorage.setItem(key, JSON.stringify(stored));
+    }, stamps);
+  };
 }
+
+/**
+ * The activity centre's announcement opens by itself a moment after its list first shows, when
+ * its content is held then and it was not seen today. Each page of the area finds it seen for
+ * the week, as its switch leaves it: it never comes, rather than coming or not by how fast its
+ * content does.
+ */
+const announcementSeen = activityStoreStamped({ lastPopupTime: WEEK_MS });
+
+/**
+ * A challenge's page invites the user to post to it once a local day, 15 s after it is focused:
+ * within a row's checks on a busy machine. Each page finds the invitation shown today, so it
+ * never comes.
+ */
+const postGuideShown = activityStoreStamped({ lastGuidePopupTime: 0 });
 
 /** The rows, in the order of the app's route table. */
 export const ROWS = [
@@ -52,9 +73,17 @@ export const ROWS = [
     noReload:
       "the rules are handed along as text from the activity's page: a reload opens the activities",
   },
-  { route: 'DailyActivityDetailPage', shows: 'Misty mornings: show us the first light.' },
-  { route: 'RealisticActivityDetailPage', shows: 'Streets after dark, as they are.' },
-  { route: 'IPActivityDetailPage', shows: 'Aria in any world you like.' },
+  {
+    route: 'DailyActivityDetailPage',
+    prepare: postGuideShown,
+    shows: 'Misty mornings: show us the first light.',
+  },
+  {
+    route: 'RealisticActivityDetailPage',
+    prepare: postGuideShown,
+    shows: 'Streets after dark, as they are.',
+  },
+  { route: 'IPActivityDetailPage', prepare: postGuideShown, shows: 'Aria in any world you like.' },
   {
     route: 'PeriodicActivityDetailPage',
     params: { id: 'act-autumn' },
