@@ -1,6 +1,7 @@
 // The form Jest loads: real files in a temporary folder, byte uploads and downloads over
 // node:http, so the upload and cache roads run against a local server.
 import { createHash } from 'node:crypto';
+import { once } from 'node:events';
 import { createReadStream, createWriteStream, mkdtempSync, rmSync } from 'node:fs';
 import { mkdir, open, readFile, rename, rm, stat } from 'node:fs/promises';
 import http from 'node:http';
@@ -160,7 +161,15 @@ export const files = {
       throw new Error(`Download failed with status ${status}`);
     }
     // Like Android, the body streams straight into the target.
-    await pipeline(response, createWriteStream(file));
+    const out = createWriteStream(file);
+    try {
+      await pipeline(response, out);
+    } catch (error) {
+      // A body broken before the file was opened still creates it once the open lands: the
+      // caller's clean-up must come after that.
+      if (!out.closed) await once(out, 'close');
+      throw error;
+    }
   },
   openableAddress: (uri) => uri,
   async saveToDownloads(url, name) {
