@@ -15,7 +15,7 @@ import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 import { EditorMainView } from './EditorMainView';
 
-const FADE_MS = 300;
+export const FADE_MS = 300;
 
 /** Ends an opening: the callback and a running analysis go with it. */
 function endOpening() {

@@ -15,6 +15,7 @@ import { keyboard } from '@/native/keyboard/memory';
 import { initI18n, t } from '@/services/i18n';
 
 import { nextKeyboardMemory, tallCardHeight } from './editorLayout';
+import { FADE_MS } from './EditorViewWrapper';
 import { QuickCreateBar } from './QuickCreateBar';
 import { clearEditorQueries, renderInEditor } from './editorTestKit';
 
@@ -94,17 +95,29 @@ describe('showing and hiding', () => {
   });
 
   it('lets a backdrop tap during the fade-in through, and closes on one after it', async () => {
+    // The fades run on the test's clock: the first tap lands inside the fade-in however long
+    // the machine takes to draw the editor. Their frames come on the next turns.
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    const passFade = async () => {
+      for (let ms = 0; ms <= FADE_MS; ms += 16)
+        await act(async () => {
+          jest.advanceTimersByTime(16);
+          await new Promise((turn) => setImmediate(turn));
+        });
+    };
     mount();
-    act(() => QuickCreateBarManager.open({ createType: '图片' }));
-    await waitFor(() => expect(field()).toBeTruthy());
+    // The editor's parts load on first open.
+    await act(async () => QuickCreateBarManager.open({ createType: '图片' }));
+    expect(field()).toBeTruthy();
     // The editor, over the tab bar, takes touches only with the backdrop that covers the rest.
     expect([touchable(), editorTouchable()]).toEqual([false, false]);
     fireEvent.press(screen.getByTestId('quick-create-backdrop'));
     expect(field()).toBeTruthy();
-    await waitFor(() => expect(touchable()).toBe(true));
-    expect(editorTouchable()).toBe(true);
+    await passFade();
+    expect([touchable(), editorTouchable()]).toEqual([true, true]);
     fireEvent.press(screen.getByTestId('quick-create-backdrop'));
-    await waitFor(() => expect(field() === null).toBe(true));
+    await passFade();
+    expect(field()).toBeNull();
     expect(touchable()).toBe(false);
   });
 
