@@ -13,13 +13,9 @@ const MEMORY_PER_WORKER = 1.5 * 1024 ** 3;
 // A file still running after this long is ended and counted as failed.
 const FILE_LIMIT_MS = Number(process.env.E2E_FILE_LIMIT_MS ?? 10 * 60_000);
 
-// A file's processes spend much of its time waiting (on its page's frames and timers, its
-// stand-in's replies): one file per core left the cores of an 8-core run half idle.
-const FILES_PER_CORE = 2;
-
 /**
- * `E2E_WORKERS` when set; else two files per core but one, as many as the memory holds, at
- * least one.
+ * `E2E_WORKERS` when set; else every core but one (the files' browsers then keep the cores
+ * busy; more files at once only slow each other), as many as the memory holds, at least one.
  */
 export function workerCount(
   env = process.env,
@@ -28,7 +24,7 @@ export function workerCount(
 ) {
   const named = Number(env.E2E_WORKERS);
   if (Number.isInteger(named) && named > 0) return named;
-  return Math.max(1, Math.min(FILES_PER_CORE * cores - 1, Math.floor(memory / MEMORY_PER_WORKER)));
+  return Math.max(1, Math.min(cores - 1, Math.floor(memory / MEMORY_PER_WORKER)));
 }
 
 // The kernel hands ports of this range to outgoing connections and to `listen(0)`: a port probed

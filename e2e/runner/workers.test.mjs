@@ -12,14 +12,12 @@ const GiB = 1024 ** 3;
 
 test('the worker count follows the cores and the memory, and E2E_WORKERS overrides it', () => {
   for (const [env, cores, memory, expected] of [
-    [{}, 15, 24 * GiB, 16],
-    [{}, 8, 48 * GiB, 15],
-    [{}, 4, 48 * GiB, 7],
+    [{}, 15, 24 * GiB, 14],
+    [{}, 8, 24 * GiB, 7],
     [{}, 15, 3 * GiB, 2],
     [{}, 1, 24 * GiB, 1],
-    [{}, 1, 1 * GiB, 1],
     [{ E2E_WORKERS: '3' }, 15, 24 * GiB, 3],
-    [{ E2E_WORKERS: 'lots' }, 4, 24 * GiB, 7],
+    [{ E2E_WORKERS: 'lots' }, 8, 24 * GiB, 7],
   ]) {
     assert.equal(workerCount(env, cores, memory), expected, JSON.stringify({ env, cores, memory }));
   }
