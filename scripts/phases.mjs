@@ -7,7 +7,7 @@
  * resolves with `{ ok, code }`. Resolves with each started phase's result, with its start and
  * its time in ms from the first start, in the order they ended, and the first failure's code.
  */
-export async function runPhases(phases, run, now = Date.now) {
+export async function runPhases(phases, run) {
   const names = new Set();
   for (const phase of phases) {
     for (const name of phase.after ?? [])
@@ -15,10 +15,10 @@ export async function runPhases(phases, run, now = Date.now) {
         throw new Error(`${phase.name} waits for ${name}, not listed before it`);
     names.add(phase.name);
   }
-  const started = now();
+  const started = Date.now();
   const passed = new Set();
   const waiting = [...phases];
-  const running = new Set();
+  let running = 0;
   const results = [];
   let status = 0;
 
@@ -27,21 +27,26 @@ export async function runPhases(phases, run, now = Date.now) {
       if (status === 0) {
         for (const phase of waiting.filter((p) => (p.after ?? []).every((n) => passed.has(n)))) {
           waiting.splice(waiting.indexOf(phase), 1);
-          const from = now();
-          const job = Promise.resolve()
+          const from = Date.now();
+          running += 1;
+          Promise.resolve()
             .then(() => run(phase))
             .catch(() => ({ ok: false, code: 1 }))
             .then((result) => {
-              running.delete(job);
-              results.push({ ...result, name: phase.name, at: from - started, ms: now() - from });
+              running -= 1;
+              results.push({
+                ...result,
+                name: phase.name,
+                at: from - started,
+                ms: Date.now() - from,
+              });
               if (result.ok) passed.add(phase.name);
               else if (status === 0) status = result.code || 1;
               startReady();
             });
-          running.add(job);
         }
       }
-      if (running.size === 0) done({ results, status });
+      if (running === 0) done({ results, status });
     };
     startReady();
   });
