@@ -6,6 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { stampActivityStore, announcementStored } from '../kit/activityStore.mjs';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
 import { drawn, scrollUntil, waitUntil } from '../kit/waits.mjs';
@@ -21,11 +22,9 @@ test('the event tab lists the activities and a periodic card opens its page', as
 
   // The first visit fetches the announcement after the pop-up's test; the next visit opens it
   // by itself, and it is closed for the rest of the week.
-  await page.waitForFunction(() =>
-    Object.entries(localStorage).some(
-      ([key, value]) => key.includes('useActivityStore') && !!JSON.parse(value).state?.popupContent,
-    ),
-  );
+  // Had the content come soon enough, the first visit showed it: the next finds it not yet seen.
+  await page.waitForFunction(announcementStored);
+  await stampActivityStore(page, { lastPopupTime: null }, { once: true });
   const askedBefore = themes.received(LIST).length;
   await page.reload();
   const popup = page.getByTestId('activity-centre-popup');

@@ -3,6 +3,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { announcementStored, stampActivityStore } from '../kit/activityStore.mjs';
 import { ARTIFACTS_DIR, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { drawn, waitForStill } from '../kit/waits.mjs';
 
@@ -13,13 +14,11 @@ const VIEWPORT = { width: 390, height: 844 };
 test("the Events tab's announcement keeps its close button above the tab bar", async () => {
   const { page, problems } = await app.startAt('/');
   await waitForMainTabs(page);
-  // The first visit of the tab fetches the announcement; the next one opens it by itself.
+  // The first visit of the tab fetches the announcement; the next one opens it by itself,
+  // found not yet seen today (the first may have shown it, had the content come soon enough).
   await page.getByRole('tab', { name: 'Events', exact: true }).click();
-  await page.waitForFunction(() =>
-    Object.entries(localStorage).some(
-      ([key, value]) => key.includes('useActivityStore') && !!JSON.parse(value).state?.popupContent,
-    ),
-  );
+  await page.waitForFunction(announcementStored);
+  await stampActivityStore(page, { lastPopupTime: null }, { once: true });
   await page.reload();
   await waitForMainTabs(page);
   await page.getByRole('tab', { name: 'Events', exact: true }).click();

@@ -34,6 +34,23 @@ const EVERY_RULE = rulesFailingAt(EVERY_IMPACT);
 /** How much of each node's markup a failure shows, to find it in the code. */
 const HTML_SHOWN = 160;
 
+/**
+ * Runs the rule engine of our own axe-core (the one whose rule table picks the rules) over the
+ * page. A page without frames is checked by axe in the page itself, its engine injected once per
+ * document. A page with frames goes through AxeBuilder, which checks each frame and joins the
+ * results in a blank page of its own: a new renderer and two more copies of the engine each
+ * time, three to four times the CPU of a run in the page.
+ */
+async function runAxe(page, options) {
+  if (page.frames().length > 1) {
+    return new AxeBuilder({ page, axeSource: axe.source }).options(options).analyze();
+  }
+  const loaded = await page.evaluate(() => typeof window.axe?.run === 'function');
+  if (!loaded) await page.evaluate(axe.source);
+  // A frame added since the count above is left out rather than waited for.
+  return page.evaluate((opts) => window.axe.run(document, opts), { ...options, iframes: false });
+}
+
 /** One line per violation: its rule, impact and help text, then each node's selectors, the
  * start of its markup and what axe found wrong there (a size, the text it compared). */
 export function describeViolations(violations) {
@@ -74,10 +91,10 @@ export async function findViolations(page, { allow = [], everyImpact = false } =
   assertAllowList(allow);
   const allowed = new Set(allow.map((entry) => entry.rule));
   const [rules, impacts] = everyImpact ? [EVERY_RULE, EVERY_IMPACT] : [RULES_RUN, FAILING_IMPACTS];
-  // The rule engine of our own axe-core, the one whose rule table picks the rules.
-  const results = await new AxeBuilder({ page, axeSource: axe.source })
-    .options({ runOnly: { type: 'rule', values: rules }, resultTypes: ['violations'] })
-    .analyze();
+  const results = await runAxe(page, {
+    runOnly: { type: 'rule', values: rules },
+    resultTypes: ['violations'],
+  });
   const failing = results.violations.filter((v) => impacts.has(v.impact) && !allowed.has(v.id));
   return { results, failing };
 }
@@ -150,11 +167,9 @@ export async function checkPageFully(page, { allow = [] } = {}) {
  * could not decide, such as a focusable element inside a part hidden from the tree), together.
  */
 export async function reviewsOf(page, rules) {
-  const results = await new AxeBuilder({ page, axeSource: axe.source })
-    .options({
-      runOnly: { type: 'rule', values: rules },
-      resultTypes: ['violations', 'incomplete'],
-    })
-    .analyze();
+  const results = await runAxe(page, {
+    runOnly: { type: 'rule', values: rules },
+    resultTypes: ['violations', 'incomplete'],
+  });
   return [...results.violations, ...results.incomplete];
 }

@@ -110,6 +110,27 @@ test('every impact fails the minor and moderate findings the default check leave
   }
 });
 
+test('a picture without a name inside a frame fails as one in the page does', async () => {
+  const cases = [
+    ['in the page', '<img src="data:," width="40" height="40">', ['image-alt']],
+    [
+      'in a frame',
+      `<iframe title="Inner" srcdoc='<!doctype html><html lang="en"><title>Inner</title><img src="data:," width="40" height="40"></html>'></iframe>`,
+      ['image-alt'],
+    ],
+    ['a frame without a fault', `<iframe title="Inner" srcdoc='<p>Fine</p>'></iframe>`, []],
+  ];
+  for (const [name, body, rules] of cases) {
+    const page = await pageWith(body);
+    try {
+      const { failing } = await findViolations(page);
+      assert.deepEqual(failing.map((v) => v.id).sort(), rules, name);
+    } finally {
+      await page.close();
+    }
+  }
+});
+
 test('an allowed rule needs its reason', async () => {
   const page = await pageWith('<button></button>');
   try {

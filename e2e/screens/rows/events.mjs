@@ -1,4 +1,5 @@
 // The census rows of the "events" area: activities and rewards.
+import { announcementStored, stampActivityStore } from '../../kit/activityStore.mjs';
 import { openPage, origin } from '../../kit/harness.mjs';
 
 /** A week, in ms. */
@@ -17,24 +18,9 @@ function activityStoreStamped(stamps) {
     stamped.add(app.context);
     const { page } = await openPage(app.context, { accessibility: false });
     await page.goto(`${origin}/dev/activity-center`);
-    await page.waitForFunction(
-      () =>
-        Object.entries(localStorage).some(
-          ([key, value]) =>
-            key.includes('useActivityStore') && !!JSON.parse(value).state?.popupContent,
-        ),
-      undefined,
-      { timeout: 30_000 },
-    );
+    await page.waitForFunction(announcementStored, undefined, { timeout: 30_000 });
     await page.close();
-    await app.context.addInitScript((times) => {
-      const key = Object.keys(localStorage).find((name) => name.includes('useActivityStore'));
-      const stored = key && JSON.parse(localStorage.getItem(key));
-      if (!stored?.state) return;
-      for (const [field, fromNow] of Object.entries(times))
-        stored.state[field] = Date.now() + fromNow;
-      localStorage.setItem(key, JSON.stringify(stored));
-    }, stamps);
+    await stampActivityStore(app.context, stamps);
   };
 }
 
