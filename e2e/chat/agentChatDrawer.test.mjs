@@ -43,6 +43,8 @@ test('the drawer groups, switches, renames and deletes conversations and starts 
 
   // The first visit of the day brings the free-use notice over the greeting.
   await page.getByText('Free generations today', { exact: true }).waitFor({ timeout: 20_000 });
+  // The card grows in from nothing: checked once it has come to rest.
+  await settled(page.getByRole('button', { name: 'Got it', exact: true }));
   await checkAccessibility(page);
   await page.screenshot({ path: `${ARTIFACTS_DIR}/agent-free-notice.png` });
   await page.getByRole('button', { name: 'Got it', exact: true }).click();
