@@ -6,7 +6,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { stampActivityStore, announcementStored } from '../kit/activityStore.mjs';
+import { announcementStored, stampActivityStore } from '../kit/activityStore.mjs';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
 import { drawn, scrollUntil, waitUntil } from '../kit/waits.mjs';
@@ -20,9 +20,9 @@ test('the event tab lists the activities and a periodic card opens its page', as
   const themes = app.standIn.themeActivities;
   const { page, problems } = await app.startAt('/dev/activity-center');
 
-  // The first visit fetches the announcement after the pop-up's test; the next visit opens it
-  // by itself, and it is closed for the rest of the week.
-  // Had the content come soon enough, the first visit showed it: the next finds it not yet seen.
+  // The first visit fetches the announcement; the next visit opens it by itself, and it is
+  // closed for the rest of the week. Had the content come soon enough, the first visit showed
+  // it already: the next finds it not yet seen today.
   await page.waitForFunction(announcementStored);
   await stampActivityStore(page, { lastPopupTime: null }, { once: true });
   const askedBefore = themes.received(LIST).length;
