@@ -4,6 +4,7 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { stampActivityStore } from '../kit/activityStore.mjs';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, startDevApp } from '../kit/harness.mjs';
 import { waitForStill, waitUntil } from '../kit/waits.mjs';
@@ -38,14 +39,7 @@ test('the daily challenge shows its theme, reloads its works by date and takes a
     Object.keys(localStorage).some((key) => key.includes('useActivityStore')),
   );
   await prep.close();
-  await app.context.addInitScript(() => {
-    const key = Object.keys(localStorage).find((name) => name.includes('useActivityStore'));
-    if (!key) return;
-    const stored = JSON.parse(localStorage.getItem(key));
-    stored.state.lastGuidePopupTime = Date.now();
-    stored.state.lastPopupTime = Date.now() + 7 * 86_400_000;
-    localStorage.setItem(key, JSON.stringify(stored));
-  });
+  await stampActivityStore(app.context, { lastGuidePopupTime: 0, lastPopupTime: 7 * 86_400_000 });
   const { page, problems } = await app.startAt('/dev/activity-center');
   const tagsAsked = [];
   const creates = [];
