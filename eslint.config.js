@@ -13,6 +13,12 @@ module.exports = defineConfig([
     ignores: ['dist/*', 'dist-*/*', '.expo/*', 'coverage/*', '**/*.generated.ts'],
   },
   {
+    // The type check already fails a use of a member a namespace import does not have; this rule
+    // parsed each imported module again to see it, two fifths of the linter's time.
+    files: ['**/*.ts', '**/*.tsx'],
+    rules: { 'import/namespace': 'off' },
+  },
+  {
     // The package's index pulls the whole library into the first page of the web build.
     files: ['src/**'],
     rules: { 'no-restricted-imports': ['error', { paths: [ES_TOOLKIT] }] },

@@ -20,8 +20,6 @@ const expoRecording = {
       shouldRouteThroughEarpiece: false,
     }),
   async begin() {
-    // The import plugin reads only the module's types.
-    // eslint-disable-next-line import/namespace -- the module object carries the class at run time
     const recorder = new AudioModule.AudioRecorder(RecordingPresets.HIGH_QUALITY);
     await recorder.prepareToRecordAsync();
     recorder.record();
