@@ -20,8 +20,6 @@ jest.mock('@react-native-async-storage/async-storage', () =>
 // A network state that tests can change (jest/netInfo.ts).
 jest.mock('@react-native-community/netinfo', () => require('./netInfo'));
 
-require('react-native-reanimated').setUpTests();
-
 // Worklets run on the JS thread under Jest, and their hops back to React (`scheduleOnRN`,
 // `runOnJS`) come a microtask later: they land within act, as a frame of the UI thread would.
 // The testing library's `act` is taken once this file has loaded it (below): a hop that comes

@@ -87,7 +87,7 @@ describe('useCheckDefaultModelLoaded', () => {
     await waitFor(() => expect(blocking()).toBe(false));
     // A later load of the model gets the same answer, and every request settles.
     answers.splice(0).forEach((answer) => answer());
-    await clientSettled();
+    await act(() => clientSettled());
   });
 
   it('drops the action and ends the dialog when the load fails', async () => {

@@ -34,7 +34,7 @@ const answerSizeRead = () => act(() => sizeReads.shift()!());
 /** Until the `count`th description's reply has landed: what the run does on it has been done. */
 async function described(count = 1) {
   await api.server.idle('/api/v1/task/batch-progress', { count });
-  await clientSettled();
+  await act(() => clientSettled());
 }
 
 function routes() {

@@ -57,7 +57,7 @@ describe('the profile page', () => {
     await screen.findByTestId('profile-page');
     await act(() => until(() => worksAsked() > 0));
     // The page's first replies are in and applied before the pull.
-    await clientSettled();
+    await act(() => clientSettled());
     const before = worksAsked();
     // The test renderer draws the platform control without its props: reach it by type.
     const pull = () => screen.UNSAFE_getByType(RefreshControl);
@@ -65,8 +65,8 @@ describe('the profile page', () => {
     expect(pull().props.refreshing).toBe(true);
     await waitFor(() => expect(pull().props.refreshing).toBe(false));
     expect(worksAsked()).toBeGreaterThan(before);
-    // Every list's reply lands before the page goes.
-    await clientSettled();
+    // Every list's reply lands, inside act, before the page goes.
+    await act(() => clientSettled());
   });
 
   it("has no pull-to-refresh on another user's page, which has nothing to reload", async () => {
