@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { picturesLoaded } from '../kit/waits.mjs';
+import { picturesLoaded, screenAtRest } from '../kit/waits.mjs';
 
 let app;
 
@@ -81,6 +81,10 @@ test('the Task tab shows the history, fills in a task and opens, cancels and del
   await card(page, harbour.id).waitFor({ state: 'detached', timeout: 10_000 });
   assert.equal(app.standIn.tasks.detail(harbour.id), undefined, 'gone on the server too');
 
+  // The kit checks the screen as the test leaves it: once the toast has gone and the list has
+  // come to rest after the removal.
+  await page.getByText('Deleted successfully').waitFor({ state: 'hidden', timeout: 10_000 });
+  await screenAtRest(page, { what: 'the task list after the delete' });
   assert.deepEqual(problems, []);
 });
 
