@@ -346,6 +346,17 @@ export type PlainServer = Pick<TestServer, 'origin' | 'close'> & {
   idle(options?: { ms?: number }): Promise<void>;
 };
 
+/**
+ * Closes the sockets Node's agent keeps alive for reuse. A test that loads the app's client
+ * afresh (a new module registry) gets an axios of its own, which marks the sockets it has set
+ * its listeners on with a key of its own: a pooled socket handed on to the next copy would
+ * gather one more pair of listeners per copy.
+ */
+export function dropPooledSockets(): void {
+  for (const sockets of Object.values(http.globalAgent.freeSockets))
+    for (const socket of sockets ?? []) socket.destroy();
+}
+
 /** A server on 127.0.0.1 answering with `listener` itself (the whole stand-in, say). */
 export async function startPlainServer(listener: http.RequestListener): Promise<PlainServer> {
   const server = http.createServer(listener);

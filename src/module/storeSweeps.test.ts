@@ -1,7 +1,12 @@
 import { join } from 'node:path';
 
 import { createStandIn } from '../../server/core/api';
-import { sendJson, startPlainServer, type PlainServer } from '../../jest/testServer';
+import {
+  dropPooledSockets,
+  sendJson,
+  startPlainServer,
+  type PlainServer,
+} from '../../jest/testServer';
 import { __clearAllMMKV } from '../../jest/mmkv';
 
 import { appModules, loadModules } from '../../jest/storeRun/appModules';
@@ -59,18 +64,7 @@ function registry<T>(run: () => Promise<T>): Promise<T> {
       );
     })
     .then(() => result)
-    .finally(dropIdleSockets);
-}
-
-/**
- * Each registry loads an axios of its own, which marks a socket it has set its listeners on
- * with a key of its own: a kept-alive socket handed on to the next registry would gather one
- * more pair of listeners per registry.
- */
-function dropIdleSockets(): void {
-  const { globalAgent } = require('node:http') as typeof import('node:http');
-  for (const sockets of Object.values(globalAgent.freeSockets))
-    for (const socket of sockets ?? []) socket.destroy();
+    .finally(dropPooledSockets);
 }
 
 /** The sign-out of the stores `modules` loads, with them loaded, then with them loaded later. */

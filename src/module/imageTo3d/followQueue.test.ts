@@ -1,6 +1,4 @@
-import http from 'node:http';
-
-import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { dropPooledSockets, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
 type Tracker = typeof import('./useImageTo3dStore');
 type Queue = typeof import('@/module/task/queue/useQueueTaskStore');
@@ -21,9 +19,8 @@ afterEach(() => {
   loaded?.queue.useQueueTaskStore.getState().reset();
   loaded?.stop();
   loaded = undefined;
-  // Each test loads a client of its own, while Node's pooled sockets outlive it: one kept for
-  // the next test would gather every copy's listeners.
-  http.globalAgent.destroy();
+  // Each test loads a client of its own, while Node's pooled sockets outlive it.
+  dropPooledSockets();
 });
 
 /**
