@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { letCreationStoresStart, startDevApp } from '../kit/harness.mjs';
-import { waitForStill, waitUntil } from '../kit/waits.mjs';
+import { screenAtRest, waitForStill, waitUntil } from '../kit/waits.mjs';
 
 const BAR = `/dev/quick-create/${encodeURIComponent('图片')}`;
 const TAGS = 'portrait, warm light, evening, soft focus';
@@ -103,5 +103,8 @@ test('smart edit from the image chooser runs its template on the Task tab', asyn
   const vals = Object.fromEntries(applied[0].inputs.map((i) => [i.field, i.val]));
   assert.equal(vals.text, 'make it snow');
   assert.match(String(vals.image), /^(https?:|\/)/);
+  // It ends where the user is: the editor gone, its backdrop faded, the Task tab still.
+  await page.getByTestId('quick-create-editor').waitFor({ state: 'detached' });
+  await screenAtRest(page, { what: 'the Task tab after the run' });
   assert.deepEqual(problems, []);
 });

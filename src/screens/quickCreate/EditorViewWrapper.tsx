@@ -94,17 +94,22 @@ export function EditorViewWrapper() {
 
   const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
   const android = AppValue.packageType !== PACKAGE_TYPE.IOS;
+  // Only an editor that is up takes touches and is read out: a fade's end that comes after a
+  // close must not leave the faded backdrop over the screen, and faded out it is no button.
+  const up = shown && touchable;
 
   return (
     <Animated.View
       testID="quick-create-overlay"
       style={[StyleSheet.absoluteFill, fade]}
-      pointerEvents={touchable ? 'box-none' : 'none'}
+      pointerEvents={up ? 'box-none' : 'none'}
     >
       <Pressable
         testID="quick-create-backdrop"
         accessibilityRole="button"
         accessibilityLabel={t('quickCreate.close')}
+        focusable={up}
+        aria-hidden={!up}
         style={[StyleSheet.absoluteFill, android && styles.androidFill]}
         onPress={hide}
       >
@@ -116,7 +121,7 @@ export function EditorViewWrapper() {
           style={styles.sticky}
           // The editor overlaps the tab bar: while the backdrop cannot take touches yet, neither
           // can the editor, so no half-covered tab is left to press.
-          pointerEvents={touchable ? 'box-none' : 'none'}
+          pointerEvents={up ? 'box-none' : 'none'}
           offset={{ opened: 0, closed: 0 }}
         >
           <View {...dialog}>

@@ -24,6 +24,8 @@ const bar = () => useQuickCreateBarStore.getState();
 const field = () => screen.queryByTestId('quick-create-prompt');
 const touchable = () =>
   screen.getByTestId('quick-create-overlay').props.pointerEvents === 'box-none';
+// Faded out, the backdrop is hidden from assistive technology but still drawn.
+const backdrop = () => screen.getByTestId('quick-create-backdrop', { includeHiddenElements: true });
 const editorTouchable = () =>
   screen.getByTestId('quick-create-editor').props.pointerEvents === 'box-none';
 
@@ -111,12 +113,40 @@ describe('showing and hiding', () => {
     expect(field()).toBeTruthy();
     // The editor, over the tab bar, takes touches only with the backdrop that covers the rest.
     expect([touchable(), editorTouchable()]).toEqual([false, false]);
-    fireEvent.press(screen.getByTestId('quick-create-backdrop'));
+    fireEvent.press(backdrop());
     expect(field()).toBeTruthy();
     await passFade();
     expect([touchable(), editorTouchable()]).toEqual([true, true]);
-    fireEvent.press(screen.getByTestId('quick-create-backdrop'));
+    fireEvent.press(backdrop());
     await passFade();
+    expect(field()).toBeNull();
+    expect(touchable()).toBe(false);
+  });
+
+  it('leaves no button over the screen once closed', async () => {
+    mount();
+    await openFully({ createType: '图片' });
+    expect(backdrop().props).toMatchObject({ 'aria-hidden': false, focusable: true });
+    act(() => QuickCreateBarManager.close());
+    await waitFor(() => expect(field() === null).toBe(true));
+    // Faded out it stays drawn, but no reader or Tab key finds it and touches pass through.
+    expect(backdrop().props).toMatchObject({ 'aria-hidden': true, focusable: false });
+    expect(touchable()).toBe(false);
+  });
+
+  it('takes no touches when its fade-in ends in the turn a close comes', async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    mount();
+    await act(async () => QuickCreateBarManager.open({ createType: '图片' }));
+    // The fade-in's last frame queues its end, and the close lands before that end runs.
+    await act(async () => {
+      jest.advanceTimersByTime(FADE_MS + 32);
+      QuickCreateBarManager.close();
+    });
+    await act(async () => {
+      jest.advanceTimersByTime(FADE_MS + 32);
+      await new Promise((turn) => setImmediate(turn));
+    });
     expect(field()).toBeNull();
     expect(touchable()).toBe(false);
   });
