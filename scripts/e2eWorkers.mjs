@@ -4,10 +4,13 @@ import { spawn } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, readdirSync, writeFileSync } from 'node:fs';
 import { createServer } from 'node:net';
 import { availableParallelism, totalmem } from 'node:os';
-import { basename, join } from 'node:path';
+import { basename, dirname, join } from 'node:path';
 
 const ARTIFACTS_DIR = 'e2e-artifacts';
 const TIMES_FILE = join(ARTIFACTS_DIR, 'times.json');
+// The files' times of a whole run, kept in the repo for a clone that has run none yet; refresh
+// it from `e2e-artifacts/times.json` when files are added or their times change much.
+const KEPT_TIMES_FILE = join('e2e', 'runner', 'fileTimes.json');
 // One file's browser, renderer and stand-in take up to about this much memory.
 const MEMORY_PER_WORKER = 1.5 * 1024 ** 3;
 // A file still running after this long is ended and counted as failed.
@@ -132,20 +135,28 @@ function runFile(file, port, env) {
   });
 }
 
-/** Longest first, by the times of the last run here, so the slow files do not start last. */
-export function orderByLastTimes(files, timesFile = TIMES_FILE) {
-  let times = {};
+const readTimes = (file) => {
   try {
-    times = JSON.parse(readFileSync(timesFile, 'utf8'));
+    return JSON.parse(readFileSync(file, 'utf8'));
   } catch {
-    // no earlier run
+    return {};
   }
+};
+
+/**
+ * Longest first, by the times of the last run here, else the kept ones (a fresh clone), so the
+ * slow files do not start last.
+ */
+export function orderByLastTimes(files, timesFile = TIMES_FILE, keptFile = KEPT_TIMES_FILE) {
+  const times = { ...readTimes(keptFile), ...readTimes(timesFile) };
   return [...files].sort((a, b) => (times[b] ?? 0) - (times[a] ?? 0));
 }
 
+/** Keeps this run's time of each file it ran; a run of some files keeps the others' times. */
 export function recordTimes(results, timesFile = TIMES_FILE) {
-  mkdirSync(ARTIFACTS_DIR, { recursive: true });
-  writeFileSync(timesFile, JSON.stringify(Object.fromEntries(results.map((r) => [r.file, r.ms]))));
+  mkdirSync(dirname(timesFile), { recursive: true });
+  const ran = Object.fromEntries(results.map((r) => [r.file, r.ms]));
+  writeFileSync(timesFile, JSON.stringify({ ...readTimes(timesFile), ...ran }));
 }
 
 const seconds = (ms) => `${(ms / 1000).toFixed(0)} s`;

@@ -1,12 +1,18 @@
 // The side-by-side runner: each file gets its own port, a failing file is named with its
 // failing test, and the closing line counts every file's tests.
-import { mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { freePort, orderByLastTimes, runFiles, workerCount } from '../../scripts/e2eWorkers.mjs';
+import {
+  freePort,
+  orderByLastTimes,
+  recordTimes,
+  runFiles,
+  workerCount,
+} from '../../scripts/e2eWorkers.mjs';
 
 const GiB = 1024 ** 3;
 
@@ -23,14 +29,42 @@ test('the worker count follows the cores and the memory, and E2E_WORKERS overrid
   }
 });
 
-test('the slowest files of the last run start first; new files after them', () => {
+test('the slowest files of the last run start first, by the kept times on a fresh clone; new files after them', () => {
   const dir = mkdtempSync(join(tmpdir(), 'orvela-e2e-times-'));
   const times = join(dir, 'times.json');
-  writeFileSync(times, JSON.stringify({ 'e2e/a.test.mjs': 5, 'e2e/b.test.mjs': 50 }));
-  assert.deepEqual(
-    orderByLastTimes(['e2e/a.test.mjs', 'e2e/new.test.mjs', 'e2e/b.test.mjs'], times),
-    ['e2e/b.test.mjs', 'e2e/a.test.mjs', 'e2e/new.test.mjs'],
+  const kept = join(dir, 'kept.json');
+  const none = join(dir, 'none.json');
+  const files = ['e2e/a.test.mjs', 'e2e/new.test.mjs', 'e2e/b.test.mjs', 'e2e/c.test.mjs'];
+  writeFileSync(
+    kept,
+    JSON.stringify({ 'e2e/a.test.mjs': 5, 'e2e/b.test.mjs': 50, 'e2e/c.test.mjs': 20 }),
   );
+  writeFileSync(times, JSON.stringify({ 'e2e/a.test.mjs': 80, 'e2e/b.test.mjs': 50 }));
+  for (const [timesFile, keptFile, expected] of [
+    // A fresh clone: no run here yet.
+    [none, kept, ['e2e/b.test.mjs', 'e2e/c.test.mjs', 'e2e/a.test.mjs', 'e2e/new.test.mjs']],
+    // This machine's own times come first; a file it has not timed keeps the kept time.
+    [times, kept, ['e2e/a.test.mjs', 'e2e/b.test.mjs', 'e2e/c.test.mjs', 'e2e/new.test.mjs']],
+    [none, none, files],
+  ]) {
+    assert.deepEqual(orderByLastTimes(files, timesFile, keptFile), expected);
+  }
+});
+
+test('a run of some files keeps the times of the others', () => {
+  const times = join(mkdtempSync(join(tmpdir(), 'orvela-e2e-times-')), 'times.json');
+  recordTimes(
+    [
+      { file: 'e2e/a.test.mjs', ms: 5 },
+      { file: 'e2e/b.test.mjs', ms: 50 },
+    ],
+    times,
+  );
+  recordTimes([{ file: 'e2e/a.test.mjs', ms: 7 }], times);
+  assert.deepEqual(JSON.parse(readFileSync(times, 'utf8')), {
+    'e2e/a.test.mjs': 7,
+    'e2e/b.test.mjs': 50,
+  });
 });
 
 test('files run side by side on ports of their own; a failure is named and counted', async () => {
