@@ -6,6 +6,7 @@ const defaultSource: Source = () => 'captured';
 const state = {
   source: defaultSource,
   failure: undefined as Error | undefined,
+  held: false,
   calls: [] as unknown[],
 };
 
@@ -19,6 +20,11 @@ export function __failViewShot(error = new Error('capture failed')): void {
   state.failure = error;
 }
 
+/** Makes every capture never answer until reset, as a capture stuck on a picture. */
+export function __holdViewShot(): void {
+  state.held = true;
+}
+
 /** The options of every capture so far. */
 export function __viewShotCalls(): unknown[] {
   return state.calls;
@@ -27,6 +33,7 @@ export function __viewShotCalls(): unknown[] {
 export function __resetViewShot(): void {
   state.source = defaultSource;
   state.failure = undefined;
+  state.held = false;
   state.calls = [];
 }
 
@@ -36,6 +43,7 @@ export async function captureRef(
 ): Promise<string> {
   state.calls.push(options);
   if (state.failure) throw state.failure;
+  if (state.held) return new Promise<string>(() => {});
   if (!view) throw new Error('ref.current is null');
   const text = state.source(view);
   return options?.result === 'base64' ? Buffer.from(text).toString('base64') : text;
