@@ -108,7 +108,8 @@ export function EditorViewWrapper() {
         testID="quick-create-backdrop"
         accessibilityRole="button"
         accessibilityLabel={t('quickCreate.close')}
-        focusable={up}
+        // react-native-web's Pressable takes its tab stop from `tabIndex` alone.
+        tabIndex={up ? 0 : -1}
         aria-hidden={!up}
         style={[StyleSheet.absoluteFill, android && styles.androidFill]}
         onPress={hide}
