@@ -112,6 +112,31 @@ test('cold, a sheet opened from home opens on the first press', async () => {
   await context.close();
 });
 
+test('cold, a press on home before the shared modules are in opens the editor once they come', async () => {
+  const { page, problems, context } = await coldPage();
+  // The shared modules' script is held until the entrance has been pressed.
+  let release;
+  const released = new Promise((resolve) => (release = resolve));
+  let asked;
+  const sharedAsked = new Promise((resolve) => (asked = resolve));
+  await page.route(SHARED, async (route) => {
+    asked();
+    await released;
+    await route.continue();
+  });
+  await page.goto(origin + '/');
+  await page.waitForFunction(() => window.__markAt != null, null, { timeout: 60_000 });
+  await page
+    .getByTestId('home-create-entrance')
+    .getByRole('button', { name: 'Image generation' })
+    .click({ timeout: 30_000 });
+  await sharedAsked;
+  release();
+  await page.getByLabel('Enter a prompt').waitFor({ timeout: 30_000 });
+  assert.deepEqual(problems, []);
+  await context.close();
+});
+
 test('cold, a work opened from a home card shows its page on the first press', async () => {
   const { page, problems, context, scripts } = await coldPage();
   await page.goto(origin + '/');

@@ -2,7 +2,7 @@ import { START_HOLD_LIMIT_MS, startHold } from '@/components/lazy/startHold';
 import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
 import { sheetHost } from '@/components/sheet/sheetHost';
 
-import { loadDeferredScripts } from './deferredScripts';
+import { deferredScriptSources, loadDeferredScripts } from './deferredScripts';
 import { loadEnglish } from './englishTable';
 import { startParts } from './startParts';
 
@@ -42,7 +42,9 @@ async function lateParts(): Promise<void> {
  * (the home page's first cards not yet in) no chunk loads; once it is let go, the late parts
  * load at the first chunk asked for, or when the page is next idle (within a cap).
  * Wraps the bundle loader Expo's runtime installs (now or later, as its module first runs: a load
- * asked before then waits for it); `import()` reads it at each call.
+ * asked before then waits for it); `import()` reads it at each call. An `import()` of a module in
+ * a deferred script (the build names the script as its bundle) waits for that script, which the
+ * late parts load: it is not loaded a second time.
  */
 export function installChunkGate(): void {
   let base = globals[LOADER_KEY] as BundleLoader | undefined;
@@ -54,7 +56,9 @@ export function installChunkGate(): void {
     opened ??= startHold.released().then(lateParts);
     return opened;
   };
+  const deferred = new Set(deferredScriptSources());
   const gated: BundleLoader = (path) => {
+    if (deferred.has(path)) return outside > 0 ? loadDeferredScripts() : open();
     const withBase = () => baseReady.then(() => (base as BundleLoader)(path));
     if (outside > 0) return withBase();
     return open().then(withBase);

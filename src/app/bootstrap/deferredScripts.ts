@@ -20,12 +20,16 @@ function addScript(src: string): Promise<void> {
   });
 }
 
+/** The scripts the page lists as deferred, in page order. */
+export function deferredScriptSources(doc: Document = document): string[] {
+  return [...doc.querySelectorAll<HTMLMetaElement>(`meta[name="${DEFERRED_SCRIPT_META}"]`)].map(
+    (meta) => meta.content,
+  );
+}
+
 /** Loads the listed scripts in page order, each once; one that fails is tried again next call. */
 export function loadDeferredScripts(doc: Document = document): Promise<void> {
-  const sources = [
-    ...doc.querySelectorAll<HTMLMetaElement>(`meta[name="${DEFERRED_SCRIPT_META}"]`),
-  ].map((meta) => meta.content);
-  return sources.reduce<Promise<void>>((previous, src) => {
+  return deferredScriptSources(doc).reduce<Promise<void>>((previous, src) => {
     return previous.then(() => {
       let pending = loaded.get(src);
       if (!pending) {
