@@ -67,7 +67,8 @@ export function pointImportsAt(source, bundleOf) {
       map.paths[target] = bundleOf.get(target);
       changed = true;
     }
-    return changed ? whole.replace(dependencies, JSON.stringify(map)) : whole;
+    // A function, so no `$` of a bundle's name reads as a replacement pattern.
+    return changed ? whole.replace(dependencies, () => JSON.stringify(map)) : whole;
   });
 }
 

@@ -46,6 +46,9 @@ test('a first-page import of a shared module names the shared script; others are
     ],
   );
   assert.equal(pointImportsAt(pointed, bundleOf), pointed, 'a second run changes nothing');
+  // A bundle's name is written as it is, `$` and all.
+  const odd = pointImportsAt(define(5, { 0: 10, paths: {} }), new Map([[10, '/x/$&.js']]));
+  assert.equal(odd, define(5, { 0: 10, paths: { 10: '/x/$&.js' } }));
 });
 
 test('the post-build points the page scripts at the script it defers', () => {
