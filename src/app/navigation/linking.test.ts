@@ -109,12 +109,13 @@ describe('the development address of a tag page', () => {
 });
 
 describe('the development addresses of the painting pages', () => {
-  const P = 'https%3A%2F%2Fcdn.test%2Fp.webp';
+  // A picture on the build's own picture host.
+  const P = 'https%3A%2F%2Fcdn.orvela.ai%2Fp.webp';
   it.each([
     [
       `dev/repaint?uploadUrl=${P}&imageWidth=640&imageHeight=480&creativity_template_id=tpl`,
       'ImageRepaintPage',
-      { uploadUrl: 'https://cdn.test/p.webp', imageWidth: 640, imageHeight: 480 },
+      { uploadUrl: 'https://cdn.orvela.ai/p.webp', imageWidth: 640, imageHeight: 480 },
     ],
     [
       `dev/smart-erase?uploadUrl=${P}&imageWidth=-3&imageHeight=1.5&creativity_template_id=tpl`,
@@ -124,13 +125,13 @@ describe('the development addresses of the painting pages', () => {
     [
       `dev/local-redraw?url=${P}&imageWidth=300&needMerge=true`,
       'LocalRedrawPage',
-      { url: 'https://cdn.test/p.webp', imageWidth: 300, imageHeight: 512, needMerge: true },
+      { url: 'https://cdn.orvela.ai/p.webp', imageWidth: 300, imageHeight: 512, needMerge: true },
     ],
     [`dev/local-redraw?url=${P}`, 'LocalRedrawPage', { needMerge: false }],
     [
       `dev/smart-expand?uploadUrl=${P}&imageWidth=800&imageHeight=600&creativity_template_id=tpl`,
       'ImageSmartExpand',
-      { uploadUrl: 'https://cdn.test/p.webp', imageWidth: 800, imageHeight: 600 },
+      { uploadUrl: 'https://cdn.orvela.ai/p.webp', imageWidth: 800, imageHeight: 600 },
     ],
   ])('%s opens %s with sizes it can use', (path, name, params) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
@@ -146,6 +147,9 @@ describe('the development addresses of the painting pages', () => {
     'dev/local-redraw?url=file%3A%2F%2F%2Fetc%2Fpasswd',
     'dev/local-redraw',
     'dev/smart-expand?uploadUrl=javascript%3Aalert(1)',
+    'dev/repaint?uploadUrl=https%3A%2F%2Fcdn.test%2Fp.webp&creativity_template_id=tpl',
+    'dev/local-redraw?url=http%3A%2F%2Fevil.example%2Fp.webp',
+    'dev/smart-expand?uploadUrl=https%3A%2F%2Fcdn.orvela.ai.evil.example%2Fp.webp',
   ])('%s opens nothing: the picture must be on the service', (path) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toBeUndefined();
   });
@@ -258,6 +262,31 @@ describe('the development address of the activity centre', () => {
   });
 });
 
+describe('the development addresses, read as their kinds say', () => {
+  it.each([
+    ['dev/list-bench?mode=flash&admin=1', 'ListBenchPage', { mode: 'flash' }],
+    ['dev/discover?hideBack=true', 'ChatDiscoverPage', { hideBack: true }],
+    ['dev/st-chat?url=javascript%3Aalert(1)', 'STChatWebView', {}],
+    [
+      'dev/st-chat?url=https%3A%2F%2Ftavern.test%2Fchat',
+      'STChatWebView',
+      { url: 'https://tavern.test/chat' },
+    ],
+    ['dev/quick-app/qa_1?page=all', 'QuickAppDevPage', { templateId: 'qa_1' }],
+    ['dev/create-page?type=%E5%9B%BE%E7%89%87&admin=1', 'CreatePage', { type: '图片' }],
+    [
+      'dev/quick-character/qc_1?cover=https%3A%2F%2Fevil.example%2Fq.webp',
+      'QuickCreateCharacter',
+      { task_id: 'qc_1' },
+    ],
+  ])('%s opens %s with the params it declares, of their kinds', (path, name, params) => {
+    const action = actionFor(loadWithEnv('Dev'), path) as {
+      payload: { name: string; params: unknown };
+    };
+    expect(action.payload).toEqual({ name, params });
+  });
+});
+
 describe('the development address of a character’s chat', () => {
   const chatFor = (linking: Linking, path: string) =>
     linking.devChatOf(getStateFromPath(path, linking.linking.config));
@@ -298,11 +327,11 @@ describe('the development addresses of the pickers', () => {
     ['dev/collection?type=%E6%88%91%E7%9A%84%E4%BD%9C%E5%93%81&isManage=true', 'CollectionPage'],
     ['dev/gacha', 'GachaEventPage'],
     [
-      'dev/repaint?uploadUrl=https%3A%2F%2Fcdn.test%2Fp.webp&creativity_template_id=tpl_repaint',
+      'dev/repaint?uploadUrl=https%3A%2F%2Fcdn.orvela.ai%2Fp.webp&creativity_template_id=tpl_repaint',
       'ImageRepaintPage',
     ],
-    ['dev/local-redraw?url=https%3A%2F%2Fcdn.test%2Fp.webp&needMerge=true', 'LocalRedrawPage'],
-    ['dev/smart-expand?uploadUrl=https%3A%2F%2Fcdn.test%2Fp.webp', 'ImageSmartExpand'],
+    ['dev/local-redraw?url=https%3A%2F%2Fcdn.orvela.ai%2Fp.webp&needMerge=true', 'LocalRedrawPage'],
+    ['dev/smart-expand?uploadUrl=https%3A%2F%2Fcdn.orvela.ai%2Fp.webp', 'ImageSmartExpand'],
   ])('%s opens %s in a development build only', (path, name) => {
     expect(actionFor(loadWithEnv('Dev'), path)).toMatchObject({
       type: 'NAVIGATE',

@@ -10,16 +10,12 @@ import {
 } from '@react-navigation/native';
 
 import { isRouteName } from '@/services/navigation/routeNames';
-import { loadChat } from '@/module/chat/loadChat';
 import { logger } from '@/native/logger';
-import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { gotoDetail } from '@/module/routing/gotoDetail';
-import { holdRedrawResult } from '@/module/imageTools/canvas/redrawResults';
 import { TAB_NAMES, tabNamesFor } from '@/app/tabs/tabConfig';
 import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 import { startHold } from '@/components/lazy/startHold';
-import { toastManager } from '@/components/toast/ToastManager';
 import { ObjType } from '@/services/enums';
 import {
   linkPaths,
@@ -27,9 +23,9 @@ import {
   type RouteArgs,
   type RouteTarget,
 } from '@/services/navigation/routeParams';
-import { promptResults } from '@/services/navigation/routeHandOffs';
 
 import { navigationRef } from '@/services/navigation/navigationRef';
+import { DEV_LINK_PATHS, devActionOf } from './devAddresses';
 import { addressParamsOf, PAGE_PATHS, pageStackOf } from './pageAddress';
 import { startupGate } from './startupGate';
 
@@ -46,52 +42,8 @@ export const LINK_PATHS = linkPaths({
   CreateEntrancePage: 'detail/:id',
   DetailPage: 'works/:type/:id',
   DigitalNewPage: 'form',
-  ListBenchPage: 'dev/list-bench',
-  WidgetGalleryPage: 'dev/widgets',
-  CreateFormDevPage: 'dev/create',
-  CreatePage: 'dev/create-page',
-  DetailFixturesPage: 'dev/detail',
-  CrashTestPage: 'dev/crash',
-  SettingPage: 'dev/settings',
-  ActivityCenter: 'dev/activity-center',
-  RewardADEventPage: 'dev/reward-video',
-  LanguageSettingPage: 'dev/language',
-  AIVideoCreatePage: 'dev/ai-video',
-  TaskProgressPage: 'dev/task-progress/:historyId',
-  ChatDiscoverPage: 'dev/discover',
-  STHomeWebView: 'dev/st-home',
-  STDetailWebView: 'dev/st-detail',
-  STChatWebView: 'dev/st-chat',
-  SelectCreatePage: 'dev/select-create',
-  SelectMLPage: 'dev/select-ml',
-  AIApp: 'dev/ai-app',
-  SelectModelPage: 'dev/select-model',
-  QuickCreateDevPage: 'dev/quick-create/:createType',
-  QuickAppDevPage: 'dev/quick-app/:templateId',
-  QuickAppDetailPage: 'dev/quick-app-detail/:id',
+  ...DEV_LINK_PATHS,
   [DEV_CHAT]: 'dev/chat/:characterId',
-  CreateCharacter: 'dev/create-character',
-  CreateCharacterImage: 'dev/character-portrait',
-  QuickCreateCharacter: 'dev/quick-character/:task_id',
-  EditDataCard: 'dev/persona',
-  DigitalDetailPage: 'dev/character/:id',
-  TimbreLibraryPage: 'dev/voices',
-  PromptInputPage: 'dev/prompt',
-  InspirationListPage: 'dev/inspiration/:modelId/:versionID',
-  ThreeDTaskDetail: 'dev/3d-task/:taskId',
-  TagDetailPage: 'dev/tag/:tagId',
-  CollectionPage: 'dev/collection',
-  RankingListPage: 'dev/ranking',
-  RankingListPageNew: 'dev/ranking-boards',
-  InviteDetail: 'dev/invite',
-  InviteHistory: 'dev/invite-history',
-  UserInfoSettingPage: 'dev/profile-settings',
-  DecorationMallPage: 'dev/decoration-mall',
-  GachaEventPage: 'dev/gacha',
-  ImageRepaintPage: 'dev/repaint',
-  ImageSmartErase: 'dev/smart-erase',
-  ImageSmartExpand: 'dev/smart-expand',
-  LocalRedrawPage: 'dev/local-redraw',
 });
 
 type LinkConfig = NonNullable<LinkingOptions<ParamListBase>['config']>;
@@ -129,51 +81,6 @@ const textParams = (params: object | undefined): Record<string, string> => {
 /** A navigate action whose name and params the param list checks. */
 const navigateTo = <N extends AppRouteName>(...[name, params]: RouteArgs<N>) =>
   CommonActions.navigate(name, params);
-
-/** What the development address of the model picker does with a pick. */
-export function showDevPick(record: { name: string; versionName: string }): void {
-  toastManager.showNormal(`${record.name} ${record.versionName}`);
-}
-
-/** What the development address of the prompt page does with a confirmed text. */
-export function showDevPrompt(text: string): void {
-  toastManager.showNormal(text);
-}
-
-/** The examples the development address of the prompt page steps through. */
-const DEV_PROMPT_EXAMPLES = ['a lighthouse at dusk', 'a fox in the snow', 'a city of glass'];
-
-/** A pixel size from an address: a positive whole number, else the fallback. */
-const sizeOf = (text: string | undefined, fallback = 512) => {
-  const value = Number(text);
-  return Number.isInteger(value) && value > 0 ? value : fallback;
-};
-
-/** The painting pages take a picture on the service only. */
-const servicePicture = (text: string | undefined) =>
-  text && /^https?:\/\//.test(text) ? text : '';
-
-/** Development pages a development build opens from their address. */
-const DEV_ADDRESS_PAGES: ReadonlySet<string> = new Set([
-  'ListBenchPage',
-  'WidgetGalleryPage',
-  'CrashTestPage',
-  'DetailFixturesPage',
-  'CreatePage',
-  'ChatDiscoverPage',
-  'SelectCreatePage',
-  'STHomeWebView',
-  'STDetailWebView',
-  'STChatWebView',
-  'AIApp',
-  'SelectModelPage',
-  'QuickCreateDevPage',
-  'QuickAppDevPage',
-  'QuickAppDetailPage',
-  'CreateCharacter',
-  'CreateCharacterImage',
-  'QuickCreateCharacter',
-]);
 
 /**
  * The tab a tab's own web address names ("/MainTabs/Mine", "/MainTabs/form"), by its route name
@@ -226,179 +133,7 @@ export function linkActionOf(state: LinkState): CommonActions.Action | undefined
   if (target.name === 'DigitalNewPage' && tabNamesFor(AppValue.packageType).includes(target.name)) {
     return CommonActions.navigate('MainTabs', { screen: target.name }, { pop: true });
   }
-  // The quick apps' model picker; its pick shows in a toast.
-  if (target.name === 'SelectMLPage' && AppValue.env !== PROD_ENV) {
-    const { modelType } = textParams(target.params);
-    return navigateTo('SelectMLPage', {
-      modelType: modelType === 'LoRA' ? 'LoRA' : 'Checkpoint',
-      type: '快应用',
-      callback: showDevPick,
-    });
-  }
-  // The painting pages over a picture on the service; the redraw page's result shows in a toast.
-  if (
-    (target.name === 'ImageRepaintPage' || target.name === 'ImageSmartErase') &&
-    AppValue.env !== PROD_ENV
-  ) {
-    const { uploadUrl, imageWidth, imageHeight, creativity_template_id } = textParams(
-      target.params,
-    );
-    const picture = servicePicture(uploadUrl);
-    if (!picture || !creativity_template_id) return undefined;
-    return navigateTo(target.name, {
-      uploadUrl: picture,
-      imageWidth: sizeOf(imageWidth),
-      imageHeight: sizeOf(imageHeight),
-      creativity_template_id,
-    });
-  }
-  // Smart expand over a picture on the service; without a size it takes the picture's own.
-  if (target.name === 'ImageSmartExpand' && AppValue.env !== PROD_ENV) {
-    const { uploadUrl, imageWidth, imageHeight, creativity_template_id } = textParams(
-      target.params,
-    );
-    const picture = servicePicture(uploadUrl);
-    if (!picture) return undefined;
-    return navigateTo('ImageSmartExpand', {
-      uploadUrl: picture,
-      ...(imageWidth && imageHeight
-        ? { imageWidth: sizeOf(imageWidth), imageHeight: sizeOf(imageHeight) }
-        : {}),
-      creativity_template_id: creativity_template_id ?? '',
-    });
-  }
-  if (target.name === 'LocalRedrawPage' && AppValue.env !== PROD_ENV) {
-    const { url, imageWidth, imageHeight, needMerge } = textParams(target.params);
-    const picture = servicePicture(url);
-    if (!picture) return undefined;
-    return navigateTo('LocalRedrawPage', {
-      url: picture,
-      imageWidth: sizeOf(imageWidth),
-      imageHeight: sizeOf(imageHeight),
-      needMerge: needMerge === 'true',
-      resultId: holdRedrawResult(showDevPrompt),
-    });
-  }
-  // Development pages open with their address's text params.
-  if (DEV_ADDRESS_PAGES.has(target.name) && AppValue.env !== PROD_ENV) {
-    return CommonActions.navigate(target.name, textParams(target.params));
-  }
-  // The detail page draws the cached record: the address asks for it first.
-  if (target.name === 'DigitalDetailPage' && AppValue.env !== PROD_ENV) {
-    const { id } = textParams(target.params);
-    if (!id) return undefined;
-    void loadChat().then(
-      ({ useCharacterStore }) => useCharacterStore.getState().refreshCharacterDetail(id),
-      () => {},
-    );
-    return navigateTo('DigitalDetailPage', { id });
-  }
-  if (target.name === 'EditDataCard' && AppValue.env !== PROD_ENV) {
-    const global = textParams(target.params).isGlobal === 'true';
-    return navigateTo('EditDataCard', global ? { isGlobal: true } : {});
-  }
-  // The voice library for a chat session; a held pick never comes from an address.
-  if (target.name === 'TimbreLibraryPage' && AppValue.env !== PROD_ENV) {
-    const { sessionId } = textParams(target.params);
-    return navigateTo('TimbreLibraryPage', sessionId ? { sessionId } : {});
-  }
-  // The prompt page with examples and the polish; a confirmed text shows in a toast.
-  if (target.name === 'PromptInputPage' && AppValue.env !== PROD_ENV) {
-    const { prompt, pageType } = textParams(target.params);
-    return navigateTo('PromptInputPage', {
-      prompt: prompt ?? '',
-      pageType: pageType === 'negative_prompt' ? 'negative_prompt' : 'prompt',
-      exampleText: DEV_PROMPT_EXAMPLES,
-      showRefine: true,
-      resultId: promptResults.hold(showDevPrompt),
-    });
-  }
-  if (target.name === 'InspirationListPage' && AppValue.env !== PROD_ENV) {
-    const { modelId, versionID, name, scene } = textParams(target.params);
-    if (!modelId || !versionID) return undefined;
-    return navigateTo('InspirationListPage', {
-      modelId,
-      versionID,
-      ...(name ? { name } : {}),
-      scene: scene === 'video' ? 'video' : 'image',
-    });
-  }
-  // A folder page of the own lists, by list key and folder number.
-  if (target.name === 'CollectionPage' && AppValue.env !== PROD_ENV) {
-    const { type, id, name, isAll, isManage } = textParams(target.params);
-    return navigateTo('CollectionPage', {
-      type: type ?? '',
-      id: id ?? 'default',
-      name: name ?? '',
-      isAll: isAll === 'true',
-      isManage: isManage === 'true',
-    });
-  }
-  if (target.name === 'CreateFormDevPage' && AppValue.env !== PROD_ENV) {
-    return navigateTo('CreateFormDevPage');
-  }
-  // Development builds open the account pages without the profile's drawer, and the pages
-  // that take no params.
-  if (
-    (target.name === 'SettingPage' ||
-      target.name === 'UserInfoSettingPage' ||
-      target.name === 'LanguageSettingPage' ||
-      target.name === 'AIVideoCreatePage' ||
-      target.name === 'RankingListPage' ||
-      target.name === 'RankingListPageNew' ||
-      target.name === 'InviteDetail' ||
-      target.name === 'InviteHistory' ||
-      target.name === 'RewardADEventPage') &&
-    AppValue.env !== PROD_ENV
-  ) {
-    return navigateTo(target.name);
-  }
-  // Development builds open the activity centre, on the tab its address names.
-  if (target.name === 'ActivityCenter' && AppValue.env !== PROD_ENV) {
-    const { initTab } = textParams(target.params);
-    return navigateTo('ActivityCenter', initTab ? { initTab } : {});
-  }
-  // A tag's page from its id, with the title, the kind to open on and the colours.
-  if (target.name === 'TagDetailPage' && AppValue.env !== PROD_ENV) {
-    const { tagId, tagName, type, darkMode } = textParams(target.params);
-    if (!tagId) return undefined;
-    return navigateTo('TagDetailPage', {
-      tagId,
-      ...(tagName ? { tagName } : {}),
-      ...(type ? { type } : {}),
-      darkMode: darkMode === 'true',
-    });
-  }
-  // The decoration shop, on the list of the frame type its address names.
-  if (target.name === 'DecorationMallPage' && AppValue.env !== PROD_ENV) {
-    const type = Number(textParams(target.params).type);
-    return navigateTo('DecorationMallPage', Number.isInteger(type) && type > 0 ? { type } : {});
-  }
-  // The box-draw page reads the event the home page resolves: the address asks for it first.
-  if (target.name === 'GachaEventPage' && AppValue.env !== PROD_ENV) {
-    const gacha = useGachaStore.getState();
-    if (gacha.gachaEventID === null) void gacha.getGachaEventID();
-    return navigateTo('GachaEventPage');
-  }
-  // Development builds open a 3D result from its task's address; the page looks it up.
-  if (target.name === 'ThreeDTaskDetail' && AppValue.env !== PROD_ENV) {
-    const { taskId } = textParams(target.params);
-    if (!taskId) return undefined;
-    return navigateTo('ThreeDTaskDetail', { taskId });
-  }
-  // Development builds can follow a running task from its address.
-  if (target.name === 'TaskProgressPage' && AppValue.env !== PROD_ENV) {
-    const { historyId, taskType, resultIndex } = textParams(target.params);
-    if (!historyId || historyId === 'undefined') return undefined;
-    const kind = Number(taskType);
-    const index = Number(resultIndex);
-    return navigateTo('TaskProgressPage', {
-      historyId,
-      ...(taskType && Number.isInteger(kind) ? { taskType: kind } : {}),
-      ...(resultIndex && Number.isInteger(index) && index >= 0 ? { resultIndex: index } : {}),
-    });
-  }
-  return undefined;
+  return devActionOf(target.name, target.params);
 }
 
 export interface DevChatLink {

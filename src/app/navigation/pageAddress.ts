@@ -10,10 +10,8 @@ import {
 
 import { PAGE_ADDRESSES } from './pageAddresses';
 
-interface Entry {
+interface Entry extends AddressKinds {
   path: string;
-  needs?: Partial<Record<string, AddressKind>>;
-  params?: Partial<Record<string, AddressKind>>;
   parent?: string;
   reloadWith?: object;
   under?: string;
@@ -22,8 +20,10 @@ interface Entry {
 const ENTRIES: Readonly<Record<string, Entry>> = PAGE_ADDRESSES;
 
 /** A table's own value for `key`: never one its prototype lends ("constructor", "__proto__"). */
-const own = <V>(table: Partial<Record<string, V>> | undefined, key: string): V | undefined =>
-  table && Object.hasOwn(table, key) ? table[key] : undefined;
+export const own = <V>(
+  table: Partial<Record<string, V>> | undefined,
+  key: string,
+): V | undefined => (table && Object.hasOwn(table, key) ? table[key] : undefined);
 
 /** The page paths by route name, as the link configuration takes them. */
 export const PAGE_PATHS: Readonly<Record<string, string>> = Object.fromEntries(
@@ -99,14 +99,20 @@ export function addressParamsOf(
   );
 }
 
+/** The params an address declares, by their kinds: those it needs and those it may carry. */
+export interface AddressKinds {
+  needs?: Partial<Record<string, AddressKind>>;
+  params?: Partial<Record<string, AddressKind>>;
+}
+
 /**
  * The params an address gives, read as their kinds say and in the order it gives them; undefined
  * when a needed one is missing or does not fit. Any other that does not fit is left out, and so
- * is every key the entry does not declare.
+ * is every key the entry does not declare. The one reader of page and development addresses.
  */
-function readParams(
+export function readAddressParams(
   given: Record<string, unknown>,
-  entry: Entry,
+  entry: AddressKinds,
 ): Record<string, unknown> | undefined {
   const needs = entry.needs ?? {};
   const params: Record<string, unknown> = {};
@@ -136,7 +142,7 @@ export function pageStackOf(path: string): RouteTarget[] | undefined {
   if (!target || !entry) return undefined;
   const name = entry.parent ?? target.name;
   if (!isRouteName(name) || name === 'MainTabs') return undefined;
-  const params = readParams((target.params ?? {}) as Record<string, unknown>, entry);
+  const params = readAddressParams((target.params ?? {}) as Record<string, unknown>, entry);
   if (!params) return undefined;
   const top = { name, params: { ...params, ...entry.reloadWith } } as RouteTarget;
   const under = entry.under && isRouteName(entry.under) ? entry.under : undefined;

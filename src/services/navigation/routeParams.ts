@@ -595,6 +595,59 @@ export type CheckedPageAddresses<T> = {
 /** The page address table as written, checked against the param list. */
 export const pageAddresses = <const T extends CheckedPageAddresses<T>>(table: T): T => table;
 
+/**
+ * A development build's address of a page: its path and the params it reads, as a page address
+ * reads them (`needs`, `params`); what the page opens with where the address gives none that
+ * fits (`defaults`); params each opening makes (`adds`: a held callback's id); a rule the read
+ * params must meet (`accepts`); and a step the page needs first (`prepare`: the record it draws
+ * asked for). A production build opens none of them.
+ */
+export interface DevAddress<N extends keyof RootStackParamList = keyof RootStackParamList> {
+  path: string;
+  needs?: KindTable<ParamsOf<N>>;
+  params?: KindTable<ParamsOf<N>>;
+  defaults?: Partial<ParamsOf<N>>;
+  adds?: () => Partial<ParamsOf<N>>;
+  accepts?: (params: Partial<ParamsOf<N>>) => boolean;
+  prepare?: (params: Partial<ParamsOf<N>>) => void;
+}
+
+type AddedKeys<E> = E extends { adds: () => infer X } ? keyof X & string : never;
+
+type CheckedDevEntry<N extends keyof RootStackParamList, E> = E extends {
+  path: infer P extends string;
+}
+  ? [Exclude<NeededPathParams<P>, KeysOf<E, 'needs'>>] extends [never]
+    ? [
+        Exclude<
+          RequiredKeys<ParamsOf<N>>,
+          KeysOf<E, 'needs'> | KeysOf<E, 'defaults'> | AddedKeys<E>
+        >,
+      ] extends [never]
+      ? [Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>>] extends [never]
+        ? DevAddress<N>
+        : { unknownParams: Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>> }
+      : {
+          opensWithout: Exclude<
+            RequiredKeys<ParamsOf<N>>,
+            KeysOf<E, 'needs'> | KeysOf<E, 'defaults'> | AddedKeys<E>
+          >;
+        }
+    : { needsAlso: Exclude<NeededPathParams<P>, KeysOf<E, 'needs'>> }
+  : DevAddress<N>;
+
+/**
+ * A table of development addresses whose names are routes, whose kinds fit the params of their
+ * page, whose needs hold every `:param` of the path but an optional one, and which open their
+ * page with every param it cannot open without (needed, a default or made at the opening).
+ */
+export type CheckedDevAddresses<T> = {
+  [N in keyof T]: N extends keyof RootStackParamList ? CheckedDevEntry<N, T[N]> : { notARoute: N };
+};
+
+/** The development address table as written, checked against the param list. */
+export const devAddresses = <const T extends CheckedDevAddresses<T>>(table: T): T => table;
+
 /** The props React Navigation hands the screen of route `N`. */
 export type RootStackScreenProps<N extends keyof RootStackParamList> = NativeStackScreenProps<
   RootStackParamList,
