@@ -92,6 +92,18 @@ const testCodeRule = {
   to: { path: `^jest/|${TEST_CODE}` },
 };
 
+// The chat loads on first use through one door, which logs what a failed load was for.
+const chatDoorRule = {
+  name: 'chat-one-door',
+  comment: 'Outside the chat, only its door (src/module/chat/chatDoor.ts) loads the chat.',
+  severity: 'error',
+  from: {
+    path: '^src/',
+    pathNot: `^src/module/chat/(chatDoor\\.ts$|loadChat\\.test\\.ts$)|${TEST_CODE}`,
+  },
+  to: { path: '^src/module/chat/loadChat\\.ts$' },
+};
+
 /** @type {import('dependency-cruiser').IConfiguration} */
 module.exports = {
   forbidden: [
@@ -106,6 +118,7 @@ module.exports = {
     ...featureOrderRules,
     unlistedFeatureRule,
     testCodeRule,
+    chatDoorRule,
   ],
   options: {
     doNotFollow: { path: 'node_modules' },

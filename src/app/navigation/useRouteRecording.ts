@@ -4,9 +4,8 @@ import { useEffect, useState } from 'react';
 
 import { useNoticeStore } from '@/app/push/useNoticeStore';
 import { startHold } from '@/components/lazy/startHold';
-import { loadChat } from '@/module/chat/loadChat';
+import { chatDoor } from '@/module/chat/chatDoor';
 import { crashReporter } from '@/native/crashReporter';
-import { logger } from '@/native/logger';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import { EntityName, EntityType, RouteRecorder, TrackEventService } from '@/tracking';
 
@@ -57,11 +56,7 @@ export function createRouteRecording(): RouteRecording {
       // Another screen than home's needs what other screens share: the start hold ends.
       if (!START_ROUTES.has(name)) startHold.release();
       // In the order of the changes: the chat loads in the background for it.
-      loadChat().then(
-        ({ useChatInteraction }) =>
-          useChatInteraction.getState().setShowChatInput(name === 'DigitalNewPage'),
-        (error: unknown) => logger.log('chat input flag failed:', error),
-      );
+      chatDoor.routeChanged(name);
       const notices = useNoticeStore.getState();
       if (name === 'WelcomePage' && notices.isActiveReceive) {
         reset('MainTabs');

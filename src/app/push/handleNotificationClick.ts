@@ -4,7 +4,7 @@ import { gotoDetail } from '@/module/routing/gotoDetail';
 import { showRegionNotSupported } from '@/module/routing/gotoFunc';
 import { isTabName } from '@/app/tabs/tabConfig';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
-import { loadChat } from '@/module/chat/loadChat';
+import { chatDoor } from '@/module/chat/chatDoor';
 import { logger } from '@/native/logger';
 import { localNotifications } from '@/native/push';
 import { isAndroid } from '@/services/config';
@@ -46,17 +46,7 @@ export function handleCharacterNotification(id: string): boolean {
     return true;
   }
   const [characterId, sessionId] = id.split(':');
-  loadChat().then(
-    ({ initializeChat, useCharacterStore }) => {
-      void initializeChat({ id: characterId, sessionId });
-      const cached = useCharacterStore.getState().characterDetail[characterId];
-      navigate('SubChatPage', { cover: cached?.imgInfo, name: cached?.name });
-    },
-    (error: unknown) => {
-      logger.log('chat load failed:', error);
-      navigate('SubChatPage');
-    },
-  );
+  chatDoor.openChat({ id: characterId, sessionId }, (look) => navigate('SubChatPage', look));
   return true;
 }
 

@@ -7,8 +7,7 @@ import { useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
-import { loadChat } from '@/module/chat/loadChat';
-import { logger } from '@/native/logger';
+import { chatDoor } from '@/module/chat/chatDoor';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { screenLayout } from '@/app/routes/screenLayout';
 import { FeatureSwitch, isIOS } from '@/services/config';
@@ -59,13 +58,7 @@ export function MainTabs() {
   const onLayout = (event: LayoutChangeEvent) => {
     const { width, height } = event.nativeEvent.layout;
     // The chat keeps the tallest size the tabs had; it loads in the background for it.
-    loadChat().then(
-      ({ useChatInteraction }) => {
-        const chat = useChatInteraction.getState();
-        if (height > chat.screenHeight) chat.setScreenSize(width, height);
-      },
-      (error: unknown) => logger.log('chat screen size failed:', error),
-    );
+    chatDoor.tabsLaidOut(width, height);
   };
 
   const onPress = (event: unknown, tab: TabRecord) => {
@@ -73,10 +66,7 @@ export function MainTabs() {
     handleTabPress(event, tab, focusedTab.current);
     if (focusedTab.current === TAB_NAME.CHARACTER && PLATFORM_TABS.includes(tab.name)) {
       // The Characters tab had the chat loaded: this waits for nothing.
-      loadChat().then(
-        ({ useQuestionnaireStore }) => useQuestionnaireStore.getState().handleShowQuestionnaire(),
-        (error: unknown) => logger.log('questionnaire offer failed:', error),
-      );
+      chatDoor.leftCharacters();
     }
   };
 

@@ -1,30 +1,12 @@
 import { userInfoReplies } from '@/module/account/user/userAssetsReplies';
-import { logger } from '@/native/logger';
 import { registerConfigFeeds } from '@/services/config/configFeeds';
-import { createReplyGuard } from '@/services/session/replyGuard';
 
-import { loadChat, type ChatStart } from './loadChat';
+import { chatDoor } from './chatDoor';
 
-/**
- * Hands a value to the chat's stores, loading them in the background: only the latest value
- * of its kind, and only while the account it came for is still the account. Once loaded, the
- * stores also follow the values themselves; applying the latest again changes nothing.
- */
-function handOver(label: string): (apply: (chat: ChatStart) => void) => void {
-  const guard = createReplyGuard();
-  return (apply) => {
-    const ticket = guard.begin();
-    loadChat().then(
-      (chat) => {
-        if (guard.isCurrent(ticket)) apply(chat);
-      },
-      (error: unknown) => logger.log(`${label} hand-over failed:`, error),
-    );
-  };
-}
-
-const profileHandOver = handOver('chat settings');
-const recommendHandOver = handOver('character recommendation');
+// The chat's stores load in the background for these; once loaded, they also follow the values
+// themselves, so applying the latest again changes nothing.
+const profileHandOver = chatDoor.handOver('settings hand-over');
+const recommendHandOver = chatDoor.handOver('recommendation hand-over');
 
 // The profile carries the chat settings and the default persona.
 userInfoReplies.listen(({ reply }) =>

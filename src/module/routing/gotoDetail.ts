@@ -4,8 +4,7 @@ import { Image } from 'expo-image';
 import { navigate, push, replace } from '@/services/navigation/navigationService';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useActivityStore } from '@/module/activity/useActivityStore';
-import { loadChat } from '@/module/chat/loadChat';
-import { logger } from '@/native/logger';
+import { chatDoor } from '@/module/chat/chatDoor';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { FeatureSwitch } from '@/services/config';
 import { ObjType } from '@/services/enums';
@@ -54,18 +53,8 @@ function openCharacter({ id, title, imgInfo, input }: DetailRequest): void {
   });
   const open = () => navigate('SubChatPage', { cover: imgInfo, name: title });
   // The chat page opens on the selected character: the chat loads first (once, on first use).
-  loadChat().then(
-    ({ initializeChat, useChatMsgStore }) => {
-      void initializeChat({ id });
-      if (input) useChatMsgStore.getState().setInitInput(input);
-      open();
-    },
-    (error: unknown) => {
-      // The page's own loader shows the retry view.
-      logger.log('chat load failed:', error);
-      open();
-    },
-  );
+  // When it cannot, the page's own loader shows the retry view.
+  chatDoor.openChat(input ? { id, input } : { id }, open);
 }
 
 function openActivity(id: string): void {

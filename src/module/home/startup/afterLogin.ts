@@ -14,7 +14,7 @@ import { useActivityTaskStore } from '@/module/activity/useActivityTaskStore';
 import { useADStore } from '@/module/activity/useADStore';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useLoginStore } from '@/module/account/login/useLoginStore';
-import { loadChat } from '@/module/chat/loadChat';
+import { chatDoor } from '@/module/chat/chatDoor';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { usePostStore } from '@/module/post/usePostStore';
@@ -74,10 +74,7 @@ function initializeNonEssentials(): void {
       usePostStore.getState().resetCache,
       activities.refreshDataInteractionCount,
       // The chat's word list: the chat loads in the background for it.
-      () =>
-        loadChat().then(({ useSensitiveWordsStore }) =>
-          useSensitiveWordsStore.getState().fetchSensitivWords(),
-        ),
+      chatDoor.fetchSensitiveWords,
       useMessageStore.getState().refreshUnreadMessage,
     ]);
   }, 0);
