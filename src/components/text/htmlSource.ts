@@ -1,6 +1,8 @@
 import { defaultHTMLElementModels, type Document } from '@native-html/render';
 import { DomUtils, parseDocument } from 'htmlparser2';
 
+import { MAX_MARKUP_DEPTH } from './markupDepth';
+
 /** Tags drawn as nothing, content included: code, styles, frames, media and embeds. */
 export const IGNORED_HTML_TAGS: ReadonlySet<string> = new Set([
   'script',
@@ -53,9 +55,6 @@ export function escapeUnknownTags(html: string): string {
     KNOWN_TAGS.has(name.toLowerCase()) ? whole : whole.replace('<', '&lt;').replace(/>$/, '&gt;'),
   );
 }
-
-/** Markup nested deeper than this is drawn as its plain text. */
-export const MAX_MARKUP_DEPTH = 20;
 
 type HTMLNode = Document['children'][number];
 type HTMLElement = Extract<HTMLNode, { name: string; attribs: Record<string, string> }>;

@@ -1,4 +1,4 @@
-import { MAX_MARKUP_DEPTH } from '@/components/text/htmlSource';
+import { MAX_MARKUP_DEPTH } from '@/components/text/markupDepth';
 
 /** The part of a markdown-it token read here. */
 export interface MarkdownToken {
