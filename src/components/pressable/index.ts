@@ -2,6 +2,7 @@ export { Pressable, PressEventsPressable, type PressableProps } from './Pressabl
 export { ariaPressed } from './ariaPressed';
 export { BackdropPressable } from './BackdropPressable';
 export { pressedStyle, type PressableStyle } from './pressedStyle';
+export { createPressGuard, usePressGuard, type PressGuard } from './pressGuard';
 export { RePressable, isReportable, type RePressableProps } from './RePressable';
 export { arePropsDeepEqual, reMemo } from './reMemo';
 export { TapSurface, type TapSurfaceProps } from './TapSurface';

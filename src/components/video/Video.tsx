@@ -1,9 +1,10 @@
-import { useVideoPlayer, VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
+import { VideoView, type VideoContentFit, type VideoPlayer } from 'expo-video';
 import { useEffect, useEffectEvent, useImperativeHandle, useMemo, useRef, useState } from 'react';
 import { StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
 import { playbackStatus } from './playbackStatus';
 import { settlePlayCalls } from './settlePlayCalls';
+import { useTimedVideoPlayer } from './useTimedVideoPlayer';
 import type {
   VideoHandle,
   VideoInitialStatus,
@@ -80,7 +81,7 @@ export function Video({
 }: VideoProps) {
   // Before the view mounts: mounting already starts a play.
   useState(settlePlayCalls);
-  const player = useVideoPlayer(null);
+  const player = useTimedVideoPlayer(null, progressUpdateIntervalMillis / 1000);
   // The address last handed to the player, and whether its load was reported.
   const loading = useRef<{ uri?: string; reported: boolean }>({ reported: false });
   const uri = source?.uri || undefined;
@@ -127,8 +128,8 @@ export function Video({
   useImperativeHandle(ref, () => handle, [handle]);
 
   useEffect(() => {
-    applySettings(player, { isMuted, volume, isLooping, progressUpdateIntervalMillis });
-  }, [player, isMuted, volume, isLooping, progressUpdateIntervalMillis]);
+    applySettings(player, { isMuted, volume, isLooping });
+  }, [player, isMuted, volume, isLooping]);
 
   useEffect(() => applyPlaying(player, shouldPlay), [player, shouldPlay]);
 

@@ -1,7 +1,8 @@
-import { useCallback, useMemo } from 'react';
+import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog, type DialogOperations } from '@/components/dialog';
+import { createPressGuard } from '@/components/pressable';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger';
 import { openOutside } from '@/services/navigation/openOutside';
@@ -101,13 +102,15 @@ export interface ActivityOperation {
 export function useActivityOperation(): ActivityOperation {
   const { t } = useTranslation();
   const dialog = useDialog();
+  // One claim of a task at a time, held from the press itself; the button draws no busy state.
+  const [claims] = useState(() => createPressGuard());
   const onAwardPress = useCallback(
     (task: AwardTask) => {
       const status = operationStatusOf(task);
-      if (status === OperationStatus.Pending) void claim(task, dialog, t);
+      if (status === OperationStatus.Pending) claims.run(() => claim(task, dialog, t), task.id);
       else if (status === OperationStatus.Incomplete) goToAwardTask(task);
     },
-    [dialog, t],
+    [claims, dialog, t],
   );
   return useMemo(
     () => ({

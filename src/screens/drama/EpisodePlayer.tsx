@@ -1,8 +1,9 @@
-import { useVideoPlayer, VideoView, type VideoPlayer } from 'expo-video';
+import { VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useEffectEvent, useState } from 'react';
 import { Platform, StyleSheet } from 'react-native';
 
 import { settlePlayCalls } from '@/components/video/settlePlayCalls';
+import { useTimedVideoPlayer } from '@/components/video/useTimedVideoPlayer';
 import { AppValue } from '@/services/config';
 import { PACKAGE_TYPE } from '@/services/config/packageType';
 import type { VideoSource } from '@/module/drama/videoSource';
@@ -19,8 +20,10 @@ export interface EpisodePlayerProps {
   onEnd(): void;
 }
 
+/** Progress is reported once a second. */
+const PROGRESS_SECONDS = 1;
+
 function configure(player: VideoPlayer): void {
-  player.timeUpdateEventInterval = 1;
   player.loop = false;
   player.muted = false;
   player.staysActiveInBackground = false;
@@ -58,8 +61,9 @@ export function EpisodePlayer({
 }: EpisodePlayerProps) {
   // Before the view mounts: a play cut short by a pause is no failure.
   useState(settlePlayCalls);
-  const player = useVideoPlayer(
+  const player = useTimedVideoPlayer(
     source.uri ? { uri: source.uri, contentType: source.hls ? 'hls' : 'progressive' } : null,
+    PROGRESS_SECONDS,
     configure,
   );
   const loaded = useEffectEvent(() => {

@@ -1,7 +1,8 @@
-import { useCallback, useState } from 'react';
+import { useCallback } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useDialog } from '@/components/dialog';
+import { usePressGuard } from '@/components/pressable';
 import { AccountTaskApi } from '@/module/activity/accountTaskApi';
 import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceStore';
 import { errorCodeToKey } from '@/services/i18n';
@@ -10,28 +11,34 @@ import { OrvelaTrackEvent } from '@/tracking';
 
 /**
  * Today's check-in claim. The week after a claim always comes from the server; whatever the
- * claim or its refresh answers, the button is free again and a failure says why.
+ * claim or its refresh answers, the button is free again and a failure says why. A press while
+ * a claim runs, even in the same moment as the first, claims nothing.
  * `fromPopup`: the claim is made in the Task tab's pop-up rather than the task list's card.
  */
 export function useCheckInClaim(fromPopup: boolean) {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const [claiming, setClaiming] = useState(false);
+  const presses = usePressGuard();
 
   const claim = useCallback(() => {
-    setClaiming(true);
-    const done = () => setClaiming(false);
-    AccountTaskApi.signIn().then(
-      () => {
-        useDailyAttendanceStore.getState().refreshSignInInfo({ onSuccess: done, onError: done });
-        OrvelaTrackEvent.clickSignIn(fromPopup);
-      },
-      (error: ApiError | undefined) => {
-        done();
-        dialog.showWithStatus('error', t(errorCodeToKey(error?.code)));
-      },
+    presses.run(
+      () =>
+        new Promise<void>((done) => {
+          AccountTaskApi.signIn().then(
+            () => {
+              useDailyAttendanceStore
+                .getState()
+                .refreshSignInInfo({ onSuccess: done, onError: done });
+              OrvelaTrackEvent.clickSignIn(fromPopup);
+            },
+            (error: ApiError | undefined) => {
+              done();
+              dialog.showWithStatus('error', t(errorCodeToKey(error?.code)));
+            },
+          );
+        }),
     );
-  }, [dialog, t, fromPopup]);
+  }, [presses, dialog, t, fromPopup]);
 
-  return { claiming, claim };
+  return { claiming: presses.isHeld(), claim };
 }

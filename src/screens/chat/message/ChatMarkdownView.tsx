@@ -1,12 +1,16 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
-import Markdown, { MarkdownIt } from 'react-native-markdown-display';
+import Markdown, { MarkdownIt, type RenderRules } from 'react-native-markdown-display';
 
 import { finishedHtmlTagFilter, htmlTagFilter } from '@/module/chat/text/htmlTagFilter';
 import { parseText } from '@/module/chat/text/parseText';
 import { openContentLink } from '@/services/navigation/openContentLink';
+import { isServicePicture } from '@/services/navigation/webAllowList';
+
+import { boundMarkdown } from './boundedMarkdown';
 
 import { sideOf } from './chatColors';
+import { InnerImage } from './InnerImage';
 import { getMarkdownStyles } from './markdownStyles';
 
 export interface ChatMarkdownViewProps {
@@ -18,7 +22,31 @@ export interface ChatMarkdownViewProps {
 }
 
 // One parser for the whole app.
-const parser = MarkdownIt({ typographer: true, breaks: true, linkify: false });
+const parser = boundMarkdown(MarkdownIt({ typographer: true, breaks: true, linkify: false }));
+
+/**
+ * A picture loads by itself only from the service's own picture hosts; any other address (or
+ * scheme) is a link the user may press, so a reply cannot make the app fetch an address.
+ */
+const RULES: RenderRules = {
+  image: (node, _children, _parent, styles) => {
+    const src = String(node.attributes.src ?? '').trim();
+    if (isServicePicture(src)) return <InnerImage key={node.key} url={src} />;
+    const alt = String(node.attributes.alt ?? '').trim();
+    return (
+      <Text
+        key={node.key}
+        accessibilityRole="link"
+        numberOfLines={2}
+        style={styles.link}
+        onPress={() => openContentLink(src)}
+        testID="chat-markdown-picture-link"
+      >
+        {alt || src}
+      </Text>
+    );
+  },
+};
 const STYLES = { Bot: getMarkdownStyles('Bot'), Me: getMarkdownStyles('Me') };
 
 /** A run of the character's reasoning: a grey quote whose rule lines up with the bubble's edge. */
@@ -45,7 +73,13 @@ export const ChatMarkdownView = memo(function ChatMarkdownView({
         segment.keyword === 'thinking' ? (
           <ThinkingQuote key={index} text={segment.text} />
         ) : (
-          <Markdown key={index} markdownit={parser} style={style} onLinkPress={openContentLink}>
+          <Markdown
+            key={index}
+            markdownit={parser}
+            rules={RULES}
+            style={style}
+            onLinkPress={openContentLink}
+          >
             {clean(segment.text)}
           </Markdown>
         ),

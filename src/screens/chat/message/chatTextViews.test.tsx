@@ -87,3 +87,51 @@ describe('links in a message', () => {
     open.mockRestore();
   });
 });
+
+describe('pictures in a tool character’s reply', () => {
+  afterEach(() => jest.restoreAllMocks());
+
+  /** Every address the rendered tree would load as a picture, and every size asked for. */
+  function fetched(asked: jest.SpyInstance): string[] {
+    const drawn = screen.UNSAFE_root.findAll(
+      (node) => typeof (node.props as { source?: { uri?: unknown } }).source?.uri === 'string',
+    ).map((node) => (node.props as { source: { uri: string } }).source.uri);
+    return [...new Set([...drawn, ...asked.mock.calls.map(([uri]) => uri as string)])];
+  }
+
+  it.each([
+    ['the service’s picture host', 'https://cdn.orvela.ai/u/a.png', 'picture', []],
+    ['its static host', 'https://static.orvela.ai/a.webp', 'picture', []],
+    ['another host', 'https://evil.example/a.png', 'link', ['https://evil.example/a.png']],
+    [
+      'a look-alike host',
+      'https://cdn.orvela.ai.evil.example/a.png',
+      'link',
+      ['https://cdn.orvela.ai.evil.example/a.png'],
+    ],
+    [
+      'the picture host over http',
+      'http://cdn.orvela.ai/a.png',
+      'link',
+      ['http://cdn.orvela.ai/a.png'],
+    ],
+    ['a data address', 'data:image/png;base64,iVBORw0KGgo=', 'link', []],
+    ['a script address', 'javascript:alert(1)', 'text', []],
+  ])('from %s: %s draws as a %s', async (_name, address, drawn, opened) => {
+    const asked = jest
+      .spyOn(Image, 'getSize')
+      .mockImplementation((_uri, success) => success?.(520, 260));
+    const open = jest.spyOn(Linking, 'openURL').mockResolvedValue(true);
+    open.mockClear();
+    render(<ChatMarkdownView text={`See ![the view](${address}) here`} />);
+    if (drawn === 'picture') {
+      await waitFor(() => expect(screen.getByTestId('inner-image')).toHaveStyle({ height: 130 }));
+    }
+    expect(fetched(asked)).toEqual(drawn === 'picture' ? [address] : []);
+    const link = screen.queryByRole('link', { name: 'the view' });
+    expect(!!link).toBe(drawn === 'link');
+    if (link) fireEvent.press(link);
+    expect(open.mock.calls.map(([url]) => url)).toEqual(opened);
+    if (drawn === 'text') expect(screen.getByText(/the view/)).toBeVisible();
+  });
+});

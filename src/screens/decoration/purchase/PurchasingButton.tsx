@@ -4,6 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
+import { usePressGuard } from '@/components/pressable';
 import { priceForm, Rarity } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 
@@ -25,25 +26,21 @@ export function PurchasingButton({ hide, level }: PurchasingButtonProps) {
   const dialog = useDialog();
   const decoration = useDecorationStore((s) => s.curDecoration);
   const [bought, setBought] = useState(false);
-  const [busy, setBusy] = useState(false);
+  const presses = usePressGuard();
   const owned = decoration?.is_owned === true;
   const face = facedRarity(level);
   const name = owned ? t('owned') : `${t('Purchase')} ${priceForm(decoration?.price)}`;
 
-  const buy = async () => {
-    if (busy) return;
-    setBusy(true);
-    try {
-      await purchaseDecoration({
+  // Held from the press itself: a second press in the same moment buys nothing.
+  const buy = () =>
+    presses.run(() =>
+      purchaseDecoration({
         dialog,
         t,
         onBought: () => setBought(true),
         onShortOfCredits: showInsufficientCredits,
-      });
-    } finally {
-      setBusy(false);
-    }
-  };
+      }),
+    );
 
   const label = (
     <View style={styles.label}>
@@ -68,7 +65,7 @@ export function PurchasingButton({ hide, level }: PurchasingButtonProps) {
         accessibilityLabel={name}
         accessibilityState={{ disabled: owned }}
         disabled={owned}
-        onPress={() => void buy()}
+        onPress={buy}
         style={face === Rarity.C ? styles.plain : undefined}
         testID="purchasing-button"
       >
