@@ -24,6 +24,9 @@ async function mail(email: string, password = 'lake-walker-1'): Promise<string> 
   return reply.data.token;
 }
 
+/** A drama of the short-drama list. */
+const DRAMA = 'tv_heir';
+
 const ids = (items: { id: string }[]) => items.map((item) => item.id);
 
 /** A family of records: what one account does, and what an account reads of it. */
@@ -139,6 +142,36 @@ const FAMILIES: [string, Family][] = [
     },
   ],
   [
+    'the prompt notes',
+    {
+      make: (token) =>
+        call(token, '/api/v1/task/meta-template/add', {
+          title: 'Lake',
+          cover: {},
+          origin_meta: { prompt: 'a lake' },
+        }),
+      read: async (token) =>
+        ids((await call(token, '/api/v1/task/meta-template/list', { limit: 50 })).data.items),
+    },
+  ],
+  [
+    'the short dramas collected and watched',
+    {
+      make: async (token) => {
+        await call(token, '/api/v1/video/report-history', {
+          tv_id: DRAMA,
+          episode_id: 'ep_9',
+          look_duration: 3,
+        });
+        return call(token, '/api/v1/video/collect', { tv_id: DRAMA, handle: 1 });
+      },
+      read: async (token) => {
+        const { data } = await call(token, '/api/v1/video/detail', { tv_id: DRAMA });
+        return [data.detail.is_collect, data.history];
+      },
+    },
+  ],
+  [
     'the upload history',
     {
       make: (token) =>
@@ -172,6 +205,57 @@ describe.each([
 
     await make(b);
     expect(await read(a)).toEqual(aAfter);
+  });
+});
+
+describe("another account's records, named by id", () => {
+  it.each([
+    [
+      'a conversation of the assistant, renamed or deleted',
+      async (owner: string) =>
+        (await call(owner, '/api/v1/task/gen-agent/conv/create')).data.conv_id as string,
+      async (other: string, id: string) => {
+        await call(other, '/api/v1/task/gen-agent/conv/rename', { conv_id: id, title: 'Mine' });
+        await call(other, '/api/v1/task/gen-agent/conv/delete', { conv_id: id });
+      },
+      async (owner: string) =>
+        (await call(owner, '/api/v1/task/gen-agent/convs')).data.conv_items[0].title,
+    ],
+    [
+      'a task, cancelled or deleted',
+      async (owner: string) =>
+        (await call(owner, '/api/v1/task/v2/text-to-img', { meta: { prompt: 'a lake' } })).data
+          .id as string,
+      async (other: string, id: string) => {
+        expect((await call(other, '/api/v1/task/detail', { id })).status.code).toBe(10404);
+        await call(other, '/api/v1/task/operate', { task_id: id });
+        await call(other, '/api/v1/task/delete', { ids: [id] });
+      },
+      async (owner: string) =>
+        (await call(owner, '/api/v1/task/v2/histories')).data.items[0].status_desc,
+    ],
+    [
+      'a character made, edited or deleted',
+      async (owner: string) =>
+        (await call(owner, '/api/v1/character/create/simple', { name: 'Mira', intro: 'Calm' })).data
+          .id as string,
+      async (other: string, id: string) => {
+        const edit = await call(other, '/api/v1/character/edit', { id, name: 'Mine' });
+        expect(edit.status.code).toBe(10404);
+        const deleted = await call(other, '/api/v1/character/delete', { id });
+        expect(deleted.status.code).toBe(10404);
+      },
+      async (owner: string, id: string) =>
+        (await call(owner, '/api/v1/character/detail', { id })).data?.name,
+    ],
+  ])('%s, stays as its owner left it', async (_what, make, meddle, look) => {
+    const owner = await mail('explorer@orvela.test');
+    const other = await guest('device-b');
+    const id = await make(owner);
+    const before = await look(owner, id);
+    expect(before).toBeTruthy();
+    await meddle(other, id);
+    expect(await look(owner, id)).toEqual(before);
   });
 });
 

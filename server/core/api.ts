@@ -232,7 +232,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const moderation = createModerationStandIn();
   const collections = createCollectionStandIn({ onDot: moderation.noteDot });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
-  const refer = createReferRoutes();
+  const refer = createReferRoutes(accounts);
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn(accounts);
   const agentChat = createAgentChatRoutes(accounts, now);
@@ -278,7 +278,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     clipsServed: adNetwork.served,
   });
   const browse = createQuickAppBrowseRoutes(now);
-  const drama = createDramaRoutes();
+  const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const gachaEvent = createGachaEvent(accounts, now, ledgers);
   const leaderboard = createLeaderboardRoutes(now);
@@ -445,12 +445,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...refer.routes,
     ...home.routes,
     // The detail fixtures' works answer first; the rest are the creation references'.
-    '/api/v1/task/create-refer': (body) =>
+    '/api/v1/task/create-refer': (body, req) =>
       browse.createRefer(body) ??
       detailCreateRefer(body) ??
       modelCreateRefer(body) ??
       searchCreateRefer(body) ??
-      refer.routes['/api/v1/task/create-refer'](body),
+      refer.routes['/api/v1/task/create-refer'](body, req),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
       body.parent_id === 'home'
