@@ -6,6 +6,8 @@ import { sampleUserIds } from '../fixtures/userIds';
 
 // Each case gets a fresh stand-in: the accounts of one case never meet another's.
 const { send, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+/** Another process's stand-in: the same service after a restart. */
+const restarted = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
 async function call(token: string, path: string, body: unknown = {}): Promise<Envelope> {
   const reply = await send('POST', path, JSON.stringify(body), { token });
@@ -361,6 +363,18 @@ describe('the account ids', () => {
     const { id } = (await call(token, '/api/v1/account/my')).data;
     await call(token, '/api/v1/account/base/edit', { nickname: 'Lake Walker', avatar: '/a.png' });
     expect(standIn().accounts.account(id)).toMatchObject({ name: 'Lake Walker', avatar: '/a.png' });
+  });
+});
+
+describe('a restart', () => {
+  it("starts afresh: a new account's session is refused, a device's guest is its guest again", async () => {
+    const token = await mail('lake@walker.test');
+    const device = await guest('device-a');
+    await call(device, '/api/v1/account/base/edit', { nickname: 'Lake Walker' });
+    const ask = async (asked: string) =>
+      JSON.parse((await restarted.send('POST', '/api/v1/account/my', '{}', { token: asked })).text);
+    expect((await ask(token)).status.code).toBe(20002);
+    expect((await ask(device)).data).toMatchObject({ id: 'u_10001', name: 'Orvela Explorer' });
   });
 });
 

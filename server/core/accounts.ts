@@ -14,8 +14,9 @@
  * to date by the profile edits); `list()` gives them all.
  *
  * The default account is the one that signed in last; before anyone signed in, it is the
- * device's returning guest, which the first guest to sign in becomes, so records a test makes
- * before the app starts are the app's guest's. Tests reach "the user" through it.
+ * device's returning guest, which the first guest token the stand-in meets stands for, so
+ * records a test makes before the app starts are the app's guest's. Tests reach "the user"
+ * through it.
  */
 import type { IncomingMessage } from 'node:http';
 
@@ -55,6 +56,8 @@ export interface Accounts {
   of(req?: IncomingMessage): Account;
   /** The account a token stands for; the default account for none. */
   ofToken(token: unknown): Account;
+  /** False for the token of an e-mail account there is none of (one from before a restart). */
+  knows(token: unknown): boolean;
   /** The account with this user id, if there is one. */
   account(id: string): Account | undefined;
   /** Every account so far, oldest first. */
@@ -137,7 +140,10 @@ export function createAccounts(options: AccountOptions): Accounts {
     if (typeof token !== 'string' || !token) return current();
     const known = byToken.get(token);
     if (known) return known;
-    const account = newGuest();
+    // A device's guest token kept from before a restart is that device's guest still.
+    const takesFirst = token.startsWith(GUEST_PREFIX) && !firstGuestTaken;
+    if (takesFirst) firstGuestTaken = true;
+    const account = takesFirst ? firstGuest : newGuest();
     byToken.set(token, account);
     return account;
   }
@@ -154,13 +160,11 @@ export function createAccounts(options: AccountOptions): Accounts {
     current,
     guestSignIn(sessionId) {
       const token = guestToken(sessionId);
-      if (!byToken.has(token) && !firstGuestTaken) {
-        firstGuestTaken = true;
-        byToken.set(token, firstGuest);
-      }
       latest = ofToken(token);
       return { token, account: latest };
     },
+    knows: (token) =>
+      typeof token !== 'string' || !token.startsWith(MAIL_PREFIX) || byToken.has(token),
     mailSignIn(account) {
       latest = account;
       return { token: mailToken(account), account };

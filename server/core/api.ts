@@ -86,6 +86,8 @@ const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKE
 /** What a failing path answers: a plain server error that no caller treats as "not found". */
 const SERVER_FAILURE = 10500;
 const ARTWORK = 1;
+/** The service's answer to a token of no session. */
+const TOKEN_ERROR = 20002;
 
 /**
  * The stand-in. Its accessors of one account's records (`tasks`, `ledger`, `profileEdits`, ...)
@@ -323,6 +325,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/login-in/tourist': (body) =>
       ok({ token: accounts.guestSignIn(body.session_id).token }),
     '/api/v1/account/my': (_body, req) => {
+      // A signed-in session from before a restart has no account: the app starts a guest one.
+      if (!accounts.knows(req.headers.token)) return fail(TOKEN_ERROR, 'Token error');
       const account = accounts.of(req);
       const record = myRecord(account, now(), chat.characterSettingOf(account.id));
       return ok(share.apply(profileEdits.of(req).apply(profile.ownProfile(record))));
