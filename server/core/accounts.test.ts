@@ -300,6 +300,13 @@ describe('a new e-mail', () => {
     expect(exists.data).toEqual({ exist: false });
   });
 
+  it('gets a session token that does not follow from its id', async () => {
+    const token = await mail('lake@walker.test');
+    const { id } = (await call(token, '/api/v1/account/my')).data;
+    expect(token).not.toContain(id);
+    expect((await call(`mail-${id}`, '/api/v1/account/my')).status.code).toBe(20002);
+  });
+
   it('is known to the existence check of "Forgot password?" once it has signed in', async () => {
     const ask = () => call('', '/api/v1/account/confirm/email', { email: 'lake@walker.test' });
     expect((await ask()).data).toEqual({ exist: false });
