@@ -5,14 +5,12 @@ import { GACHA_BOX_ID } from '../events/gachaEvent';
 import { sampleUserIds } from '../fixtures/userIds';
 
 // Each case gets a fresh stand-in: the accounts of one case never meet another's.
-const { send, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 /** Another process's stand-in: the same service after a restart. */
 const restarted = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
-async function call(token: string, path: string, body: unknown = {}): Promise<Envelope> {
-  const reply = await send('POST', path, JSON.stringify(body), { token });
-  return JSON.parse(reply.text) as Envelope;
-}
+const call = (token: string, path: string, body: unknown = {}): Promise<Envelope> =>
+  post(path, body, token);
 
 const guest = async (session: string): Promise<string> =>
   (await call('', '/api/v1/account/login-in/tourist', { session_id: session })).data.token;
@@ -378,8 +376,7 @@ describe('a restart', () => {
     const token = await mail('lake@walker.test');
     const device = await guest('device-a');
     await call(device, '/api/v1/account/base/edit', { nickname: 'Lake Walker' });
-    const ask = async (asked: string) =>
-      JSON.parse((await restarted.send('POST', '/api/v1/account/my', '{}', { token: asked })).text);
+    const ask = (asked: string) => restarted.post('/api/v1/account/my', {}, asked);
     expect((await ask(token)).status.code).toBe(20002);
     expect((await ask(device)).data).toMatchObject({ id: 'u_10001', name: 'Orvela Explorer' });
   });
