@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { navigate } from '@/services/navigation/navigationService';
 import { isRouteName } from '@/services/navigation/routeNames';
 import { gotoDetail } from '@/module/routing/gotoDetail';
@@ -49,7 +50,7 @@ export function handleCharacterNotification(id: string): boolean {
   loadChat().then(
     ({ initializeChat, useCharacterStore }) => {
       void initializeChat({ id: characterId, sessionId });
-      const cached = useCharacterStore.getState().characterDetail[characterId];
+      const cached = ownValue(useCharacterStore.getState().characterDetail, characterId);
       navigate('SubChatPage', { cover: cached?.imgInfo, name: cached?.name });
     },
     (error: unknown) => {
