@@ -14,3 +14,8 @@ export function isCancelled(error: unknown): boolean {
 export function isNotFound(error: unknown): boolean {
   return codeOf(error) === ErrorCode.NOT_FOUND;
 }
+
+/** Whether the request failed because its session had ended; the account manager has said so. */
+export function isSessionEnded(error: unknown): boolean {
+  return codeOf(error) === NetStatus.SESSION_ENDED;
+}
