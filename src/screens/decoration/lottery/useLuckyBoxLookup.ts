@@ -1,0 +1,35 @@
+import { useCallback, useEffect, useState } from 'react';
+
+import { useLotteryStore } from '@/module/decoration/useLotteryStore';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
+
+export type LuckyBoxLookup = 'known' | 'asking' | 'missing' | 'failed';
+
+const isHeld = (id: string) => useLotteryStore.getState().mapLuckGiftList.has(id);
+
+/**
+ * Whether the box `id` is one the service offers. Opened from an address, the boxes may not be
+ * held: they are read once, and a box that is not among them is missing.
+ */
+export function useLuckyBoxLookup(id: string): { lookup: LuckyBoxLookup; ask(): void } {
+  const known = useLotteryStore((s) => s.mapLuckGiftList.has(id));
+  const [state, setState] = useState<Exclude<LuckyBoxLookup, 'known'>>('asking');
+  const replies = useReplyGuard();
+
+  const ask = useCallback(() => {
+    const ticket = replies.begin();
+    setState('asking');
+    void useLotteryStore
+      .getState()
+      .getLuckGiftList()
+      .then((read) => {
+        if (replies.isCurrent(ticket)) setState(read ? 'missing' : 'failed');
+      });
+  }, [replies]);
+
+  useEffect(() => {
+    if (!isHeld(id)) ask();
+  }, [id, ask]);
+
+  return { lookup: known ? 'known' : state, ask };
+}
