@@ -16,9 +16,9 @@ export function useLuckyBoxLookup(id: string): { lookup: LuckyBoxLookup; ask(): 
   const [state, setState] = useState<Exclude<LuckyBoxLookup, 'known'>>('asking');
   const replies = useReplyGuard();
 
-  const ask = useCallback(() => {
+  // Sets state only once the boxes answer, so the first read can run from an effect.
+  const request = useCallback(() => {
     const ticket = replies.begin();
-    setState('asking');
     void useLotteryStore
       .getState()
       .getLuckGiftList()
@@ -28,8 +28,13 @@ export function useLuckyBoxLookup(id: string): { lookup: LuckyBoxLookup; ask(): 
   }, [replies]);
 
   useEffect(() => {
-    if (!isHeld(id)) ask();
-  }, [id, ask]);
+    if (!isHeld(id)) request();
+  }, [id, request]);
+
+  const ask = useCallback(() => {
+    setState('asking');
+    request();
+  }, [request]);
 
   return { lookup: known ? 'known' : state, ask };
 }
