@@ -59,6 +59,13 @@ export function ThreeDTaskDetail() {
       <View style={styles.fill}>
         {lookup.state === 'ready' ? (
           <ModelSceneViewer modelUrl={lookup.item.url} />
+        ) : lookup.state === 'missing' ? (
+          <ScreenFailureView
+            text={t('ModelNotFound')}
+            onRetry={retry}
+            onBack={goBack}
+            testID="three-d-task-not-found"
+          />
         ) : lookup.state === 'failed' ? (
           <ScreenFailureView onRetry={retry} onBack={goBack} testID="three-d-task-failure" />
         ) : (
