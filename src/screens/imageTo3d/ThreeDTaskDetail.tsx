@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -41,7 +42,7 @@ export function ThreeDTaskDetail() {
   const { itemOperation, nextOperation } = useThreeDTaskDetailData({ item });
   const fn = useThreeDTaskDetailFn({ item, taskId });
   const guide = useImageTo3dStore(selectShopGuide);
-  const tracked = useImageTo3dStore(selectTaskInfo)[taskId];
+  const tracked = ownValue(useImageTo3dStore(selectTaskInfo), taskId);
   const showGuide = guide && tracked === TRACKED_3D_STATE.COMPLETED && item !== undefined;
   return (
     <SafeAreaPage darkMode>

@@ -178,7 +178,7 @@ function putText(
   id: string,
   text: string,
 ) {
-  const list = history[sessionId];
+  const list = ownValue(history, sessionId);
   if (!list || !text) return history;
   return { ...history, [sessionId]: list.map((m) => (m.id === id ? { ...m, text } : m)) };
 }
@@ -196,7 +196,7 @@ export function settleAfterRestart<S extends ChatMsgFields>(state: S): S {
     const text = standBy.text || messagePond;
     const msg = standBy.msg;
     if (msg && !Array.isArray(msg)) {
-      const list = chatHistory[standBy.sessionId] ?? [];
+      const list = ownValue(chatHistory, standBy.sessionId) ?? [];
       if (!list.some((m) => m.id === msg.id)) {
         chatHistory = {
           ...chatHistory,
