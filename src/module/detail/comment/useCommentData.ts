@@ -175,7 +175,7 @@ export function useCommentData(inputs: CommentDataInputs) {
           total: s.total - 1,
         }));
       } catch (error) {
-        dialog.showWithStatus('error', t(errorToKey(error)));
+        if (!isSessionEnded(error)) dialog.showWithStatus('error', t(errorToKey(error)));
       }
     },
     [dialog, store, t],
