@@ -1,3 +1,4 @@
+import { boundedItems } from '@/services/paging/pageBound';
 import { ownValue } from '@/services/utils/ownValue';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
@@ -53,7 +54,7 @@ export async function getMsg({ sessionId, offset, updateState, finished }: GetMs
     });
     if (Array.isArray(page?.items) && page.items.length) {
       updateState({ offset: page.offset ?? '', hasMore: page.has_more ?? false });
-      const messages = formatMsgList(page.items, []);
+      const messages = formatMsgList(boundedItems(page.items, 'chat history'), []);
       if (first) store().setChatHistory(sessionId, messages);
       else store().addOldChatHistory(sessionId, messages);
     }
