@@ -14,11 +14,15 @@ const CASES = [
   ['a character', '/character/x', 'character-not-found'],
   ['a notice', '/messages/notice/x', 'notice-not-found'],
   ['a task of another user', '/task-progress/task_of_someone_else?taskType=1', 'task-not-found'],
-  ['a work', '/works/1/x', 'screen-failure'],
+  ['a work', '/works/1/x', 'work-not-found'],
   ['a short drama', '/drama/x', 'drama-detail-failure'],
   ['an effect', '/effects/x', 'effect-detail-failure'],
-  ['a quick app', '/quick-app/x', 'screen-failure'],
-  ['a 3D task', '/model-3d/x', 'three-d-task-failure'],
+  ['a quick app', '/quick-app/x', 'quick-app-not-found'],
+  ['a 3D task', '/model-3d/x', 'three-d-task-not-found'],
+  ['the print shop of a 3D task', '/model-3d/x/print', 'three-d-shop-not-found'],
+  ['the results of a lucky gift', '/lucky-gift/x/prize?fromDetail=false', 'lucky-gift-not-found'],
+  ['a character named after a part of every object', '/character/__proto__', 'character-not-found'],
+  ['a character named constructor', '/character/constructor', 'character-not-found'],
 ];
 
 for (const [what, address, view] of CASES) {

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { characterEditForm } from '@/module/character/characterEditForm';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
 import { CharacterApi } from '@/module/chat/character/characterApi';
@@ -15,7 +16,7 @@ export const shareHostsImpl: ShareHosts = {
   deletePortfolio: (id, objType) => DetailApi.deletePortfolio(id, objType),
   deleteCharacter: (id) => CharacterApi.del(id),
   async fillCharacterForm(id) {
-    const detail = useCharacterStore.getState().characterDetail[id];
+    const detail = ownValue(useCharacterStore.getState().characterDetail, id);
     if (!detail) return false;
     useCreateCharacter.getState().setCreateParams(characterEditForm(detail));
     return true;

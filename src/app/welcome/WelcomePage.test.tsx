@@ -172,7 +172,63 @@ describe('the first start', () => {
   });
 });
 
+describe('a start whose replies cannot be read', () => {
+  const HTML = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
+  const UNREADABLE: [string, number, string, string][] = [
+    ['an HTML page', 200, 'text/html', HTML],
+    ['an HTML error page', 502, 'text/html', HTML],
+    ['a cut-off body', 200, 'application/json', '{"status":{"code":10000,"msg":""},"data":{'],
+    ['JSON of another shape', 200, 'application/json', '[{"token":"t"}]'],
+  ];
+
+  it.each(
+    UNREADABLE.flatMap(([what, ...reply]) => [
+      [what, 'a guest', ...reply] as const,
+      [what, 'a stored token', ...reply] as const,
+    ]),
+  )(
+    '%s for %s fails the attempt at once with its toast, and is tried again',
+    async (_what, who, status, type, body) => {
+      if (who === 'a stored token') AccountManager.setToken('kept');
+      api.server.route('*', (_req, res) => {
+        res.writeHead(status, { 'Content-Type': type });
+        res.end(body);
+      });
+      mount();
+      // No clock has moved: the attempt failed as its replies came.
+      await settle(() => toasts.length === 1);
+      expect(toasts).toEqual([[t('error_code_-10002'), 'center']]);
+      expect(splashShown()).toBe(true);
+      await pass(1000);
+      await settle(() => toasts.length === 2);
+
+      api.server.reset();
+      serve(RETURNING);
+      await pass(2000);
+      await settle(() => stack()[0] === 'MainTabs');
+      expect(splashShown()).toBe(false);
+    },
+  );
+});
+
 describe('a later start', () => {
+  it('with a token the service refuses with 401 goes on as a new guest', async () => {
+    serve(RETURNING);
+    let refused = false;
+    api.server.route('/api/v1/account/my', (req, res) => {
+      if (req.headers.token === 'dead') {
+        refused = true;
+        sendJson(res, { status: { code: 20003, msg: 'expired' }, data: null }, 401);
+      } else sendJson(res, ok({ id: 'u1', account_login_channel: 16, ...RETURNING }));
+    });
+    AccountManager.setToken('dead');
+    mmkv.set(MMKVKeys.IS_LOGIN, true);
+    mount();
+    await settle(() => stack()[0] === 'MainTabs');
+    expect(refused).toBe(true);
+    expect(AccountManager.getToken()).toBe('guest-1');
+  });
+
   it('with a valid token reports no guest login and asks for none', async () => {
     serve(RETURNING);
     AccountManager.setToken('kept');

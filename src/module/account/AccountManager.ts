@@ -6,8 +6,12 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { entryKey, parseEntry } from '@/native/secureStorage/types';
+import { Toast } from '@/components/toast';
 import { LOGIN_TYPE } from '@/services/enums';
+import { errorCodeToKey, t } from '@/services/i18n';
+import { NetStatus } from '@/services/net/NetStatus';
 import { isUsableToken } from '@/services/net/tokenBound';
+import { sessionEnd } from '@/services/session/sessionEnd';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import {
   checkedRehydrate,
@@ -260,6 +264,16 @@ sessionHolder.setToken(useAccountManager.getState().token);
 useAccountManager.subscribe(({ token }) => sessionHolder.setToken(token));
 sessionHolder.onTokenChange((token) => {
   if (useAccountManager.getState().token !== token) useAccountManager.getState().setToken(token);
+});
+
+// A refused session is said once, whichever requests met it; what the user was sending stays
+// where it was, for after the next sign-in.
+let endedToken: string | undefined;
+sessionEnd.setHandler(() => {
+  const { token } = useAccountManager.getState();
+  if (token === endedToken) return;
+  endedToken = token;
+  Toast.error(t(errorCodeToKey(NetStatus.SESSION_ENDED)));
 });
 
 export const selectIsLogin = (s: AccountState) => s.isLogin;

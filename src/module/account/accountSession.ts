@@ -9,7 +9,7 @@ import { ST_AUTH_LOGIN_SUCCESS } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { AccountStatus, ErrorCode, LOGIN_TYPE } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
+import { NetStatus, type ApiError } from '@/services/net';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { MMKVKeys, mmkv, StoreResetManager } from '@/services/storage';
 import { afLogEvent, loginSuccessTrack, loginTypeString, OrvelaTrackEvent } from '@/tracking';
@@ -23,11 +23,12 @@ import { useAuthStore } from './login/useAuthStore';
 import { resetConfigData } from './useResetStore';
 import { userAssetsInfoStore, type UserInfo } from './user/userAssetsInfoStore';
 
-/** Codes with which the service refuses a stored token. */
+/** Codes with which the service refuses a stored token (an HTTP 401 among them). */
 export const TOKEN_REFUSED_CODES: readonly number[] = [
   ErrorCode.TOKEN_ERROR,
   ErrorCode.TOKEN_EXPIRED,
   ErrorCode.USER_BANNED,
+  NetStatus.SESSION_ENDED,
 ];
 
 /** Account deletion already asked for. */

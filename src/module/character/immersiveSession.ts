@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { CharacterSessionApi } from '@/module/chat/session/characterSessionApi';
 import { formatSessionCard, type SessionCard } from '@/module/chat/dataCard/dataCard';
 import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
@@ -99,7 +100,7 @@ export async function startKeptSession(
 
 async function start(characterId: string, sessionId: string, finishInit: FinishInit) {
   try {
-    const timbreId = useCharacterStore.getState().characterDetail[characterId]?.timbreId;
+    const timbreId = ownValue(useCharacterStore.getState().characterDetail, characterId)?.timbreId;
     const reply = await CharacterSessionApi.start({
       session_id: sessionId,
       ...(timbreId === undefined ? {} : { dft_timbre_id: timbreId }),

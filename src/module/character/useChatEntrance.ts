@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useMemo } from 'react';
 
 import { navigate } from '@/services/navigation/navigationService';
@@ -24,7 +25,7 @@ function chatRouteOf(id: string, sessionId?: string): RouteTarget | undefined {
     return undefined;
   }
   void initializeChat({ id, sessionId });
-  const detail = useCharacterStore.getState().characterDetail[id];
+  const detail = ownValue(useCharacterStore.getState().characterDetail, id);
   return {
     name: 'SubChatPage',
     params: detail ? { cover: detail.imgInfo, name: detail.name } : undefined,

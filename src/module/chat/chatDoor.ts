@@ -1,6 +1,7 @@
 import { logger } from '@/native/logger';
 import type { SubChatPageParams } from '@/services/navigation/routeParams';
 import { createReplyGuard } from '@/services/session/replyGuard';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { loadChat, type ChatStart } from './loadChat';
 
@@ -93,8 +94,7 @@ export function createChatDoor(load: () => Promise<ChatStart>) {
       void enter('opening', ({ initializeChat, useChatMsgStore, useCharacterStore }) => {
         void initializeChat(sessionId ? { id, sessionId } : { id });
         if (input) useChatMsgStore.getState().setInitInput(input);
-        const { characterDetail } = useCharacterStore.getState();
-        const cached = Object.hasOwn(characterDetail, id) ? characterDetail[id] : undefined;
+        const cached = ownValue(useCharacterStore.getState().characterDetail, id);
         look = cached ? { cover: cached.imgInfo, name: cached.name } : {};
       }).then(() => open(look ?? {}));
     },

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { logger } from '@/native/logger';
 import { createReplyGuard, type ReplyTicket } from '@/services/session/replyGuard';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
@@ -85,7 +86,10 @@ async function createSession(characterId: string): Promise<void> {
   // Another chat opened meanwhile keeps its own session.
   if (!sessionId || useChatInteraction.getState().characterId !== characterId) return;
   useChatInteraction.getState().setSessionId(sessionId);
-  await startChat(sessionId, useCharacterStore.getState().characterDetail[characterId]?.timbreId);
+  await startChat(
+    sessionId,
+    ownValue(useCharacterStore.getState().characterDetail, characterId)?.timbreId,
+  );
 }
 
 /** Fetches the character, then resumes the named or chosen session, or creates one. */
@@ -135,7 +139,7 @@ export async function initializeChat({
   useDataCardStore.getState().setCurrentCard(null);
 
   const characters = useCharacterStore.getState();
-  const cached = characters.characterDetail[id];
+  const cached = ownValue(characters.characterDetail, id);
   if (sessionId && cached) {
     void characters.refreshCharacterDetail(id);
     useChatInteraction.getState().setSessionId(sessionId);

@@ -1,4 +1,5 @@
 import { NO_IMAGE } from '@/services/config';
+import { boundedItems } from '@/services/paging/pageBound';
 import { NSFWRating, ObjType } from '@/services/enums';
 import {
   formatAuthor,
@@ -199,7 +200,7 @@ function toCard(entry: unknown): FeedCard {
 
 /** The cards of a v1 list page, in order; callers pass the reply's `items` or []. */
 export function resToList(items: readonly unknown[]): FeedCard[] {
-  return items.map(toCard);
+  return boundedItems(items, 'feed cards').map(toCard);
 }
 
 function toFilterCard(entry: unknown): FeedCard {

@@ -12,6 +12,7 @@ import {
   type StatRecord,
 } from '@/services/records';
 
+import { boundedItems } from '@/services/paging/pageBound';
 import { formatObjType } from '@/services/enums/formatObjType';
 import { useWorkDecorationStore } from './workDecoration';
 
@@ -79,8 +80,9 @@ function formatV3Item(entry: unknown): FeedItem {
 }
 
 /** The records of a v3 feed page, in order; remembers each item's work frame. */
-export function formatV3List(items: unknown): FeedItem[] {
-  if (!Array.isArray(items)) return [];
+export function formatV3List(sent: unknown): FeedItem[] {
+  if (!Array.isArray(sent)) return [];
+  const items = boundedItems(sent, 'feed');
   const { setValue } = useWorkDecorationStore.getState();
   for (const entry of items) {
     const { id, style } = record(entry);

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { addCollect, cancelCollect, type AddCollectBody } from '@/services/content/generalApi';
 import { ObjType } from '@/services/enums';
 import { sessionHolder } from '@/services/session/sessionHolder';
@@ -85,7 +86,7 @@ export const collectPressIgnored = () => useCollectionBarStore.getState().isSnac
 export function pressCollect(press: CollectPress): void {
   if (collectPressIgnored()) return;
   const { id, loaded } = press;
-  const before = useCollectionCacheStore.getState().cache[id] ?? loaded;
+  const before = ownValue(useCollectionCacheStore.getState().cache, id) ?? loaded;
   const next = !before.collectionState;
   const pressNumber = (pressCounts.get(id) ?? 0) + 1;
   pressCounts.set(id, pressNumber);

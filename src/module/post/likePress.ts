@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { doZan } from '@/services/content/generalApi';
 import type { ObjType } from '@/services/enums';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
@@ -19,7 +20,7 @@ export interface LikePress {
  * values; the like or its withdrawal ("dislike") is reported without waiting.
  */
 export function pressLike({ id, type, loaded, onReport }: LikePress): void {
-  const before = useZanStore.getState().zanMap[id] ?? loaded;
+  const before = ownValue(useZanStore.getState().zanMap, id) ?? loaded;
   const next = !before.zanState;
   useZanStore.getState().setZan(id, {
     zanState: next,

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { accountStore } from '@/services/storage/accountStore';
 
 /** What every like button shows for one object while the app runs. */
@@ -32,7 +33,7 @@ export const useZanStore = accountStore<ZanState>({ name: 'resetZanCache', signO
   }),
 );
 
-export const selectZanEntry = (id: string) => (s: ZanState) => s.zanMap[id];
+export const selectZanEntry = (id: string) => (s: ZanState) => ownValue(s.zanMap, id);
 
 /** Empties the like cache; an account change calls it. */
 export function resetZanCache(): void {

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useState } from 'react';
 
+import { isNotFound } from '@/services/net/cancelled';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { UserAccountApi } from '@/module/account/user/userApi';
 import type { HomeSet, OtherUserRecord } from '@/module/account/user/userRecords';
@@ -101,12 +102,14 @@ export function useUserInfo(account_no?: string): {
   userInfo: ProfileUserInfo;
   isLoaded: boolean;
   failed: boolean;
+  /** The service does not know the account. */
+  missing: boolean;
   retry(): void;
 } {
   const record: OwnUserRecord = userAssetsInfoStore((s) => s.userInfo);
   const own = useMemo(() => ownUserInfoOf(record), [record]);
   const [fetched, setFetched] = useState<Fetched>();
-  const [failedFor, setFailedFor] = useState<string>();
+  const [failedFor, setFailedFor] = useState<{ id: string; missing: boolean }>();
   const [asks, setAsks] = useState(0);
   const guard = useReplyGuard();
 
@@ -127,7 +130,7 @@ export function useUserInfo(account_no?: string): {
       })
       .catch((error: unknown) => {
         logger.debug('other user not read', error);
-        if (guard.isCurrent(ticket)) setFailedFor(account_no);
+        if (guard.isCurrent(ticket)) setFailedFor({ id: account_no, missing: isNotFound(error) });
       });
   }, [account_no, guard, asks]);
 
@@ -136,9 +139,16 @@ export function useUserInfo(account_no?: string): {
     setAsks((n) => n + 1);
   }, []);
 
-  if (!account_no) return { userInfo: own, isLoaded: true, failed: false, retry };
+  if (!account_no) return { userInfo: own, isLoaded: true, failed: false, missing: false, retry };
   if (fetched?.forId === account_no) {
-    return { userInfo: fetched.record, isLoaded: true, failed: false, retry };
+    return { userInfo: fetched.record, isLoaded: true, failed: false, missing: false, retry };
   }
-  return { userInfo: own, isLoaded: false, failed: failedFor === account_no, retry };
+  const failed = failedFor?.id === account_no;
+  return {
+    userInfo: own,
+    isLoaded: false,
+    failed,
+    missing: failed && failedFor.missing,
+    retry,
+  };
 }

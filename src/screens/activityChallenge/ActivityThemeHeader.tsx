@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
@@ -148,7 +149,7 @@ export function ActivityThemeHeader({
     });
   };
   const gotoCreate = () =>
-    gotoCreateFromDetail(useActivityStore.getState().activityDetail[activity.id]);
+    gotoCreateFromDetail(ownValue(useActivityStore.getState().activityDetail, activity.id));
 
   const SheetContent = ({ hide }: { hide: () => void }) => (
     <CreateOrPickPopup hide={hide} gotoCreate={gotoCreate} gotoPost={gotoPost} />

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -91,7 +92,7 @@ export function useSoundTest(play: (url: string, id: string) => void) {
     (id: string) => {
       radioControl.getState().clearPlayer();
       void useChatVoice.getState().initSound();
-      if (useTimbreStore.getState().timbreDetailCache[id]) {
+      if (ownValue(useTimbreStore.getState().timbreDetailCache, id)) {
         openOn(id);
         return;
       }

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useState } from 'react';
 
 import { radioControl } from '@/module/audio/radioControl';
@@ -38,7 +39,7 @@ export function playSample(url: string, id: string): void {
     radio.setPlay(true);
     return;
   }
-  const authorId = useTimbreStore.getState().timbreDetailCache[id]?.author?.id;
+  const authorId = ownValue(useTimbreStore.getState().timbreDetailCache, id)?.author?.id;
   if (authorId) {
     useChatVoice.getState().playVoice(id, { author_id: authorId, timbre_id: id, scene: 'trial' });
   }
@@ -79,7 +80,7 @@ export function useTimbreTrial({ onAudition }: { onAudition?: (id: string) => vo
         return;
       }
       setTrial((s) => ({ ...s, triedId: id }));
-      play(useTimbreStore.getState().timbreDetailCache[id]?.url ?? '', id);
+      play(ownValue(useTimbreStore.getState().timbreDetailCache, id)?.url ?? '', id);
     },
     [onAudition, play],
   );

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -33,7 +34,7 @@ function FollowPill({
 /** Following a character is collecting it: "follow" until it is collected, then "following". */
 function CharacterFollowButtonBase({ id, onStateChange }: CharacterFollowButtonProps) {
   const { t } = useTranslation();
-  const detail = useCharacterStore((s) => s.characterDetail[id]);
+  const detail = useCharacterStore((s) => ownValue(s.characterDetail, id));
   return (
     <NewCollectionView
       id={id}

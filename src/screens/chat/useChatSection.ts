@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
@@ -20,7 +21,7 @@ export function useChatSection() {
   const navigation = useNavigation();
   const characterId = useChatInteraction((s) => s.characterId);
   const sessionId = useChatInteraction((s) => s.sessionId);
-  const detail = useCharacterStore(selectCharacterDetail)[characterId];
+  const detail = ownValue(useCharacterStore(selectCharacterDetail), characterId);
   const characterType = detail?.character_type;
 
   // Each new session or kind of character starts with the input and its panels closed.

@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isNotFound } from '@/services/net/cancelled';
 import { logger } from '@/native/logger';
 import { goBack, push, useAndroidBackButton } from '@/services/navigation/navigationService';
 import type { DetailMedia } from '@/module/detail/DetailData';
@@ -111,6 +112,8 @@ export function useDetailPage(params: DetailPageParams) {
     detailData,
     /** The load failed and there is nothing to show. */
     failed: !!error && !detailData,
+    /** The service does not know the work. */
+    missing: isNotFound(error) && !detailData,
     currentIndex,
     setCurrentIndex,
     readonly: isReviewMode || readonly,

@@ -17,12 +17,14 @@ import {
   selectGoodsList,
   useThreeDShopStore,
 } from '@/module/imageTo3d/useThreeDShopStore';
+import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { ShopConfirmSheet } from './ShopConfirmSheet';
 import { ShopGoodsCard } from './ShopGoodsCard';
 import { ShopProductInfo } from './ShopProductInfo';
 import { useThreeDShopFn } from './useThreeDShopFn';
+import { useThreeDTaskItem } from './useThreeDTaskItem';
 
 const GRADIENT = ['#8B5CFF', '#FF5CA8', '#FF9F5C'] as const;
 const START = { x: 0, y: 0.5 };
@@ -44,7 +46,22 @@ export function ThreeDShopView() {
   const { descList } = useThreeDShopData();
   const goodsList = useThreeDShopStore(selectGoodsList);
   const chosen = useThreeDShopStore(useShallow(selectChosen));
-  const canBuy = Object.keys(chosen).length > 0;
+  const { lookup, retry } = useThreeDTaskItem(taskId, undefined);
+  // Nothing is offered for a model until it is known to be there.
+  const canBuy = lookup.state === 'ready' && Object.keys(chosen).length > 0;
+  if (lookup.state === 'missing' || lookup.state === 'failed') {
+    const missing = lookup.state === 'missing';
+    return (
+      <SafeAreaPage darkMode>
+        <ScreenFailureView
+          text={missing ? t('ModelNotFound') : undefined}
+          onRetry={retry}
+          onBack={goBack}
+          testID={missing ? 'three-d-shop-not-found' : 'three-d-shop-failure'}
+        />
+      </SafeAreaPage>
+    );
+  }
   return (
     <SafeAreaPage darkMode>
       <LinearGradient

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -41,7 +42,7 @@ export function ThreeDTaskDetail() {
   const { itemOperation, nextOperation } = useThreeDTaskDetailData({ item });
   const fn = useThreeDTaskDetailFn({ item, taskId });
   const guide = useImageTo3dStore(selectShopGuide);
-  const tracked = useImageTo3dStore(selectTaskInfo)[taskId];
+  const tracked = ownValue(useImageTo3dStore(selectTaskInfo), taskId);
   const showGuide = guide && tracked === TRACKED_3D_STATE.COMPLETED && item !== undefined;
   return (
     <SafeAreaPage darkMode>
@@ -59,6 +60,13 @@ export function ThreeDTaskDetail() {
       <View style={styles.fill}>
         {lookup.state === 'ready' ? (
           <ModelSceneViewer modelUrl={lookup.item.url} />
+        ) : lookup.state === 'missing' ? (
+          <ScreenFailureView
+            text={t('ModelNotFound')}
+            onRetry={retry}
+            onBack={goBack}
+            testID="three-d-task-not-found"
+          />
         ) : lookup.state === 'failed' ? (
           <ScreenFailureView onRetry={retry} onBack={goBack} testID="three-d-task-failure" />
         ) : (

@@ -3,10 +3,14 @@ import { useCallback, useEffect, useState } from 'react';
 import { loadHistoryItem } from '@/module/task/history/loadHistoryItem';
 import type { TaskComponent } from '@/module/task/taskRecords';
 import { ComponentType } from '@/services/enums';
+import { isNotFound } from '@/services/net/cancelled';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 export type ThreeDItemLookup =
-  { state: 'loading' } | { state: 'failed' } | { state: 'ready'; item: TaskComponent };
+  | { state: 'loading' }
+  | { state: 'failed' }
+  | { state: 'missing' }
+  | { state: 'ready'; item: TaskComponent };
 
 /**
  * The 3D result a page shows: the one it was handed, else the task's first 3D result from the
@@ -24,10 +28,12 @@ export function useThreeDTaskItem(taskId: string, handed: TaskComponent | undefi
       (task) => {
         if (!replies.isCurrent(ticket)) return;
         const item = task?.components.find((c) => c.type === ComponentType.THREE_D);
-        setLookup(item ? { state: 'ready', item } : { state: 'failed' });
+        // No such task of this user, or one with no 3D result.
+        setLookup(item ? { state: 'ready', item } : { state: 'missing' });
       },
-      () => {
-        if (replies.isCurrent(ticket)) setLookup({ state: 'failed' });
+      (error: unknown) => {
+        if (replies.isCurrent(ticket))
+          setLookup({ state: isNotFound(error) ? 'missing' : 'failed' });
       },
     );
   }, [replies, taskId]);

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -60,7 +61,7 @@ export function usePostPage(params: PostPageParams) {
   const hasInitActivity = !!params.activityId;
   const activityKey = params.activityId || draftActivityId || '';
   const activityDetail = useActivityStore((s) =>
-    activityKey ? s.activityDetail[activityKey] : undefined,
+    activityKey ? ownValue(s.activityDetail, activityKey) : undefined,
   );
 
   useEffect(() => {

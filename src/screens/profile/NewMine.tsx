@@ -61,7 +61,7 @@ export function NewMine() {
   const userID = params?.userID || undefined;
   const me = userAssetsInfoStore(selectUserInfo);
   const isOwn = !userID || userID === me.id;
-  const { userInfo, failed, retry } = useUserInfo(userID);
+  const { userInfo, failed, missing, retry } = useUserInfo(userID);
   const [blocked = false] = useBanUser(userID ?? 'default');
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
   const isRedPoint = useEventRedPointStore(selectIsRedPoint);
@@ -124,7 +124,12 @@ export function NewMine() {
   if (!isOwn && failed) {
     return (
       <View style={[styles.page, { paddingTop: top }]}>
-        <ScreenFailureView onRetry={retry} onBack={goBack} testID="profile-failure" />
+        <ScreenFailureView
+          text={missing ? t('ProfileNotFound') : undefined}
+          onRetry={retry}
+          onBack={goBack}
+          testID={missing ? 'profile-not-found' : 'profile-failure'}
+        />
       </View>
     );
   }

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { logger } from '@/native/logger';
+import { boundedItems } from '@/services/paging/pageBound';
 
 export type ItemReading<T> = { ok: true; value: T } | { ok: false };
 
@@ -28,11 +29,11 @@ export function readItem<T extends z.ZodType>(
 
 /**
  * A list read item by item: the items `schema` cannot read are dropped and logged, the rest
- * kept in order. The list itself must still be an array.
+ * kept in order, at most a page's worth (`boundedItems`). The list itself must still be an array.
  */
 export function itemsOf<T extends z.ZodType>(schema: T, label: string) {
   return z.array(z.unknown()).transform((items): z.output<T>[] =>
-    items.flatMap((raw) => {
+    boundedItems(items, label).flatMap((raw) => {
       const reading = readItem(schema, raw, label);
       return reading.ok ? [reading.value] : [];
     }),

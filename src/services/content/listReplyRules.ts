@@ -2,6 +2,7 @@ import { z } from 'zod';
 
 import { logger } from '@/native/logger';
 import { pipeInto } from '@/services/content/pipeInto';
+import { boundedItems } from '@/services/paging/pageBound';
 import { getRating } from '@/services/records';
 
 import {
@@ -46,7 +47,7 @@ function dropped(raw: unknown): Entry {
 
 const WireItemsSchema = lazySchema(() =>
   z.array(z.unknown()).transform((items) =>
-    items.map((raw): Entry => {
+    boundedItems(items, 'list').map((raw): Entry => {
       if (hasUnknownKind(raw)) {
         logger.warn('list item dropped, unknown obj_type:', (raw as { obj_type: number }).obj_type);
         return dropped(raw);

@@ -6,5 +6,7 @@ export enum NetStatus {
   SERVER_ERROR = -10002,
   /** The caller aborted the request; nothing of its reply is used. */
   CANCELLED = -10004,
+  /** The service refused the request's session (HTTP 401): it has ended. */
+  SESSION_ENDED = -10005,
   SSE_BEAUTIFUL = 70005,
 }

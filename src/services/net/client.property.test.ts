@@ -7,7 +7,12 @@ import net, { NetStatus, type ApiError } from '@/services/net';
 
 const api = setupApiTestServer();
 
-const CLIENT_CODES = [NetStatus.NO_NETWORK, NetStatus.TIMEOUT, NetStatus.SERVER_ERROR];
+const CLIENT_CODES = [
+  NetStatus.NO_NETWORK,
+  NetStatus.TIMEOUT,
+  NetStatus.SERVER_ERROR,
+  NetStatus.SESSION_ENDED,
+];
 
 const envelope = fc.record(
   {
@@ -87,7 +92,10 @@ describe('reply steps with arbitrary replies', () => {
           const allowed = typeof code === 'number' ? [...CLIENT_CODES, code] : CLIENT_CODES;
           expect(allowed).toContain(result.error.code);
         }
-        if (!ok || r.body.text === '' || r.status === 204) {
+        if (r.status === 401) {
+          // The service refused the session, whatever the body says.
+          expect(result).toEqual({ resolved: false, error: { code: NetStatus.SESSION_ENDED } });
+        } else if (!ok || r.body.text === '' || r.status === 204) {
           expect(result).toEqual({ resolved: false, error: { code: NetStatus.SERVER_ERROR } });
         } else if (code === NetStatus.DATA_OK) {
           const { data } = r.body.value as { data?: unknown };

@@ -36,7 +36,7 @@ const net = {
 export default net;
 
 export { NetStatus } from './NetStatus';
-export { isCancelled } from './cancelled';
+export { isCancelled, isNotFound, isSessionEnded } from './cancelled';
 export { useAbortOnUnmount } from './useAbortOnUnmount';
 export type { ApiEnvelope, ApiError, LogSwitches, NetRequestConfig } from './types';
 export {

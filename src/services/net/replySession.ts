@@ -13,6 +13,11 @@ export function stampSession(config: object): void {
   sentUnder.set(config, sessionHolder.getEpoch());
 }
 
+/** Whether a request was sent under the session that is still current. */
+export function sentUnderCurrentSession(config: object | undefined): boolean {
+  return config !== undefined && sentUnder.get(config) === sessionHolder.getEpoch();
+}
+
 /** The origin the platform's URL parser gives for `url`, or null when it gives none. */
 function originOf(url: string): string | null {
   try {

@@ -1,6 +1,7 @@
 import type { AxiosResponse } from 'axios';
 
 import { errorCodeToKey, t } from '@/services/i18n';
+import { sessionEnd } from '@/services/session/sessionEnd';
 import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { handleResponseError } from './errorStore';
@@ -9,7 +10,7 @@ import { setHeaders } from './headers';
 import { getLogSwitches, showResponseLog } from './log';
 import { netNotices } from './netNotices';
 import { NetStatus } from './NetStatus';
-import { mayRefreshSession } from './replySession';
+import { mayRefreshSession, sentUnderCurrentSession } from './replySession';
 import { isUsableToken } from './tokenBound';
 import { isTransportError } from './transport';
 import type { ApiEnvelope, ApiError } from './types';
@@ -39,6 +40,8 @@ export function responseUpdateTokenInterceptors(response: AxiosResponse): AxiosR
   }
   return response;
 }
+
+const HTTP_UNAUTHORIZED = 401;
 
 function isRecord(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null;
@@ -101,9 +104,13 @@ export function responseParseDataInterceptors(response: AxiosResponse): unknown 
   return fail({ code: typeof code === 'number' ? code : NetStatus.SERVER_ERROR });
 }
 
+const isSessionRefusal = (error: unknown) =>
+  isTransportError(error) && error.response?.status === HTTP_UNAUTHORIZED;
+
 /** One plain record for every failure. */
 export function toApiError(error: unknown): ApiError {
   if (isRecord(error) && typeof error.code === 'number') return error as unknown as ApiError;
+  if (isSessionRefusal(error)) return { code: NetStatus.SESSION_ENDED };
   // Both transports reject an aborted call with the canceled code.
   if (isTransportError(error) && error.code === 'ERR_CANCELED')
     return { code: NetStatus.CANCELLED };
@@ -113,15 +120,28 @@ export function toApiError(error: unknown): ApiError {
   return { code: NetStatus.SERVER_ERROR };
 }
 
+/**
+ * The failure's record; a refusal of the session the request was sent under, while it is still
+ * current, is reported to whoever handles an ended session (a reply to an older one is not).
+ */
+function failureOf(error: unknown): ApiError {
+  const apiError = toApiError(error);
+  if (apiError.code === NetStatus.SESSION_ENDED && isTransportError(error)) {
+    if (sentUnderCurrentSession(error.config)) sessionEnd.report();
+  }
+  return apiError;
+}
+
 export function quietFailure(error: unknown): Promise<never> {
-  return Promise.reject(toApiError(error));
+  return Promise.reject(failureOf(error));
 }
 
 /** As `quietFailure`, after a toast with the text of the failure's code. */
 export function toastingFailure(error: unknown): Promise<never> {
-  const apiError = toApiError(error);
-  // The caller gave the request up: nobody waits for word of it.
-  if (apiError.code !== NetStatus.CANCELLED)
+  const apiError = failureOf(error);
+  // The caller gave the request up: nobody waits for word of it. An ended session is said
+  // where it is handled.
+  if (apiError.code !== NetStatus.CANCELLED && apiError.code !== NetStatus.SESSION_ENDED)
     netNotices().toastError(t(errorCodeToKey(apiError.code)));
   return Promise.reject(apiError);
 }

@@ -1,6 +1,8 @@
 import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
+import { boundedPage } from './pageBound';
+
 /** The busy and end fields most paged stores keep. */
 export interface PageFlags {
   loading: boolean;
@@ -54,6 +56,7 @@ const defaultCanLoadMore = (s: unknown) => {
 /**
  * Pages a list into a store: a load-more waits for the page in flight, a refresh outdates
  * it, and only the latest request's reply is written, and only for the account that asked.
+ * A reply's lists are bounded (`boundedPage`) before `apply` reads them.
  *
  *     const pages = createPagedList({ get, set, label: 'mine' });
  *     getData: (refresh) => pages.load({ refresh, start: refresh ? { page: 1 } : {},
@@ -76,7 +79,7 @@ export function createPagedList<S>({
       const ticket = replies.begin();
       set({ ...busy(refresh), ...start });
       try {
-        const reply = await fetch(get());
+        const reply = boundedPage(await fetch(get()), label);
         if (!replies.isCurrent(ticket)) return;
         const patch = await apply(reply, get());
         if (patch && replies.isCurrent(ticket)) set(patch);

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { accountStore, type AccountResets } from './accountStore';
 
 export interface KeyedState<V> {
@@ -37,7 +38,7 @@ export function kvStoreBuilder<V>() {
         setValue: (key, value) => set((s) => ({ values: { ...s.values, [key]: value } })),
         reset: () => set({ values: {} }),
       }));
-      const hook: KeyedHook<V> = (key) => [store((s) => s.values[key])];
+      const hook: KeyedHook<V> = (key) => [store((s) => ownValue(s.values, key))];
       return { store, hook };
     },
   };

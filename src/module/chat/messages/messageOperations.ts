@@ -1,3 +1,5 @@
+import { boundedItems } from '@/services/paging/pageBound';
+import { ownValue } from '@/services/utils/ownValue';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import { Toast } from '@/components/toast';
@@ -52,7 +54,7 @@ export async function getMsg({ sessionId, offset, updateState, finished }: GetMs
     });
     if (Array.isArray(page?.items) && page.items.length) {
       updateState({ offset: page.offset ?? '', hasMore: page.has_more ?? false });
-      const messages = formatMsgList(page.items, []);
+      const messages = formatMsgList(boundedItems(page.items, 'chat history'), []);
       if (first) store().setChatHistory(sessionId, messages);
       else store().addOldChatHistory(sessionId, messages);
     }
@@ -64,7 +66,7 @@ export async function getMsg({ sessionId, offset, updateState, finished }: GetMs
     }
   } finally {
     store().operationEnd(sessionId);
-    if (!store().loadedMsgList[sessionId]) store().setLoadedMsgList(sessionId, true);
+    if (!ownValue(store().loadedMsgList, sessionId)) store().setLoadedMsgList(sessionId, true);
     finished?.();
   }
 }
@@ -72,7 +74,7 @@ export async function getMsg({ sessionId, offset, updateState, finished }: GetMs
 /** Replaces the newest message's text with the edit box's text. */
 export async function editMsg(): Promise<void> {
   const { message, sessionId } = useChatInteraction.getState();
-  const [newest, parent] = store().chatHistory[sessionId] ?? [];
+  const [newest, parent] = ownValue(store().chatHistory, sessionId) ?? [];
   if (!newest || isBusy(sessionId)) return;
   store().operationStart(sessionId, 'editMsg');
   try {
@@ -112,7 +114,7 @@ export function idsToDelete(
  * the messages and shows why.
  */
 export async function delMsg({ sessionId, msgId }: { sessionId: string; msgId: string }) {
-  const list = [...(store().chatHistory[sessionId] ?? [])].reverse();
+  const list = [...(ownValue(store().chatHistory, sessionId) ?? [])].reverse();
   if (!list.length || isBusy(sessionId)) return;
   store().operationStart(sessionId, 'delMsg');
   const ids = idsToDelete(list, msgId);

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { nanoid } from 'nanoid';
 
@@ -89,7 +90,7 @@ function picturesOf(reply: ChatMessage): ImageResource | undefined {
  * the pond, for the typewriter to reveal and commit. Reports nothing to its caller.
  */
 export function sendMsg({ characterId, sessionId, content }: SendMsgRequest): void {
-  const character = useCharacterStore.getState().characterDetail[characterId];
+  const character = ownValue(useCharacterStore.getState().characterDetail, characterId);
   if (!character || !sessionId) return;
   const { processingSessionId, operation } = store();
   if (processingSessionId === sessionId && operation !== 'sendMsgWithVoice') return;

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { z } from 'zod';
 import { accountStore } from '@/services/storage/accountStore';
@@ -177,7 +178,7 @@ function putText(
   id: string,
   text: string,
 ) {
-  const list = history[sessionId];
+  const list = ownValue(history, sessionId);
   if (!list || !text) return history;
   return { ...history, [sessionId]: list.map((m) => (m.id === id ? { ...m, text } : m)) };
 }
@@ -195,7 +196,7 @@ export function settleAfterRestart<S extends ChatMsgFields>(state: S): S {
     const text = standBy.text || messagePond;
     const msg = standBy.msg;
     if (msg && !Array.isArray(msg)) {
-      const list = chatHistory[standBy.sessionId] ?? [];
+      const list = ownValue(chatHistory, standBy.sessionId) ?? [];
       if (!list.some((m) => m.id === msg.id)) {
         chatHistory = {
           ...chatHistory,
@@ -236,7 +237,7 @@ export const useChatMsgStore = accountStore<ChatMsgState>({
         set((s) => ({
           chatHistory: {
             ...s.chatHistory,
-            [sessionId]: [...added, ...(s.chatHistory[sessionId] ?? [])],
+            [sessionId]: [...added, ...(ownValue(s.chatHistory, sessionId) ?? [])],
           },
         }));
       },
@@ -244,12 +245,12 @@ export const useChatMsgStore = accountStore<ChatMsgState>({
         set((s) => ({
           chatHistory: {
             ...s.chatHistory,
-            [sessionId]: [...(s.chatHistory[sessionId] ?? []), ...listOf(messages)],
+            [sessionId]: [...(ownValue(s.chatHistory, sessionId) ?? []), ...listOf(messages)],
           },
         })),
       updateMsg: (sessionId, id, patch) =>
         set((s) => {
-          const list = s.chatHistory[sessionId];
+          const list = ownValue(s.chatHistory, sessionId);
           if (!list) return {};
           const next = list.map((m) => {
             if (m.id !== id) return m;
@@ -263,7 +264,7 @@ export const useChatMsgStore = accountStore<ChatMsgState>({
         }),
       updateVoiceMsg: (sessionId, id, url) =>
         set((s) => {
-          const list = s.chatHistory[sessionId];
+          const list = ownValue(s.chatHistory, sessionId);
           if (!list) return {};
           const next = list.map((m) => (m.id === id ? { ...m, audio: { ...m.audio, url } } : m));
           return { chatHistory: { ...s.chatHistory, [sessionId]: next } };
@@ -271,7 +272,7 @@ export const useChatMsgStore = accountStore<ChatMsgState>({
       delMsgById: (sessionId, ids) => {
         const gone = new Set(Array.isArray(ids) ? ids : [ids]);
         set((s) => {
-          const list = s.chatHistory[sessionId];
+          const list = ownValue(s.chatHistory, sessionId);
           if (!list) return {};
           return {
             chatHistory: { ...s.chatHistory, [sessionId]: list.filter((m) => !gone.has(m.id)) },
@@ -372,5 +373,5 @@ export const selectInitInput = (s: ChatMsgState) => s.initInput;
 
 // The questionnaire offers itself by the length of the last chat.
 setQuestionnaireMessageCounter(
-  (sessionId) => useChatMsgStore.getState().chatHistory[sessionId]?.length,
+  (sessionId) => ownValue(useChatMsgStore.getState().chatHistory, sessionId)?.length,
 );

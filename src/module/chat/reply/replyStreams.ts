@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 
 import { logger } from '@/native/logger';
@@ -45,7 +46,7 @@ export function continueChat({
   characterId: string;
   sessionId: string;
 }): void {
-  const character = useCharacterStore.getState().characterDetail[characterId];
+  const character = ownValue(useCharacterStore.getState().characterDetail, characterId);
   if (!character || isBusy(sessionId)) return;
   const token = store().operationStart(sessionId, 'continueChat');
   store().setIsAddMsg(true);
@@ -125,11 +126,13 @@ export function continueChat({
 
 /** A new version of a reply under its id; a failure before any text puts the earlier one back. */
 export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: string }): void {
-  const list = store().chatHistory[sessionId] ?? [];
+  const list = ownValue(store().chatHistory, sessionId) ?? [];
   const lastUser = list.find((message) => message.user === 'user');
   if (list.length === 1 || !sessionId || isBusy(sessionId)) return;
-  const character =
-    useCharacterStore.getState().characterDetail[useChatInteraction.getState().characterId];
+  const character = ownValue(
+    useCharacterStore.getState().characterDetail,
+    useChatInteraction.getState().characterId,
+  );
   if (!character) return;
   const earlier = list.find((message) => message.id === msgId);
   const token = store().operationStart(sessionId, 'reCreateMsg');
@@ -154,7 +157,7 @@ export function reCreateMsg({ sessionId, msgId }: { sessionId: string; msgId: st
   const pond = createReplyPond(token, () => assembled.text);
   /** Puts the reply back unless it is there already (the stop button may have done so). */
   const putBack = (message: ChatMessage) => {
-    const shown = store().chatHistory[sessionId]?.some((m) => m.id === msgId);
+    const shown = ownValue(store().chatHistory, sessionId)?.some((m) => m.id === msgId);
     if (!shown) store().addNewChatHistory(sessionId, message);
   };
   const end = () => {
@@ -311,7 +314,7 @@ export async function refreshMesHandler({
 
 /** Whether a failed reply has the record a resend needs: the user's message it answered. */
 export function canResend(state: ChatMsgState, sessionId: string, msgId: string): boolean {
-  const record = state.streamErrorMsgs[sessionId];
+  const record = ownValue(state.streamErrorMsgs, sessionId);
   return record?.id === msgId && record.reqMsg !== undefined;
 }
 
@@ -325,7 +328,7 @@ export async function resendFailedReply({
   sessionId: string;
   msgId: string;
 }): Promise<void> {
-  const record = store().streamErrorMsgs[sessionId];
+  const record = ownValue(store().streamErrorMsgs, sessionId);
   if (isBusy(sessionId) || !canResend(store(), sessionId, msgId) || !record?.reqMsg) return;
   await refreshMesHandler({ characterId, sessionId, msgId, reqMsg: record.reqMsg });
 }

@@ -1,4 +1,5 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
+import { isSessionEnded } from '@/services/net/cancelled';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -140,6 +141,8 @@ export function useCommentData(inputs: CommentDataInputs) {
         store.setState((s) => ({ list: [record, ...s.list], total: s.total + 1 }));
         return true;
       } catch (error) {
+        // The account manager has said the session ended; the sheet keeps the draft.
+        if (isSessionEnded(error)) return false;
         const text =
           codeOf(error) === NEW_USER_COMMENT_CODE ? t('new_people_comment') : t(errorToKey(error));
         dialog.showWithStatus('error', text);
@@ -172,7 +175,7 @@ export function useCommentData(inputs: CommentDataInputs) {
           total: s.total - 1,
         }));
       } catch (error) {
-        dialog.showWithStatus('error', t(errorToKey(error)));
+        if (!isSessionEnded(error)) dialog.showWithStatus('error', t(errorToKey(error)));
       }
     },
     [dialog, store, t],

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -54,7 +55,7 @@ function openEntry(item: FeedItem): void {
 export function PeriodicActivityDetailPage() {
   const { top } = useSafeAreaInsets();
   const { id } = useRoute<RouteProp<RootStackParamList, 'PeriodicActivityDetailPage'>>().params;
-  const detail = useActivityStore((s) => s.activityDetail[id]);
+  const detail = useActivityStore((s) => ownValue(s.activityDetail, id));
   const [order, setOrder] = useState<ActivityOrder>(ACTIVITY_ORDER.HOT);
   const [types, setTypes] = useState<string[]>([]);
   const { listData, refreshing, loading, failed, getListData, store } = usePeriodicActivityWorks();
@@ -64,7 +65,7 @@ export function PeriodicActivityDetailPage() {
   const cards = useActivityCards();
 
   useEffect(() => {
-    if (!useActivityStore.getState().activityDetail[id]) {
+    if (!ownValue(useActivityStore.getState().activityDetail, id)) {
       void useActivityStore.getState().refreshActivityDetail(id, ActivityType.Periodic);
     }
   }, [id]);

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -32,7 +33,7 @@ const CARD_ICONS = { setting: SettingsIcon, comment: CommentIcon, sameCreate: Re
 /** Name, id, creator, figures, follow or edit, and the action cards of a character. */
 function CharacterDetailHeaderBase({ id }: { id: string }) {
   const { t } = useTranslation();
-  const detail = useCharacterStore((s) => s.characterDetail[id]);
+  const detail = useCharacterStore((s) => ownValue(s.characterDetail, id));
   const { characterTags } = useCharacterTag();
   const [followedAtOpen] = useState(detail?.collect?.isCollected ?? false);
   const [collected, setCollected] = useState(followedAtOpen);

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -19,7 +20,7 @@ const TEXT_STYLE = { fontSize: 12, lineHeight: 18, color: '#FFFFFFB3' } as const
 /** The introduction, the opener and the creator's card. */
 function CharacterIntroViewBase({ id }: { id: string }) {
   const { t } = useTranslation();
-  const detail = useCharacterStore((s) => s.characterDetail[id]);
+  const detail = useCharacterStore((s) => ownValue(s.characterDetail, id));
   const userName = userAssetsInfoStore((s) => s.userInfo.name ?? '');
   if (!detail) return null;
   const format = (text: string) => formatText(text, detail.name, userName);

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -23,7 +24,7 @@ function CharacterMoreSheetBase({ id }: { id: string }) {
   const alert = useAlertDialog();
   const { show: showReport, ChatReport } = useChatReport({ id });
   const { onDelPress } = useShareOperation();
-  const authorId = useCharacterStore((s) => s.characterDetail[id]?.author.id ?? '');
+  const authorId = useCharacterStore((s) => ownValue(s.characterDetail, id)?.author.id ?? '');
   const items = [
     {
       key: 'report',

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
@@ -35,7 +36,7 @@ export function DigitalDetailPage() {
   const { t } = useTranslation();
   const { lookup, ask } = useCharacterRecordLookup(id);
   const insets = useSafeAreaInsets();
-  const chatImgInfo = useCharacterStore((s) => s.characterDetail[id]?.chatImgInfo);
+  const chatImgInfo = useCharacterStore((s) => ownValue(s.characterDetail, id)?.chatImgInfo);
   const offset = useSharedValue(0);
   const barHeight = insets.top + NAV_BAR_HEIGHT;
   useAndroidBackButton(goBack);

@@ -56,3 +56,15 @@ describe('the character page record', () => {
     expect(asked()).toBe(2);
   });
 });
+
+describe('an id that names a part of every object', () => {
+  it.each(['__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    '%s is an unknown id: asked for, then not found',
+    async (id) => {
+      const { result } = renderHook(() => useCharacterRecordLookup(id));
+      expect(result.current.lookup).toBe('asking');
+      await waitFor(() => expect(result.current.lookup).toBe('failed'));
+      expect(asked()).toBe(1);
+    },
+  );
+});

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
@@ -5,14 +6,15 @@ import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 export type CharacterLookup = 'ready' | 'asking' | 'failed';
 
-const isKnown = (id: string) => useCharacterStore.getState().characterDetail[id] !== undefined;
+const isKnown = (id: string) =>
+  ownValue(useCharacterStore.getState().characterDetail, id) !== undefined;
 
 /**
  * Whether the page has the record of `id` to draw. Opened from an address, the record may not
  * be cached: the page asks for it once, and a character the service does not know fails.
  */
 export function useCharacterRecordLookup(id: string): { lookup: CharacterLookup; ask(): void } {
-  const known = useCharacterStore((s) => s.characterDetail[id] !== undefined);
+  const known = useCharacterStore((s) => ownValue(s.characterDetail, id) !== undefined);
   const [failed, setFailed] = useState(false);
   const replies = useReplyGuard();
 

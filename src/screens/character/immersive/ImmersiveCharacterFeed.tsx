@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -35,7 +36,7 @@ export function ImmersiveCharacterFeed() {
   const width = useChatInteraction((s) => s.screenWidth);
   const questionnaire = useQuestionnaireStore((s) => s.isVisible);
   const currentStatus = useCharacterStore((s) =>
-    feed.current ? s.characterDetail[feed.current.id]?.status : undefined,
+    feed.current ? ownValue(s.characterDetail, feed.current.id)?.status : undefined,
   );
 
   // One stable callback per character, so a page's selection does not rerun at each render.

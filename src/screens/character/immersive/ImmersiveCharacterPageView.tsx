@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -49,7 +50,9 @@ function CornerIcon() {
 
 function PageHeader({ character, disabled }: { character: FeedItem; disabled: boolean }) {
   const { t } = useTranslation();
-  const comments = useCharacterStore((s) => s.characterDetail[character.id]?.stat.comment ?? 0);
+  const comments = useCharacterStore(
+    (s) => ownValue(s.characterDetail, character.id)?.stat.comment ?? 0,
+  );
   return (
     <View>
       <View style={styles.firstRow}>
@@ -101,7 +104,7 @@ function ImmersiveCharacterPageViewBase(props: ImmersiveCharacterPageViewProps) 
   const { character, checkBalanceNotEnough, height } = props;
   const insets = useSafeAreaInsets();
   const localSession = usePageSelection(props);
-  const detail = useCharacterStore((s) => s.characterDetail[character.id]);
+  const detail = useCharacterStore((s) => ownValue(s.characterDetail, character.id));
   const hideBg = useCharacterStore((s) => s.characterSetting.hideBg);
   const { showInput, bgColor, screenWidth, screenHeight } = useChatInteraction(
     useShallow((s) => ({

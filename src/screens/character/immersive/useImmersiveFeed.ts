@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
@@ -29,7 +30,7 @@ function checkBrokenReply(
 ) {
   if (useCurrentRouteStore.getState().currentRoute !== TAVERN_ROUTE) return;
   if (!characterId || !sessionId || !loaded.has(sessionId)) return;
-  const broken = useChatMsgStore.getState().streamErrorMsgs[sessionId];
+  const broken = ownValue(useChatMsgStore.getState().streamErrorMsgs, sessionId);
   if (!broken?.error || broken.sessionId !== sessionId) return;
   void refreshMesHandler({ characterId, sessionId, msgId: broken.id, reqMsg: broken.reqMsg });
 }
@@ -132,7 +133,7 @@ export function useImmersiveFeed() {
 
   const noteLoaded = useEffectEvent(() => {
     const sessionId = renderedSession.current;
-    if (sessionId && useChatMsgStore.getState().loadedMsgList[sessionId]) {
+    if (sessionId && ownValue(useChatMsgStore.getState().loadedMsgList, sessionId)) {
       loaded.current.add(sessionId);
     }
   });

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -41,7 +42,8 @@ export function usePageSelection({ character, focus, sessionId, finishInit }: Pa
   useEffect(() => {
     if (!focus || route !== TAVERN_ROUTE) return;
     const store = useCharacterStore.getState();
-    if (!store.characterDetail[character.id]) void store.refreshCharacterDetail(character.id);
+    if (!ownValue(store.characterDetail, character.id))
+      void store.refreshCharacterDetail(character.id);
     const interaction = useChatInteraction.getState();
     interaction.setCharacterId(character.id);
     interaction.setSessionId(sessionId ?? '');

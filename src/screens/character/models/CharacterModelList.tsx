@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -40,7 +41,7 @@ export function ModelList({ model, characterId, isToolCharacter = false, hide }:
       toolModels: s.toolCharacterModelList,
       modes: s.conversationModelList,
       setting: s.characterSetting,
-      detail: s.characterDetail[characterId],
+      detail: ownValue(s.characterDetail, characterId),
     })),
   );
 

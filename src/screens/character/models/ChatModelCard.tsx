@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -38,7 +39,7 @@ export interface ChatModelCardProps {
 function useCardModel(characterId: string) {
   return useCharacterStore(
     useShallow((s) => {
-      const detail = s.characterDetail[characterId];
+      const detail = ownValue(s.characterDetail, characterId);
       const tool = detail?.isToolCharacter === true;
       const list = tool ? s.toolCharacterModelList : s.characterModelList;
       return { model: currentChatModel(list, s.characterSetting, detail), tool, list };

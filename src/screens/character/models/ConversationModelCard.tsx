@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
@@ -26,7 +27,7 @@ function useCurrentModel(isCreate: boolean, selectModel?: string, characterId?: 
   const list = useCharacterStore((s) => s.conversationModelList);
   const setting = useCharacterStore((s) => s.characterSetting);
   const detail = useCharacterStore((s) =>
-    characterId ? s.characterDetail[characterId] : undefined,
+    characterId ? ownValue(s.characterDetail, characterId) : undefined,
   );
   if (isCreate) return list.find((item) => item.workflow_no === selectModel) ?? list[0];
   return currentConversation(list, setting, detail);

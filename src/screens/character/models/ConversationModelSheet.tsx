@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -53,7 +54,11 @@ function ConversationModelSheetBase({ characterId, ref }: ConversationModelSheet
       const { conversationModelList, characterSetting, characterDetail } =
         useCharacterStore.getState();
       setMarked(
-        currentConversation(conversationModelList, characterSetting, characterDetail[characterId]),
+        currentConversation(
+          conversationModelList,
+          characterSetting,
+          ownValue(characterDetail, characterId),
+        ),
       );
       showSheet();
     },

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -44,7 +45,7 @@ function ModelPanelView({ characterId, hide }: { characterId: string; hide: () =
   const { t } = useTranslation();
   const { model, isToolCharacter } = useCharacterStore(
     useShallow((s) => {
-      const detail = s.characterDetail[characterId];
+      const detail = ownValue(s.characterDetail, characterId);
       const tool = detail?.isToolCharacter === true;
       const list = tool ? s.toolCharacterModelList : s.characterModelList;
       return { model: currentChatModel(list, s.characterSetting, detail), isToolCharacter: tool };

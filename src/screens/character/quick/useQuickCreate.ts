@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '@/components/toast';
@@ -46,7 +47,7 @@ export function useQuickCreate(_options: { cover?: string }) {
       return;
     }
     if (!characterId) return;
-    const detail = useCharacterStore.getState().characterDetail[characterId];
+    const detail = ownValue(useCharacterStore.getState().characterDetail, characterId);
     navigate('SubChatPage', { cover: detail?.imgInfo, name: detail?.name });
   }, []);
 

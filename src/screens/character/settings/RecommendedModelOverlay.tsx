@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -30,7 +31,7 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
   const routeName = useRoute().name;
   const { recommended, current, entry, isToolCharacter } = useCharacterStore(
     useShallow((s) => {
-      const detail = s.characterDetail[characterId];
+      const detail = ownValue(s.characterDetail, characterId);
       const tool = detail?.isToolCharacter === true;
       const best =
         currentConversation(s.conversationModelList, s.characterSetting, detail)

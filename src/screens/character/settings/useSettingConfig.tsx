@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
@@ -52,7 +53,7 @@ export function useSettingConfig({ id = '', onClose }: SettingConfigOptions) {
   const { setting, detail, modelList, toolModelList, modes } = useCharacterStore(
     useShallow((s) => ({
       setting: s.characterSetting,
-      detail: id ? s.characterDetail[id] : undefined,
+      detail: id ? ownValue(s.characterDetail, id) : undefined,
       modelList: s.characterModelList,
       toolModelList: s.toolCharacterModelList,
       modes: s.conversationModelList,
@@ -68,7 +69,7 @@ export function useSettingConfig({ id = '', onClose }: SettingConfigOptions) {
   const { sessionId, isImmersiveChat } = useChatInteraction(
     useShallow((s) => ({ sessionId: s.sessionId, isImmersiveChat: s.isImmersiveChat })),
   );
-  const timbreId = useChatStore((s) => s.chatTimbre[sessionId] ?? '');
+  const timbreId = useChatStore((s) => ownValue(s.chatTimbre, sessionId) ?? '');
   const timbreCache = useTimbreStore((s) => s.timbreDetailCache);
   const enableIosFunction = useSystemConfigStore((s) => s.enableIosFunction);
 
@@ -372,7 +373,7 @@ function startNewChat(
   if (!id) return;
   useChatMsgStore.getState().stopChatEvent(sessionId);
   void initializeChat({ id, newCreate: true });
-  const detail = useCharacterStore.getState().characterDetail[id];
+  const detail = ownValue(useCharacterStore.getState().characterDetail, id);
   navigate('SubChatPage', detail ? { cover: detail.imgInfo, name: detail.name } : undefined);
 }
 

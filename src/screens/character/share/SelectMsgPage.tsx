@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -64,8 +65,8 @@ export function SelectMsgPage() {
   const { bottom } = useSafeAreaInsets();
   const { id = '' } = useRoute<RouteProp<RootStackParamList, 'SelectMsgPage'>>().params;
   const sessionId = useChatInteraction((s) => s.sessionId);
-  const history = useChatMsgStore((s) => s.chatHistory[sessionId] ?? EMPTY);
-  const detail = useCharacterStore((s) => s.characterDetail[id]);
+  const history = useChatMsgStore((s) => ownValue(s.chatHistory, sessionId) ?? EMPTY);
+  const detail = useCharacterStore((s) => ownValue(s.characterDetail, id));
   const [chosen, setChosen] = useState<ReadonlySet<string>>(new Set());
   const cursor = useRef<HistoryPageState>({ offset: '', hasMore: true });
   const [size, setSize] = useState<{ width: number; height: number } | undefined>();

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -69,7 +70,7 @@ export function OperationModal(_props: OperationModalProps) {
   const { characterId, sessionId } = useChatInteraction(
     useShallow((s) => ({ characterId: s.characterId, sessionId: s.sessionId })),
   );
-  const detail = useCharacterStore((s) => s.characterDetail[characterId]);
+  const detail = useCharacterStore((s) => ownValue(s.characterDetail, characterId));
   const userId = userAssetsInfoStore(selectUserId);
   const isAuthor = !!detail && !!userId && detail.author.id === userId;
   const { show: showReport, ChatReport } = useChatReport({ id: characterId });

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -25,8 +26,8 @@ const ROWS = [0, 1] as const;
 function suggestionRequest() {
   const { characterId, sessionId } = useChatInteraction.getState();
   return {
-    character: useCharacterStore.getState().characterDetail[characterId],
-    newestFirst: useChatMsgStore.getState().chatHistory[sessionId] ?? [],
+    character: ownValue(useCharacterStore.getState().characterDetail, characterId),
+    newestFirst: ownValue(useChatMsgStore.getState().chatHistory, sessionId) ?? [],
     personaName: useDataCardStore.getState().currentCard?.username,
     userName: userAssetsInfoStore.getState().userInfo.name,
   };

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -18,7 +19,7 @@ export function useChatInput() {
   const { characterId, sessionId } = useChatInteraction(
     useShallow((s) => ({ characterId: s.characterId, sessionId: s.sessionId })),
   );
-  const character = useCharacterStore((s) => s.characterDetail[characterId]);
+  const character = useCharacterStore((s) => ownValue(s.characterDetail, characterId));
   const model = useCharacterStore((s) => s.characterSetting.model);
   const toolModel = useCharacterStore((s) => s.characterSetting.toolCharacterModel);
   // Also true before the chat has a session: both are empty then.

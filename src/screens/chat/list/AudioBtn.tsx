@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -45,7 +46,7 @@ export const AudioBtn = memo(function AudioBtn({
 }: AudioBtnProps) {
   const { t } = useTranslation();
   const routeName = useContext(NavigationRouteContext)?.name;
-  const timbreId = useChatStore(selectChatTimbre)[sessionId] ?? '';
+  const timbreId = ownValue(useChatStore(selectChatTimbre), sessionId) ?? '';
   const fetching = useChatMsgStore((s) => s.operation === 'getVoice');
   const playerDuration = radioControl((s) => s.duration);
   const radio = useRadioCache({ routeName });

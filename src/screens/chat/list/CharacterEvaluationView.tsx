@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
@@ -17,7 +18,7 @@ export interface CharacterEvaluationViewProps {
 /** The character's review, three lines until pressed. */
 export function CharacterEvaluationView({ evaluation = '', id }: CharacterEvaluationViewProps) {
   const { t } = useTranslation();
-  const name = useCharacterStore((s) => s.characterDetail[id]?.name ?? '');
+  const name = useCharacterStore((s) => ownValue(s.characterDetail, id)?.name ?? '');
   const userName = userAssetsInfoStore((s) => selectUserInfo(s).name);
   const [expanded, setExpanded] = useState(false);
   const [longer, setLonger] = useState(false);

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -24,7 +25,7 @@ interface HotWork {
 export function CharacterOverview() {
   const { t } = useTranslation();
   const characterId = useChatInteraction(selectChatCharacterId);
-  const detail = useCharacterStore((s) => s.characterDetail[characterId]);
+  const detail = useCharacterStore((s) => ownValue(s.characterDetail, characterId));
   const works = detail?.agent_simple_image;
   const pictures = useMemo(
     () =>

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -45,7 +46,7 @@ export function ChatList({
   animationConfig = DEFAULT_ANIMATION_CONFIG,
 }: ChatListProps) {
   const { messages, loading, loadOlder } = useChatList({ characterId, sessionId });
-  const detail = useCharacterStore((s) => s.characterDetail[characterId]);
+  const detail = useCharacterStore((s) => ownValue(s.characterDetail, characterId));
   const isImmersiveChat = useChatInteraction((s) => s.isImmersiveChat);
   const agent = detail?.character_type === AGENT_CHARACTER;
   const list = useRef<FlatList<ChatMessage>>(null);

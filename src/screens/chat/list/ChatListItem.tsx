@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -115,7 +116,7 @@ function Folded({ text, children }: { text: string; children: React.ReactNode })
 
 function FollowUps({ sessionId, msgId }: { sessionId: string; msgId: string }) {
   const { t } = useTranslation();
-  const tips = useChatInteraction((s) => s.sessionTipMap[sessionId]);
+  const tips = useChatInteraction((s) => ownValue(s.sessionTipMap, sessionId));
   return (
     <View style={styles.followUps}>
       <Pressable

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
@@ -28,7 +29,7 @@ export function useChatList({
   characterId: string;
   sessionId: string;
 }) {
-  const messages = useChatMsgStore((s) => s.chatHistory[sessionId]) ?? NO_MESSAGES;
+  const messages = useChatMsgStore((s) => ownValue(s.chatHistory, sessionId)) ?? NO_MESSAGES;
   const loading = useChatMsgStore((s) => s.processingSessionId === sessionId && sessionId !== '');
   const paging = useRef<HistoryPageState>({ offset: '', hasMore: true });
   const [firstLoaded, setFirstLoaded] = useState('');

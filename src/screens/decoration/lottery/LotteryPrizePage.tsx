@@ -5,10 +5,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { BottomHolder } from '@/components/frame/BottomHolder';
 import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
 import { dp } from '@/components/tw';
+import { Spinner } from '@/components/widgets/Spinner';
 import { poolOf } from '@/module/decoration/luckGiftRecords';
 import {
   LuckyGiftEntity,
@@ -26,6 +28,7 @@ import { LotteryDrawButtons } from './LotteryDrawButtons';
 import { CURTAIN_PICTURE } from './luckyPictures';
 import { PrizeResultTile } from './PrizeResultTile';
 import { useLotteryBox } from './useLotteryBox';
+import { useLuckyBoxLookup } from './useLuckyBoxLookup';
 
 const CURTAIN_HEIGHT = dp(160);
 const GAP = 16;
@@ -40,6 +43,7 @@ export function LotteryPrizePage() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'LotteryPrizePage'>>().params;
   const prizes = useLotteryStore(selectCurrentPrize);
   const box = useLotteryBox(id, LuckyGiftEntity.RESULT_CLICK);
+  const { lookup, ask } = useLuckyBoxLookup(id);
   const pool = useMemo(() => poolOf(box.prizes), [box.prizes]);
   const [areaHeight, setAreaHeight] = useState(0);
   const side = resultTileSide(areaHeight);
@@ -49,6 +53,23 @@ export function LotteryPrizePage() {
     goBack();
   };
   useAndroidBackButton(back);
+
+  if (lookup !== 'known') {
+    return (
+      <View style={[styles.page, { paddingTop: top }]} testID="lottery-prize-page">
+        {lookup === 'asking' ? (
+          <Spinner style={styles.asking} color="#FFFFFF" />
+        ) : (
+          <ScreenFailureView
+            text={lookup === 'missing' ? t('LuckyGiftNotFound') : undefined}
+            onRetry={ask}
+            onBack={goBack}
+            testID={lookup === 'missing' ? 'lucky-gift-not-found' : 'lucky-gift-failed'}
+          />
+        )}
+      </View>
+    );
+  }
 
   return (
     <View style={styles.page} testID="lottery-prize-page">
@@ -114,6 +135,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     gap: 6,
   },
+  asking: { flex: 1 },
   fireworks: { width: 16, height: 16 },
   mirrored: { transform: [{ scaleX: -1 }] },
   title: { fontSize: 16, color: '#FFFFFF' },

@@ -84,7 +84,7 @@ const clicks = () =>
 
 const Home = () => <Text>home</Text>;
 
-function mount(route: 'List' | 'DecorationLotteryDetail', id = 'b1') {
+function mount(route: 'List' | 'DecorationLotteryDetail' | 'LotteryPrizePage', id = 'b1') {
   render(
     <OverlayProviders>
       <NavigationContainer ref={navigationRef}>
@@ -99,6 +99,8 @@ function mount(route: 'List' | 'DecorationLotteryDetail', id = 'b1') {
   );
   act(() => {
     if (route === 'List') navigationRef.navigate('List' as never);
+    else if (route === 'LotteryPrizePage')
+      navigationRef.navigate('LotteryPrizePage', { id, fromDetail: false });
     else navigationRef.navigate('DecorationLotteryDetail', { id });
   });
 }
@@ -294,6 +296,46 @@ describe('a draw to the results page', () => {
       ['click-lucky-gift-result-click', { position: '2', goods_id: '2' }],
       ['click-lucky-gift-result-click', { position: 3 }],
     ]);
+  });
+});
+
+describe('the results page opened from its address', () => {
+  it.each(['gone', '__proto__', 'constructor', 'toString', 'hasOwnProperty'])(
+    'for a box %s the service does not offer shows the not-found view, with no prizes',
+    async (id) => {
+      api.server.route(BOXES, (_req, res) => sendJson(res, ok({ items: [box()] })));
+      mount('LotteryPrizePage', id);
+      expect(await screen.findByTestId('lucky-gift-not-found')).toHaveTextContent(
+        new RegExp(t('LuckyGiftNotFound')),
+      );
+      expect(screen.queryByText(t('get_item'))).toBeNull();
+      expect(screen.queryByTestId('lottery-draw-five')).toBeNull();
+      fireEvent.press(button(t('back')));
+      expect(currentRoute()?.name).toBe('Home');
+    },
+  );
+
+  it('reads the boxes for a box it does not hold, and shows that box', async () => {
+    api.server.route(BOXES, (_req, res) => sendJson(res, ok({ items: [box()] })));
+    mount('LotteryPrizePage', 'b1');
+    expect(await screen.findByRole('button', { name: 'Open once 150' })).toBeTruthy();
+    expect(screen.getByText(t('get_item'))).toBeTruthy();
+    expect(screen.queryByTestId('lucky-gift-not-found')).toBeNull();
+  });
+
+  it('offers a retry when the boxes cannot be read', async () => {
+    let reads = 0;
+    api.server.route(BOXES, (_req, res) => {
+      reads += 1;
+      sendJson(
+        res,
+        reads === 1 ? { status: { code: 10500, msg: 'x' }, data: null } : ok({ items: [box()] }),
+      );
+    });
+    mount('LotteryPrizePage', 'b1');
+    await screen.findByTestId('lucky-gift-failed');
+    fireEvent.press(button(t('Retry')));
+    expect(await screen.findByText(t('get_item'))).toBeTruthy();
   });
 });
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 
 import { OverlayProviders } from '@/components/providers';
+import { AccountManager } from '@/module/account/AccountManager';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
@@ -96,6 +97,31 @@ describe('the comment section', () => {
     const field = await screen.findByTestId('comment-input-field', {}, { timeout: 2000 });
     expect(field.props.value).toBe(NEW_ACCOUNT_TEXT);
   });
+
+  it.each([1, 2])(
+    'says once that the session ended when %i send(s) meet a 401, and keeps the draft',
+    async (sends) => {
+      AccountManager.setToken(`ended-${sends}`);
+      api.server.route('/api/v1/comment2/create', (_req, res) =>
+        sendJson(res, { status: { code: 20003, msg: 'expired' }, data: null }, 401),
+      );
+      await mount();
+      for (let n = 1; n <= sends; n += 1) {
+        fireEvent.press(screen.getByTestId('comment-entry'));
+        await write(`Draft ${n}`);
+        await api.server.idle('/api/v1/comment2/create', { count: n });
+      }
+      const said = t('error_code_-10005');
+      // The toast fades in; it is there once.
+      await screen.findByText(said);
+      expect(screen.getAllByText(said)).toHaveLength(1);
+      expect(screen.queryByText(t('System_Anomaly'))).toBeNull();
+      expect(heading()).toHaveTextContent(`3 ${t('comment')}`);
+      fireEvent.press(screen.getByTestId('comment-entry'));
+      const field = await screen.findByTestId('comment-input-field', {}, { timeout: 2000 });
+      expect(field.props.value).toBe(`Draft ${sends}`);
+    },
+  );
 
   it('refuses an empty text without sending it', async () => {
     await mount();

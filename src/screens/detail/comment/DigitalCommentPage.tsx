@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
@@ -15,7 +16,7 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 export function DigitalCommentPage() {
   const { t } = useTranslation();
   const { id = '' } = useRoute<RouteProp<RootStackParamList, 'DigitalComment'>>().params;
-  const character = useCharacterStore((s) => s.characterDetail[id]);
+  const character = useCharacterStore((s) => ownValue(s.characterDetail, id));
   const author = character?.author;
   const authorId = author?.id ?? '';
   return (

@@ -1,3 +1,4 @@
+import { ownValue } from '@/services/utils/ownValue';
 import { throttle } from 'es-toolkit/function/throttle';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -108,7 +109,7 @@ function MediaViewBase({
     const id = detailData?.detailId;
     if (!detailData || !id) return;
     // Decided by what the like buttons show: the shared entry, else the loaded flag.
-    const shownLiked = useZanStore.getState().zanMap[id]?.zanState ?? !!detailData.liked;
+    const shownLiked = ownValue(useZanStore.getState().zanMap, id)?.zanState ?? !!detailData.liked;
     if (shownLiked) return;
     setBursts((list) => [...list, `${Date.now()}-${list.length}`]);
     useZanStore.getState().setZan(id, {

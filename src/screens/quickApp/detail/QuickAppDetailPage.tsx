@@ -1,5 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { memo, useCallback } from 'react';
+import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
@@ -65,6 +66,7 @@ const PageHeader = memo(function PageHeader({
 /** One quick app: its samples, facts and actions, the works made with it and related apps. */
 function QuickAppDetailPageBase() {
   const params = useRoute<RouteProp<RootStackParamList, 'QuickAppDetailPage'>>().params;
+  const { t } = useTranslation();
   const page = useQuickAppDetailPage(params);
   const { detailData, lists } = page;
   const detailId = detailData?.detailId;
@@ -73,6 +75,18 @@ function QuickAppDetailPageBase() {
     [lists, detailId],
   );
 
+  if (page.missing) {
+    return (
+      <SafeAreaPage darkMode>
+        <ScreenFailureView
+          text={t('QuickAppNotFound')}
+          onRetry={page.reload}
+          onBack={goBack}
+          testID="quick-app-not-found"
+        />
+      </SafeAreaPage>
+    );
+  }
   if (page.failed) {
     return (
       <SafeAreaPage darkMode>

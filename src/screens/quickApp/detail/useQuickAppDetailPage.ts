@@ -1,5 +1,6 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
+import { isNotFound } from '@/services/net/cancelled';
 import type { DetailMedia } from '@/module/detail/DetailData';
 import { useDetailData } from '@/module/detail/useDetailData';
 import { createRelatedLists } from '@/module/quickApp/relatedLists';
@@ -71,6 +72,8 @@ export function useQuickAppDetailPage({ id, imgInfo, itemInfo }: QuickAppDetailP
     detailData,
     /** The detail could not be loaded: the page offers a retry. */
     failed: !!error && !detailData,
+    /** The service does not know the quick app. */
+    missing: isNotFound(error) && !detailData,
     reload: load,
     picture,
     isReviewMode,
