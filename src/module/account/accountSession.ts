@@ -20,6 +20,7 @@ import { accountLogout, loginWithDeviceID, type LoginReply } from './accountApi'
 import { checkGuestReply } from './login/loginReplyCheck';
 import { TouristTrack } from './login/TouristTrack';
 import { useAuthStore } from './login/useAuthStore';
+import { followOtherTabs } from './tabSession';
 import { resetConfigData } from './useResetStore';
 import { userAssetsInfoStore, type UserInfo } from './user/userAssetsInfoStore';
 
@@ -275,3 +276,6 @@ registerSessionRoads({
   initSync,
   logoutWithEnterGuest,
 });
+
+// In a browser the other tabs share the session: a change in one reaches this one.
+followOtherTabs();
