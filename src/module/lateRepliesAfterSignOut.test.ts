@@ -24,6 +24,13 @@ import { fetchReplySuggestions } from '@/module/chat/reply/replySuggestions';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { PRIZE_DELAY_MS, useLotteryStore } from '@/module/decoration/useLotteryStore';
+import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
+import { createEnhanceTask } from '@/module/imageTools/useSuperDividerServer';
+import { submitQuickApp } from '@/module/quickApp/submitQuickApp';
+import { SEND_TO_CREATE_FROM, sendToCreate } from '@/module/quickCreate/sendToCreate';
+import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+
+const quietDialog = { show() {}, hide() {}, showWithStatus() {}, hideWithStatus() {} };
 
 const api = setupApiTestServer();
 
@@ -142,6 +149,49 @@ const CASES: Record<string, Case> = {
     },
     held: () => useGetPowerToastStore.getState().power,
     untouched: 0,
+  },
+  'the enhance task created': {
+    path: '/api/v1/task/tool/ultra-hd/create',
+    reply: { task_id: 't-old' },
+    ask: () =>
+      createEnhanceTask({
+        image_url: 'https://cdn.example/old.png',
+        height: 64,
+        width: 64,
+        hd_scale: 2,
+        prompt: '',
+        style: 0,
+        engine: 0,
+        creativity: 0,
+        hdr: 0,
+        resemblance: 0,
+        fractality: 0,
+      }),
+    held: () => useTaskListStore.getState().upscalerTaskList,
+    untouched: [],
+  },
+  "the quick app's task": {
+    path: '/api/v1/creativity/generate/apply',
+    reply: { id: 't-old' },
+    ask: () =>
+      submitQuickApp(
+        { id: 'app-old', cells: [] } as never,
+        [],
+        { id: 'app-old', name: 'Old' },
+        {
+          dialog: quietDialog,
+          t: (key) => key,
+        },
+      ),
+    held: () => useTaskListStore.getState().quickTaskList,
+    untouched: [],
+  },
+  'the video form a work fills': {
+    path: '/api/v1/task/create-refer',
+    reply: { banner: { url: 'https://cdn.example/old.png', width: 64, height: 64 }, meta: {} },
+    ask: () => sendToCreate({ from: SEND_TO_CREATE_FROM.PLAY, id: 'w-old' }),
+    held: () => useVideoCreateFormStore.getState().images,
+    untouched: useVideoCreateFormStore.getInitialState().images,
   },
 };
 
