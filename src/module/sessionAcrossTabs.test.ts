@@ -185,6 +185,24 @@ describe('a session change in another tab', () => {
     expect(chatTexts()).toEqual(["b's chat"]);
   });
 
+  it("keeps it when this tab's own guest login answers afterwards", async () => {
+    AccountManager.delToken();
+    let release = () => {};
+    const released = new Promise<void>((resolve) => (release = resolve));
+    server().route(PATHS.guest, async (_req, res) => {
+      await released;
+      sendJson(res, ok({ token: 'guest-late' }));
+    });
+    const syncing = AccountManager.initSync();
+    await server().waitFor(PATHS.guest);
+    otherTab({ token: 'token-b', ...b });
+    deliverEvent();
+    release();
+    await syncing;
+    expect(AccountManager.getToken()).toBe('token-b');
+    expect(sharedAccount().getString(ACCOUNT_STORE_NAME)).toBe(accountRecord('token-b'));
+  });
+
   it('changes nothing when the session stays the same', () => {
     sharedAccount().set(ACCOUNT_STORE_NAME, accountRecord('token-a', 'LoginSuccess'));
     deliverEvent();
