@@ -29,6 +29,10 @@ import { createEnhanceTask } from '@/module/imageTools/useSuperDividerServer';
 import { submitQuickApp } from '@/module/quickApp/submitQuickApp';
 import { SEND_TO_CREATE_FROM, sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
+import { pressCollect } from '@/module/post/collectPress';
+import { useCollectionBarStore } from '@/module/post/useCollectionBarStore';
+import { useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
+import { ObjType } from '@/services/enums';
 
 const quietDialog = { show() {}, hide() {}, showWithStatus() {}, hideWithStatus() {} };
 
@@ -149,6 +153,22 @@ const CASES: Record<string, Case> = {
     },
     held: () => useGetPowerToastStore.getState().power,
     untouched: 0,
+  },
+  "a work's collect record": {
+    path: '/api/v1/account/collect',
+    reply: { id: 'collect-old' },
+    ask: async () => {
+      pressCollect({
+        id: 'w-old',
+        type: ObjType.Artwork,
+        loaded: { collectionState: false, collectionCount: 0 },
+      });
+      await until(() => api.server.requests.length > 0);
+      await clientSettled();
+      useCollectionBarStore.getState().hide();
+    },
+    held: () => useCollectionCacheStore.getState().cache,
+    untouched: {},
   },
   'the enhance task created': {
     path: '/api/v1/task/tool/ultra-hd/create',
