@@ -34,6 +34,21 @@ import { useCollectionBarStore } from '@/module/post/useCollectionBarStore';
 import { useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
 import { ObjType } from '@/services/enums';
 
+import { openPicked } from '@/module/pickers/openPicked';
+import { openAppWithWork } from '@/module/quickApp/openWithWork';
+import type { PlayOrigin } from '@/module/quickApp/playOrigin';
+import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
+import { saveWorkToNote } from '@/module/detail/saveWorkToNote';
+import { useEditNotePageStore } from '@/module/detail/useEditNotePageStore';
+
+// A template the picker's reader takes: one input, one sample.
+const appReply = {
+  id: 'app-old',
+  name: 'Old app',
+  inputs: [{ field: 'image', type: 2, node_id: '1', node_type: 'LoadImage' }],
+  samples: [{ url: 'https://cdn.example/old.png', width: 64, height: 64 }],
+};
+const picture = { url: 'https://cdn.example/old.png', width: 64, height: 64 } as never;
 const quietDialog = { show() {}, hide() {}, showWithStatus() {}, hideWithStatus() {} };
 
 const api = setupApiTestServer();
@@ -169,6 +184,38 @@ const CASES: Record<string, Case> = {
     },
     held: () => useCollectionCacheStore.getState().cache,
     untouched: {},
+  },
+  'a quick app picked in a picker': {
+    path: '/api/v1/creativity/square/template/detail',
+    reply: appReply,
+    ask: () =>
+      openPicked(
+        {
+          type: ObjType.QuickApp,
+          id: 'app-old',
+          title: 'Old',
+          imgInfo: picture,
+          chatImgInfo: picture,
+        },
+        { dialog: quietDialog, t: ((key: string) => key) as never, withFunctions: false },
+      ),
+    held: () => useSentToCreateStore.getState().quickAppDetail,
+    untouched: {},
+  },
+  'the quick app a work opens': {
+    path: '/api/v1/creativity/square/template/detail',
+    reply: appReply,
+    ask: () => openAppWithWork('app-old', { imageInfo: picture } as unknown as PlayOrigin),
+    held: () => useSentToCreateStore.getState().quickAppDetail,
+    untouched: {},
+  },
+  'the note a work starts': {
+    path: '/api/v1/task/create-refer',
+    reply: { meta: { prompt: 'old account prompt' }, task: { type: 1 } },
+    ask: () => saveWorkToNote('w-old', undefined, quietDialog),
+    next: () => useEditNotePageStore.getState().setData(null),
+    held: () => useEditNotePageStore.getState().data,
+    untouched: null,
   },
   'the enhance task created': {
     path: '/api/v1/task/tool/ultra-hd/create',
