@@ -75,6 +75,10 @@ afterAll(() => jest.requireActual('@/native/files/node').__removeCacheDirectory(
 // expo-video's native module does not load under Jest: players that tests drive.
 jest.mock('expo-video', () => require('./expoVideo'));
 
+// No other tab shares the storage unless a test says so (sessionTabs.share, changedElsewhere).
+jest.mock('@/native/sessionTabs', () => jest.requireActual('@/native/sessionTabs/memory'));
+beforeEach(() => require('@/native/sessionTabs/memory').sessionTabs.share(false));
+
 // The back key is pressed by tests through the memory form (pressBack).
 jest.mock('@/native/backHandler', () => jest.requireActual('@/native/backHandler/memory'));
 

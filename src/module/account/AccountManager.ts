@@ -21,6 +21,7 @@ import {
 } from '@/services/storage';
 
 import type { LoginReply } from './accountApi';
+import { createSessionRecord } from './sessionRecord';
 import { lazySchema } from '@/services/utils/lazySchema';
 
 export const ACCOUNT_STORE_NAME = 'AccountManager';
@@ -206,6 +207,8 @@ function roads(): SessionRoads {
 
 const accountStore = openAccountStore();
 moveLegacyRecord(accountStore);
+/** The stored session as this instance last wrote or took it (a browser's tabs share it). */
+export const sessionRecord = createSessionRecord(accountStore, ACCOUNT_STORE_NAME);
 
 const { isLogin: _isLogin, ...persistedDefaults } = initialAccountFields;
 
@@ -217,7 +220,7 @@ const checkedAccount = checkedRehydrate({
   storage: {
     instance: ACCOUNT_STORE_ID,
     getItem: (name) => accountStore.getString(name) ?? null,
-    setItem: (name, value) => accountStore.set(name, value),
+    setItem: (_name, value) => sessionRecord.write(value),
     removeItem: (name) => accountStore.delete(name),
   },
 });

@@ -10,6 +10,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { AccountStatus, ErrorCode, LOGIN_TYPE } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { NetStatus, type ApiError } from '@/services/net';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { MMKVKeys, mmkv, StoreResetManager } from '@/services/storage';
 import { afLogEvent, loginSuccessTrack, loginTypeString, OrvelaTrackEvent } from '@/tracking';
@@ -20,6 +21,7 @@ import { accountLogout, loginWithDeviceID, type LoginReply } from './accountApi'
 import { checkGuestReply } from './login/loginReplyCheck';
 import { TouristTrack } from './login/TouristTrack';
 import { useAuthStore } from './login/useAuthStore';
+import { followOtherTabs } from './tabSession';
 import { resetConfigData } from './useResetStore';
 import { userAssetsInfoStore, type UserInfo } from './user/userAssetsInfoStore';
 
@@ -62,7 +64,10 @@ async function refreshAfterGuestLogin(): Promise<void> {
 
 /** Starts a guest session with the funnel id; the reply's token is stored once it is usable. */
 async function guestLogin(sessionId: string): Promise<void> {
+  const ticket = createReplyGuard().begin();
   const { token } = checkGuestReply(await loginWithDeviceID(sessionId));
+  // A session taken from another tab meanwhile stays: this guest would end it in every tab.
+  if (!isSameAccount(ticket)) return;
   sessionHolder.advanceEpoch();
   AccountManager.setToken(token);
 }
@@ -276,3 +281,6 @@ registerSessionRoads({
   initSync,
   logoutWithEnterGuest,
 });
+
+// In a browser the other tabs share the session: a change in one reaches this one.
+followOtherTabs();

@@ -4,6 +4,7 @@ import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
 
 import { agentChatApi, type AgentStream } from './agentChatApi';
@@ -80,6 +81,8 @@ export const initialChatStreaming: ChatStreamingFields = {
 
 const storedDefaults: ChatStreamingStored = { convList: [], promptTemplates: [] };
 
+const templateReplies = createReplyGuard();
+
 /** The creative assistant's conversations, messages and stream states, app-wide. */
 export const useChatStreamingStore = accountStore<ChatStreamingState>({
   name: CHAT_STREAMING_STORE_NAME,
@@ -114,11 +117,16 @@ export const useChatStreamingStore = accountStore<ChatStreamingState>({
           }),
         }));
       },
-      reset: () => set(initialChatStreaming),
+      reset: () => {
+        templateReplies.cancel();
+        set(initialChatStreaming);
+      },
       genPromptTemplates: async () => {
         const name = useImageQuickCreateBarStore.getState().model?.base_model_name;
         const body = name ? { base_model_name: name, limit: 3 } : { limit: 3 };
+        const ticket = templateReplies.begin();
         const reply = await agentChatApi.genPrompt(body);
+        if (!templateReplies.isCurrent(ticket)) return;
         set({ promptTemplates: (reply?.items ?? []).map((item) => item.prompt ?? '') });
       },
     }),

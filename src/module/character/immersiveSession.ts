@@ -9,6 +9,7 @@ import { useChatStore } from '@/module/chat/useChatStore';
 import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { logger } from '@/native/logger';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 /** How a feed page learns of its new session and of the persona bound to it. */
 export type FinishInit = (sessionId: string, card?: SessionCard) => void;
@@ -67,10 +68,15 @@ export async function createPageSession(
 // its page first selects it.
 const started = new Set<string>();
 
+// Each creation and start carries the account that asked; one that signed out meanwhile is dropped.
+const sessionReplies = createReplyGuard();
+
 async function createAndStart(characterId: string, finishInit: FinishInit): Promise<void> {
   let sessionId: string;
+  const ticket = sessionReplies.begin();
   try {
     const reply = await CharacterSessionApi.create(characterId);
+    if (!isSameAccount(ticket)) return;
     if (!reply?.session_id) throw new Error('session create reply without session_id');
     sessionId = reply.session_id;
     useChatMsgStore.getState().addNewChatHistory(sessionId, openingMessage(sessionId, reply));
@@ -101,10 +107,12 @@ export async function startKeptSession(
 async function start(characterId: string, sessionId: string, finishInit: FinishInit) {
   try {
     const timbreId = ownValue(useCharacterStore.getState().characterDetail, characterId)?.timbreId;
+    const ticket = sessionReplies.begin();
     const reply = await CharacterSessionApi.start({
       session_id: sessionId,
       ...(timbreId === undefined ? {} : { dft_timbre_id: timbreId }),
     });
+    if (!isSameAccount(ticket)) return;
     useChatStore.getState().updateThinkFreeTimes(reply?.free_times ?? 0);
     const timbre = reply?.timbre?.id;
     if (timbre) {

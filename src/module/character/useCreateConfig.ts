@@ -5,6 +5,8 @@ import { useDialog } from '@/components/dialog';
 import { CharacterApi } from '@/module/chat/character/characterApi';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { logger } from '@/native/logger';
+import { isSameAccount } from '@/services/session/replyGuard';
+import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { recognizeBody, recognizeToPatch } from './recognizeCharacter';
 import { useCreateCharacter } from './useCreateCharacter';
@@ -95,6 +97,7 @@ export function useCreateConfig({ advancedOpen, offeredTagIds }: UseCreateConfig
   const { t } = useTranslation();
   const dialog = useDialog();
   const [recognizeLoading, setRecognizeLoading] = useState(false);
+  const replies = useReplyGuard();
 
   const createConfig = useMemo(
     () => buildCreateConfig(t, advancedOpen),
@@ -104,9 +107,12 @@ export function useCreateConfig({ advancedOpen, offeredTagIds }: UseCreateConfig
 
   const recognizeCharacter = useCallback(async () => {
     setRecognizeLoading(true);
+    const ticket = replies.begin();
     try {
       const form = useCreateCharacter.getState().createParams;
       const reply = await CharacterApi.recognize(recognizeBody(form, offeredTagIds));
+      // The form of an account that signed out meanwhile is not filled into the next one's.
+      if (!isSameAccount(ticket)) return;
       const patch = recognizeToPatch(reply);
       useCreateCharacter.getState().setCreateParams(patch);
       if (patch.timbreId) useTimbreStore.getState().refreshTimbreDetailCache(patch.timbreId);
@@ -116,7 +122,7 @@ export function useCreateConfig({ advancedOpen, offeredTagIds }: UseCreateConfig
     } finally {
       setRecognizeLoading(false);
     }
-  }, [dialog, offeredTagIds, t]);
+  }, [dialog, offeredTagIds, replies, t]);
 
   return { createConfig, recognizeCharacter, recognizeLoading };
 }

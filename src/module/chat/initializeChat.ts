@@ -1,6 +1,6 @@
 import { ownValue } from '@/services/utils/ownValue';
 import { logger } from '@/native/logger';
-import { createReplyGuard, type ReplyTicket } from '@/services/session/replyGuard';
+import { createReplyGuard, isSameAccount, type ReplyTicket } from '@/services/session/replyGuard';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 
 import { CharacterApi } from './character/characterApi';
@@ -51,12 +51,18 @@ export function chooseSession(sessions: readonly LastSession[]): string {
 const isOpen = (sessionId: string) => useChatInteraction.getState().sessionId === sessionId;
 
 /** Tells the server the chat starts, and keeps its voice, free uses and persona. */
-async function startChat(sessionId: string, timbreId: string | undefined): Promise<void> {
+async function startChat(
+  sessionId: string,
+  timbreId: string | undefined,
+  mine: ReplyTicket,
+): Promise<void> {
   try {
     const reply = await CharacterSessionApi.start({
       session_id: sessionId,
       ...(timbreId === undefined ? {} : { dft_timbre_id: timbreId }),
     });
+    // A chat opened by an account that signed out meanwhile is nothing of the next one's.
+    if (!isSameAccount(mine)) return;
     const timbre = reply?.timbre?.id;
     if (timbre) {
       useChatStore.getState().changeChatTimbre(sessionId, timbre);
@@ -75,7 +81,7 @@ async function startChat(sessionId: string, timbreId: string | undefined): Promi
 }
 
 /** Creates a session for the character and starts it; a failure ends the road. */
-async function createSession(characterId: string): Promise<void> {
+async function createSession(characterId: string, mine: ReplyTicket): Promise<void> {
   let sessionId: string | undefined;
   try {
     sessionId = (await CharacterSessionApi.create(characterId))?.session_id;
@@ -84,12 +90,11 @@ async function createSession(characterId: string): Promise<void> {
     return;
   }
   // Another chat opened meanwhile keeps its own session.
-  if (!sessionId || useChatInteraction.getState().characterId !== characterId) return;
+  if (!sessionId || !isSameAccount(mine)) return;
+  if (useChatInteraction.getState().characterId !== characterId) return;
   useChatInteraction.getState().setSessionId(sessionId);
-  await startChat(
-    sessionId,
-    ownValue(useCharacterStore.getState().characterDetail, characterId)?.timbreId,
-  );
+  const timbreId = ownValue(useCharacterStore.getState().characterDetail, characterId)?.timbreId;
+  await startChat(sessionId, timbreId, mine);
 }
 
 /** Fetches the character, then resumes the named or chosen session, or creates one. */
@@ -98,6 +103,7 @@ async function openFetched(id: string, named: string, mine: ReplyTicket): Promis
   try {
     record = await CharacterApi.getDetail(id);
   } catch (error) {
+    if (!isSameAccount(mine)) return;
     const unusable = unusableCharacterOf(error);
     if (unusable) useCharacterStore.getState().updateCharacterDetail(id, unusable);
     else logger.log('character detail failed:', error);
@@ -105,19 +111,19 @@ async function openFetched(id: string, named: string, mine: ReplyTicket): Promis
   } finally {
     endOpening(mine);
   }
-  if (!record || typeof record !== 'object') return;
+  if (!record || typeof record !== 'object' || !isSameAccount(mine)) return;
   const detail = formatCharacterDetail(record);
   const characterId = detail.id || id;
   useChatInteraction.getState().setCharacterId(characterId);
   showCharacterInTaskPage(characterId, detail);
   useCharacterStore.getState().updateCharacterDetail(id, detail);
   if (!named && detail.lastSession.length === 0) {
-    await createSession(characterId);
+    await createSession(characterId, mine);
     return;
   }
   const sessionId = named || chooseSession(detail.lastSession);
   useChatInteraction.getState().setSessionId(sessionId);
-  await startChat(sessionId, detail.timbreId);
+  await startChat(sessionId, detail.timbreId, mine);
 }
 
 /**
@@ -144,13 +150,13 @@ export async function initializeChat({
     void characters.refreshCharacterDetail(id);
     useChatInteraction.getState().setSessionId(sessionId);
     endOpening(mine);
-    await startChat(sessionId, cached.timbreId);
+    await startChat(sessionId, cached.timbreId, mine);
     return;
   }
   if (newCreate) {
     void characters.refreshCharacterDetail(id);
     try {
-      await createSession(id);
+      await createSession(id, mine);
     } finally {
       endOpening(mine);
     }

@@ -4,6 +4,7 @@ import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { CHAT_FILE_STATE } from './file/chatFile';
@@ -166,6 +167,8 @@ const initialFields = (): ChatInteractionFields => ({
 
 const CLOSED_PANEL = { showModal: false, modelState: MODEL_STATE.None } as const;
 
+const tipReplies = createReplyGuard();
+
 /** The input side of a character chat. */
 export const useChatInteraction = accountStore<ChatInteractionState>({
   name: CHAT_INTERACTION_STORE_NAME,
@@ -247,17 +250,20 @@ export const useChatInteraction = accountStore<ChatInteractionState>({
         if (!sessionId || get().sessionTipLoading) return;
         const before = get().sessionTipMap;
         set({ sessionTipLoading: true });
+        const ticket = tipReplies.begin();
         try {
           const tips = await CharacterSessionApi.querySessionMsgTip();
+          if (!tipReplies.isCurrent(ticket)) return;
           set({ sessionTipMap: { ...before, [sessionId]: Array.isArray(tips) ? tips : [] } });
         } catch (error) {
           logger.log('session tips failed:', error);
         } finally {
-          set({ sessionTipLoading: false });
+          if (tipReplies.isLatest(ticket)) set({ sessionTipLoading: false });
         }
       },
 
       reset: () => {
+        tipReplies.cancel();
         Keyboard.dismiss();
         set(resetFields());
       },

@@ -4,7 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
 import type { ApiError } from '@/services/net';
-import { createReplyGuard } from '@/services/session/replyGuard';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { OrnamentShopApi } from './decorationApi';
@@ -87,6 +87,7 @@ const storedSchema = z.object({
 });
 
 const boxReplies = createReplyGuard();
+const drawReplies = createReplyGuard();
 let prizeTimer: ReturnType<typeof setTimeout> | undefined;
 
 export const useLotteryStore = accountStore<LotteryState>({
@@ -120,8 +121,11 @@ export const useLotteryStore = accountStore<LotteryState>({
         if (get().isLottery) return;
         set({ isLottery: true });
         playLotteryClip();
+        const ticket = drawReplies.begin();
         try {
           const prizes = parseDrawnPrizes(await OrnamentShopApi.getLuckGiftDraw(params));
+          // A draw answered after its account signed out gives the next account nothing.
+          if (!isSameAccount(ticket)) return;
           onSuccess?.();
           clearTimeout(prizeTimer);
           prizeTimer = setTimeout(() => set({ currentPrize: prizes }), PRIZE_DELAY_MS);
@@ -131,11 +135,12 @@ export const useLotteryStore = accountStore<LotteryState>({
             void useDecorationStore.getState().queryDecorationListAsync(true);
           }
         } catch (error) {
+          if (!isSameAccount(ticket)) return;
           const code = (error as ApiError | undefined)?.code;
           if (code === PurchaseErrorStatus.InsufficientPower) showLotteryShortOfCredits(price ?? 0);
           else showLotteryFailure(code);
         } finally {
-          set({ isLottery: false });
+          if (drawReplies.isLatest(ticket)) set({ isLottery: false });
         }
       },
       setLuckyGiftRulesVisible: (luckyGiftRulesVisible, luckyGiftRulesPositionY) =>
@@ -143,6 +148,7 @@ export const useLotteryStore = accountStore<LotteryState>({
       setIsLottery: (isLottery) => set({ isLottery }),
       reset: () => {
         boxReplies.cancel();
+        drawReplies.cancel();
         clearTimeout(prizeTimer);
         set(initialFields());
       },

@@ -6,6 +6,7 @@ import { noteDataFromForm } from '@/module/task/operations/taskNoteData';
 import { logger } from '@/native/logger';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 import { navigate } from '@/services/navigation/navigationService';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 import { actionToImageForm } from './actionToImageForm';
 import { useEditNotePageStore } from './useEditNotePageStore';
@@ -20,8 +21,11 @@ export async function saveWorkToNote(
   dialog: Pick<DialogOperations, 'show' | 'hide'>,
 ): Promise<void> {
   dialog.show();
+  const ticket = createReplyGuard().begin();
   try {
     const reply = await getCreateRefer({ worksID: workId, source: '作品同款' });
+    // No note is started for an account signed in meanwhile.
+    if (!isSameAccount(ticket)) return;
     const note = noteDataFromForm(actionToImageForm(reply), cover);
     useEditNotePageStore.getState().setData({
       ...note,

@@ -16,6 +16,7 @@ import { Toast } from '@/components/toast/Toast';
 import { logger } from '@/native/logger';
 import { ErrorCode, TaskType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
@@ -98,8 +99,11 @@ export function useImageTo3dFn({ cost }: { cost: number }) {
     const { quickAppDetail, imageUrl, hide } = useImageTo3dPopupStore.getState();
     if (!quickAppDetail || imageUrl.trim() === '') return;
     if (!checkCreatePermissions(CREATE_CHECK.BALANCE, { number: cost })) return;
+    const ticket = createReplyGuard().begin();
     try {
       const reply = await postQuickAppCreate(imageTo3dRequest(quickAppDetail, imageUrl));
+      // The task is the asking account's: an account signed in meanwhile gets none of it.
+      if (!isSameAccount(ticket)) return;
       const id = reply?.id;
       // A reply without a task is no creation: nothing to follow.
       if (!id) return logger.warn('3D task reply without an id');

@@ -12,6 +12,7 @@ import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { logger } from '@/native/logger';
 import { NSFW, NSFWRating, ObjType, TaskListKey, TaskType } from '@/services/enums';
 import { mergeMask, uploadMediaFromUri } from '@/services/media';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 import { fillApplyBody } from './editTemplate';
 
@@ -86,6 +87,7 @@ export function recordTemplateTask(taskId: string, detail: QuickAppDetail | unde
  */
 export async function runMaskedTemplate(run: MaskRun, deps: MaskRunDeps, prompt?: string) {
   deps.dialog.show();
+  const ticket = createReplyGuard().begin();
   try {
     const merged = await uploadMergedMask(run.maskPath, run.pictureUrl);
     if (!run.applyBody) {
@@ -94,6 +96,11 @@ export async function runMaskedTemplate(run: MaskRun, deps: MaskRunDeps, prompt?
     }
     const task = await postQuickAppCreate(fillApplyBody(run.applyBody, merged, prompt));
     if (!task?.id) throw new Error('No task id');
+    // The task is the asking account's: an account signed in meanwhile gets none of it.
+    if (!isSameAccount(ticket)) {
+      deps.dialog.hide();
+      return false;
+    }
     deps.dialog.hideWithStatus(DIALOG_STATUS.LOADING);
     recordTemplateTask(task.id, run.detail);
     deps.openTaskTab();

@@ -5,6 +5,7 @@ import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { logger } from '@/native/logger';
 import { CreateAction, CreateSource } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { recordToolTask, showCreationFailed } from './toolTaskResult';
@@ -44,13 +45,15 @@ export function useRemoveBgServer({
       dropEstimates: () => replies.cancel(),
       async create(uri) {
         navigate('MainTabs', { screen: 'Task' });
+        const ticket = createReplyGuard().begin();
         try {
           const reply = await CreationServiceApi.create<ServerCreateReply>({
             action: CreateAction.RemoveBgTool,
             meta: { remove_background: { uri } },
             source: CreateSource.Tools,
           });
-          recordToolTask(reply);
+          // The task is the asking account's: an account signed in meanwhile gets none of it.
+          if (isSameAccount(ticket)) recordToolTask(reply);
         } catch (error) {
           logger.debug('remove background failed', error);
           showCreationFailed();

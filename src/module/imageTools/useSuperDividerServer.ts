@@ -6,6 +6,7 @@ import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { logger } from '@/native/logger';
 import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/tracking';
 
 import type { UltraHdCreateRequest } from './UltraHdCreateRequest';
@@ -31,6 +32,7 @@ export function getEnhanceSpend(
 
 export async function createEnhanceTask(request: UltraHdCreateRequest): Promise<boolean> {
   let taskId: unknown;
+  const ticket = createReplyGuard().begin();
   try {
     const reply = await CreationServiceApi.createSuperDividerTask<{ task_id?: unknown }>({
       ...request,
@@ -42,6 +44,8 @@ export async function createEnhanceTask(request: UltraHdCreateRequest): Promise<
   }
   // A reply without a task id is a failure too: no empty id in the history and the poll.
   if (typeof taskId !== 'string' || !taskId) return false;
+  // The task is the asking account's: an account signed in meanwhile gets none of it.
+  if (!isSameAccount(ticket)) return false;
   firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS_SUCCESS, TOOlS_EVENT_TYPE.AI图像增强);
   useTaskListStore
     .getState()

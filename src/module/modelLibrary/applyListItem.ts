@@ -7,6 +7,7 @@ import { formatModelType } from '@/module/task/formatArtModel';
 import type { CommonListItem } from '@/services/content';
 import { NSFWRating } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 import { MODEL_PICKER_TYPE, type ModelPickerType } from './modelPickerTypes';
 
@@ -115,8 +116,11 @@ export async function resolveListPick(
     { model_ver_id: version.model_ver_id, version_no: version.version_no },
   );
   if (type === MODEL_PICKER_TYPE.VIDEO_MODEL) {
+    const ticket = createReplyGuard().begin();
     try {
       const props = await getCheckpointProps({ versionID: version.model_ver_id });
+      // The pick of an account that signed out meanwhile fills nothing of the next one's.
+      if (!isSameAccount(ticket)) return undefined;
       useVideoCreatePropsStore.getState().updateProps(props);
     } catch {
       return undefined;

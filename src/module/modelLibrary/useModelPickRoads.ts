@@ -6,6 +6,7 @@ import type { CreateML } from '@/module/create/models/createML';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 import { ActionType } from '@/services/enums';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 import { writePick } from './modelPick';
@@ -36,6 +37,7 @@ export function useModelPickRoads(type: ModelPickerType, leave: ModelPickLeave) 
 
   const recommendedPick = async (record: CreateML) => {
     dialog.show();
+    const ticket = createReplyGuard().begin();
     try {
       await sendToCreate({
         id: record.versionID,
@@ -43,6 +45,7 @@ export function useModelPickRoads(type: ModelPickerType, leave: ModelPickLeave) 
         scene: '模型推荐参数',
         toAction: ActionType.ImageCreate,
       });
+      if (!isSameAccount(ticket)) return;
       useImageCreateFormStore.getState().setModel(record);
       leave.afterRecommended();
     } catch {

@@ -6,6 +6,7 @@ import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { navigate } from '@/services/navigation/navigationService';
 import type { ImgInfo } from '@/services/records';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 import { CREATE_SCENE, useCreateStore } from '@/module/quickCreate/legacy/useCreateStore';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
@@ -46,14 +47,17 @@ export async function openPicked(
   const { type, id, title, imgInfo } = picked;
   const header = { id, type, title, imgInfo };
   const taskPage = useTaskPageStore.getState();
+  // What an account picked opens nothing for the account signed in meanwhile.
+  const ticket = createReplyGuard().begin();
   switch (type) {
     case ObjType.Filter:
     case ObjType.QuickApp: {
       dialog.show();
       try {
         const detail = await getQuickApp(id);
-        taskPage.changeListElement(TaskListKey.QuickApp, header);
         dialog.hide();
+        if (!isSameAccount(ticket)) return;
+        taskPage.changeListElement(TaskListKey.QuickApp, header);
         if (type === ObjType.Filter) {
           taskPage.changeListKey(TaskListKey.Filter);
           useSentToCreateStore.getState().setFilterDetail(detail);
@@ -72,8 +76,9 @@ export async function openPicked(
       dialog.show();
       try {
         const model = await getModel(id);
-        taskPage.changeListElement(TaskListKey.Private, header);
         dialog.hide();
+        if (!isSameAccount(ticket)) return;
+        taskPage.changeListElement(TaskListKey.Private, header);
         taskPage.changeListKey(TaskListKey.Private);
         // With this scene the form also heads the Task tab with the loaded model.
         useCreateStore.getState().setModel(model, CREATE_SCENE);

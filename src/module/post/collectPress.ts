@@ -1,7 +1,7 @@
 import { ownValue } from '@/services/utils/ownValue';
 import { addCollect, cancelCollect, type AddCollectBody } from '@/services/content/generalApi';
 import { ObjType } from '@/services/enums';
-import { sessionHolder } from '@/services/session/sessionHolder';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
 
 import { toggledCount } from './toggleCount';
@@ -45,7 +45,11 @@ const pressCounts = new Map<string, number>();
 const writeEntry = (id: string, fields: Partial<CollectCacheEntry>) =>
   useCollectionCacheStore.getState().setCollection(id, fields);
 
+/** Replies are written only for the account that pressed. */
+const accountTicket = () => createReplyGuard().begin();
+
 function sendCollect({ id, type, position, onReport }: CollectPress): void {
+  const ticket = accountTicket();
   const request = addCollect(collectBodyOf(type, id)).then((reply) => reply?.id || undefined);
   pendingCollects.set(id, request);
   useCollectionBarStore
@@ -57,6 +61,7 @@ function sendCollect({ id, type, position, onReport }: CollectPress): void {
   request.then(
     (recordId) => {
       settle();
+      if (!isSameAccount(ticket)) return;
       if (recordId) writeEntry(id, { collectionID: recordId });
       onReport?.('collect');
       afLogEvent(AppsflyerEnumEventName.收藏);
@@ -66,8 +71,10 @@ function sendCollect({ id, type, position, onReport }: CollectPress): void {
 }
 
 function sendCancel(recordId: string, press: CollectPress, pressNumber: number): void {
+  const ticket = accountTicket();
   cancelCollect(recordId).then(
     () => {
+      if (!isSameAccount(ticket)) return;
       if (pressCounts.get(press.id) === pressNumber)
         writeEntry(press.id, { collectionState: false });
       press.onReport?.('cancel_collect');
@@ -102,11 +109,10 @@ export function pressCollect(press: CollectPress): void {
   if (pending) {
     // The record is not known yet: the cancel goes once the collect has answered, for the
     // same account only.
-    const epoch = sessionHolder.getEpoch();
+    const ticket = accountTicket();
     pending.then(
       (recordId) => {
-        if (recordId && sessionHolder.getEpoch() === epoch)
-          sendCancel(recordId, press, pressNumber);
+        if (recordId && isSameAccount(ticket)) sendCancel(recordId, press, pressNumber);
       },
       () => {},
     );

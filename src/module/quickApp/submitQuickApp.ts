@@ -15,6 +15,7 @@ import { errorCodeToKey } from '@/services/i18n';
 import { navigate } from '@/services/navigation/navigationService';
 import type { ApiError } from '@/services/net';
 import type { ImgInfo } from '@/services/records';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { afLogEvent, AppsflyerEnumEventName } from '@/tracking';
 
 import { isGivenValue, runInputsOf, type QuickAppForm, type QuickAppValue } from './quickAppForm';
@@ -85,12 +86,18 @@ export async function submitQuickApp(
   }
   afLogEvent(AppsflyerEnumEventName.ai快应用创作);
   deps.dialog.show();
+  const ticket = createReplyGuard().begin();
   try {
     const task = await postQuickAppCreate({
       apply_id: form.id,
       inputs: runInputsOf(form.cells, values),
       ss: CREATIVE_PROMPT_SENSITIVE_WORDS,
     });
+    // The task is the asking account's: an account signed in meanwhile gets none of it.
+    if (!isSameAccount(ticket)) {
+      deps.dialog.hide();
+      return false;
+    }
     recordTask(task.id ?? '', detail, deps);
     return true;
   } catch (error) {

@@ -15,7 +15,7 @@ import { navigate } from '@/services/navigation/navigationService';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import type { AIVideoEstimateForm } from '@/module/video/aiVideoSelectors';
 import { DataConverter } from '@/module/video/DataConverter';
-import { createReplyGuard, type ReplyGuard } from '@/services/session/replyGuard';
+import { createReplyGuard, isSameAccount, type ReplyGuard } from '@/services/session/replyGuard';
 
 /** A create reply that names no task; refused like a server failure. */
 export const NO_TASK_ERROR = { code: 0 } as const;
@@ -34,12 +34,14 @@ function onAfterCreate(task: ServerCreateReply, store: AIVideoCreateStore): void
 async function submit(store: AIVideoCreateStore): Promise<ServerCreateReply> {
   const state = store.getState();
   const body = DataConverter.formToCreateVideo(state);
+  const ticket = createReplyGuard().begin();
   const task = state.videoFirstFrameImage
     ? await postImageToVideo(body)
     : await postTextToVideo(body);
   // Without an id nothing can be tracked: a failure, not a task.
   if (!task?.id) throw NO_TASK_ERROR;
-  onAfterCreate(task, store);
+  // The task is the asking account's: an account signed in meanwhile gets none of it.
+  if (isSameAccount(ticket)) onAfterCreate(task, store);
   return task;
 }
 

@@ -10,6 +10,7 @@ import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreat
 import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { logger } from '@/native/logger';
 import type { EventStream } from '@/services/net';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 /** Suggestion sets shown per run of the app. */
 export const LENOVO_RATION = 5;
@@ -83,9 +84,11 @@ const endExpansion = (ended: EventStream) => {
 
 const request = debounce(async (text: string) => {
   if (!initialised || !rationLeft() || typeof baseModel !== 'string') return;
+  const ticket = createReplyGuard().begin();
   try {
     const prompts = await getLenovoBoxItems(baseModel, text);
-    if (!initialised) return;
+    // Suggestions for what the signed-out account typed are not the next account's.
+    if (!initialised || !isSameAccount(ticket)) return;
     if (prompts) useLenovoBoxStore.getState().setPrompts(prompts);
     lastPrompt = text;
   } catch (error) {

@@ -40,6 +40,7 @@ import {
 import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
 import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
 import { VIDEO_FRAME_TYPE } from '@/module/create/videoForm/videoCreateForm';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 /** What the action needs of the screen: the blocking dialog, toasts, texts and the Task tab. */
 export interface CreateActionDeps {
@@ -88,8 +89,11 @@ async function runForm(
   deps: CreateActionDeps,
 ): Promise<void> {
   deps.dialog.show();
+  const ticket = createReplyGuard().begin();
   try {
     const task = await submit();
+    // The task is the asking account's: an account signed in meanwhile gets none of it.
+    if (!isSameAccount(ticket)) return;
     recordCreated(task);
     afterRecord();
     deps.openTaskTab();
@@ -189,12 +193,14 @@ async function runQuickApp(
   deps: CreateActionDeps,
 ): Promise<void> {
   deps.dialog.show();
+  const ticket = createReplyGuard().begin();
   try {
     const task = await postQuickAppCreate({
       apply_id: app.id ?? '',
       inputs,
       task_flow_version: 'v2',
     });
+    if (!isSameAccount(ticket)) return;
     userAssetsInfoStore.getState().queryUserAssets();
     useTaskListStore.getState().addQuickTask(
       formatTask({

@@ -17,6 +17,7 @@ import { getCreateRefer, getTaskDetail } from '@/module/create/createApi';
 import { LocalModelData } from '@/module/create/models/createML';
 import { getCheckpointProps } from '@/module/create/models/defaultModelApi';
 import { handleNetworkError } from '@/services/net/handleNetworkError';
+import { createReplyGuard, isSameAccount, type ReplyTicket } from '@/services/session/replyGuard';
 import type { ImageCreateForm } from '@/module/create/imageForm/imageCreateForm';
 import {
   actionToImageForm,
@@ -258,21 +259,30 @@ async function doAction(input: ActionInput): Promise<void> {
   }
 }
 
+/** The account that asked signed out meanwhile: nothing is filled or opened for the next one. */
+class AccountLeft extends Error {}
+
+function stillAsking(ticket: ReplyTicket): void {
+  if (!isSameAccount(ticket)) throw new AccountLeft();
+}
+
 /** The model version's props; merged into the props store only for a video model. */
-async function loadProps(versionID: string, merge: boolean) {
+async function loadProps(versionID: string, merge: boolean, ticket: ReplyTicket) {
   const props = await getCheckpointProps({ versionID });
+  stillAsking(ticket);
   const isVideo = props.type === 'video';
   if (isVideo && merge) useVideoCreatePropsStore.getState().updateProps(props);
   return { props, isVideo };
 }
 
-async function sendToCreateFromTask(params: SendToCreateParams): Promise<void> {
+async function sendToCreateFromTask(params: SendToCreateParams, ticket: ReplyTicket) {
   const response = await getTaskDetail<TaskDetailResponse>(params.id);
+  stillAsking(ticket);
   const versionID =
     params.toAction === ActionType.ImageToVideo
       ? LocalModelData.video.OrvelaKestrel.versionID
       : checkpointVersion(response);
-  await loadProps(versionID, true);
+  await loadProps(versionID, true, ticket);
   await doAction({
     response,
     scene: params.scene ?? '',
@@ -283,11 +293,12 @@ async function sendToCreateFromTask(params: SendToCreateParams): Promise<void> {
   });
 }
 
-async function sendToCreateFromModel(params: SendToCreateParams): Promise<void> {
+async function sendToCreateFromModel(params: SendToCreateParams, ticket: ReplyTicket) {
   const source =
     params.scene === SEND_TO_CREATE_SCENE.MODEL_RECOMMENDED ? '模型推荐参数' : '模型创作';
   const response = await getCreateRefer<CreateReferResponse>({ modelID: params.id, source });
-  const { isVideo } = await loadProps(checkpointVersion(response), true);
+  stillAsking(ticket);
+  const { isVideo } = await loadProps(checkpointVersion(response), true, ticket);
   const action = isVideo ? ActionType.VideoCreate : ActionType.ImageCreate;
   await doAction({
     ...params,
@@ -298,15 +309,16 @@ async function sendToCreateFromModel(params: SendToCreateParams): Promise<void> 
   });
 }
 
-async function sendToCreateFromWorks(params: SendToCreateParams): Promise<void> {
+async function sendToCreateFromWorks(params: SendToCreateParams, ticket: ReplyTicket) {
   const response = await getCreateRefer<CreateReferResponse>({
     worksID: params.id,
     source: '作品同款',
   });
+  stillAsking(ticket);
   const task = opt<Rec>(response.task);
   if (!task) throw new Error('the work names no task');
   const taskAction = taskTypeToActionType(task.type);
-  const { props, isVideo } = await loadProps(checkpointVersion(response), false);
+  const { props, isVideo } = await loadProps(checkpointVersion(response), false, ticket);
   let action = ActionType.ImageCreate;
   // A sound track of a video model goes to the audio form; its props stay out.
   if (isVideo && taskAction !== ActionType.VideoMusic) {
@@ -325,8 +337,9 @@ async function sendToCreateFromWorks(params: SendToCreateParams): Promise<void> 
   });
 }
 
-async function sendToCreateFromNote(params: SendToCreateParams): Promise<void> {
+async function sendToCreateFromNote(params: SendToCreateParams, ticket: ReplyTicket) {
   const response = await getCreateRefer<CreateReferResponse>({ noteID: params.id, source: '笔记' });
+  stillAsking(ticket);
   await doAction({ response, scene: params.scene ?? '', toAction: ActionType.ImageCreate });
 }
 
@@ -341,9 +354,10 @@ async function playReference(id: string): Promise<CreateReferResponse> {
   return getTaskDetail<TaskDetailResponse>(id);
 }
 
-async function sendToCreateFromPlay(params: SendToCreateParams): Promise<void> {
+async function sendToCreateFromPlay(params: SendToCreateParams, ticket: ReplyTicket) {
   useQuickCreateBarStore.getState().setNowType(QUICK_CREATE_TYPE.VIDEO);
   const response = await playReference(params.id);
+  stillAsking(ticket);
   const { videoModel } = useDefaultModelStore.getState();
   const videoForm = useVideoCreateFormStore.getState();
   if (!useVideoCreatePropsStore.getState().enableI2V && videoModel) {
@@ -355,7 +369,9 @@ async function sendToCreateFromPlay(params: SendToCreateParams): Promise<void> {
   openEditor(params.scene ?? '', QUICK_CREATE_TYPE.VIDEO);
 }
 
-const STEP_OF_SOURCE: Record<SendToCreateFrom, (params: SendToCreateParams) => Promise<void>> = {
+type Step = (params: SendToCreateParams, ticket: ReplyTicket) => Promise<void>;
+
+const STEP_OF_SOURCE: Record<SendToCreateFrom, Step> = {
   [SEND_TO_CREATE_FROM.TASK]: sendToCreateFromTask,
   [SEND_TO_CREATE_FROM.PLAY]: sendToCreateFromPlay,
   [SEND_TO_CREATE_FROM.MODEL]: sendToCreateFromModel,
@@ -370,9 +386,11 @@ const STEP_OF_SOURCE: Record<SendToCreateFrom, (params: SendToCreateParams) => P
  */
 export async function sendToCreate(params: SendToCreateParams): Promise<void> {
   const step = STEP_OF_SOURCE[params.from as SendToCreateFrom] ?? sendToCreateFromTask;
+  const ticket = createReplyGuard().begin();
   try {
-    await step(params);
+    await step(params, ticket);
   } catch (error) {
+    if (error instanceof AccountLeft) return;
     throw failure(error);
   }
 }

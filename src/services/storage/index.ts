@@ -29,3 +29,10 @@ export {
   useStoreResetManagerStore,
   type StoreResetManagerState,
 } from './useStoreResetManagerStore';
+export {
+  flushDeferredWrites,
+  registerDeferredWrites,
+  setStorageWriteCheck,
+  storageWritesAllowed,
+  StorageWriteRefused,
+} from './writeGate';

@@ -3,6 +3,8 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { logger } from '@/native/logger';
 
+import { StorageWriteRefused, storageWritesAllowed } from './writeGate';
+
 export type KeyValue = string | number | boolean;
 
 /** The synchronous key-value store as the app uses it. */
@@ -31,6 +33,7 @@ export const DEFAULT_INSTANCE_ID = 'mmkv.default';
  * the request or the start-up step that wrote it, so those carry on with the value in memory.
  */
 function safeSet(raw: MMKV, key: string, value: KeyValue): void {
+  if (!mayWrite(raw, key)) return;
   try {
     raw.set(key, value);
   } catch (error) {
@@ -38,11 +41,21 @@ function safeSet(raw: MMKV, key: string, value: KeyValue): void {
   }
 }
 
+/** A write (or removal) the session's check refuses is dropped, and logged. */
+function mayWrite(raw: MMKV, key: string): boolean {
+  if (storageWritesAllowed()) return true;
+  logger.debug(new StorageWriteRefused(`${raw.id}/${key}`).message);
+  return false;
+}
+
 function wrap(raw: MMKV): KeyValueStore {
   return {
     id: raw.id,
     set: (key, value) => safeSet(raw, key, value),
-    setOrThrow: (key, value) => raw.set(key, value),
+    setOrThrow: (key, value) => {
+      if (!storageWritesAllowed()) throw new StorageWriteRefused(`${raw.id}/${key}`);
+      raw.set(key, value);
+    },
     getString: (key) => raw.getString(key),
     getNumber: (key) => {
       const value = raw.getNumber(key);
@@ -61,10 +74,12 @@ function wrap(raw: MMKV): KeyValueStore {
     },
     contains: (key) => raw.contains(key),
     delete: (key) => {
-      raw.remove(key);
+      if (mayWrite(raw, key)) raw.remove(key);
     },
     getAllKeys: () => raw.getAllKeys(),
-    clearAll: () => raw.clearAll(),
+    clearAll: () => {
+      if (mayWrite(raw, '*')) raw.clearAll();
+    },
     addOnValueChangedListener: (listener) => raw.addOnValueChangedListener(listener),
   };
 }

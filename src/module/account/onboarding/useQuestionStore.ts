@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
+import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import {
@@ -43,6 +44,8 @@ export const initialQuestionFields: QuestionFields = {
 const descOf = (entries: QuestionnaireIntroEntry[], id: string) =>
   entries.find((entry) => entry.filed_id === id)?.desc ?? '';
 
+const formReplies = createReplyGuard();
+
 /** The questionnaire and the user's answers so far. */
 export const QuestionStore = accountStore<QuestionState>({
   name: QUESTION_STORE_NAME,
@@ -54,8 +57,10 @@ export const QuestionStore = accountStore<QuestionState>({
       ...initialQuestionFields,
       getQuestionData: () => {
         const addr = useSystemConfigStore.getState().questionnaireAddr;
+        const ticket = formReplies.begin();
         queryQuestionnaireForm({ questionnaire_survey_addr: addr })
           .then((reply) => {
+            if (!formReplies.isCurrent(ticket)) return;
             const introduce = reply.introduction_content ?? [];
             set({
               forms: reply.collection_content ?? [],
@@ -70,7 +75,10 @@ export const QuestionStore = accountStore<QuestionState>({
           });
       },
       updateForms: (forms) => set({ forms: [...forms] }),
-      reset: () => set(initialQuestionFields),
+      reset: () => {
+        formReplies.cancel();
+        set(initialQuestionFields);
+      },
     }),
     {
       name: QUESTION_STORE_NAME,

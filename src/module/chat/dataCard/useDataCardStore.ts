@@ -2,6 +2,7 @@ import { accountStore } from '@/services/storage/accountStore';
 
 import { userInfoReplies } from '@/module/account/user/userAssetsReplies';
 import { logger } from '@/native/logger';
+import { createReplyGuard } from '@/services/session/replyGuard';
 
 import { formatDataCard, type DataCard, type SessionCard } from './dataCard';
 import { DataCardApi } from './dataCardApi';
@@ -37,6 +38,8 @@ const initial: DataCardFields = {
   dataCardList: [],
 };
 
+const listReplies = createReplyGuard();
+
 /** The user's chat personas, for this run only. */
 export const useDataCardStore = accountStore<DataCardState>({
   name: 'useDataCardStore',
@@ -48,8 +51,10 @@ export const useDataCardStore = accountStore<DataCardState>({
   setCurrentCardList: (card, characterId) =>
     set((s) => ({ currentCardList: { ...s.currentCardList, [characterId]: card } })),
   refreshDataCardList: async () => {
+    const ticket = listReplies.begin();
     try {
       const reply = await DataCardApi.getDataCardList();
+      if (!listReplies.isCurrent(ticket)) return false;
       set({
         dataCardList: Array.isArray(reply?.items)
           ? reply.items.map((item: unknown) => formatDataCard(item))
@@ -61,7 +66,10 @@ export const useDataCardStore = accountStore<DataCardState>({
       return false;
     }
   },
-  reset: () => set(initial),
+  reset: () => {
+    listReplies.cancel();
+    set(initial);
+  },
 }));
 
 export const selectDefaultCardId = (s: DataCardState) => s.defaultCardId;

@@ -1,7 +1,7 @@
 import { AppState } from 'react-native';
 
 import { logger } from '@/native/logger';
-import { MMKVStorage, type SyncStateStorage } from '@/services/storage';
+import { MMKVStorage, registerDeferredWrites, type SyncStateStorage } from '@/services/storage';
 
 /** A store is written at most this often; the app going to the background writes at once. */
 export const COALESCE_MS = 500;
@@ -46,6 +46,8 @@ export function createCoalescedStorage(
   AppState.addEventListener?.('change', (state) => {
     if (state !== 'active') flush();
   });
+  // Another tab took the session: what waits is written at once, so the session check drops it.
+  registerDeferredWrites(flush);
 
   return {
     instance: target.instance,

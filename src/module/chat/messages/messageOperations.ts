@@ -11,6 +11,7 @@ import { ErrorCode } from '@/services/enums';
 import { errorToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { lookupMimeType } from '@/services/media';
+import { isSameAccount } from '@/services/session/replyGuard';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { CHAT_SENSITIVE_WORDS, CharacterSessionApi } from '../session/characterSessionApi';
@@ -44,7 +45,7 @@ export interface GetMsgRequest {
 export async function getMsg({ sessionId, offset, updateState, finished }: GetMsgRequest) {
   const first = !offset;
   if (!sessionId || (isBusy(sessionId) && !first)) return;
-  store().operationStart(sessionId, 'getMsg');
+  const ticket = store().operationStart(sessionId, 'getMsg');
   try {
     const page = await CharacterSessionApi.getHistory({
       session_id: sessionId,
@@ -52,6 +53,8 @@ export async function getMsg({ sessionId, offset, updateState, finished }: GetMs
       page_size: HISTORY_PAGE_SIZE,
       ss: CHAT_SENSITIVE_WORDS,
     });
+    // The page of an account that signed out meanwhile is not the next account's.
+    if (!isSameAccount(ticket)) return;
     if (Array.isArray(page?.items) && page.items.length) {
       updateState({ offset: page.offset ?? '', hasMore: page.has_more ?? false });
       const messages = formatMsgList(boundedItems(page.items, 'chat history'), []);
@@ -60,13 +63,16 @@ export async function getMsg({ sessionId, offset, updateState, finished }: GetMs
     }
   } catch (error) {
     logger.log('history page failed:', error);
+    if (!isSameAccount(ticket)) return;
     // A session the service no longer knows: a feed page holding it starts a new one.
     if ((error as Partial<ApiError> | null)?.code === ErrorCode.NOT_FOUND) {
       useChatStore.getState().forgetFeedSession(sessionId);
     }
   } finally {
-    store().operationEnd(sessionId);
-    if (!ownValue(store().loadedMsgList, sessionId)) store().setLoadedMsgList(sessionId, true);
+    if (isSameAccount(ticket)) {
+      store().operationEnd(sessionId);
+      if (!ownValue(store().loadedMsgList, sessionId)) store().setLoadedMsgList(sessionId, true);
+    }
     finished?.();
   }
 }
@@ -76,7 +82,7 @@ export async function editMsg(): Promise<void> {
   const { message, sessionId } = useChatInteraction.getState();
   const [newest, parent] = ownValue(store().chatHistory, sessionId) ?? [];
   if (!newest || isBusy(sessionId)) return;
-  store().operationStart(sessionId, 'editMsg');
+  const ticket = store().operationStart(sessionId, 'editMsg');
   try {
     await CharacterSessionApi.editMsg({
       id: newest.id,
@@ -84,10 +90,10 @@ export async function editMsg(): Promise<void> {
       session_id: sessionId,
       parent_id: parent?.id ?? '',
     });
-    store().updateMsg(sessionId, newest.id, { text: message });
+    if (isSameAccount(ticket)) store().updateMsg(sessionId, newest.id, { text: message });
   } catch (error) {
     logger.log('editMsg error', error);
-    store().updateMsg(sessionId, newest.id, { error: true });
+    if (isSameAccount(ticket)) store().updateMsg(sessionId, newest.id, { error: true });
   } finally {
     useChatInteraction.getState().closeEdit();
     store().operationEnd(sessionId);
@@ -116,12 +122,12 @@ export function idsToDelete(
 export async function delMsg({ sessionId, msgId }: { sessionId: string; msgId: string }) {
   const list = [...(ownValue(store().chatHistory, sessionId) ?? [])].reverse();
   if (!list.length || isBusy(sessionId)) return;
-  store().operationStart(sessionId, 'delMsg');
+  const ticket = store().operationStart(sessionId, 'delMsg');
   const ids = idsToDelete(list, msgId);
   try {
     if (!ids.length) return;
     await CharacterSessionApi.delMsg({ ids, session_id: sessionId });
-    store().delMsgById(sessionId, ids);
+    if (isSameAccount(ticket)) store().delMsgById(sessionId, ids);
   } catch (error) {
     Toast.show(t(errorToKey(error)));
   } finally {
@@ -139,10 +145,11 @@ export interface GetVoiceRequest {
 /** Fetches the spoken voice of a message and hands its address on. */
 export async function getVoice({ sessionId, msgId, timbreId, onPlayPress }: GetVoiceRequest) {
   if (isBusy(sessionId)) return;
-  store().operationStart(sessionId, 'getVoice');
+  const ticket = store().operationStart(sessionId, 'getVoice');
   OrvelaTrackEvent.createChatVoice();
   try {
     const reply = await CharacterSessionApi.getVoiceMsg({ msg_id: msgId, timbre_id: timbreId });
+    if (!isSameAccount(ticket)) return;
     if (reply?.url) {
       store().updateVoiceMsg(sessionId, msgId, reply.url);
       userAssetsInfoStore.getState().queryUserAssets();
@@ -150,7 +157,7 @@ export async function getVoice({ sessionId, msgId, timbreId, onPlayPress }: GetV
     }
   } catch (error) {
     logger.log('getVoice error', error);
-    store().updateMsg(sessionId, msgId, { error: true });
+    if (isSameAccount(ticket)) store().updateMsg(sessionId, msgId, { error: true });
   } finally {
     store().operationEnd(sessionId);
   }
@@ -166,8 +173,9 @@ export interface VoiceSendRequest {
 /** Turns a recording into text on the speech-to-text service and sends that text. */
 export async function sendMsgWithVoice({ characterId, sessionId, filePath }: VoiceSendRequest) {
   if (isBusy(sessionId)) return;
-  store().operationStart(sessionId, 'sendMsgWithVoice');
+  const ticket = store().operationStart(sessionId, 'sendMsgWithVoice');
   const failed = () => {
+    if (!isSameAccount(ticket)) return;
     Toast.show(t('Voice_Conversion_Failed'));
     store().operationEnd(sessionId);
   };
@@ -180,6 +188,8 @@ export async function sendMsgWithVoice({ characterId, sessionId, filePath }: Voi
       parameters: { param: JSON.stringify({ model: 'medium' }) },
     });
     const recognised = (JSON.parse(reply.body) as { text?: unknown } | null)?.text;
+    // The recording of an account that signed out is not sent as the next account's.
+    if (!isSameAccount(ticket)) return;
     if (typeof recognised === 'string' && recognised) {
       sendMsg({ characterId, sessionId, content: recognised });
       // A send that could not start (no character) must not leave the session busy.
@@ -196,7 +206,7 @@ export async function sendMsgWithVoice({ characterId, sessionId, filePath }: Voi
 /** Starts the session afresh on the server and loads its first page again. */
 export async function restartChat({ sessionId }: { sessionId: string }): Promise<void> {
   if (isBusy(sessionId)) return;
-  store().operationStart(sessionId, 'restartChat');
+  const ticket = store().operationStart(sessionId, 'restartChat');
   let reset = false;
   try {
     await CharacterSessionApi.reset(sessionId);
@@ -204,6 +214,7 @@ export async function restartChat({ sessionId }: { sessionId: string }): Promise
   } catch (error) {
     logger.log('restart failed:', error);
   }
+  if (!isSameAccount(ticket)) return;
   store().operationEnd(sessionId);
   if (reset) await getMsg({ sessionId, offset: 0, updateState: () => {} });
 }

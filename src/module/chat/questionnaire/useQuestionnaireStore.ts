@@ -4,6 +4,7 @@ import { persist } from 'zustand/middleware';
 
 import { Toast } from '@/components/toast';
 import { t } from '@/services/i18n';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
@@ -125,6 +126,8 @@ function presentSheet(sheet: QuestionnaireSheetHandle) {
   sheet.present();
 }
 
+const questionnaireReplies = createReplyGuard();
+
 /** The chat questionnaires: what was shown, and the one on show. */
 export const useQuestionnaireStore = accountStore<QuestionnaireState>({
   name: QUESTIONNAIRE_STORE_NAME,
@@ -171,10 +174,12 @@ export const useQuestionnaireStore = accountStore<QuestionnaireState>({
       getQuestionnaireInfo: async (resident = false) => {
         const { lastChatInfo } = get();
         if (!lastChatInfo.session_id && !resident) return;
+        const ticket = questionnaireReplies.begin();
         const info = await QuestionnaireApi.getQuestionnaireInfo({
           session_id: lastChatInfo.session_id,
         });
-        if (!info) return;
+        // The questionnaire of a chat of the account that signed out is not offered.
+        if (!info || !isSameAccount(ticket)) return;
         const address =
           (resident ? info.resident_questionnaire_addr : info.questionnaire_addr) ?? '';
         if (!address) return;
@@ -194,9 +199,11 @@ export const useQuestionnaireStore = accountStore<QuestionnaireState>({
 
       getQuestionnaireFormList: async (address) => {
         if (!address) return;
+        const ticket = questionnaireReplies.begin();
         const list = await QuestionnaireApi.getQuestionnaireList({
           questionnaire_survey_addr: address,
         });
+        if (!isSameAccount(ticket)) return;
         if (list?.collection_content?.length) set({ questionnaireList: list.collection_content });
         if (list?.introduction_content?.length)
           set({ questionnaireDesc: list.introduction_content });

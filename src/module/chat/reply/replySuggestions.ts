@@ -1,4 +1,5 @@
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 import type { CharacterDetail } from '../character/characterRecords';
 import { CharacterSessionApi, type RecommendMsgRequest } from '../session/characterSessionApi';
@@ -26,6 +27,8 @@ export function recommendRequestOf(s: {
   };
 }
 
+const suggestionReplies = createReplyGuard();
+
 export interface ReplySuggestions {
   /** Agent characters get localisation keys, the others texts. */
   kind: 'keys' | 'texts';
@@ -40,6 +43,7 @@ export async function fetchReplySuggestions(
   request: Parameters<typeof recommendRequestOf>[0],
 ): Promise<ReplySuggestions> {
   const agent = request.character?.character_type === AGENT_CHARACTER;
+  const ticket = suggestionReplies.begin();
   const result: ReplySuggestions = agent
     ? {
         kind: 'keys',
@@ -51,6 +55,8 @@ export async function fetchReplySuggestions(
           (await CharacterSessionApi.recommendMsg(recommendRequestOf(request)))?.items ?? []
         ).map((item) => (item.text ?? '').trim()),
       };
+  // The free fetch used was the asking account's: the next account keeps its own.
+  if (!isSameAccount(ticket)) return result;
   const free = useChatStore.getState().thinkFreeTimes;
   if (free > 0) useChatStore.getState().updateThinkFreeTimes(free - 1);
   userAssetsInfoStore

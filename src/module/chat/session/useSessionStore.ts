@@ -5,6 +5,7 @@ import { persist } from 'zustand/middleware';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { logger } from '@/native/logger';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { useChatStore } from '../useChatStore';
@@ -94,6 +95,7 @@ export const useSessionStore = accountStore<SessionState>({
           const before = get().sessionList;
           const after = before.filter((entry) => entry.characterId !== characterId);
           set({ sessionList: after });
+          const ticket = createReplyGuard().begin();
           try {
             await SessionApi.delCharacterSession(characterId);
           } catch (error) {
@@ -102,7 +104,7 @@ export const useSessionStore = accountStore<SessionState>({
             throw error;
           }
           // The Tavern tab's page of the character starts a new chat.
-          useChatStore.getState().forgetFeedCharacter(characterId);
+          if (isSameAccount(ticket)) useChatStore.getState().forgetFeedCharacter(characterId);
         },
 
         moveSessionToTop: (characterId) => {

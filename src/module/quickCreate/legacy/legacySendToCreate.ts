@@ -23,6 +23,7 @@ import {
 import { handleNetworkError } from '@/services/net/handleNetworkError';
 import { navigate } from '@/services/navigation/navigationService';
 import { formatImgInfo } from '@/services/records';
+import { createReplyGuard, isSameAccount, type ReplyTicket } from '@/services/session/replyGuard';
 
 import { CreateConfigManager } from '@/module/create/config/CreateConfigManager';
 import { createApi } from '@/module/create/legacy/legacyCreateApis';
@@ -81,18 +82,23 @@ async function doAction(
   action: LegacyActionType,
   url: string | undefined,
   video: string | undefined,
+  ticket: ReplyTicket,
 ): Promise<void> {
+  // What an account asked for is not filled or recorded for the one signed in meanwhile.
+  if (!isSameAccount(ticket)) return;
   const meta = rec(reference.meta);
   const model = rec(reference.art_model);
   switch (action) {
     case LegacyActionType.XtremeCreate: {
       const responseToForm = await loadResponseToForm();
+      if (!isSameAccount(ticket)) return;
       useCreateStore.getState().updateForm(responseToForm(reference, currentForm()));
       return;
     }
     case LegacyActionType.Variations: {
       if (!url) throw paramsError();
       const responseToForm = await loadResponseToForm();
+      if (!isSameAccount(ticket)) return;
       const form = responseToForm(reference, currentForm());
       useCreateStore.getState().updateForm({
         ...form,
@@ -108,6 +114,7 @@ async function doAction(
         model_ver_no: str(model.model_ver_no) ?? '',
         meta: { ...meta, init_images: [url], seed: makeRandomSeed() },
       });
+      if (!isSameAccount(ticket)) return;
       useTaskListStore.getState().addPrivateTask(formatTaskV2(created));
       navigate('MainTabs', { screen: 'Task' });
       return;
@@ -150,6 +157,7 @@ async function doAction(
             : { video_url: url, prompt_magic_mode: undefined },
         },
       });
+      if (!isSameAccount(ticket)) return;
       useTaskStore.getState().addHistoryItem(task2History(created));
       if (created.id) useProgressStore.getState().addProgress(created.id);
       navigate('MainTabs', { screen: 'Task' });
@@ -172,8 +180,9 @@ async function run(
   url?: string,
   video?: string,
 ) {
+  const ticket = createReplyGuard().begin();
   try {
-    await doAction(rec(await load()), action, url, video);
+    await doAction(rec(await load()), action, url, video, ticket);
   } catch (error) {
     logger.log('sendToCreate', error);
     throw handleNetworkError(error);
@@ -216,9 +225,10 @@ export async function sendToCreateSameFromTask({
   url,
   video,
 }: Omit<SendToCreateFromTaskParams, 'toAction'>) {
+  const ticket = createReplyGuard().begin();
   try {
     const reference = rec(await createApi.getTaskDetail(id));
-    await doAction(reference, sameActionOf(reference.type), url, video);
+    await doAction(reference, sameActionOf(reference.type), url, video, ticket);
   } catch (error) {
     logger.log('sendToCreate', error);
     throw handleNetworkError(error);
@@ -230,10 +240,11 @@ export async function sendToCreateSameFromWorks({
   url,
   video,
 }: Omit<SendToCreateFromTaskParams, 'toAction'>) {
+  const ticket = createReplyGuard().begin();
   try {
     const reference = rec(await createApi.getCreateReferFromWorks(id));
     const type = rec(reference.task).type ?? TaskType.TextToImage;
-    await doAction(reference, sameActionOf(type), url, video);
+    await doAction(reference, sameActionOf(type), url, video, ticket);
   } catch (error) {
     logger.log('sendToCreate', error);
     throw handleNetworkError(error);
@@ -247,11 +258,13 @@ export function sendToCreateSameFromModel({ id, url }: { id: string; url?: strin
 /** Re-creates a vocal or instrumental song in the audio form; other tasks change nothing. */
 export async function sendToAudioCreate({ id }: { id: string }): Promise<void> {
   let detail: Rec;
+  const ticket = createReplyGuard().begin();
   try {
     detail = rec(await createApi.getAudioTaskDetail(id));
   } catch (error) {
     throw handleNetworkError(error);
   }
+  if (!isSameAccount(ticket)) return;
   const vocal = detail.sub_type === SubType.AudioVocal;
   if (detail.type !== TaskType.Audio || (!vocal && detail.sub_type !== SubType.AudioInstrumental))
     return;

@@ -1,6 +1,7 @@
 import { accountStore } from '@/services/storage/accountStore';
 
 import { t } from '@/services/i18n';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 import {
   apiBatchDeleteWorks,
@@ -76,10 +77,12 @@ export const useBatchSavePopupStore = accountStore<BatchSaveState>({
   saveToFolderAsync: async (folderNo) => {
     const selected = selection();
     const marked = markSaved(useTaskStore.getState().historyList, selected);
+    const ticket = createReplyGuard().begin();
     const reply = await apiBatchSaveWorks({
       items: selected.map(({ id, index }) => ({ folder_no: folderNo, id, index })),
     });
-    useTaskStore.getState().setHistoryItems(marked);
+    // The list marked is the one the asking account had: the next account's stays its own.
+    if (isSameAccount(ticket)) useTaskStore.getState().setHistoryItems(marked);
     return reply;
   },
   saveToFolder: (folderNo) => {
@@ -91,9 +94,11 @@ export const useBatchSavePopupStore = accountStore<BatchSaveState>({
   },
   batchDeleteWorksAsync: async () => {
     const selected = selection();
+    const ticket = createReplyGuard().begin();
     const reply = await apiBatchDeleteWorks({
       items: selected.map(({ id, index }) => ({ id, index })),
     });
+    if (!isSameAccount(ticket)) return reply;
     useTaskStore.getState().removeImages(selected);
     useBatchOperationStore.getState().clearSelectedItems();
     return reply;

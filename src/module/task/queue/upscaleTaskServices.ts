@@ -10,6 +10,7 @@ import { errorCodeToKey, t } from '@/services/i18n';
 import net, { type ApiError } from '@/services/net';
 import { createPagedList } from '@/services/paging/pagedList';
 import { goBack, navigate } from '@/services/navigation/navigationService';
+import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
 import { formatTask } from '../formatTask';
 import { TaskApi, type TaskDetail } from '../taskApi';
@@ -251,6 +252,7 @@ export function useVideoTaskServer() {
 
   const gotoVideoUpscale = useCallback(
     async (parentTaskId: string) => {
+      const ticket = createReplyGuard().begin();
       let detail: TaskDetail;
       try {
         detail = await TaskApi.getTaskDetail({ id: parentTaskId });
@@ -259,6 +261,8 @@ export function useVideoTaskServer() {
       }
       try {
         const created = await videoUpscale(videoUpscaleBody(detail, parentTaskId));
+        // The task is the asking account's: an account signed in meanwhile gets none of it.
+        if (!isSameAccount(ticket)) return;
         useTaskListStore.getState().addVideoTask(created);
         navigate('MainTabs', { screen: 'Task' });
       } catch (error) {

@@ -1,0 +1,125 @@
+// Two tabs of the app share one session: a sign-in in one reaches the other, and so does the
+// sign-out that follows; the other tab asks for no session of its own and writes nothing of the
+// account that signed out into the shared storage.
+import { test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { EMAIL_ACCOUNTS } from '../../server/fixtures/accountPages.ts';
+import { openPage, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { drawn, waitUntil } from '../kit/waits.mjs';
+
+const EMAIL = 'explorer@orvela.test';
+const { id: ACCOUNT_ID, name: ACCOUNT_NAME } = EMAIL_ACCOUNTS[EMAIL];
+const SIGNED_IN_TOKEN = `mail-${ACCOUNT_ID}`;
+const SESSION_PATHS = ['/api/v1/account/login-in/tourist', '/api/v1/account/login-in'];
+const ASSETS = '/api/v1/payment/assets/get';
+// The browser form of the key-value store keeps each key under its instance's name.
+const ACCOUNT_KEY = 'Orvela.Account\\AccountManager';
+
+const app = setUpDevApp();
+
+/** Every request of `page` to the service, with the token it carried, in order. */
+function recordRequests(page) {
+  const sent = [];
+  page.on('request', (req) => {
+    const path = new URL(req.url()).pathname;
+    if (path.startsWith('/api/')) sent.push({ path, token: req.headers().token, req });
+  });
+  return sent;
+}
+
+const storedToken = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.token, ACCOUNT_KEY);
+
+/** Every stored key whose value holds `text`. */
+const storedWith = (page, text) =>
+  page.evaluate(
+    (needle) =>
+      Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes(needle)),
+    text,
+  );
+
+async function signIn(page) {
+  await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
+  const tick = page.getByRole('checkbox');
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  await page.getByTestId('LOGIN_EMAIL').click();
+  await page.getByText('Continue with Email').waitFor();
+  await page.getByPlaceholder('Email Address').fill(EMAIL);
+  await page.getByPlaceholder('Password').fill('orvela-2026');
+  await page.getByText('Log In', { exact: true }).last().click();
+  await waitForMainTabs(page);
+}
+
+test('a sign-in and a sign-out in one tab reach the other, which writes nothing of the account', async () => {
+  const first = await app.startAt('/dev/settings');
+  const second = await openPage(app.context);
+  await second.page.goto(origin + '/');
+  await waitForMainTabs(second.page);
+  const sentBySecond = recordRequests(second.page);
+
+  // The first tab signs in: the second takes the account's session and shows its profile.
+  await signIn(first.page);
+  await waitUntil(
+    () => sentBySecond.some(({ token }) => token === SIGNED_IN_TOKEN),
+    "a request of the second tab under the account's session",
+    { timeout: 20_000 },
+  );
+  await waitForMainTabs(second.page);
+  await second.page.getByTestId('tab-Mine').click();
+  await drawn(
+    second.page.getByTestId('profile-header').last().getByText(ACCOUNT_NAME),
+    "the account's name in the second tab",
+  );
+
+  // The first tab signs out into a new guest.
+  await first.page.goto(`${origin}/dev/settings`);
+  await first.page.getByText('Log Out', { exact: true }).click({ timeout: 30_000 });
+  await waitForMainTabs(first.page);
+  await waitUntil(
+    async () => (await storedToken(first.page))?.startsWith('guest-'),
+    "the new guest's stored session",
+  );
+  const guestToken = await storedToken(first.page);
+
+  // The second tab follows, then its credit poll (every 10 s) runs under the guest's session.
+  const signedOutAt = sentBySecond.length;
+  await waitUntil(
+    () => sentBySecond.slice(signedOutAt).some(({ token }) => token === guestToken),
+    "a request of the second tab under the guest's session",
+    { timeout: 20_000 },
+  );
+  const followedAt = sentBySecond.findIndex(
+    ({ token }, index) => index >= signedOutAt && token === guestToken,
+  );
+  await waitUntil(
+    () => sentBySecond.slice(followedAt).some(({ path }) => path === ASSETS),
+    "the second tab's next credit poll",
+    { timeout: 20_000 },
+  );
+  const poll = sentBySecond.slice(followedAt).find(({ path }) => path === ASSETS);
+  await poll.req.response();
+  // The page idle again: the reply's handlers have run and written what they write.
+  await second.page.evaluate(() => new Promise((done) => requestIdleCallback(() => done())));
+
+  assert.deepEqual(
+    sentBySecond
+      .slice(followedAt)
+      .filter(({ token }) => token !== guestToken)
+      .map(({ path, token }) => ({ path, token })),
+    [],
+    'the second tab asks nothing more under the signed-out session',
+  );
+  assert.deepEqual(
+    sentBySecond.filter(({ path }) => SESSION_PATHS.includes(path)).map(({ path }) => path),
+    [],
+    'the second tab asks for no session of its own',
+  );
+  assert.equal(await storedToken(second.page), guestToken);
+  assert.deepEqual(await storedWith(second.page, ACCOUNT_NAME), []);
+  assert.deepEqual(await storedWith(second.page, SIGNED_IN_TOKEN), []);
+  await second.page.getByTestId('tab-Mine').click();
+  await drawn(second.page.getByTestId('profile-header').last(), "the guest's profile header");
+  assert.equal(await second.page.getByText(ACCOUNT_NAME).count(), 0);
+  assert.deepEqual([...first.problems, ...second.problems], []);
+});

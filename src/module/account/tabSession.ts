@@ -1,0 +1,95 @@
+import { logger } from '@/native/logger';
+import { sessionTabs } from '@/native/sessionTabs';
+import { reset } from '@/services/navigation/navigationService';
+import { sessionHolder } from '@/services/session/sessionHolder';
+import { accountRegistrations } from '@/services/session/signOutSweep';
+import {
+  flushDeferredWrites,
+  setStorageWriteCheck,
+  StoreResetManager,
+  useStoreResetManagerStore,
+} from '@/services/storage';
+import { initBannedData } from '@/module/moderation/initBannedData';
+
+import {
+  ACCOUNT_STORE_ID,
+  ACCOUNT_STORE_NAME,
+  sessionRecord,
+  useAccountManager,
+} from './AccountManager';
+import { useAuthStore } from './login/useAuthStore';
+import { resetStore } from './useResetStore';
+import { userAssetsInfoStore } from './user/userAssetsInfoStore';
+
+interface Persisted {
+  persist?: { rehydrate(): unknown };
+}
+
+/** Every persisted store back to what the storage holds now: what the other tab wrote. */
+function rehydrateStores(): void {
+  for (const { name, store } of accountRegistrations()) {
+    try {
+      void (store as Persisted | undefined)?.persist?.rehydrate();
+    } catch (error) {
+      logger.error(`Reading ${name} again failed:`, error);
+    }
+  }
+}
+
+/** The new session's user, read as after a sign-out; a failure changes nothing. */
+function refreshUser(): void {
+  const store = userAssetsInfoStore.getState();
+  Promise.all([store.queryUserInfoAsync(), store.queryUserAssetsAsync()]).catch((error: unknown) =>
+    logger.error('refresh data error:', error),
+  );
+  initBannedData();
+}
+
+/**
+ * Another tab changed the stored session: this tab drops what it holds of the session it ran,
+ * as at a sign-out of its own, without a request or a write of its own until it has taken the
+ * stored session, then reads every store back from the storage the other tab wrote.
+ */
+export function followStoredSession(): void {
+  if (sessionRecord.inStep()) return;
+  logger.log('The session changed in another tab: taking it');
+  sessionHolder.advanceEpoch();
+  // While out of step every write is refused: the resets change this tab's memory alone, and
+  // what a storage held back for later is dropped.
+  StoreResetManager.changeUser();
+  resetStore();
+  flushDeferredWrites();
+  void useStoreResetManagerStore.persist.rehydrate();
+  sessionRecord.take();
+  rehydrateStores();
+  useAccountManager.setState({ isLogin: false });
+  if (useAuthStore.getState().isVisible) useAuthStore.getState().dismissModal();
+  // An empty token: the other tab is between a sign-out and its new guest, which follows.
+  if (!sessionRecord.storedToken()) return;
+  reset('MainTabs');
+  refreshUser();
+}
+
+let followScheduled = false;
+
+function scheduleFollow(): void {
+  if (followScheduled) return;
+  followScheduled = true;
+  queueMicrotask(() => {
+    followScheduled = false;
+    followStoredSession();
+  });
+}
+
+/**
+ * Where other tabs share the storage: no write goes out while the stored session is not this
+ * tab's (the tab follows it first), and every change of the stored session is followed.
+ */
+export function followOtherTabs(): () => void {
+  setStorageWriteCheck(() => {
+    if (!sessionTabs.sharesStorage() || sessionRecord.inStep()) return true;
+    scheduleFollow();
+    return false;
+  });
+  return sessionTabs.watch(ACCOUNT_STORE_ID, ACCOUNT_STORE_NAME, followStoredSession);
+}
