@@ -138,16 +138,16 @@ function watchFakeTimers(fakeTimers, global) {
     if (clock && current !== 0) dropped.push(clock);
   };
 
-  const useFakeTimers = fakeTimers.useFakeTimers.bind(fakeTimers);
+  const installFakes = fakeTimers.useFakeTimers.bind(fakeTimers);
   fakeTimers.useFakeTimers = (config) => {
     letGo();
-    useFakeTimers(config);
+    installFakes(config);
     follow();
   };
-  const useRealTimers = fakeTimers.useRealTimers.bind(fakeTimers);
+  const backToReal = fakeTimers.useRealTimers.bind(fakeTimers);
   fakeTimers.useRealTimers = () => {
     letGo();
-    useRealTimers();
+    backToReal();
   };
 
   return {
