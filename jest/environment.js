@@ -1,6 +1,7 @@
 // The test environment: React Native's, with the kit's watch of the real timers each test arms
-// (jest/clocks.ts) and of its fake ones (jest/fakeTimerWatch.js). A test's timers are looked at once its clean-up has run, the testing
-// library's unmount and every `afterEach` of the file included, which only this event comes after.
+// (jest/clocks.ts) and of its fake ones (jest/fakeTimerWatch.js). A test's timers are looked at
+// once its clean-up has run, the testing library's unmount and every `afterEach` of the file
+// included, which only this event comes after.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
 
 const { watchFakeTimers } = require('./fakeTimerWatch');

@@ -158,8 +158,8 @@ function pointFirstPageImports(buildDir, html) {
   if (unnamed.length > 0) {
     throw new PostBuildError(
       `post-build: ${unnamed.length} of the first page's ${named.length + unnamed.length} ` +
-        `dependencies on the deferred scripts' ${bundleOf.size} modules name no bundle ` +
-        `(a plain require, which fails as the page starts):\n  ${unnamed.join('\n  ')}`,
+        `dependencies on the deferred scripts' ${bundleOf.size} modules do not name their ` +
+        `script (a plain require fails as the page starts):\n  ${unnamed.join('\n  ')}`,
     );
   }
   return { deferred, imports: named.length, pointed };
