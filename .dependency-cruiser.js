@@ -82,14 +82,23 @@ const unlistedFeatureRule = {
 };
 
 // Test code: the tests, the kit in jest/ and the harnesses and kits beside the tests that use
-// them. The app never imports it.
+// them. The app never imports it, and under src/ only a test imports the kit: a harness or kit
+// that needs it lives in jest/.
+const TEST_FILE = '\\.test\\.[jt]sx?$';
 const TEST_CODE = '(\\.test\\.[jt]sx?|Harness\\.tsx?|TestKit\\.tsx?)$';
 const testCodeRule = {
   name: 'no-test-code-in-app',
-  comment: 'An app file never imports the Jest kit (jest/), a test, or a test harness or kit.',
+  comment: 'An app file never imports a test, or a test harness or kit.',
   severity: 'error',
   from: { path: '^src/', pathNot: TEST_CODE },
-  to: { path: `^jest/|${TEST_CODE}` },
+  to: { path: TEST_CODE },
+};
+const jestKitRule = {
+  name: 'no-jest-kit-outside-tests',
+  comment: 'Under src/ only a test imports the Jest kit (jest/); a kit that needs it lives there.',
+  severity: 'error',
+  from: { path: '^src/', pathNot: TEST_FILE },
+  to: { path: '^jest/' },
 };
 
 // The chat loads on first use through one door, which logs what a failed load was for.
@@ -118,6 +127,7 @@ module.exports = {
     ...featureOrderRules,
     unlistedFeatureRule,
     testCodeRule,
+    jestKitRule,
     chatDoorRule,
   ],
   options: {

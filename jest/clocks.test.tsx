@@ -122,6 +122,8 @@ describe('a test that moves the clock itself', () => {
     render(<Ticker start={interval} onShown={() => undefined} />);
     act(() => jest.advanceTimersByTime(15));
     expect(drawn()).toBe(3);
+    // The interval stops with the screen before its clock goes.
+    screen.unmount();
     jest.useRealTimers();
     expect(setTimeout).not.toBe(realTimers.setTimeout);
     expect(typeof setTimeout).toBe('function');

@@ -56,6 +56,35 @@ function withinAct(callback: Callback): Callback {
 
 const root = process.cwd();
 
+/** The watch of the fake timers each test arms (jest/fakeTimerWatch.js, the environment's). */
+interface FakeTimerWatch {
+  setKit(kit: {
+    withinAct: (step: () => void) => void;
+    realTurn: () => Promise<void>;
+    lasting: Readonly<Record<string, string>>;
+    root: string;
+  }): void;
+  begin(): void;
+  drainDue(): Promise<void>;
+  forget(handle: unknown): void;
+  end(): Error[];
+}
+const fakeTimerWatch = (globalThis as { __fakeTimerWatch?: FakeTimerWatch }).__fakeTimerWatch;
+// A fake clock's due callbacks run within act, as the real clocks' do; the lasting timers are
+// those of the real clocks.
+fakeTimerWatch?.setKit({
+  withinAct: (step) => {
+    if (react !== undefined && outsideAct()) react.act(step);
+    else step();
+  },
+  realTurn: async () => {
+    await new Promise((resolve) => realTimers.setTimeout(resolve, 1));
+    await new Promise((resolve) => realTimers.setImmediate(resolve));
+  },
+  lasting: LASTING_TIMERS,
+  root,
+});
+
 /** The real timers the running test has armed (jest/timerWatch.ts). */
 export const timerWatch = createTimerWatch({
   lasting: LASTING_TIMERS,
@@ -107,8 +136,10 @@ export function watchedTimers(
     };
     // `setTimeout[promisify.custom]` and the like stay reachable.
     Object.assign(replaced, start);
+    // A fake timer's handle, cleared once its clock has gone, is forgotten there too.
     const cleared = (handle: unknown) => {
       watch.settled(handle);
+      fakeTimerWatch?.forget(handle);
       stop(handle);
     };
     Object.assign(cleared, stop);
@@ -148,17 +179,19 @@ let fakedBefore = false;
 
 /**
  * What the test environment (jest/environment.js) calls as each test begins and once its
- * clean-up has run: the errors that fail it, one for each timer it left armed. A test that
- * installed fake timers and left them gets the kit's clocks back here (a file that fakes them
- * for all its tests keeps them), so the next test starts on real ones.
+ * clean-up has run: the errors that fail it, one for each timer it left armed, real or fake.
+ * The app-wide singletons stop first, on the clock the test left installed and again on the
+ * kit's; a fake one-shot already due gets its run, as a real one does. A test that installed
+ * fake timers and left them gets the kit's clocks back here (a file that fakes them for all its
+ * tests keeps them), so the next test starts on real ones.
  */
 (globalThis as { __timersLeftArmed?: unknown }).__timersLeftArmed = {
   begin: () => {
     fakedBefore = faked();
+    fakeTimerWatch?.begin();
     timerWatch.begin();
   },
   end: async (): Promise<Error[]> => {
-    if (faked() && !fakedBefore) jest.useRealTimers();
     const errors: Error[] = [];
     const stopAll = () => {
       for (const stop of beforeCheck) {
@@ -169,6 +202,11 @@ let fakedBefore = false;
         }
       }
     };
+    stopAll();
+    await fakeTimerWatch?.drainDue();
+    stopAll();
+    errors.push(...(fakeTimerWatch?.end() ?? []));
+    if (faked() && !fakedBefore) jest.useRealTimers();
     stopAll();
     // Once more after the due callbacks have run: what they set going stops too.
     const reports = await timerWatch.end(stopAll);

@@ -1,7 +1,10 @@
 // The test environment: React Native's, with the kit's watch of the real timers each test arms
-// (jest/clocks.ts). A test's timers are looked at once its clean-up has run, the testing
-// library's unmount and every `afterEach` of the file included, which only this event comes after.
+// (jest/clocks.ts) and of its fake ones (jest/fakeTimerWatch.js). A test's timers are looked at
+// once its clean-up has run, the testing library's unmount and every `afterEach` of the file
+// included, which only this event comes after.
 const ReactNativeEnv = require('@react-native/jest-preset/jest/react-native-env.js');
+
+const { watchFakeTimers } = require('./fakeTimerWatch');
 
 // jest-worker's message that the run is over: the worker is then to exit on its own.
 const END_MESSAGE = 2;
@@ -37,6 +40,12 @@ function watchTheEnd() {
 watchTheEnd();
 
 class Environment extends ReactNativeEnv {
+  constructor(config, context) {
+    super(config, context);
+    // The kit's end of each test (jest/clocks.ts) looks at the fake timers too.
+    this.global.__fakeTimerWatch = watchFakeTimers(this.fakeTimersModern, this.global);
+  }
+
   async handleTestEvent(event) {
     const watch = this.global.__timersLeftArmed;
     if (watch === undefined) return;

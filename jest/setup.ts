@@ -254,11 +254,6 @@ function stopAppClocks(): void {
     '@/module/routing/gotoDetail',
     ({ cancelPendingDetail }) => cancelPendingDetail(),
   );
-  // The task progress poll stops with the store's reset.
-  whenLoaded<typeof import('@/module/task/poll/useProgressStore')>(
-    '@/module/task/poll/useProgressStore',
-    ({ useProgressStore }) => useProgressStore.getState().reset(),
-  );
   // The chat messages' storage writes what waits at once.
   whenLoaded<typeof import('@/module/chat/messages/coalescedStorage')>(
     '@/module/chat/messages/coalescedStorage',
@@ -286,24 +281,27 @@ afterAll(() => {
     stopAnimation: jest.Mock;
   };
   type End = ((result: { finished: boolean }) => void) | undefined;
-  const running = new Map<number, { timer: ReturnType<typeof setTimeout>; end: End }>();
+  // Each end is cleared on the clock it was armed on, fake or real.
+  type Running = { timer: ReturnType<typeof setTimeout>; end: End; clear: typeof clearTimeout };
+  const running = new Map<number, Running>();
   animated.startAnimatingNode.mockImplementation(
     (id: number, _tag: number, _config: unknown, end: End) => {
       const timer = setTimeout(() => {
         running.delete(id);
         end?.({ finished: true });
       }, 16);
-      running.set(id, { timer, end });
+      running.set(id, { timer, end, clear: clearTimeout });
     },
   );
   animated.stopAnimation.mockImplementation((id: number) => {
-    clearTimeout(running.get(id)?.timer);
+    const animation = running.get(id);
+    animation?.clear(animation.timer);
     running.delete(id);
   });
   require('./clocks').beforeTimerCheck(() => {
     const left = [...running.values()];
     running.clear();
-    for (const { timer } of left) clearTimeout(timer);
+    for (const { timer, clear } of left) clear(timer);
     const endAll = () => left.forEach(({ end }) => end?.({ finished: false }));
     if (mockAct) void mockAct(endAll);
     else endAll();

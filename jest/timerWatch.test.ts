@@ -109,11 +109,12 @@ describe('the watch of the timers a test arms', () => {
   });
 });
 
-describe('a Jest run of a file whose test leaves a timer armed', () => {
+describe('a Jest run of a file whose tests leave timers behind', () => {
   const results = path.join(tmpdir(), `timer-watch-${process.pid}.json`);
   afterEach(() => rm(results, { force: true }));
 
-  it('fails that test, naming the line that armed it, and passes the one that clears it', async () => {
+  /** Each test's outcome when Jest runs the planted file `fixture` of jest/fixtures/. */
+  async function outcomesOf(fixture: string) {
     const jest = path.join(process.cwd(), 'node_modules/jest/bin/jest.js');
     const run = promisify(execFile)(
       process.execPath,
@@ -121,7 +122,7 @@ describe('a Jest run of a file whose test leaves a timer armed', () => {
         jest,
         '--ci',
         '--testMatch',
-        '**/jest/fixtures/leakedTimers.fixture.ts',
+        `**/jest/fixtures/${fixture}`,
         '--json',
         '--outputFile',
         results,
@@ -135,12 +136,15 @@ describe('a Jest run of a file whose test leaves a timer armed', () => {
         assertionResults: { title: string; status: string; failureMessages: string[] }[];
       }[];
     };
-    const outcomes = testResults[0].assertionResults.map(({ title, status, failureMessages }) => ({
+    return testResults[0].assertionResults.map(({ title, status, failureMessages }) => ({
       title,
       status,
       failure: failureMessages.join('\n'),
     }));
-    expect(outcomes).toEqual([
+  }
+
+  it('fails the test that leaves a real timer armed, naming the line that armed it, and passes the one that clears it', async () => {
+    expect(await outcomesOf('leakedTimers.fixture.ts')).toEqual([
       {
         title: 'leaves its poll armed',
         status: 'failed',
@@ -149,6 +153,31 @@ describe('a Jest run of a file whose test leaves a timer armed', () => {
         ),
       },
       { title: 'clears its poll in its clean-up', status: 'passed', failure: '' },
+    ]);
+  }, 180_000);
+
+  it('fails each test that leaves fake timers pending, naming the line, and passes the one that runs them out', async () => {
+    expect(await outcomesOf('pendingFakeTimers.fixture.ts')).toEqual([
+      {
+        title: 'leaves a fake timeout pending and puts back real timers',
+        status: 'failed',
+        failure: expect.stringMatching(
+          /fake timer this test armed is still pending at its end: setTimeout \(300 ms, due 200 ms on\)[\s\S]*jest\/fixtures\/pendingFakeTimers\.fixture\.ts:10:/,
+        ),
+      },
+      {
+        title: 'leaves a fake interval pending on the clock it keeps',
+        status: 'failed',
+        failure: expect.stringMatching(
+          /fake timer this test armed is still pending at its end: setInterval \(every 50 ms\)[\s\S]*jest\/fixtures\/pendingFakeTimers\.fixture\.ts:16:/,
+        ),
+      },
+      {
+        title: 'leaves a 0 ms fake frame, which gets its run as the test ends',
+        status: 'passed',
+        failure: '',
+      },
+      { title: 'runs its fake clock out and puts back real timers', status: 'passed', failure: '' },
     ]);
   }, 180_000);
 });

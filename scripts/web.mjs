@@ -1,7 +1,7 @@
 // Builds the web app for the development environment and serves it locally.
 import { spawnSync, spawn } from 'node:child_process';
 
-import { postBuild } from './webPostBuild.mjs';
+import { runPostBuild } from './webPostBuild.mjs';
 
 const port = process.env.PORT ?? '8081';
 const env = {
@@ -66,7 +66,7 @@ const copied = spawnSync('node', ['scripts/copyCanvasKit.mjs'], { stdio: 'inheri
 if (copied.status !== 0) process.exit(copied.status ?? 1);
 const build = spawnSync('npx', exportArgs, { stdio: 'inherit', env });
 if (build.status !== 0) process.exit(build.status ?? 1);
-postBuild(outDir);
+if (!runPostBuild(outDir)) process.exit(1);
 
 if (process.argv.includes('--build-only')) process.exit(0);
 const server = spawn('npx', ['tsx', 'server/core/main.ts'], {

@@ -119,7 +119,9 @@ test('cold, a press on home before the shared modules are in opens the editor on
   const released = new Promise((resolve) => (release = resolve));
   let asked;
   const sharedAsked = new Promise((resolve) => (asked = resolve));
+  let sharedRequests = 0;
   await page.route(SHARED, async (route) => {
+    sharedRequests += 1;
     asked();
     await released;
     await route.continue();
@@ -133,6 +135,7 @@ test('cold, a press on home before the shared modules are in opens the editor on
   await sharedAsked;
   release();
   await page.getByLabel('Enter a prompt').waitFor({ timeout: 30_000 });
+  assert.equal(sharedRequests, 1, 'the press waited for the script the start was loading');
   assert.deepEqual(problems, []);
   await context.close();
 });
@@ -144,9 +147,15 @@ test('cold, a work opened from a home card shows its page on the first press', a
   await card.waitFor({ timeout: 60_000 });
   await card.click();
   await page.getByTestId('detail-action-bar').waitFor({ timeout: 30_000 });
-  assert.ok(
-    scripts.some((path) => SHARED.test(path)),
-    'the shared modules came for it',
+  assert.deepEqual(
+    {
+      requests: scripts.filter((path) => SHARED.test(path)).length,
+      elements: await page.evaluate(
+        () => document.querySelectorAll('script[src*="/__common-"]').length,
+      ),
+    },
+    { requests: 1, elements: 1 },
+    'the shared modules came for it, once',
   );
   assert.deepEqual(problems, []);
   await context.close();

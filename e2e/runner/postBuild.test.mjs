@@ -61,7 +61,11 @@ test('the post-build points the page scripts at the script it defers', () => {
     `<html><head></head><body><script src="${SHARED}" defer></script>` +
       `<script src="${WEB}/index-ef56.js" defer></script></body></html>`,
   );
-  postBuild(dir);
+  assert.deepEqual(postBuild(dir), {
+    deferred: [{ src: SHARED, modules: 2 }],
+    imports: 2,
+    pointed: 1,
+  });
   const html = readFileSync(join(dir, 'index.html'), 'utf8');
   assert.match(html, new RegExp(`<meta name="deferred-script" content="${SHARED}" />`));
   assert.doesNotMatch(html, /__common-ab12\.js" defer/);

@@ -26,7 +26,7 @@ import {
   sdkCalls,
   tokenOf,
   toasts,
-} from './accountTestHarness';
+} from '../../jest/accountTestHarness';
 import { GUEST_RETRY_DELAY_MS } from '@/module/account/accountSession';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useUserStore } from '@/module/account/user/useUserStore';

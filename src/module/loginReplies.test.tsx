@@ -21,7 +21,7 @@ import {
   resetSession,
   routeDefaults,
   routeUsers,
-} from './accountTestHarness';
+} from '../../jest/accountTestHarness';
 import { onCommonLogin } from '@/module/account/login/useCommonLogin';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 

@@ -20,7 +20,7 @@ import {
   routeGuests,
   routeUsers,
   signInRefreshed,
-} from './accountTestHarness';
+} from '../../jest/accountTestHarness';
 import { onCommonLogin } from '@/module/account/login/useCommonLogin';
 
 const api = setupApiTestServer();

@@ -28,7 +28,7 @@ import {
   resetSession,
   routeDefaults,
   tokenOf,
-} from './accountTestHarness';
+} from '../../jest/accountTestHarness';
 
 const api = setupApiTestServer();
 const server = () => api.server;

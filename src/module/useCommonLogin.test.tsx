@@ -32,7 +32,7 @@ import {
   sdkCalls,
   signInRefreshed,
   toasts,
-} from './accountTestHarness';
+} from '../../jest/accountTestHarness';
 import { onCommonLogin } from '@/module/account/login/useCommonLogin';
 import { useAuthStore } from '@/module/account/login/useAuthStore';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';

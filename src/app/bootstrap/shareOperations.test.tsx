@@ -17,6 +17,7 @@ import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 import { useActions } from '@/module/share/useActions';
 import { shareOperations } from '@/module/share/useShareOperation';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { logger } from '@/native/logger/memory';
@@ -91,8 +92,9 @@ beforeEach(() => {
 afterEach(() => {
   // The download report starts the analytics batcher; keep it from outliving the test.
   resetTrackSink();
-  // A listed task starts the queue poll.
+  // A listed task starts the queue poll, and a generated one the history's progress poll.
   useQueueTaskStore.getState().reset();
+  useProgressStore.getState().reset();
   jest.restoreAllMocks();
 });
 // Replies still on their way land before the file ends.

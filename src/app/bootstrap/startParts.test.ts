@@ -112,6 +112,10 @@ describe('the start parts', () => {
     await settle();
     expect(attempt).toHaveBeenCalledTimes(6);
     expect(parts.shown()).toBe('failed');
+    // The start's limit passing after that leaves the part lost, not merely late.
+    await run(START_PARTS_LIMIT_MS);
+    expect(parts.shown()).toBe('failed');
+    expect(jest.getTimerCount()).toBe(0);
   });
 
   it('says a part still on its way at the limit is still loading, and keeps the try until it comes', async () => {

@@ -224,19 +224,23 @@ describe('the badge count', () => {
   });
 
   it('drops by one on Android for list presses only', async () => {
-    const { click, androidFake, batcher, vantor } = loadOn({ os: 'android' }, () => ({
+    const { click, androidFake, batcher, vantor, detail } = loadOn({ os: 'android' }, () => ({
       click: require('./handleNotificationClick')
         .handleNotificationClick as typeof handleNotificationClick,
       androidFake: require('expo-notifications') as Fake,
       batcher: require('@/tracking/pipeline/trackBatcher').trackBatcher as typeof trackBatcher,
       vantor: require('@/native/vantor').VantorModule as typeof VantorModule,
+      detail:
+        require('@/module/routing/gotoDetail') as typeof import('@/module/routing/gotoDetail'),
     }));
     vantor.setDebugLog(false);
     androidFake.__setBadgeCount(3);
     await click({ obj_type: 7 });
     await click({ obj_type: 2, obj_id: 'm1' });
     await click({ obj_type: -11001 });
+    // This registry's own app-wide singletons: the analytics batch and the detail still to open.
     batcher.stop();
+    detail.cancelPendingDetail();
     expect(androidFake.__badgeCount()).toBe(2);
   });
 });

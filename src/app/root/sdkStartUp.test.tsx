@@ -19,7 +19,7 @@ import { trackingAuthMemory } from '@/native/trackingAuth/memory';
 import { VantorModule } from '@/native/vantor';
 
 import { loadOn } from '../../../jest/platform';
-import { setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, setupApiTestServer, until } from '../../../jest/testServer';
 
 import { AD_CHARACTER_DELAY_MS } from './adLink';
 import {
@@ -28,6 +28,7 @@ import {
   SOCIAL_SDK_DELAY_MS,
   startAppSDKs,
 } from './sdkStartUp';
+import type { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 const fbsdk = require('react-native-fbsdk-next') as typeof import('../../../jest/fbsdkNext');
 
@@ -61,12 +62,15 @@ beforeEach(() => {
   lock = jest.spyOn(ScreenOrientation, 'lockAsync').mockResolvedValue();
 });
 
-afterEach(() => {
+const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
+
+afterEach(async () => {
+  // The start-up's timed steps run out, and what they ask for lands, before the clock goes.
+  advance(PORTRAIT_LOCK_DELAY_MS);
+  await act(() => clientSettled(10_000));
   lock.mockRestore();
   jest.useRealTimers();
 });
-
-const advance = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 
 describe('the SDK start-up', () => {
   it('starts the timed steps 10 ms, 2 s and 4.5 s after the data SDK', async () => {
@@ -133,6 +137,7 @@ describe('the SDK start-up', () => {
       vantor: require('@/native/vantor').VantorModule as typeof VantorModule,
       auth: require('@/native/trackingAuth/memory').trackingAuthMemory as typeof trackingAuthMemory,
       device: require('@/services/device').DeviceService,
+      batcher: require('@/tracking/pipeline/trackBatcher').trackBatcher as typeof trackBatcher,
     }));
     android.vantor.setDebugLog(false);
     android.auth.setAvailable(true);
@@ -149,6 +154,8 @@ describe('the SDK start-up', () => {
     expect(report).toMatchObject({
       properties: JSON.stringify({ device_id: android.device.getDeviceID() }),
     });
+    // The analytics batch of this registry of its own.
+    android.batcher.stop();
   });
 
   it('leaves the orientation alone in a browser', async () => {
@@ -156,6 +163,7 @@ describe('the SDK start-up', () => {
       start: require('./sdkStartUp').startAppSDKs as typeof startAppSDKs,
       orientation: require('expo-screen-orientation') as typeof ScreenOrientation,
       social: require('react-native-fbsdk-next') as typeof fbsdk,
+      batcher: require('@/tracking/pipeline/trackBatcher').trackBatcher as typeof trackBatcher,
     }));
     const webLock = jest.spyOn(web.orientation, 'lockAsync').mockResolvedValue();
     const calls = web.social.__fbsdkCalls().length;
@@ -164,6 +172,7 @@ describe('the SDK start-up', () => {
     expect(web.social.__fbsdkCalls().length).toBeGreaterThan(calls);
     // The orientation module is loaded late, from whichever registry is current then.
     expect([webLock.mock.calls, lock.mock.calls]).toEqual([[], []]);
+    web.batcher.stop();
   });
 });
 

@@ -151,13 +151,26 @@ beforeEach(() => {
     sendJson(res, { status: { code: 10000, msg: '' }, data: { ai_filter: [FILTER_GROUP] } }),
   );
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // The queries the tabs left behind go with their collection timers, before the clock does.
+  queryClient.clear();
+  jest.useRealTimers();
+});
 
 /**
  * The replies to what a test's tabs asked for land within that test: each block's own
- * `afterEach`, as those run before the kit's hooks of every test, which wait a real turn.
+ * `afterEach`, as those run before the kit's hooks of every test, which wait a real turn. The
+ * home tab's start-up steps come on the next turn of the clock: they run too, and what they ask
+ * for lands, until a turn asks for nothing more.
  */
-const repliesLand = () => act(() => clientSettled(10_000));
+async function repliesLand() {
+  let asked: number;
+  do {
+    asked = api.server.requests.length;
+    act(() => jest.advanceTimersByTime(0));
+    await act(() => clientSettled(10_000));
+  } while (api.server.requests.length > asked);
+}
 afterAll(() => {
   trackBatcher.stop();
   // Loading the tabs starts the pickers' app-long ticks; they would keep Jest alive.

@@ -1,5 +1,6 @@
 import type { NavigationState } from '@react-navigation/native';
 
+import { beforeTimerCheck } from '../../../jest/clocks';
 import { onPlatform } from '../../../jest/platformAsync';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 
@@ -28,6 +29,10 @@ function onAndroid(test: (loaded: ReturnType<typeof loadAndroidTabs>) => Promise
     } finally {
       loaded.recording.stop();
       loaded.rntl.cleanup();
+      stopSingletons = () => {
+        loaded.trackBatcher.stop();
+        loaded.chatMsgStorage.flush();
+      };
     }
   });
 }
@@ -52,6 +57,10 @@ function loadAndroidTabs() {
   const { useChatMsgStore } =
     require('@/module/chat/messages/useChatMsgStore') as typeof import('@/module/chat/messages/useChatMsgStore');
   const { AppValue } = require('@/services/config') as typeof import('@/services/config');
+  const { trackBatcher } =
+    require('@/tracking/pipeline/trackBatcher') as typeof import('@/tracking/pipeline/trackBatcher');
+  const { chatMsgStorage } =
+    require('@/module/chat/messages/coalescedStorage') as typeof import('@/module/chat/messages/coalescedStorage');
   AppValue.setApiHost('Dev');
   // The registry is the test's own: its i18n instance starts here.
   (require('@/services/i18n') as typeof import('@/services/i18n')).initI18n();
@@ -81,8 +90,26 @@ function loadAndroidTabs() {
     const tabs = root.routes[0].state as NavigationState;
     return tabs.routes[tabs.index].name;
   };
-  return { rntl, mount, focusedTab, recording, useChatInteraction, questionnaire, useChatMsgStore };
+  return {
+    rntl,
+    mount,
+    focusedTab,
+    recording,
+    useChatInteraction,
+    questionnaire,
+    useChatMsgStore,
+    trackBatcher,
+    chatMsgStorage,
+  };
 }
+
+/**
+ * Stops the app-wide singletons of the test's own registry, which the kit does not see: the
+ * analytics batch and the chat storage's writes. The kit calls it with its own, after the
+ * test's clean-up and the fake clock's last due steps, which may still track.
+ */
+let stopSingletons = () => {};
+beforeTimerCheck(() => stopSingletons());
 
 beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
 afterEach(() => jest.useRealTimers());

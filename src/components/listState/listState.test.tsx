@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
@@ -178,8 +178,14 @@ describe('ReLazyView', () => {
 });
 
 describe('Skeleton', () => {
-  beforeEach(() => jest.useFakeTimers());
-  afterEach(() => jest.useRealTimers());
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  // The screen goes on the fake clock, its animations' last frames with it.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   const offset = () => {
     const style = getAnimatedStyle(screen.getByTestId('skeleton-sweep'));

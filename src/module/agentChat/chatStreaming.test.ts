@@ -10,6 +10,7 @@ import { stopCurrentStream } from './chatActions';
 import {
   AgentSendError,
   createChatStreaming,
+  type ChatStreaming,
   type SendBody,
   type SendResult,
 } from './chatStreaming';
@@ -85,6 +86,9 @@ const body = (patch: Partial<SendBody> = {}): SendBody => ({
 });
 
 /** The streaming core with a count of the events the stream delivered. */
+/** The streamings a test made: their waiting texts stop as it ends, as the chat screen's do. */
+const made: ChatStreaming[] = [];
+
 function streamingWith(showAgent = false) {
   const delivered = { count: 0 };
   const open = (sent: AgentStreamBody, handlers: StreamHandlers) =>
@@ -95,10 +99,9 @@ function streamingWith(showAgent = false) {
         handlers.onMessage(event);
       },
     });
-  return {
-    streaming: createChatStreaming({ open, showAgent: () => showAgent, nextFrame }),
-    delivered,
-  };
+  const streaming = createChatStreaming({ open, showAgent: () => showAgent, nextFrame });
+  made.push(streaming);
+  return { streaming, delivered };
 }
 
 // The test draws the frames itself, one at a time; the clock stays the test's to move.
@@ -130,7 +133,10 @@ beforeEach(() => {
   store().reset();
   store().setConvId('c1');
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const streaming of made.splice(0)) streaming.stop();
+  jest.useRealTimers();
+});
 
 describe('applying the answer', () => {
   it('changes the reply once per frame, in order, however fast the events come', async () => {

@@ -1,6 +1,6 @@
 import type { ServerResponse } from 'node:http';
 
-import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import { clientSettled, ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import {
   createRelatedLists,
   RELATED_DEBOUNCE_MS,
@@ -44,8 +44,11 @@ beforeEach(() => {
   lists = createRelatedLists();
 });
 
-afterEach(() => {
+afterEach(async () => {
   lists.getState().cancel();
+  // A reply still held is answered, so that no request outlives the test with its time-out.
+  for (const path of [WORKS, APPS]) while (held[path]!.length > 0) answer(path, []);
+  await clientSettled(10_000);
   jest.useRealTimers();
 });
 

@@ -12,6 +12,8 @@ const api = setupApiTestServer();
 const frame = { url: 'https://cdn.test/f.png', width: 640, height: 480, type: '首帧' as const };
 
 beforeAll(() => DeviceService.setDeviceID('device-1'));
+// A filed task joins the progress poll, which stops with the store's reset.
+afterEach(() => useProgressStore.getState().reset());
 
 let n = 0;
 const freshStore = () => builder(`manager-test-${++n}`, 71);

@@ -14,7 +14,13 @@ import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
-import { actionLogRecords, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+import {
+  actionLogRecords,
+  clientSettled,
+  sendJson,
+  setupApiTestServer,
+  until,
+} from '../../../jest/testServer';
 import { gotoDetail, type DetailRequest } from './gotoDetail';
 import {
   mountRoutingHarness,
@@ -22,6 +28,7 @@ import {
   stackEntries,
   type StackEntry,
 } from '../../../jest/routingHarness';
+import { ACTION_LOG_DELAY_MS } from '@/tracking/actionLog/actionLog';
 
 const api = setupApiTestServer();
 
@@ -69,7 +76,10 @@ beforeEach(() => {
   );
   mountRoutingHarness();
 });
-afterEach(() => {
+afterEach(async () => {
+  // The action log posts a second after an opening: it goes, and its reply lands.
+  act(() => jest.advanceTimersByTime(ACTION_LOG_DELAY_MS));
+  await act(() => clientSettled(10_000));
   jest.restoreAllMocks();
   jest.useRealTimers();
 });

@@ -7,7 +7,7 @@ const cover = { url: 'https://cdn.example/aria.webp', width: 512, height: 512 };
 describe('gotoDetail in an Android build', () => {
   it('opens the chat of an allowed character, selects it and prefills the input', () =>
     onPlatform('android', async () => {
-      jest.useFakeTimers();
+      jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
       const React = require('react') as typeof import('react');
       const rntl =
         require('@testing-library/react-native/pure') as typeof import('@testing-library/react-native/pure');
@@ -27,6 +27,8 @@ describe('gotoDetail in an Android build', () => {
       const { useChatMsgStore } =
         require('@/module/chat/messages/useChatMsgStore') as typeof import('@/module/chat/messages/useChatMsgStore');
       const { gotoDetail } = require('./gotoDetail') as typeof import('./gotoDetail');
+      const { chatMsgStorage } =
+        require('@/module/chat/messages/coalescedStorage') as typeof import('@/module/chat/messages/coalescedStorage');
 
       // Untyped: the navigators' props demand their children as a prop.
       const h = React.createElement as (
@@ -79,6 +81,8 @@ describe('gotoDetail in an Android build', () => {
       expect(useChatInteraction.getState()).toMatchObject({ characterId: 'c1', sessionId: '' });
       expect(useChatMsgStore.getState().initInput).toBe('hi');
       rntl.cleanup();
+      // The chat storage of this registry of its own writes what waits before the clock goes.
+      chatMsgStorage.flush();
       jest.useRealTimers();
     }));
 });

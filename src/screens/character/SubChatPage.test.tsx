@@ -96,6 +96,9 @@ describe('SubChatPage', () => {
     fireEvent.press(screen.getByRole('button', { name: t('back') }));
     expect(useChatInteraction.getState().showBg).toBe(false);
     expect(screen.getByTestId('sub-chat-page')).toBeVisible();
+    // The double press's first half does nothing more once its time has passed.
+    act(() => jest.advanceTimersByTime(300));
+    expect(useChatInteraction.getState().showBg).toBe(false);
     jest.useRealTimers();
   });
 

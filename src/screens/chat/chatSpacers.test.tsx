@@ -46,6 +46,9 @@ describe('useDoublePress', () => {
     result.current.handlePress();
     result.current.handlePress();
     expect(onDoublePress).toHaveBeenCalledTimes(1);
+    // The double press's first half acts no more once its time has passed.
+    act(() => jest.advanceTimersByTime(200));
+    expect(onPress).toHaveBeenCalledTimes(1);
   });
 });
 

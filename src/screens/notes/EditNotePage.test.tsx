@@ -7,7 +7,14 @@ import { useImageUploaderStore } from '@/module/quickCreate/useImageUploaderStor
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 
-import { ADD, DETAIL, EDIT, answerOn, bodiesOn, mountNotes as mount } from './noteTestKit';
+import {
+  ADD,
+  DETAIL,
+  EDIT,
+  answerOn,
+  bodiesOn,
+  mountNotes as mount,
+} from '../../../jest/noteTestKit';
 
 const api = setupApiTestServer();
 const answer = answerOn(api);

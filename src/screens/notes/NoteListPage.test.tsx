@@ -17,7 +17,7 @@ import {
   mountNotes as mount,
   row,
   selectedRow,
-} from './noteTestKit';
+} from '../../../jest/noteTestKit';
 
 const api = setupApiTestServer();
 const answer = answerOn(api);

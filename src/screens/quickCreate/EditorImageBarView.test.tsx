@@ -7,7 +7,11 @@ import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateB
 import { initI18n } from '@/services/i18n';
 
 import { EditorImageBarView } from './EditorImageBarView';
-import { clearEditorQueries, editorQueriesSettled, renderInEditor } from './editorTestKit';
+import {
+  clearEditorQueries,
+  editorQueriesSettled,
+  renderInEditor,
+} from '../../../jest/editorTestKit';
 
 beforeAll(() => initI18n());
 afterEach(() => {

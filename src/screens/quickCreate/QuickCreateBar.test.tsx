@@ -17,7 +17,7 @@ import { initI18n, t } from '@/services/i18n';
 import { nextKeyboardMemory, tallCardHeight } from './editorLayout';
 import { FADE_MS } from './EditorViewWrapper';
 import { QuickCreateBar } from './QuickCreateBar';
-import { clearEditorQueries, renderInEditor } from './editorTestKit';
+import { clearEditorQueries, renderInEditor } from '../../../jest/editorTestKit';
 
 const api = setupApiTestServer();
 const bar = () => useQuickCreateBarStore.getState();

@@ -12,7 +12,7 @@ import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateB
 import { initI18n, t } from '@/services/i18n';
 
 import { ToAudioView } from './ToAudioView';
-import { clearEditorQueries, renderInEditor } from './editorTestKit';
+import { clearEditorQueries, renderInEditor } from '../../../jest/editorTestKit';
 
 const FRAME_PATH = '/api/v1/resource/video/frameDescription';
 const DESCRIPTION = 'Waves rolling onto a pebble beach';

@@ -8,7 +8,11 @@ import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStor
 import { initI18n, t } from '@/services/i18n';
 
 import { ToMultiView } from './ToMultiView';
-import { clearEditorQueries, editorQueriesSettled, renderInEditor } from './editorTestKit';
+import {
+  clearEditorQueries,
+  editorQueriesSettled,
+  renderInEditor,
+} from '../../../jest/editorTestKit';
 
 const urls = () =>
   useMutiImageSubmitFormStore.getState().meta.generate_video.image_opts.map((image) => image.url);

@@ -33,6 +33,8 @@ const bodiesOf = (path: string) =>
 
 beforeAll(() => DeviceService.setDeviceID('device-1'));
 beforeEach(() => useVideoFrameStore.getState().reset());
+// A filed task joins the progress poll, which stops with the store's reset.
+afterEach(() => useProgressStore.getState().reset());
 
 describe('the interpolation bodies', () => {
   it.each([

@@ -5,6 +5,7 @@ import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { OverlayProviders } from '@/components/providers';
 import { formatTask } from '@/module/task/formatTask';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { TaskType } from '@/services/enums';
@@ -51,6 +52,8 @@ beforeAll(async () => {
   await initI18n();
 });
 beforeEach(() => useVideoFrameStore.getState().reset());
+// A created task joins the progress poll, which stops with the store's reset.
+afterEach(() => useProgressStore.getState().reset());
 
 describe('frame interpolation sheet', () => {
   it('previews the video cover and offers 60 fps as the chosen rate', async () => {

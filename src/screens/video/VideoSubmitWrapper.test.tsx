@@ -4,6 +4,7 @@ import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useUserStore } from '@/module/account/user/useUserStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import type { AIVideoCreateForm } from '@/module/video/aiVideoForm';
 import { builder } from '@/module/video/aiVideoCreateStores';
 import { DeviceService } from '@/services/device';
@@ -44,7 +45,11 @@ beforeEach(() => {
   api.server.route(ESTIMATE, (_req, res) => sendJson(res, ok({ calculate_coins: 40 })));
   useUserStore.setState({ assets: { calculate: 100, power: 0 } });
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  // A filed task joins the progress poll, which stops with the store's reset.
+  useProgressStore.getState().reset();
+  jest.useRealTimers();
+});
 
 describe('SubmitWrapper', () => {
   it.each([

@@ -1,4 +1,4 @@
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { act, cleanup, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
@@ -43,7 +43,11 @@ describe('the appeal sheet', () => {
   beforeEach(() =>
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
   );
-  afterEach(() => jest.useRealTimers());
+  // The screen goes on the fake clock, its animations' last frames with it.
+  afterEach(() => {
+    cleanup();
+    jest.useRealTimers();
+  });
 
   const mount = () =>
     render(

@@ -4,6 +4,9 @@ import { VoiceInputMachine, type VoiceAction, type VoiceInputDeps } from './voic
 
 const TOP = 700;
 
+/** The machines a test made: each goes as its control would, as the test ends. */
+const made: VoiceInputMachine[] = [];
+
 function setUp(overrides: Partial<VoiceInputDeps> = {}) {
   const events = {
     sent: [] as string[],
@@ -30,6 +33,7 @@ function setUp(overrides: Partial<VoiceInputDeps> = {}) {
     onChange: () => {},
     ...overrides,
   });
+  made.push(machine);
   return { machine, events };
 }
 
@@ -39,7 +43,10 @@ beforeEach(async () => {
   jest.useFakeTimers();
   await __recorder.reset();
 });
-afterEach(() => jest.useRealTimers());
+afterEach(() => {
+  for (const machine of made.splice(0)) machine.dispose();
+  jest.useRealTimers();
+});
 
 describe('a voice press', () => {
   it('sends a press held past the minimum', async () => {

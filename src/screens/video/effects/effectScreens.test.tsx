@@ -45,7 +45,11 @@ beforeEach(() => {
   useUserStore.setState({ assets: { calculate: 100, power: 0 } });
   useImageUploaderStore.getState().reset();
 });
-afterEach(() => jest.restoreAllMocks());
+afterEach(() => {
+  jest.restoreAllMocks();
+  // A filed task joins the progress poll, which stops with the store's reset.
+  useProgressStore.getState().reset();
+});
 
 describe('tab titles and neighbours', () => {
   const tags = new Map<string, EffectTag>([

@@ -12,6 +12,7 @@ import {
 } from '@/module/create/videoForm/useVideoExtendStore';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
+import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { DeviceService } from '@/services/device';
 import { GenerateMode, TaskListKey } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
@@ -84,6 +85,8 @@ beforeEach(() => {
 afterEach(async () => {
   VideoExtendManager.getCostEstimate.cancel();
   await act(() => api.server.idle());
+  // A filed task joins the progress poll, which stops with the store's reset.
+  useProgressStore.getState().reset();
 });
 
 describe('the video extend page', () => {

@@ -3,13 +3,13 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, render, screen } from '@testing-library/react-native';
 import { View } from 'react-native';
 
-import type { TestServer } from '../../../jest/testServer';
-import { sendJson } from '../../../jest/testServer';
+import type { TestServer } from './testServer';
+import { sendJson } from './testServer';
 import { OverlayProviders } from '@/components/providers';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
-import { EditNotePage } from './EditNotePage';
-import { NoteListPage } from './NoteListPage';
+import { EditNotePage } from '@/screens/notes/EditNotePage';
+import { NoteListPage } from '@/screens/notes/NoteListPage';
 
 // What the note page tests share: the service paths, scripted replies and a stack that holds
 // both note pages over a stand-in of the create page.

@@ -7,7 +7,7 @@ import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sendJson, type RecordedRequest, type TestServer } from '../../jest/testServer';
+import { sendJson, type RecordedRequest, type TestServer } from './testServer';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { toastManager } from '@/components/toast';
 import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';

@@ -6,7 +6,7 @@ import { SafeAreaProvider, type EdgeInsets } from 'react-native-safe-area-contex
 
 import { OverlayProviders } from '@/components/providers';
 
-import { queriesSettled } from '../../../jest/queries';
+import { queriesSettled } from './queries';
 
 const NO_INSETS: EdgeInsets = { top: 0, left: 0, right: 0, bottom: 0 };
 
