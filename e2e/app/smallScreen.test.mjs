@@ -4,7 +4,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 
 const SCREENS = [
