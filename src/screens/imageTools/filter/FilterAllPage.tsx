@@ -13,13 +13,13 @@ import {
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { PagerView, type PagerHandle } from '@/components/tabs';
-import { selectFilterGroups, useFilterStore } from '@/module/imageTools/useFilterStore';
 import type { FilterGroup } from '@/module/imageTools/toolTemplates';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { FilterCardView } from './FilterCardView';
 import { openFilterTask } from './FilterList';
+import { useFilterGroups } from './useFilterGroups';
 
 /** The page of the first group with the label, else 0. */
 export const pageOfLabel = (groups: readonly FilterGroup[], label: string | undefined) =>
@@ -35,9 +35,11 @@ const CHIP_INSET = 16;
 export function FilterAllPage() {
   const { t } = useTranslation();
   const params = useRoute<RouteProp<RootStackParamList, 'FilterAllPage'>>().params;
-  const groups = useFilterStore(selectFilterGroups);
+  const { groups } = useFilterGroups();
   const window = useWindowDimensions();
-  const [selected, setSelected] = useState(() => params?.label || groups[0]?.label);
+  const [chosen, setSelected] = useState(() => params?.label || groups[0]?.label);
+  // Opened cold, the groups come after the page: the first is chosen until one is tapped.
+  const selected = chosen ?? groups[0]?.label;
   const pager = useRef<PagerHandle>(null);
   const chips = useRef<ScrollView>(null);
   const side = (window.width - 36) / 2;
