@@ -1,1 +1,1 @@
-export { useReducedMotion } from './useReducedMotion';
+export { isMotionReduced, useReducedMotion } from './useReducedMotion';

@@ -42,6 +42,9 @@ function subscribe(listener: () => void) {
 // While nobody listens the setting may have changed unheard: read what is known now.
 const snapshot = () => (stopListening ? current : reducedMotion.initial());
 
+/** The same for code outside a component (a timer a store starts), as far as it is known now. */
+export const isMotionReduced = (): boolean => snapshot();
+
 /**
  * Whether the system asks for less motion (the phone's accessibility setting, the browser's
  * `prefers-reduced-motion`), following its changes. An endless or decorative animation stops
