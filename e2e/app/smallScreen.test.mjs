@@ -1,6 +1,7 @@
-// Panels on a small or zoomed screen: the share sheet, the agreement sheet and the delete
-// dialog each open at 320 × 256 and at 640 × 400 drawn at twice the pixels (a phone zoomed to
-// 200 %), and every control in them can be scrolled into the window and pressed there.
+// Panels on a small or zoomed screen: the share sheet, the agreement sheet, the delete
+// dialogs and a task's sheet each open at 320 × 568, at 320 × 256 and at 640 × 400 drawn at
+// twice the pixels (a phone zoomed to 200 %), and every control in them can be scrolled into
+// the window and pressed there.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -8,6 +9,7 @@ import { setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 
 const SCREENS = [
+  { name: '320 × 568', width: 320, height: 568 },
   { name: '320 × 256', width: 320, height: 256 },
   { name: '640 × 400 at 2×', width: 640, height: 400, deviceScaleFactor: 2 },
 ];
@@ -67,10 +69,11 @@ async function assertReachable(page, control, what) {
 }
 
 /**
- * Every control of `panel` in order is reachable; the last one is pressed for real. The
+ * Every control of `panel` in order is reachable; the last one is pressed for real (unless
+ * `pressLast` is off). The
  * backdrop's press area ("Dismiss") lies under the panel by design and is left out.
  */
-async function walkControls(page, panel, what) {
+async function walkControls(page, panel, what, { pressLast = true } = {}) {
   const controls = panel.getByRole('button').and(page.locator(':not([aria-label="Dismiss"])'));
   const count = await controls.count();
   assert.ok(count > 0, `${what} has controls`);
@@ -81,7 +84,7 @@ async function walkControls(page, panel, what) {
     names.push(name.trim());
     await assertReachable(page, control, `${what}: "${name.trim()}" (${i + 1} of ${count})`);
   }
-  await controls.nth(count - 1).click();
+  if (pressLast) await controls.nth(count - 1).click();
   return names;
 }
 
@@ -133,6 +136,43 @@ for (const screen of SCREENS) {
       }
       assert.equal(names.at(-1), 'Agree and Continue');
       await waitUntil(async () => (await heading.count()) === 0, 'the agreement sheet closed');
+      assert.deepEqual(problems, []);
+      await page.close();
+    });
+
+    test('a task’s sheet and its delete confirmation reach every control', async () => {
+      const seeded = app.standIn.tasks.seedHistory();
+      // A finished task near the top of the list: its card shows without paging.
+      const boats = seeded.find((task) => task.prompt === 'four boats');
+      const { page, problems, allowTexts } = await openAtTabs(app);
+      allowTexts(
+        seeded.map((task) => task.id),
+        'a task card shows its task’s id, which the stand-in writes as "seed_1"',
+      );
+      await page.getByTestId('tab-Task').click();
+      const more = page.getByTestId(`task-card-${boats.id}`).getByTestId('task-more');
+      await more.waitFor({ timeout: 20_000 });
+      await more.scrollIntoViewIfNeeded();
+      await more.click();
+      const sheet = page.getByTestId('task-info-sheet');
+      await sheet.waitFor({ timeout: 10_000 });
+      await screenAtRest(page, { what: 'the task’s sheet' });
+      const names = await walkControls(page, sheet, 'the task’s sheet', { pressLast: false });
+      assert.ok(names.includes('Delete'), `the sheet offers Delete: ${names}`);
+      await sheet.getByRole('button', { name: 'Delete', exact: true }).click();
+      const confirm = page.getByRole('alertdialog', {
+        name: 'Delete this task and all its results?',
+      });
+      await confirm.waitFor({ timeout: 10_000 });
+      await screenAtRest(page, { what: 'the delete confirmation' });
+      assert.deepEqual(await walkControls(page, confirm, 'the delete confirmation'), [
+        'Cancel',
+        'Confirm',
+      ]);
+      await waitUntil(
+        () => app.standIn.tasks.detail(boats.id) === undefined,
+        'the task deleted on the server',
+      );
       assert.deepEqual(problems, []);
       await page.close();
     });
