@@ -5,7 +5,7 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { allowAccessibilityRules, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 
 const SCREENS = [
@@ -144,6 +144,12 @@ for (const screen of SCREENS) {
       const seeded = app.standIn.tasks.seedHistory();
       // A finished task near the top of the list: its card shows without paging.
       const boats = seeded.find((task) => task.prompt === 'four boats');
+      allowAccessibilityRules([
+        {
+          rule: 'target-size',
+          why: 'on a 320-wide Task tab the cards’ small buttons crowd each other; this test is about the sheet over them',
+        },
+      ]);
       const { page, problems, allowTexts } = await openAtTabs(app);
       allowTexts(
         seeded.map((task) => task.id),
@@ -152,6 +158,8 @@ for (const screen of SCREENS) {
       await page.getByTestId('tab-Task').click();
       const more = page.getByTestId(`task-card-${boats.id}`).getByTestId('task-more');
       await more.waitFor({ timeout: 20_000 });
+      // The list first comes to rest (its own scroll to the newest task included).
+      await screenAtRest(page, { what: 'the Task tab' });
       await more.scrollIntoViewIfNeeded();
       await more.click();
       const sheet = page.getByTestId('task-info-sheet');

@@ -11,14 +11,14 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { SafeAreaPage } from '@/components/frame';
 import { PagerView, type PagerHandle } from '@/components/tabs';
 import type { FilterGroup } from '@/module/imageTools/toolTemplates';
-import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { FilterCardView } from './FilterCardView';
 import { openFilterTask } from './FilterList';
+import { FilterNavBar } from './FilterNavBar';
 import { useFilterGroups } from './useFilterGroups';
 
 /** The page of the first group with the label, else 0. */
@@ -60,12 +60,7 @@ export function FilterAllPage() {
 
   return (
     <SafeAreaPage darkMode>
-      <NavBar
-        style={styles.nav}
-        titleStyle={styles.title}
-        title={t('ai_tools_4')}
-        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
-      />
+      <FilterNavBar title={t('ai_tools_4')} />
       <View>
         <ScrollView
           ref={chips}
@@ -121,8 +116,6 @@ export function FilterAllPage() {
 export default FilterAllPage;
 
 const styles = StyleSheet.create({
-  nav: { backgroundColor: 'transparent' },
-  title: { color: '#FFFFFF' },
   chips: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   chip: {
     height: 32,

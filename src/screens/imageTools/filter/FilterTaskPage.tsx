@@ -1,9 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
-import { StyleSheet } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
-import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { SafeAreaPage } from '@/components/frame';
 import { useDialog } from '@/components/dialog';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import type { SetResData } from '@/module/task/poll/finishTask';
@@ -19,6 +18,7 @@ import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/trac
 import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { FILTER_COST, FilterCropView } from './FilterCropView';
+import { FilterNavBar } from './FilterNavBar';
 import { FilterTemplateView } from './FilterTemplateView';
 import { useFilterGroups } from './useFilterGroups';
 
@@ -78,12 +78,7 @@ export function FilterTaskPage() {
   if (failed) {
     return (
       <SafeAreaPage darkMode>
-        <NavBar
-          style={styles.nav}
-          titleStyle={styles.title}
-          title={t('ai_tools_4')}
-          leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
-        />
+        <FilterNavBar title={t('ai_tools_4')} />
         <ScreenFailureView onRetry={retry} />
       </SafeAreaPage>
     );
@@ -109,8 +104,3 @@ export function FilterTaskPage() {
 }
 
 export default FilterTaskPage;
-
-const styles = StyleSheet.create({
-  nav: { backgroundColor: 'transparent' },
-  title: { color: '#FFFFFF' },
-});

@@ -4,9 +4,10 @@ import { selectFilterGroups, useFilterStore } from '@/module/imageTools/useFilte
 
 /**
  * The filter groups of the store, loaded when it holds none (a page opened by its address on a
- * fresh start). `failed`: the load failed and nothing is held; `retry` loads again.
+ * fresh start), or each time with `always`. `failed`: the load failed and nothing is held;
+ * `retry` loads again.
  */
-export function useFilterGroups() {
+export function useFilterGroups({ always = false }: { always?: boolean } = {}) {
   const groups = useFilterStore(selectFilterGroups);
   const [failed, setFailed] = useState(false);
   const load = useCallback(
@@ -18,8 +19,8 @@ export function useFilterGroups() {
     [],
   );
   useEffect(() => {
-    if (useFilterStore.getState().templateList.length === 0) load();
-  }, [load]);
+    if (always || useFilterStore.getState().templateList.length === 0) load();
+  }, [always, load]);
   const retry = () => {
     setFailed(false);
     load();
