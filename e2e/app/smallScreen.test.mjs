@@ -39,13 +39,8 @@ function scrolledBeyondReach(el) {
   return found;
 }
 
-/**
- * Brings `control` into the window as a user would (a scroll of the boxes around it that a
- * user can scroll), then checks that it lies inside the window whole and that a press on its
- * centre lands on it.
- */
-async function assertReachable(page, control, what) {
-  await control.scrollIntoViewIfNeeded({ timeout: 5_000 });
+/** `control` lies whole inside the window, moved there only by scrolls a user can make. */
+async function assertInWindow(page, control, what) {
   await screenAtRest(page, { what: `${what} scrolled to` });
   const forced = await control.evaluate(scrolledBeyondReach);
   assert.deepEqual(forced, [], `${what} comes into view only by scrolling what no user can`);
@@ -58,6 +53,16 @@ async function assertReachable(page, control, what) {
     box.x + box.width <= width + 0.5 &&
     box.y + box.height <= height + 0.5;
   assert.ok(inside, `${what} lies inside the ${width} × ${height} window: ${JSON.stringify(box)}`);
+}
+
+/**
+ * Brings `control` into the window as a user would (a scroll of the boxes around it that a
+ * user can scroll), then checks that it lies inside the window whole and that a press on its
+ * centre lands on it.
+ */
+async function assertReachable(page, control, what) {
+  await control.scrollIntoViewIfNeeded({ timeout: 5_000 });
+  await assertInWindow(page, control, what);
   const hit = await control.evaluate((el) => {
     const r = el.getBoundingClientRect();
     const at = document.elementFromPoint(r.x + r.width / 2, r.y + r.height / 2);
@@ -109,6 +114,11 @@ for (const screen of SCREENS) {
       const sheet = page.getByTestId('share-panel');
       await sheet.waitFor({ timeout: 10_000 });
       await screenAtRest(page, { what: 'the share sheet' });
+      // The last operation, past the row's edge on a narrow screen, comes in as it takes the
+      // focus (the row scrolls sideways by itself).
+      const report = sheet.getByRole('button', { name: 'Report', exact: true });
+      await report.focus();
+      await assertInWindow(page, report, 'the share sheet: "Report" focused');
       const names = await walkControls(page, sheet, 'the share sheet');
       assert.equal(names.at(-1), 'Cancel');
       assert.ok(names.includes('Report'), `the operations row holds Report: ${names}`);
