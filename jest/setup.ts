@@ -85,6 +85,10 @@ jest.mock('@/native/backHandler', () => jest.requireActual('@/native/backHandler
 // The soft keyboard is raised and dropped by tests through the memory form (keyboard.show).
 jest.mock('@/native/keyboard', () => jest.requireActual('@/native/keyboard/memory'));
 
+// The system's reduced-motion setting, changed by tests through the memory form (set).
+jest.mock('@/native/reducedMotion', () => jest.requireActual('@/native/reducedMotion/memory'));
+beforeEach(() => require('@/native/reducedMotion/memory').reducedMotion.reset());
+
 // Video stills come from the memory form (videoThumbnail.answer).
 jest.mock('@/native/videoThumbnail', () => jest.requireActual('@/native/videoThumbnail/memory'));
 beforeEach(() => require('@/native/videoThumbnail/memory').videoThumbnail.reset());

@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { startDevApp } from '../kit/harness.mjs';
-import { waitUntil } from '../kit/waits.mjs';
+import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 
 const SESSION = 's_voice';
 const REC = '/api/v1/square/timbre/comprehensive-rec';
@@ -97,4 +97,35 @@ test('the library plays samples, filters and picks a voice for the session', asy
   await page.getByText('Voice Library').waitFor({ state: 'hidden', timeout: 10_000 });
   assert.deepEqual(problems, []);
   await page.close();
+});
+
+test('a voice row draws each chip whole, the ones past the first line on a second', async () => {
+  const { page, problems } = await app.startAt(`/dev/voices?sessionId=${SESSION}`);
+  const tag = page.getByTestId('voice-row-timbre_warm').getByText('Storyteller', { exact: true });
+  await tag.waitFor({ timeout: 30_000 });
+  // The line of chips the tag is drawn in.
+  const chips = tag.locator('..');
+  await screenAtRest(page, { what: 'the voice library' });
+  // Each chip against the line's box: inside it whole, outside it whole, or cut by its edge.
+  const drawn = await chips.evaluate((line) => {
+    const room = line.getBoundingClientRect();
+    return [...line.children].map((chip) => {
+      const box = chip.getBoundingClientRect();
+      const inside =
+        box.left >= room.left - 0.5 &&
+        box.right <= room.right + 0.5 &&
+        box.top >= room.top - 0.5 &&
+        box.bottom <= room.bottom + 0.5;
+      const outside = box.top >= room.bottom - 0.5 || box.left >= room.right - 0.5;
+      return `${chip.textContent}: ${inside ? 'whole' : outside ? 'left out' : 'cut'}`;
+    });
+  });
+  assert.deepEqual(drawn, [
+    'Adult: whole',
+    'Female: whole',
+    'Gentle: whole',
+    'Calm: whole',
+    'Storyteller: whole',
+  ]);
+  assert.deepEqual(problems, []);
 });

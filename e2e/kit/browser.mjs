@@ -59,15 +59,20 @@ export const CHROMIUM_FLAGS = [
   '--disable-sync',
 ];
 
-/** `extraArgs`: more Chromium flags, e.g. a fake microphone. */
-export async function launchBrowser(extraArgs = []) {
+/**
+ * `extraArgs`: more Chromium flags, e.g. a fake microphone; `screen`: the window's
+ * `{ width, height }` and `deviceScaleFactor` (a zoomed screen), a phone's by default.
+ */
+export async function launchBrowser(extraArgs = [], screen = {}) {
+  const { width = 390, height = 844, deviceScaleFactor = 1 } = screen;
   const { path: executablePath, problem } = locateChromium();
   if (problem) throw new Error(problem);
   const userDataDir = mkdtempSync(join(tmpdir(), 'orvela-chromium-'));
   const context = await chromium.launchPersistentContext(userDataDir, {
     executablePath,
     headless: true,
-    viewport: { width: 390, height: 844 },
+    viewport: { width, height },
+    deviceScaleFactor,
     args: [...CHROMIUM_FLAGS, ...extraArgs],
   });
   // Each launch has a profile of its own; a run leaves none behind to fill the disk.

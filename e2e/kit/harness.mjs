@@ -318,11 +318,12 @@ export function setUpBrowserAndStandIn() {
 
 /**
  * The stand-in and a browser that has already passed the switch screen once, so later pages go
- * straight to any address (`browserArgs`: more Chromium flags). `standIn` is the stand-in's state; `startAt(path)` opens a recorded page there; `close()` ends both.
+ * straight to any address (`browserArgs`: more Chromium flags; `screen`: its window, as
+ * `launchBrowser` takes it). `standIn` is the stand-in's state; `startAt(path)` opens a recorded page there; `close()` ends both.
  */
-export async function startDevApp({ browserArgs = [] } = {}) {
+export async function startDevApp({ browserArgs = [], screen } = {}) {
   // The browser first: when it cannot start, no server is left holding the port.
-  const context = await launchBrowser(browserArgs);
+  const context = await launchBrowser(browserArgs, screen);
   let started;
   try {
     started = await startStandIn();

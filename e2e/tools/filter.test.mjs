@@ -94,3 +94,24 @@ test('a sample photo goes through a filter to its before-and-after result', asyn
   await checkAccessibility(page);
   assert.deepEqual(realProblems(problems), []);
 });
+
+test('the filter task page opened by its address on a fresh start draws its template', async () => {
+  const { page, problems } = await road.startAt('/');
+  // A fresh start: no filter groups held from an earlier visit.
+  await page.evaluate(() => {
+    for (const key of Object.keys(localStorage)) {
+      if (key.includes('useFilterStore')) localStorage.removeItem(key);
+    }
+  });
+  await page.goto(`${new URL(page.url()).origin}/filters/task?templateId=flt_tide`);
+  const preview = page.getByTestId('filter-preview');
+  await waitUntil(() => picturesDrawn(preview), 'the template preview is drawn');
+  // The address's template, not the first one.
+  const shown = await preview.evaluate((el) => [...el.querySelectorAll('img')].map((i) => i.src));
+  assert.ok(
+    shown.some((src) => src.includes('portrait-tide')),
+    `the preview shows the template: ${shown}`,
+  );
+  await page.getByRole('heading', { name: 'Tide blue', exact: true }).waitFor();
+  assert.deepEqual(realProblems(problems), []);
+});

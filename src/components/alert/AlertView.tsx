@@ -6,6 +6,7 @@ import {
   KeyboardAvoidingView,
   Platform,
   Pressable,
+  ScrollView,
   StyleSheet,
   Text,
   useWindowDimensions,
@@ -128,17 +129,20 @@ function AlertCard({
             onPress={onCancel}
           />
           {/* The card's own view carries the dialog: the picture's props go to its image. */}
-          <View {...dialog} role="alertdialog" style={{ width: width - 72 }}>
+          <View {...dialog} role="alertdialog" style={[styles.box, { width: width - 72 }]}>
             <ImageBackground source={MASK} style={styles.card} imageStyle={styles.mask}>
-              {customHead ? <View style={styles.head}>{customHead}</View> : null}
-              {title ? (
-                <Text style={[styles.title, customHead ? styles.titleUnderHead : null]}>
-                  {title}
-                </Text>
-              ) : null}
-              <View style={title || customHead ? styles.below : null}>
-                {children ?? (message ? <Text style={styles.message}>{message}</Text> : null)}
-              </View>
+              {/* Taller than a short or zoomed screen, the text scrolls above the buttons. */}
+              <ScrollView style={styles.content} bounces={false}>
+                {customHead ? <View style={styles.head}>{customHead}</View> : null}
+                {title ? (
+                  <Text style={[styles.title, customHead ? styles.titleUnderHead : null]}>
+                    {title}
+                  </Text>
+                ) : null}
+                <View style={title || customHead ? styles.below : null}>
+                  {children ?? (message ? <Text style={styles.message}>{message}</Text> : null)}
+                </View>
+              </ScrollView>
               {cancelText || confirmText ? (
                 <View style={styles.buttons}>
                   {cancelText ? (
@@ -181,7 +185,15 @@ const styles = StyleSheet.create({
   screen: { ...StyleSheet.absoluteFill, zIndex: 1000, elevation: 1000 },
   centre: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   outside: { ...StyleSheet.absoluteFill },
-  card: { padding: 24, borderRadius: 16, backgroundColor: '#FFFFFF', overflow: 'hidden' },
+  box: { maxHeight: '100%' },
+  card: {
+    flexShrink: 1,
+    padding: 24,
+    borderRadius: 16,
+    backgroundColor: '#FFFFFF',
+    overflow: 'hidden',
+  },
+  content: { flexGrow: 0 },
   mask: { borderRadius: 16 },
   // 36 below the card's top edge, inside its 24 of padding.
   head: { marginTop: 12, alignItems: 'center' },

@@ -1,4 +1,4 @@
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import type { AlertButton } from './types';
 import { selectCurrentAlert, useWebAlertStore } from './webAlertStore';
@@ -20,8 +20,11 @@ export function WebAlertModal() {
     <Modal transparent visible animationType="fade" onRequestClose={shift}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
-          <Text style={styles.title}>{current.title}</Text>
-          {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          {/* A long text on a short or zoomed screen scrolls above the buttons. */}
+          <ScrollView style={styles.text}>
+            <Text style={styles.title}>{current.title}</Text>
+            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+          </ScrollView>
           <View style={styles.row}>
             {buttons.map((button, index) => (
               <Pressable
@@ -47,7 +50,15 @@ const styles = StyleSheet.create({
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',
   },
-  box: { width: 300, borderRadius: 14, padding: 20, backgroundColor: '#2A2A2E' },
+  box: {
+    width: 300,
+    maxWidth: '100%',
+    maxHeight: '100%',
+    borderRadius: 14,
+    padding: 20,
+    backgroundColor: '#2A2A2E',
+  },
+  text: { flexGrow: 0 },
   title: { color: '#FFF', fontSize: 17, fontWeight: '600', textAlign: 'center' },
   message: { color: '#CCC', fontSize: 14, marginTop: 8, textAlign: 'center' },
   row: { flexDirection: 'row', justifyContent: 'flex-end', marginTop: 16, gap: 12 },

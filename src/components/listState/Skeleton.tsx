@@ -10,6 +10,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/components/motion/useReducedMotion';
+
 export type SkeletonProps = ViewProps;
 
 // Fixed sweep distances: on a narrow block the band crosses in part of the cycle.
@@ -24,17 +26,24 @@ const STOPS = [
   'rgba(0,0,0,0)',
 ] as const;
 
-/** A shimmering placeholder block. */
+/** A shimmering placeholder block; a plain one where the system asks for less motion. */
 export function Skeleton({ style, ...rest }: SkeletonProps) {
   const offset = useSharedValue(-SWEEP);
+  const reduced = useReducedMotion();
   useEffect(() => {
+    if (reduced) {
+      // The band waits off the block.
+      cancelAnimation(offset);
+      offset.value = -SWEEP;
+      return;
+    }
     offset.value = withRepeat(
       withTiming(SWEEP, { duration: SWEEP_MS, easing: Easing.linear }),
       -1,
       false,
     );
     return () => cancelAnimation(offset);
-  }, [offset]);
+  }, [offset, reduced]);
   const sweep = useAnimatedStyle(() => ({ transform: [{ translateX: offset.value }] }));
   return (
     <View {...rest} style={[base.block, style]}>

@@ -140,8 +140,8 @@ export function PopupPanel({
               ) : null}
             </View>
           ) : null}
-          <View style={[{ paddingHorizontal }, title ? styles.topCorners : null]}>
-            <View style={{ maxHeight }}>{children}</View>
+          <View style={[styles.body, { paddingHorizontal }, title ? styles.topCorners : null]}>
+            <View style={[styles.body, { maxHeight }]}>{children}</View>
           </View>
           {enableCancel || enableConfirm ? (
             <>
@@ -193,7 +193,10 @@ export function usePopupView() {
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 10, elevation: 10, backgroundColor: '#00000099' },
   above: { flex: 1 },
-  panel: { borderRadius: 8 },
+  // On a short or zoomed screen the panel stops at the top edge and its body gives way, so
+  // a body that scrolls keeps the title and the buttons in reach.
+  panel: { borderRadius: 8, maxHeight: '100%', flexShrink: 1 },
+  body: { flexShrink: 1 },
   titleRow: {
     height: 48,
     paddingHorizontal: 16,

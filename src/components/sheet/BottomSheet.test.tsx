@@ -1,6 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
+import { Dimensions, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { pressBack } from '@/native/backHandler/memory';
@@ -10,6 +10,7 @@ import { __dismissTopSheet } from '../../../jest/bottomSheet';
 import { expectModalDialog } from '../../../jest/modalDialog';
 import { BottomSheet, useBottomSheet, type BottomSheetProps } from './BottomSheet';
 import type { SheetControls } from './sheetHandle';
+import { SHEET_BUTTON_BAR_HEIGHT } from './SheetButtonBar';
 
 let sheet: SheetControls;
 
@@ -48,6 +49,7 @@ const isOpen = () => screen.queryByText('Sheet body') !== null;
 const flat = (testID: string) => StyleSheet.flatten(screen.getByTestId(testID).props.style);
 
 beforeAll(() => initI18n());
+afterEach(() => jest.restoreAllMocks());
 
 describe('BottomSheet', () => {
   it('opens over its own dimming layer and confirms with onHide, then onConfirmPress', () => {
@@ -129,6 +131,22 @@ describe('BottomSheet', () => {
     open();
     expect(flat('bottom-sheet-body').maxHeight).toBe(300);
     expect(flat('bottom-sheet-title').height).toBe(56);
+  });
+
+  it('gives way below maxHeight on a window too short for title, body and buttons', () => {
+    jest
+      .spyOn(Dimensions, 'get')
+      .mockReturnValue({ width: 320, height: 256, scale: 1, fontScale: 1 });
+    render(
+      <OverlayProviders>
+        <Screen title="Settings" enableDynamicSizing maxHeight={300} enableCancel enableConfirm>
+          <View style={{ height: 2000 }} />
+        </Screen>
+      </OverlayProviders>,
+    );
+    open();
+    // The title row, the body and the bar together fill the window, no more.
+    expect(flat('bottom-sheet-body').maxHeight).toBe(256 - 56 - SHEET_BUTTON_BAR_HEIGHT);
   });
 
   it('draws plain buttons with a white confirm label', () => {

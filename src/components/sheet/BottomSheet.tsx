@@ -6,13 +6,14 @@ import {
 import { useImperativeHandle, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AbsoluteFillView } from '@/components/image';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { SheetHostBridge } from './SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
-import { SheetButtonBar } from './SheetButtonBar';
+import { SHEET_BUTTON_BAR_HEIGHT, SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
 import { BackdropPressable } from '@/components/pressable';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
@@ -68,6 +69,8 @@ export interface BottomSheetProps {
 
 const noop = () => {};
 
+const DYNAMIC_TITLE_HEIGHT = 56;
+
 /** A modal sheet of the facility with its own dimming layer, a title row and a button bar. */
 export function BottomSheet({
   title,
@@ -93,6 +96,7 @@ export function BottomSheet({
   const dialog = useDialogA11y(title);
   const { t } = useTranslation();
   const window = useWindowDimensions();
+  const insets = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal>(null);
   const [shown, setShown] = useState(false);
   const shownNow = useRef(false);
@@ -137,6 +141,15 @@ export function BottomSheet({
         <BackdropPressable testID="bottom-sheet-overlay" style={styles.fill} onPress={cancel} />
       </AbsoluteFillView>
     ) : null;
+
+  // Sized by content, the body gives way on a short or zoomed screen so that the title and the
+  // buttons stay on it.
+  const hasBar = enableCancel || enableConfirm;
+  const chrome =
+    insets.top +
+    (title ? DYNAMIC_TITLE_HEIGHT : 0) +
+    (hasBar ? SHEET_BUTTON_BAR_HEIGHT + insets.bottom : 0);
+  const bodyCap = Math.min(maxHeight ?? window.height * 0.7, Math.max(0, window.height - chrome));
 
   const titleRow = title ? (
     <View
@@ -188,10 +201,7 @@ export function BottomSheet({
         {enableDynamicSizing ? (
           <FacilityContentView {...dialog}>
             {titleRow}
-            <View
-              testID="bottom-sheet-body"
-              style={{ maxHeight: maxHeight ?? window.height * 0.7 }}
-            >
+            <View testID="bottom-sheet-body" style={{ maxHeight: bodyCap }}>
               {children}
             </View>
             {bar}
@@ -226,6 +236,6 @@ const styles = StyleSheet.create({
     borderTopRightRadius: 8,
     backgroundColor: 'rgba(33,36,41,0.95)',
   },
-  dynamicTitle: { height: 56 },
+  dynamicTitle: { height: DYNAMIC_TITLE_HEIGHT },
   titleText: { fontSize: 16, fontWeight: 'bold', color: '#FFFFFF' },
 });

@@ -14,6 +14,9 @@ export interface SheetButtonBarProps {
   onConfirm(): void;
 }
 
+/** The bar's height above the safe-area bottom inset: the divider with its margins, the row. */
+export const SHEET_BUTTON_BAR_HEIGHT = 16 + 1 + 16 + 48;
+
 /** The cancel and confirm bar of `BottomSheet`, above the safe-area bottom inset. */
 export function SheetButtonBar({
   enableCancel,

@@ -9,6 +9,7 @@ import {
 import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { logger } from '@/native/logger';
+import { isMotionReduced } from '@/components/motion';
 import type { EventStream } from '@/services/net';
 import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
@@ -152,11 +153,14 @@ export const LenovoBoxManager = {
     bar.setFakePrompt(prompt);
     form.setIsLoadingLenovoPrompt(true);
     let dotText = '';
-    dots = setInterval(() => {
-      if (dotText.length >= 3) dotText = '';
-      dotText += '.';
-      useImageQuickCreateBarStore.getState().setFakePrompt(prompt + dotText);
-    }, LENOVO_DOTS_MS);
+    // The dots stand at three where the system asks for less motion.
+    if (isMotionReduced()) bar.setFakePrompt(`${prompt}...`);
+    else
+      dots = setInterval(() => {
+        if (dotText.length >= 3) dotText = '';
+        dotText += '.';
+        useImageQuickCreateBarStore.getState().setFakePrompt(prompt + dotText);
+      }, LENOVO_DOTS_MS);
     let expansion = '';
     opened.addEventListener('message', (event) => {
       stopDots();

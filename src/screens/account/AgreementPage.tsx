@@ -45,7 +45,7 @@ export function AgreementBottom() {
       animType="slide"
       slideStartHeightRate={PANEL_RATE}
       onClose={goBack}
-      style={[styles.panel, { height: height * PANEL_RATE }]}
+      style={[styles.panel, { minHeight: height * PANEL_RATE }]}
     >
       <View style={styles.head}>
         <OrvelaText accessibilityRole="header" style={styles.heading}>
@@ -92,7 +92,7 @@ export const AgreementPage = AgreementBottom;
 export default AgreementBottom;
 
 const styles = StyleSheet.create({
-  panel: { borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingTop: 20 },
+  panel: { borderTopLeftRadius: 15, borderTopRightRadius: 15, paddingTop: 20, paddingBottom: 16 },
   head: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 20 },
   heading: { flex: 1, fontSize: 16, fontWeight: '600', textAlign: 'center' },
   close: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },

@@ -2,6 +2,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import {
   Animated,
   Easing,
+  ScrollView,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -71,12 +72,25 @@ export function SlideUpModal({
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, style, motion]}>{children}</Animated.View>
+      <Animated.View style={[styles.panel, style, motion]}>
+        {/* Taller than a short or zoomed screen, the panel stops at the top and scrolls. */}
+        <ScrollView style={styles.body} bounces={false}>
+          {children}
+        </ScrollView>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
-  panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFF' },
+  panel: {
+    position: 'absolute',
+    left: 0,
+    right: 0,
+    bottom: 0,
+    maxHeight: '100%',
+    backgroundColor: '#FFF',
+  },
+  body: { flexGrow: 0 },
 });

@@ -10,18 +10,29 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { useReducedMotion } from '@/components/motion';
+
 import { SvgSpark } from './agentChatIcons';
 
 export const TURN_MS = 1500;
 
-/** A reply's media being generated: an icon turning at a constant speed. */
+/**
+ * A reply's media being generated: an icon turning at a constant speed, upright where the
+ * system asks for less motion (the text says it all).
+ */
 export function GeneratingRow() {
   const { t } = useTranslation();
   const turn = useSharedValue(0);
+  const reduced = useReducedMotion();
   useEffect(() => {
+    if (reduced) {
+      cancelAnimation(turn);
+      turn.value = 0;
+      return;
+    }
     turn.value = withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1);
     return () => cancelAnimation(turn);
-  }, [turn]);
+  }, [turn, reduced]);
   const spin = useAnimatedStyle(() => ({ transform: [{ rotate: `${turn.value}deg` }] }));
   return (
     <View style={styles.row} testID="agent-generating">

@@ -21,6 +21,9 @@ export interface TimbreRowProps {
   style?: StyleProp<ViewStyle>;
 }
 
+const CHIP_HEIGHT = 18;
+const CHIP_GAP = 4;
+
 const coverAddress = (cover: Timbre['cover']) => (typeof cover === 'string' ? cover : cover?.url);
 
 /** The chips under a voice's name: age, gender, every tone, every titled tag. */
@@ -117,10 +120,20 @@ const styles = StyleSheet.create({
   nameLine: { flexDirection: 'row', alignItems: 'center', gap: 4 },
   name: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', flexShrink: 1 },
   more: { width: 24, height: 24, justifyContent: 'center', alignItems: 'center' },
-  // One line of whole chips, the line cut at the row's edge.
-  chips: { flexDirection: 'row', gap: 4, overflow: 'hidden' },
+  // Whole chips only: one that does not fit goes to a second line, within the row's height;
+  // what would need a third is left out whole.
+  chips: {
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    gap: CHIP_GAP,
+    maxHeight: CHIP_HEIGHT * 2 + CHIP_GAP,
+    overflow: 'hidden',
+  },
   chip: {
     flexShrink: 0,
+    maxWidth: '100%',
+    height: CHIP_HEIGHT,
+    lineHeight: CHIP_HEIGHT - 4,
     color: '#FFFFFFB3',
     fontSize: 11,
     paddingHorizontal: 6,

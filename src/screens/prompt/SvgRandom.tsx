@@ -8,15 +8,20 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 import Svg, { Circle, Defs, LinearGradient, Rect, Stop } from '@/components/icons/Svg';
+import { useReducedMotion } from '@/components/motion';
 
 const SIZE = 18;
 const TURN_MS = 300;
 
-/** The "random" die; it turns once every 300 ms while `spinning`, and stands upright when not. */
+/**
+ * The "random" die; it turns once every 300 ms while `spinning`, and stands upright when not
+ * or where the system asks for less motion.
+ */
 export function SvgRandom({ spinning }: { spinning: boolean }) {
   const degrees = useSharedValue(0);
+  const reduced = useReducedMotion();
   useEffect(() => {
-    if (spinning) {
+    if (spinning && !reduced) {
       degrees.set(0);
       degrees.set(
         withRepeat(withTiming(360, { duration: TURN_MS, easing: Easing.linear }), -1, false),
@@ -25,7 +30,7 @@ export function SvgRandom({ spinning }: { spinning: boolean }) {
       cancelAnimation(degrees);
       degrees.set(0);
     }
-  }, [spinning, degrees]);
+  }, [spinning, reduced, degrees]);
   const turn = useAnimatedStyle(() => ({ transform: [{ rotate: `${degrees.value}deg` }] }));
   return (
     <Animated.View style={[{ width: SIZE, height: SIZE }, turn]}>

@@ -70,7 +70,7 @@ function ShareEntranceViewBase({
       onCancelPress={hide}
       onHide={hide}
     >
-      <View testID="share-panel">
+      <View testID="share-panel" style={styles.sheet}>
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('share_sheet_close')}
@@ -96,6 +96,8 @@ function ShareEntranceViewBase({
 export const ShareEntranceView = memo(ShareEntranceViewBase);
 
 const styles = StyleSheet.create({
+  // Gives way on a short screen: the rows scroll between the handle and cancel.
+  sheet: { flexShrink: 1 },
   handleArea: { height: 24, alignItems: 'center', justifyContent: 'center' },
   handle: { width: 40, height: 5, borderRadius: 3, backgroundColor: '#4D515A' },
   body: { paddingVertical: 15 },

@@ -1,6 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SvgClose } from '@/components/frame';
 import type { SignInDay } from '@/module/activity/signInWeek';
@@ -77,38 +77,42 @@ export function CheckInPopup({ onClose }: CheckInPopupProps) {
             <SvgClose width={16} height={16} />
           </Pressable>
         </View>
-        <View style={base.grid}>
-          {week.map((day, i) => (
-            <DayCell key={i} day={day} position={i + 1} />
-          ))}
-        </View>
-        <CheckInClaimButton
-          variant="popup"
-          signedIn={isSignedIn}
-          claiming={claiming}
-          onClaim={claim}
-        />
-        {enableIosFunction ? (
-          <>
-            <Text style={base.cta}>{t('check_in_cta_dec')}</Text>
-            <Pressable
-              accessibilityRole="button"
-              onPress={toActivityCenter}
-              style={[base.bottom, base.outlined]}
-            >
-              <Text style={base.bottomText}>{t('check_in_cta_button')}</Text>
-            </Pressable>
-          </>
-        ) : null}
+        {/* On a short or zoomed screen the week and the buttons scroll under the title. */}
+        <ScrollView style={base.scroll} bounces={false}>
+          <View style={base.grid}>
+            {week.map((day, i) => (
+              <DayCell key={i} day={day} position={i + 1} />
+            ))}
+          </View>
+          <CheckInClaimButton
+            variant="popup"
+            signedIn={isSignedIn}
+            claiming={claiming}
+            onClaim={claim}
+          />
+          {enableIosFunction ? (
+            <>
+              <Text style={base.cta}>{t('check_in_cta_dec')}</Text>
+              <Pressable
+                accessibilityRole="button"
+                onPress={toActivityCenter}
+                style={[base.bottom, base.outlined]}
+              >
+                <Text style={base.bottomText}>{t('check_in_cta_button')}</Text>
+              </Pressable>
+            </>
+          ) : null}
+        </ScrollView>
       </View>
     </View>
   );
 }
 
 const base = StyleSheet.create({
-  area: { paddingVertical: 40, paddingHorizontal: 16, justifyContent: 'center' },
+  area: { flexShrink: 1, paddingVertical: 40, paddingHorizontal: 16, justifyContent: 'center' },
   backdrop: { backgroundColor: '#000000A6' },
-  card: { padding: 16, borderRadius: 16, backgroundColor: '#1E1530' },
+  card: { flexShrink: 1, padding: 16, borderRadius: 16, backgroundColor: '#1E1530' },
+  scroll: { flexGrow: 0 },
   top: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { color: '#FFFFFF', fontSize: 17, fontWeight: '700' },
   close: { width: 32, height: 32, alignItems: 'center', justifyContent: 'center' },

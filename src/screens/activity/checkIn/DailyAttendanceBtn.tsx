@@ -1,7 +1,8 @@
-import { useEffect, useState } from 'react';
+import { useEffect, useEffectEvent, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Easing, Pressable, StyleSheet, View } from 'react-native';
 
+import { useReducedMotion } from '@/components/motion';
 import { BottomSheetPopup } from '@/components/sheet';
 import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceStore';
 import { OrvelaTrackEvent } from '@/tracking';
@@ -22,13 +23,17 @@ function CheckInEntry({ show }: { show: () => void }) {
   const { t } = useTranslation();
   const isSignedIn = useDailyAttendanceStore((s) => s.isSignedIn);
   const [angle] = useState(() => new Animated.Value(0));
+  // The shake only draws the eye: none where the system asks for less motion.
+  const reduced = useReducedMotion();
+  const mayShake = useEffectEvent(() => !reduced);
 
   useEffect(() => {
     let shake: Animated.CompositeAnimation | null = null;
     let live = true;
     useDailyAttendanceStore.getState().refreshSignInInfo({
       onSuccess: () => {
-        if (!live || useDailyAttendanceStore.getState().isSignedIn || !takeDailyShake()) return;
+        if (!live || useDailyAttendanceStore.getState().isSignedIn || !mayShake()) return;
+        if (!takeDailyShake()) return;
         shake = Animated.loop(
           Animated.sequence(
             SWINGS.map(([toValue, duration]) =>

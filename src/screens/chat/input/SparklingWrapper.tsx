@@ -4,12 +4,13 @@ import Animated, {
   cancelAnimation,
   Easing,
   useAnimatedStyle,
-  useReducedMotion,
   useSharedValue,
   withRepeat,
   withSequence,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useReducedMotion } from '@/components/motion';
 
 export interface SparklingWrapperProps {
   children?: ReactNode;

@@ -1,13 +1,15 @@
 import { useEffect, type ReactNode } from 'react';
 import type { StyleProp, ViewStyle } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
-  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withRepeat,
   withTiming,
 } from 'react-native-reanimated';
+
+import { useReducedMotion } from '@/components/motion';
 
 export interface RotatingWrapperProps {
   children?: ReactNode;
@@ -19,7 +21,10 @@ export interface RotatingWrapperProps {
   style?: StyleProp<ViewStyle>;
 }
 
-/** Turns its children at a steady speed while active; a running turn is not stopped. */
+/**
+ * Turns its children at a steady speed while active; a running turn is not stopped, unless the
+ * system asks for less motion: then they stand upright.
+ */
 export function RotatingWrapper({
   children,
   active = false,
@@ -29,15 +34,21 @@ export function RotatingWrapper({
   style,
 }: RotatingWrapperProps) {
   const rotation = useSharedValue(0);
+  const reduced = useReducedMotion();
   useEffect(() => {
+    if (reduced) {
+      cancelAnimation(rotation);
+      rotation.value = 0;
+      return;
+    }
     if (!active) return;
     rotation.value = 0;
     rotation.value = withRepeat(
-      withTiming(angle, { duration, easing: Easing.linear, reduceMotion: ReduceMotion.System }),
+      withTiming(angle, { duration, easing: Easing.linear }),
       rounds,
       false,
     );
-  }, [active, angle, duration, rounds, rotation]);
+  }, [active, angle, duration, rounds, rotation, reduced]);
   const turned = useAnimatedStyle(() => ({ transform: [{ rotate: `${rotation.value}deg` }] }));
   return <Animated.View style={[style, turned]}>{children}</Animated.View>;
 }

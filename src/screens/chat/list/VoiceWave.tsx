@@ -1,8 +1,8 @@
 import { useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 import Animated, {
+  cancelAnimation,
   Easing,
-  ReduceMotion,
   useAnimatedStyle,
   useSharedValue,
   withDelay,
@@ -10,33 +10,38 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-function Bar({ delay }: { delay: number }) {
-  const scale = useSharedValue(0.4);
+import { useReducedMotion } from '@/components/motion';
+
+const LOW = 0.4;
+
+function Bar({ delay, still }: { delay: number; still: boolean }) {
+  const scale = useSharedValue(LOW);
   useEffect(() => {
+    if (still) {
+      // A standing wave: the bars at their full height.
+      cancelAnimation(scale);
+      scale.value = 1;
+      return;
+    }
+    scale.value = LOW;
     scale.value = withDelay(
       delay,
-      withRepeat(
-        withTiming(1, {
-          duration: 400,
-          easing: Easing.inOut(Easing.quad),
-          reduceMotion: ReduceMotion.System,
-        }),
-        -1,
-        true,
-      ),
+      withRepeat(withTiming(1, { duration: 400, easing: Easing.inOut(Easing.quad) }), -1, true),
     );
-  }, [delay, scale]);
+    return () => cancelAnimation(scale);
+  }, [delay, scale, still]);
   const style = useAnimatedStyle(() => ({ transform: [{ scaleY: scale.value }] }));
   return <Animated.View style={[styles.bar, style]} />;
 }
 
-/** The looping sign of a voice that plays. */
+/** The looping sign of a voice that plays; still where the system asks for less motion. */
 export function VoiceWave() {
+  const still = useReducedMotion();
   return (
     <View style={styles.row} testID="voice-wave">
-      <Bar delay={0} />
-      <Bar delay={130} />
-      <Bar delay={260} />
+      <Bar delay={0} still={still} />
+      <Bar delay={130} still={still} />
+      <Bar delay={260} still={still} />
     </View>
   );
 }

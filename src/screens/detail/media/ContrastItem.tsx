@@ -2,6 +2,7 @@ import { memo, useEffect, useRef, useState } from 'react';
 import { Animated, Easing, Platform, StyleSheet, View, type EasingFunction } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
+import { useReducedMotion } from '@/components/motion';
 import { toLowWebP } from '@/services/media';
 
 export interface ContrastItemProps {
@@ -84,6 +85,8 @@ function ContrastItemBase({
   const [scale] = useState(() => new Animated.Value(1));
   const [bgScale] = useState(() => new Animated.Value(1));
   const offsetNow = useRef(0);
+  // A decoration: where the system asks for less motion it stays on the underlying picture.
+  const reduced = useReducedMotion();
 
   useEffect(() => {
     const id = offset.addListener(({ value }) => {
@@ -94,7 +97,7 @@ function ContrastItemBase({
 
   useEffect(() => {
     let programme: Animated.CompositeAnimation | undefined;
-    if (active) {
+    if (active && !reduced) {
       // The strip's width is a layout value: it always runs on the JS driver.
       programme = Animated.parallel([
         run(offset, OFFSET_STEPS, duration, false),
@@ -110,7 +113,7 @@ function ContrastItemBase({
     }
     programme?.start();
     return () => programme?.stop();
-  }, [active, duration, offset, scale, bgScale]);
+  }, [active, reduced, duration, offset, scale, bgScale]);
 
   const stripWidth = offset.interpolate({ inputRange: [0, 1], outputRange: [0, cardWidth] });
   const border = offset.interpolate({ inputRange: [0, 0.0001, 1], outputRange: [0, 1, 1] });

@@ -2,6 +2,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { StyleSheet } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { reducedMotion } from '@/native/reducedMotion/memory';
+
 import { SWEEP_MS, SWEEP_WIDTH, TemplateContrastView } from './TemplateContrastView';
 
 const BEFORE = 'https://cdn.test/before.png';
@@ -50,5 +52,19 @@ describe('TemplateContrastView', () => {
     act(() => jest.advanceTimersByTime(ms));
     expect(sweepWidth()).toBeGreaterThanOrEqual(least * SWEEP_WIDTH - 0.5);
     expect(sweepWidth()).toBeLessThanOrEqual(most * SWEEP_WIDTH + 0.5);
+  });
+
+  it('stands open on the after picture while the system asks for less motion', () => {
+    mount();
+    act(() => jest.advanceTimersByTime(SWEEP_MS / 2));
+    act(() => reducedMotion.set(true));
+    for (const ms of [0, SWEEP_MS / 4, SWEEP_MS]) {
+      act(() => jest.advanceTimersByTime(ms));
+      expect(sweepWidth()).toBe(SWEEP_WIDTH);
+    }
+    // Motion back: the sweep runs again.
+    act(() => reducedMotion.set(false));
+    act(() => jest.advanceTimersByTime(SWEEP_MS / 2));
+    expect(sweepWidth()).toBeLessThan(SWEEP_WIDTH - 1);
   });
 });

@@ -10,6 +10,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { OrvelaImage } from '@/components/image';
+import { useReducedMotion } from '@/components/motion';
 import { SCREEN_WIDTH } from '@/components/style';
 
 export interface TemplateContrastViewProps {
@@ -24,19 +25,29 @@ export const SWEEP_MS = 3000;
 /** How far the sweep opens: the stage is the screen less its margins. */
 export const SWEEP_WIDTH = SCREEN_WIDTH - 21;
 
-/** A template's sample: the after picture swept over the before one, back and forth. */
+/**
+ * A template's sample: the after picture swept over the before one, back and forth; where the
+ * system asks for less motion, the after picture stands uncovered.
+ */
 export function TemplateContrastView({ before, after }: TemplateContrastViewProps) {
   const [size, setSize] = useState({ width: 0, height: 0 });
   const open = useSharedValue(0);
+  const reduced = useReducedMotion();
 
   useEffect(() => {
+    if (reduced) {
+      cancelAnimation(open);
+      open.value = SWEEP_WIDTH;
+      return;
+    }
+    open.value = 0;
     open.value = withRepeat(
       withTiming(SWEEP_WIDTH, { duration: SWEEP_MS, easing: Easing.inOut(Easing.cubic) }),
       -1,
       true,
     );
     return () => cancelAnimation(open);
-  }, [open]);
+  }, [open, reduced]);
   const clip = useAnimatedStyle(() => ({ width: open.value }));
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>

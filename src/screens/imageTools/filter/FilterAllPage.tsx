@@ -11,15 +11,15 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { SafeAreaPage } from '@/components/frame';
 import { PagerView, type PagerHandle } from '@/components/tabs';
-import { selectFilterGroups, useFilterStore } from '@/module/imageTools/useFilterStore';
 import type { FilterGroup } from '@/module/imageTools/toolTemplates';
-import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { FilterCardView } from './FilterCardView';
 import { openFilterTask } from './FilterList';
+import { FilterNavBar } from './FilterNavBar';
+import { useFilterGroups } from './useFilterGroups';
 
 /** The page of the first group with the label, else 0. */
 export const pageOfLabel = (groups: readonly FilterGroup[], label: string | undefined) =>
@@ -35,9 +35,11 @@ const CHIP_INSET = 16;
 export function FilterAllPage() {
   const { t } = useTranslation();
   const params = useRoute<RouteProp<RootStackParamList, 'FilterAllPage'>>().params;
-  const groups = useFilterStore(selectFilterGroups);
+  const { groups } = useFilterGroups();
   const window = useWindowDimensions();
-  const [selected, setSelected] = useState(() => params?.label || groups[0]?.label);
+  const [chosen, setSelected] = useState(() => params?.label || groups[0]?.label);
+  // Opened cold, the groups come after the page: the first is chosen until one is tapped.
+  const selected = chosen ?? groups[0]?.label;
   const pager = useRef<PagerHandle>(null);
   const chips = useRef<ScrollView>(null);
   const side = (window.width - 36) / 2;
@@ -58,12 +60,7 @@ export function FilterAllPage() {
 
   return (
     <SafeAreaPage darkMode>
-      <NavBar
-        style={styles.nav}
-        titleStyle={styles.title}
-        title={t('ai_tools_4')}
-        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
-      />
+      <FilterNavBar title={t('ai_tools_4')} />
       <View>
         <ScrollView
           ref={chips}
@@ -119,8 +116,6 @@ export function FilterAllPage() {
 export default FilterAllPage;
 
 const styles = StyleSheet.create({
-  nav: { backgroundColor: 'transparent' },
-  title: { color: '#FFFFFF' },
   chips: { paddingHorizontal: 16, paddingVertical: 10, gap: 8 },
   chip: {
     height: 32,

@@ -1,50 +1,26 @@
-import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
-import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { selectFilterGroups, useFilterStore } from '@/module/imageTools/useFilterStore';
-import { goBack, navigate } from '@/services/navigation/navigationService';
+import { SafeAreaPage } from '@/components/frame';
+import { navigate } from '@/services/navigation/navigationService';
 import { useTabNavigation } from '@/services/navigation/useTabNavigation';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
 import { FilterList } from './FilterList';
+import { FilterNavBar } from './FilterNavBar';
+import { useFilterGroups } from './useFilterGroups';
 
 /** The AI filter groups, each with a strip of its templates. */
 export function FilterTabPage() {
   const { t } = useTranslation();
   usePageStayTime(PAGE_STAY_TIME_ENUM.AI滤镜);
-  const groups = useFilterStore(selectFilterGroups);
+  const { groups, failed, retry } = useFilterGroups({ always: true });
   const { isUnderTab } = useTabNavigation();
-  const [failed, setFailed] = useState(false);
 
-  const refresh = useCallback(
-    () =>
-      void useFilterStore
-        .getState()
-        .refreshTemplate()
-        .then((ok) => setFailed(!ok)),
-    [],
-  );
-  useEffect(refresh, [refresh]);
-  const retry = () => {
-    setFailed(false);
-    refresh();
-  };
-
-  const nav = (
-    <NavBar
-      style={styles.nav}
-      titleStyle={styles.title}
-      title={t('ai_tools_4')}
-      leftView={
-        isUnderTab('Filter') ? OrvelaViewUtils.getLeftButton(goBack, false, '#FFF') : undefined
-      }
-    />
-  );
+  const nav = <FilterNavBar title={t('ai_tools_4')} noBack={!isUnderTab('Filter')} />;
   // Nothing held and nothing came: offer another try.
-  if (failed && groups.length === 0) {
+  if (failed) {
     return (
       <SafeAreaPage darkMode>
         {nav}
@@ -80,8 +56,6 @@ export function FilterTabPage() {
 export default FilterTabPage;
 
 const styles = StyleSheet.create({
-  nav: { backgroundColor: 'transparent' },
-  title: { color: '#FFFFFF' },
   content: { paddingBottom: 24 },
   group: { marginTop: 16 },
   header: {

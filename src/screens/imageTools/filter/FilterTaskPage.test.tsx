@@ -44,16 +44,12 @@ function Progress() {
   return <Text>progress page</Text>;
 }
 
-function mount(templateId = 'ink') {
+function mount(params: { templateId?: string } = { templateId: 'ink' }) {
   render(
     <OverlayProviders>
       <NavigationContainer ref={navigationRef}>
         <Stack.Navigator screenOptions={{ headerShown: false }}>
-          <Stack.Screen
-            name="FilterTask"
-            component={FilterTaskPage}
-            initialParams={{ templateId }}
-          />
+          <Stack.Screen name="FilterTask" component={FilterTaskPage} initialParams={params} />
           <Stack.Screen name="TaskProgressPage" component={Progress} />
         </Stack.Navigator>
       </NavigationContainer>
@@ -94,7 +90,7 @@ afterEach(() => jest.restoreAllMocks());
 
 describe('the filter task page', () => {
   it('opens on the tapped template, crops its sample, and goes back to the same template', async () => {
-    mount('ink');
+    mount({ templateId: 'ink' });
     const preview = () => JSON.stringify(screen.getByTestId('filter-preview').props.source);
     expect(preview()).toContain('https://cdn.test/ink-detail.png');
     await toEditStep('Ink');
@@ -183,5 +179,62 @@ describe('the filter task page', () => {
       if (typeof task !== 'function') shown.push(task);
     });
     expect(shown).toEqual([{ ...finished, sourceImg: 'https://cdn.test/up1.png' }]);
+  });
+});
+
+describe('the filter task page opened by its address on a fresh start', () => {
+  /** The filter groups as the service sends them. */
+  const rawTemplate = (id: string, name: string) => ({
+    id,
+    name,
+    banners: [{ type: 'image', url: `https://cdn.test/${id}-cover.png` }],
+    reference_image: [`https://cdn.test/${id}-detail.png`],
+    demo_images: [`https://cdn.test/${id}-sample.png`],
+  });
+  const serveGroups = () =>
+    api.server.route('/api/v1/task/tool/config', (_q, r) =>
+      sendJson(
+        r,
+        ok({
+          ai_filter: [
+            { label: 'Art', templates: [rawTemplate('dusk', 'Dusk'), rawTemplate('ink', 'Ink')] },
+          ],
+        }),
+      ),
+    );
+  const preview = () => JSON.stringify(screen.getByTestId('filter-preview').props.source);
+
+  beforeEach(() => useFilterStore.setState({ templateList: [] }));
+
+  it.each([
+    ['the address names', 'ink', 'Ink'],
+    ['no template in the address: the first', undefined, 'Dusk'],
+    ['a template no group holds: the first', 'gone', 'Dusk'],
+  ])('loads the groups and draws the template %s, with its title', async (_, id, name) => {
+    serveGroups();
+    mount({ templateId: id });
+    await screen.findByTestId('filter-preview');
+    expect(api.server.requests.filter((r) => r.path === '/api/v1/task/tool/config')).toHaveLength(
+      1,
+    );
+    expect(screen.getByRole('header', { name })).toBeTruthy();
+    expect(preview()).toContain(`https://cdn.test/${name.toLowerCase()}-detail.png`);
+    await toEditStep(name);
+    expect(screen.getByText(`${t('estimatedCost')}: 5`)).toBeTruthy();
+  });
+
+  it('offers another try when the groups cannot be loaded, and then draws the template', async () => {
+    api.server.route('/api/v1/task/tool/config', (_q, r) => {
+      r.writeHead(500);
+      r.end();
+    });
+    mount({ templateId: 'ink' });
+    const retry = await screen.findByRole('button', { name: t('Retry') });
+    expect(screen.queryByTestId('filter-preview')).toBeNull();
+    serveGroups();
+    fireEvent.press(retry);
+    await screen.findByTestId('filter-preview');
+    expect(screen.getByRole('header', { name: 'Ink' })).toBeTruthy();
+    expect(preview()).toContain('https://cdn.test/ink-detail.png');
   });
 });

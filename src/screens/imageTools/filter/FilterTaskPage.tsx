@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
 import { useDialog } from '@/components/dialog';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
@@ -8,7 +9,6 @@ import type { SetResData } from '@/module/task/poll/finishTask';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { allTemplatesOf, type FilterTemplate } from '@/module/imageTools/toolTemplates';
 import { useFilterServer } from '@/module/imageTools/useFilterServer';
-import { useFilterStore } from '@/module/imageTools/useFilterStore';
 import { TaskType } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { goBack, navigate } from '@/services/navigation/navigationService';
@@ -18,7 +18,9 @@ import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/trac
 import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { FILTER_COST, FilterCropView } from './FilterCropView';
+import { FilterNavBar } from './FilterNavBar';
 import { FilterTemplateView } from './FilterTemplateView';
+import { useFilterGroups } from './useFilterGroups';
 
 type Step = '选择' | '编辑';
 const BAD_REQUEST = 10100;
@@ -27,10 +29,11 @@ const BAD_REQUEST = 10100;
 export function FilterTaskPage() {
   const { templateId } = useRoute<RouteProp<RootStackParamList, 'FilterTask'>>().params ?? {};
   const dialog = useDialog();
-  const [template, setTemplate] = useState<FilterTemplate | undefined>(() => {
-    const all = allTemplatesOf(useFilterStore.getState().templateList);
-    return all.find((entry) => entry.id === templateId) ?? all[0];
-  });
+  const { groups, failed, retry } = useFilterGroups();
+  const [picked, setPicked] = useState<FilterTemplate | undefined>(undefined);
+  // Until one is tapped: the address's template, else the first (the groups may come later).
+  const all = allTemplatesOf(groups);
+  const template = picked ?? all.find((entry) => entry.id === templateId) ?? all[0];
   const [step, setStep] = useState<Step>('选择');
   const [photo, setPhoto] = useState('');
   const uploadedImg = useRef('');
@@ -72,13 +75,21 @@ export function FilterTaskPage() {
     });
   };
 
+  if (failed) {
+    return (
+      <SafeAreaPage darkMode>
+        <FilterNavBar title={t('ai_tools_4')} />
+        <ScreenFailureView onRetry={retry} />
+      </SafeAreaPage>
+    );
+  }
   return (
     <SafeAreaPage darkMode>
       {step === '选择' ? (
         <FilterTemplateView
           initTemplate={template}
           onImgChange={onImgChange}
-          onTemplateChange={setTemplate}
+          onTemplateChange={setPicked}
         />
       ) : (
         <FilterCropView

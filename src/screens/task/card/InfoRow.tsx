@@ -87,7 +87,9 @@ export const infoStyles = StyleSheet.create({
   gap: { marginTop: 8 },
   cancel: { height: 44, alignItems: 'center', justifyContent: 'center' },
   cancelText: { fontSize: 15, color: '#FFFFFF' },
+  // Gives way to a short screen: the facts scroll, the buttons stay.
   sheet: {
+    flexShrink: 1,
     paddingHorizontal: 16,
     paddingTop: 16,
     borderTopLeftRadius: 12,

@@ -1,6 +1,6 @@
 import { Fragment } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { Dividers } from '@/components/icons';
 import { getMoreInfoPermission } from '@/module/task/tab/taskCardPermissions';
@@ -22,11 +22,13 @@ export function NewTaskInfo({ item, hide, onDeletePress, onReportPress }: NewTas
   const rows = getMoreInfoPermission(item);
   return (
     <View testID="task-info-sheet" style={infoStyles.sheet}>
-      <View style={infoStyles.box}>
-        {rows.map((row, i) => (
-          <InfoRow key={row} type={row} item={item} style={i > 0 ? infoStyles.gap : undefined} />
-        ))}
-      </View>
+      <ScrollView style={styles.facts} bounces={false}>
+        <View style={infoStyles.box}>
+          {rows.map((row, i) => (
+            <InfoRow key={row} type={row} item={item} style={i > 0 ? infoStyles.gap : undefined} />
+          ))}
+        </View>
+      </ScrollView>
       <Entry label={t('delete')} warn onPress={onDeletePress} />
       {item.type === TaskType.GenerateSong ? null : (
         <Fragment>
@@ -51,6 +53,7 @@ function Entry({ label, warn, onPress }: { label: string; warn?: boolean; onPres
 }
 
 const styles = StyleSheet.create({
+  facts: { flexGrow: 0 },
   entry: { height: 44, alignItems: 'center', justifyContent: 'center' },
   entryText: { fontSize: 15, color: '#FFFFFF' },
   warn: { color: '#FF545B' },

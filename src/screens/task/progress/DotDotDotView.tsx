@@ -1,9 +1,15 @@
 import { useEffect, useState } from 'react';
 import { Text, type StyleProp, type TextStyle } from 'react-native';
 
-const STEP_MS = 500;
+import { useReducedMotion } from '@/components/motion';
 
-/** `text` (a dot by default) once, twice, three times, and again. */
+const STEP_MS = 500;
+const FRAMES = 3;
+
+/**
+ * `text` (a dot by default) once, twice, three times, and again; where the system asks for
+ * less motion the dots stand at three.
+ */
 export function DotDotDotView({
   text = '.',
   style,
@@ -11,10 +17,12 @@ export function DotDotDotView({
   text?: string;
   style?: StyleProp<TextStyle>;
 }) {
+  const reduced = useReducedMotion();
   const [count, setCount] = useState(1);
   useEffect(() => {
-    const id = setInterval(() => setCount((n) => (n % 3) + 1), STEP_MS);
+    if (reduced) return;
+    const id = setInterval(() => setCount((n) => (n % FRAMES) + 1), STEP_MS);
     return () => clearInterval(id);
-  }, []);
-  return <Text style={style}>{text.repeat(count)}</Text>;
+  }, [reduced]);
+  return <Text style={style}>{text.repeat(reduced ? FRAMES : count)}</Text>;
 }

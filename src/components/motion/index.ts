@@ -1,0 +1,1 @@
+export { isMotionReduced, useReducedMotion } from './useReducedMotion';
