@@ -92,4 +92,23 @@ describe('the check-in store', () => {
     expect(onSuccess).not.toHaveBeenCalled();
     expect(store()).toMatchObject({ isSignedIn: false, signInInfo: [day('20260315', false)] });
   });
+
+  it('ends an overtaken request for its caller, writing only the newer week', async () => {
+    const held: ((data: object) => void)[] = [];
+    api.server.route(INFO, (_req, res) => {
+      held.push((data) => sendJson(res, ok(data)));
+    });
+    const first = { onSuccess: jest.fn(), onError: jest.fn() };
+    const second = { onSuccess: jest.fn(), onError: jest.fn() };
+    store().refreshSignInInfo(first);
+    await until(() => held.length === 1);
+    store().refreshSignInInfo(second);
+    await until(() => held.length === 2);
+    held[1]({ week_item_list: [{ is_finish: 1, date: '20260315' }] });
+    await until(() => second.onSuccess.mock.calls.length === 1);
+    held[0]({ week_item_list: [{ is_finish: 0, date: '20260315' }] });
+    await until(() => first.onError.mock.calls.length === 1);
+    expect(first.onSuccess).not.toHaveBeenCalled();
+    expect(store().isSignedIn).toBe(true);
+  });
 });

@@ -26,7 +26,7 @@ type AttendanceFields = z.infer<typeof storedSchema>;
 
 export interface RefreshSignInOptions {
   onSuccess?: () => void;
-  /** Called when the week could not be fetched or read; nothing changes. */
+  /** Called when the week could not be fetched or read, or a newer request overtook it; nothing changes. */
   onError?: () => void;
 }
 
@@ -55,15 +55,17 @@ export const useDailyAttendanceStore = accountStore<DailyAttendanceState>({
           const ticket = replies.begin();
           AccountTaskApi.refreshSignInInfo().then(
             (reply) => {
-              // An earlier request's week is older than the one asked for since.
-              if (!replies.isCurrent(ticket)) return;
+              // An earlier request's week is older than the one asked for since: it writes
+              // nothing, but its caller is still told it ended (a claim's busy flag waits on it).
+              if (!replies.isCurrent(ticket)) {
+                onError?.();
+                return;
+              }
               const signInInfo = signInWeekOf(reply?.week_item_list);
               set({ signInInfo, isSignedIn: isSignedInToday(signInInfo) });
               onSuccess?.();
             },
-            () => {
-              if (replies.isCurrent(ticket)) onError?.();
-            },
+            () => onError?.(),
           );
         },
         reset: () => {
