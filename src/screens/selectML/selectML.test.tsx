@@ -1,4 +1,5 @@
 import { fireEvent, render, screen } from '@testing-library/react-native';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { useTagStore } from '@/module/home/useTagStore';
@@ -10,6 +11,10 @@ import { MLFilterView, mlFilterConfig, tapTag } from './MLFilterView';
 import { isRepeatPick } from './useMLPick';
 
 const api = setupApiTestServer();
+const SCREEN = {
+  frame: { x: 0, y: 0, width: 390, height: 844 },
+  insets: { top: 0, left: 0, right: 0, bottom: 0 },
+};
 
 beforeAll(() => initI18n());
 
@@ -28,8 +33,11 @@ describe('MLFilterView', () => {
   it('shows the collected and model tags once each and toggles one tag at a time', () => {
     const setFilterData = jest.fn();
     const filter = { baseModel: ['SD 1.5'], tag: ['t2'] };
+    // The filter's sheet sizes itself by the screen's safe area, as in the app.
     render(
-      <MLFilterView modelType="LoRA" filterData={filter} setFilterData={setFilterData} darkMode />,
+      <SafeAreaProvider initialMetrics={SCREEN}>
+        <MLFilterView modelType="LoRA" filterData={filter} setFilterData={setFilterData} darkMode />
+      </SafeAreaProvider>,
     );
     expect(screen.queryByText('Anime again') === null).toBe(true);
     fireEvent.press(screen.getByRole('button', { name: 'Anime' }));
