@@ -1,5 +1,10 @@
 import { FEED_AUTHORS } from '../browse/feed';
+import { RECOMMEND_AUTHORS } from '../browse/recommend';
 import { ok, type Envelope } from '../core/envelope';
+import { SEARCH_RESULTS } from '../fixtures/contentSearch';
+import { postHeroes } from '../fixtures/leaderboard';
+import { NOTICE_AUTHORS } from '../fixtures/messages';
+import { PICKER_MODELS, PICKER_QUICK_APPS } from '../fixtures/pickers';
 
 // The profile stand-in: the signed-in user's counts, introduction and frame, other users'
 // public profiles with their block flags, the follow lists paged by follow time.
@@ -25,7 +30,7 @@ const FRAME_TIDE = `${SAMPLE}portrait-tide.png`;
 
 export const STAND_IN_USERS: readonly StandInUser[] = [
   {
-    id: 'u_20001',
+    id: 'u_60001',
     name: 'Kenji Arata',
     head: `${SAMPLE}portrait-dusk.png`,
     avatar_frame: FRAME_GOLD,
@@ -33,22 +38,22 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
   },
   // The author of the works the detail pages open, and of their comments.
   {
-    id: 'u_20002',
+    id: 'u_60002',
     name: 'Mira Lumen',
     head: `${SAMPLE}landscape.webp`,
     avatar_frame: '',
     intro: 'Lakes and harbours at first light.\nWatercolour studies, mostly.',
   },
   {
-    id: 'u_20003',
+    id: 'u_60003',
     name: 'Lena Voss',
     head: `${SAMPLE}portrait-tide.png`,
     avatar_frame: FRAME_TIDE,
     intro: '',
   },
-  { id: 'u_20004', name: 'Tomas Reed', head: '', avatar_frame: '', intro: 'Landscapes at dawn.' },
+  { id: 'u_60004', name: 'Tomas Reed', head: '', avatar_frame: '', intro: 'Landscapes at dawn.' },
   {
-    id: 'u_20005',
+    id: 'u_60005',
     name: 'Ada Quill',
     head: `${SAMPLE}character-agent.png`,
     avatar_frame: '',
@@ -56,7 +61,7 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
     blocksYou: true,
   },
   {
-    id: 'u_20006',
+    id: 'u_60006',
     name: 'Noor Haddad',
     head: `${SAMPLE}character-toolbox.png`,
     avatar_frame: '',
@@ -65,6 +70,37 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
   // The creators of the feed's cards.
   ...FEED_AUTHORS.map((author) => ({ ...author, avatar_frame: '', intro: '' })),
 ];
+
+interface Author {
+  id: string;
+  name: string;
+  head?: string;
+  avatar_frame?: string;
+}
+
+const authorOf = (record: Record<string, unknown>): Author[] => {
+  const author = record.author as Partial<Author> | undefined;
+  return typeof author?.id === 'string' && typeof author.name === 'string'
+    ? [author as Author]
+    : [];
+};
+
+/** The other sample records' authors: their profiles open with the names their cards show. */
+const SAMPLE_AUTHORS: readonly StandInUser[] = ([] as Author[])
+  .concat(
+    ...NOTICE_AUTHORS,
+    ...RECOMMEND_AUTHORS,
+    ...Object.values(SEARCH_RESULTS).flat().flatMap(authorOf),
+    ...postHeroes('day').flatMap(authorOf),
+    ...[...PICKER_QUICK_APPS, ...PICKER_MODELS].flatMap(authorOf),
+  )
+  .map((author) => ({
+    id: author.id,
+    name: author.name,
+    head: author.head ?? '',
+    avatar_frame: author.avatar_frame ?? '',
+    intro: '',
+  }));
 
 /** The own introduction: several lines, so the header grows. */
 const OWN_INTRO =
@@ -75,7 +111,9 @@ export function createProfileStandIn(
   /** Whether the signed-in user has blocked a user (the moderation stand-in knows). */
   isBlocked: (id: string) => boolean = () => false,
 ) {
-  const users = new Map(STAND_IN_USERS.map((user) => [user.id, user]));
+  const users = new Map(
+    [...SAMPLE_AUTHORS, ...STAND_IN_USERS].map((user) => [user.id, user] as const),
+  );
   /** Whom each user follows, by id, with the time the follow began. */
   const follows = new Map<string, Map<string, number>>();
   const follow = (from: string, to: string, at: number) => {
@@ -87,9 +125,9 @@ export function createProfileStandIn(
   // The signed-in stand-in user follows two users (not the detail pages' author); five follow
   // them.
   const OWN = 'u_10001';
-  follow(OWN, 'u_20001', start - 2 * HOUR);
-  follow(OWN, 'u_20006', start - 5 * HOUR);
-  ['u_20001', 'u_20003', 'u_20004', 'u_20005', 'u_20006'].forEach((id, n) =>
+  follow(OWN, 'u_60001', start - 2 * HOUR);
+  follow(OWN, 'u_60006', start - 5 * HOUR);
+  ['u_60001', 'u_60003', 'u_60004', 'u_60005', 'u_60006'].forEach((id, n) =>
     follow(id, OWN, start - (n + 1) * HOUR),
   );
 

@@ -55,7 +55,8 @@ function withFollowCounts(item: Body, viewer: SearchViewer): Body {
  * or by the name of a tag the record carries, with the user's likes laid over them.
  */
 function search(body: Body, viewer: SearchViewer = {}): Envelope {
-  const typed = typeof body.obj_name === 'string' ? body.obj_name.trim() : '';
+  // A tag as a card shows it ("#lake") is searched by its name.
+  const typed = typeof body.obj_name === 'string' ? body.obj_name.trim().replace(/^#+/, '') : '';
   const word = ENGLISH_WORDS[typed] ?? typed.toLowerCase();
   if (word === SENSITIVE_WORD) return fail(SEARCH_SENSITIVE, 'The search contains sensitive words');
   const records = searchRecords(Number(body.obj_type));
