@@ -30,6 +30,8 @@ import { PROMPT_RENDER_PATH, servePromptRender } from '../create/promptRender';
 import { PROMPT_DATA_PREFIX, promptLibraryAt } from '../create/promptLibrary';
 import { inspirationRoutes } from '../create/inspiration';
 import { AccountSettings } from '../account/accountSettings';
+import { createAccounts, type Accounts } from './accounts';
+import { sampleUserIds } from '../fixtures/userIds';
 import { userRecord } from '../fixtures/account';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
 import {
@@ -91,6 +93,8 @@ const ARTWORK = 1;
 
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
+  /** The accounts: who a request stands for, and each account's own records. */
+  accounts: Accounts;
   tasks: TaskSimulator;
   /** Folders, collects and likes. */
   collections: CollectionStandIn;
@@ -171,9 +175,6 @@ export type FaultKind = 'html' | 'cut' | 'server';
 
 const FAULT_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
-const tokenFor = (sessionId: unknown) =>
-  `guest-${typeof sessionId === 'string' && sessionId ? sessionId.slice(0, 16) : 'anon'}`;
-
 /** Translation files, for a build whose translation host is the stand-in's "/i18n". */
 const TRANSLATION_PREFIX = '/i18n/';
 
@@ -191,13 +192,14 @@ interface PathHold {
 }
 
 /** An e-mail sign-in: a known address with a password of 8 to 20 characters. */
-function emailLogin(body: Body): Envelope {
+function emailLogin(accounts: Accounts, body: Body): Envelope {
   const account = typeof body.email === 'string' ? EMAIL_ACCOUNTS[body.email] : undefined;
   const password = typeof body.password === 'string' ? body.password : '';
   if (body.type !== 1) return fail(NOT_FOUND, 'Not Found');
-  if (!account) return fail(20001, 'No account with this e-mail');
+  const signedIn = typeof body.email === 'string' ? accounts.byEmail(body.email) : undefined;
+  if (!account || !signedIn) return fail(20001, 'No account with this e-mail');
   if (password.length < 8 || password.length > 20) return fail(20003, 'Wrong password');
-  return ok({ account, token: `mail-${account.id}` });
+  return ok({ account, token: accounts.mailSignIn(signedIn).token });
 }
 
 /** The signed-in user: the e-mail account its token stands for, else the returning guest. */
@@ -218,6 +220,11 @@ function myRecord(token: unknown, at: number, characterSetting: Record<string, u
 }
 
 export function createStandIn(now: () => number = Date.now): StandIn {
+  const accounts = createAccounts({
+    guest: userRecord(now()),
+    mail: EMAIL_ACCOUNTS,
+    reserved: sampleUserIds(),
+  });
   const tasks = new TaskSimulator(now);
   const chat = new ChatSimulator(now);
   const moderation = createModerationStandIn();
@@ -308,7 +315,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...generalRoutes,
     ...pickerRoutes,
     '/api/v1/account/interactive_list': moderation.interactiveList,
-    '/api/v1/account/login-in/tourist': (body) => ok({ token: tokenFor(body.session_id) }),
+    '/api/v1/account/login-in/tourist': (body) =>
+      ok({ token: accounts.guestSignIn(body.session_id).token }),
     '/api/v1/account/my': (_body, req) =>
       ok(
         share.apply(
@@ -396,7 +404,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : fail(10100, 'Bad appeal');
     },
     '/api/v1/task/v2/filter-config': (body) => ok(filterConfig(body)),
-    '/api/v1/account/login-in': (body) => emailLogin(body),
+    '/api/v1/account/login-in': (body) => emailLogin(accounts, body),
     '/api/v1/account/confirm/email': (body) =>
       ok({ exist: typeof body.email === 'string' && body.email in EMAIL_ACCOUNTS }),
     '/api/v1/account/forgot': () => ok(null),
@@ -722,6 +730,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
 
   return {
     handle,
+    accounts,
     tasks,
     collections,
     taskTab,
