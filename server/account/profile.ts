@@ -30,7 +30,7 @@ const FRAME_TIDE = `${SAMPLE}portrait-tide.png`;
 
 export const STAND_IN_USERS: readonly StandInUser[] = [
   {
-    id: 'u_60001',
+    id: 'u_40001',
     name: 'Kenji Arata',
     head: `${SAMPLE}portrait-dusk.png`,
     avatar_frame: FRAME_GOLD,
@@ -38,22 +38,22 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
   },
   // The author of the works the detail pages open, and of their comments.
   {
-    id: 'u_60002',
+    id: 'u_40002',
     name: 'Mira Lumen',
     head: `${SAMPLE}landscape.webp`,
     avatar_frame: '',
     intro: 'Lakes and harbours at first light.\nWatercolour studies, mostly.',
   },
   {
-    id: 'u_60003',
+    id: 'u_40003',
     name: 'Lena Voss',
     head: `${SAMPLE}portrait-tide.png`,
     avatar_frame: FRAME_TIDE,
     intro: '',
   },
-  { id: 'u_60004', name: 'Tomas Reed', head: '', avatar_frame: '', intro: 'Landscapes at dawn.' },
+  { id: 'u_40004', name: 'Tomas Reed', head: '', avatar_frame: '', intro: 'Landscapes at dawn.' },
   {
-    id: 'u_60005',
+    id: 'u_40005',
     name: 'Ada Quill',
     head: `${SAMPLE}character-agent.png`,
     avatar_frame: '',
@@ -61,7 +61,7 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
     blocksYou: true,
   },
   {
-    id: 'u_60006',
+    id: 'u_40006',
     name: 'Noor Haddad',
     head: `${SAMPLE}character-toolbox.png`,
     avatar_frame: '',
@@ -125,9 +125,9 @@ export function createProfileStandIn(
   // The signed-in stand-in user follows two users (not the detail pages' author); five follow
   // them.
   const OWN = 'u_10001';
-  follow(OWN, 'u_60001', start - 2 * HOUR);
-  follow(OWN, 'u_60006', start - 5 * HOUR);
-  ['u_60001', 'u_60003', 'u_60004', 'u_60005', 'u_60006'].forEach((id, n) =>
+  follow(OWN, 'u_40001', start - 2 * HOUR);
+  follow(OWN, 'u_40006', start - 5 * HOUR);
+  ['u_40001', 'u_40003', 'u_40004', 'u_40005', 'u_40006'].forEach((id, n) =>
     follow(id, OWN, start - (n + 1) * HOUR),
   );
 
