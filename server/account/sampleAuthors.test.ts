@@ -2,7 +2,7 @@ import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
 import { EMAIL_ACCOUNTS } from '../fixtures/accountPages';
 
-const { post } = serveStandIn(createStandIn());
+const { post, standIn } = serveStandIn(createStandIn());
 
 type Body = Record<string, unknown>;
 interface Author {
@@ -50,7 +50,10 @@ describe('the sample records’ authors', () => {
   it('never share an id with an account', async () => {
     const authors = await sampleAuthors();
     expect(authors.length).toBeGreaterThan(10);
-    const accounts = Object.values(EMAIL_ACCOUNTS).map((account) => account.id);
+    const made = Array.from({ length: 12 }, (_, n) =>
+      standIn().accounts.addMail(`new${n}@orvela.test`, `New ${n}`),
+    );
+    const accounts = [...Object.values(EMAIL_ACCOUNTS), ...made].map((account) => account.id);
     expect(authors.filter((author) => accounts.includes(author.id))).toEqual([]);
   });
 
