@@ -15,7 +15,7 @@ describe('the stand-in paths of the account pages', () => {
   it.each([
     [{ type: 1, email: 'explorer@orvela.test', password: '12345678' }, 10000],
     [{ type: 1, email: 'explorer@orvela.test', password: '1234567' }, 20003],
-    [{ type: 1, email: 'nobody@orvela.test', password: '12345678' }, 20001],
+    [{ type: 1, email: 'nobody@orvela', password: '12345678' }, 20001],
   ])('signs in by e-mail: %j gives %i', async (body, code) => {
     const reply = await post('/api/v1/account/login-in', body);
     expect(reply.status.code).toBe(code);
@@ -24,11 +24,13 @@ describe('the stand-in paths of the account pages', () => {
 
   it.each([
     ['mail-u_20001', { id: 'u_20001', name: 'Orvela Mail Explorer', account_login_channel: 1 }],
-    ['guest-abc', { id: 'u_10001', account_login_channel: 16 }],
-    ['mail-u_99999', { id: 'u_10001', account_login_channel: 16 }],
+    // Tokens of no known account stand for guests of their own.
+    ['guest-abc', { name: 'Orvela Explorer', account_login_channel: 16 }],
+    ['mail-u_99999', { name: 'Orvela Explorer', account_login_channel: 16 }],
   ])('answers who is signed in for the token %s', async (token, user) => {
     const reply = await call('POST', '/api/v1/account/my', {}, { token });
     expect(JSON.parse(reply.text).data).toMatchObject(user);
+    expect(JSON.parse(reply.text).data.id).not.toBe('u_99999');
   });
 
   it.each([

@@ -1,6 +1,6 @@
-// The stand-in user's credits: the balance the assets reply shows and the credit log the records
-// page lists, both moved by every grant and payment the stand-in makes. The log starts with
-// the user's earlier history; what is granted or paid since goes on top of it.
+// An account's credits: the balance the assets reply shows and the credit log the records page
+// lists, both moved by every grant and payment the stand-in makes. A returning user's log starts
+// with their earlier history, a new account's empty; what is granted or paid since goes on top.
 import { ok, type Envelope } from '../core/envelope';
 import { assets } from '../fixtures/account';
 import { EARNED_SOURCES, SPENT_RECORDS } from '../fixtures/awardTasks';
@@ -76,9 +76,12 @@ const positive = (text: string | null, fallback: number) => {
 
 export type CreditLedger = ReturnType<typeof createCreditLedger>;
 
-export function createCreditLedger(now: () => number = Date.now) {
+export function createCreditLedger(
+  now: () => number = Date.now,
+  { returning = true }: { returning?: boolean } = {},
+) {
   const wallet = { ...assets };
-  const { earned, spent } = earlierHistory(now());
+  const { earned, spent } = returning ? earlierHistory(now()) : { earned: [], spent: [] };
   let nextId = 3000;
   const record = (coins: Coins, move: CreditMove): CreditRecord => ({
     id: nextId++,

@@ -32,12 +32,18 @@ export interface ClaimedFrame {
   image: string;
 }
 
+/** A new account's wardrobe: the same frames, none owned or worn. */
+const unowned = () =>
+  wardrobe().map((item) => ({ ...item, is_owned: false, is_wearing: false, owned_count: 0 }));
+
 /**
- * The ornament shop of the signed-in user: the wardrobe with its worn flags, the work that
- * wears the work frame, the orders and another user's decorations; and the lists of the user's
- * own works that the work picker pages through.
+ * The ornament shop of one account: the wardrobe with its worn flags, the work that wears the
+ * work frame, the orders and another user's decorations; and the lists of the account's own
+ * works that the work picker pages through. A new account owns none of them.
  */
 export function createDecorationRoutes(options: {
+  /** A new account: nothing owned, worn or made yet. */
+  isNew?: boolean;
   /** Frames claimed elsewhere (a challenge reward), listed among the orders. */
   claimed?: () => ClaimedFrame[];
   /** Tells the user record which avatar frame is worn. */
@@ -45,8 +51,12 @@ export function createDecorationRoutes(options: {
   /** Pays for a frame bought in the shop. */
   pay?: Pay;
 }) {
-  let items = wardrobe();
-  let workOfFrame = new Map<string, string>([['wf_gilded', FIRST_WORN_WORK]]);
+  const startingItems = () => (options.isNew ? unowned() : wardrobe());
+  const startingWorn = () =>
+    new Map<string, string>(options.isNew ? [] : [['wf_gilded', FIRST_WORN_WORK]]);
+  const ownContents: typeof OWN_CONTENTS = options.isNew ? {} : OWN_CONTENTS;
+  let items = startingItems();
+  let workOfFrame = startingWorn();
   const received: { path: string; body: Body }[] = [];
   const note = (path: string, body: Body) => received.push({ path, body });
   const find = (id: string) => items.find((item) => item.id === id && item.is_owned);
@@ -96,7 +106,7 @@ export function createDecorationRoutes(options: {
     },
     '/api/v1/ornament-shop/work-frame-work': (body) => {
       const workId = workOfFrame.get(text(body.ornament_id));
-      const work = Object.values(OWN_CONTENTS)
+      const work = Object.values(ownContents)
         .flat()
         .find((entry) => entry.id === workId);
       return ok(work ? { work_id: workId, cover: { url: (work.cover as Body).url } } : null);
@@ -133,7 +143,7 @@ export function createDecorationRoutes(options: {
 
   /** One page of the user's own contents of the kind `path` lists. */
   function ownList(kind: number, body: Body): Envelope {
-    const all = OWN_CONTENTS[kind] ?? [];
+    const all = ownContents[kind] ?? [];
     const page = Math.max(1, Number(body.page) || 1);
     return ok({
       items: all.slice((page - 1) * PAGE_SIZE, page * PAGE_SIZE),
@@ -149,9 +159,9 @@ export function createDecorationRoutes(options: {
     /** The wardrobe as it stands. */
     items: (): StandInDecoration[] => items.map((item) => ({ ...item })),
     reset() {
-      items = wardrobe();
+      items = startingItems();
       shop.reset();
-      workOfFrame = new Map([['wf_gilded', FIRST_WORN_WORK]]);
+      workOfFrame = startingWorn();
       received.length = 0;
     },
   };

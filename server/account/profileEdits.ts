@@ -1,3 +1,4 @@
+import type { Account } from '../core/accounts';
 import { fail, ok, type Envelope } from '../core/envelope';
 
 type Body = Record<string, unknown>;
@@ -9,12 +10,13 @@ const isRecord = (value: unknown): value is Body =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
 
 /**
- * The signed-in user's profile edits: the name, avatar and home settings of
+ * One account's profile edits: the name, avatar and home settings of
  * "/api/v1/account/base/edit" (each `home_set` field merged on its own, as the app sends only
  * what it changes), the favourite tags of "/api/v1/account/my/editUserInfo" and the worn
- * avatar frame; `apply` lays them over the user record "/api/v1/account/my" returns.
+ * avatar frame; `apply` lays them over the user record "/api/v1/account/my" returns. The name
+ * and avatar go to `account` too, so that what shows the account as an author shows them.
  */
-export function createProfileEdits() {
+export function createProfileEdits(account?: Account) {
   let edits: Body = {};
   let homeSet: Body = {};
   let collectTags: Body[] = [];
@@ -26,8 +28,12 @@ export function createProfileEdits() {
       if (body.nickname !== undefined) {
         if (typeof body.nickname !== 'string') return fail(BAD_REQUEST, 'Bad nickname');
         edits = { ...edits, name: body.nickname, nickname: body.nickname };
+        if (account) account.name = body.nickname;
       }
-      if (typeof body.avatar === 'string') edits = { ...edits, head: body.avatar };
+      if (typeof body.avatar === 'string') {
+        edits = { ...edits, head: body.avatar };
+        if (account) account.avatar = body.avatar;
+      }
       if (isRecord(body.home_set)) {
         for (const field of HOME_SET_FIELDS) {
           if (body.home_set[field] !== undefined)

@@ -1,9 +1,10 @@
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Account, Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
 
 type Body = Record<string, unknown>;
-type Handler = (body: Body) => Envelope;
+type Handler = (body: Body, req?: IncomingMessage) => Envelope;
 
 export const AGENT_STREAM = '/api/stream/task/gen-agent/conv';
 const BASE = '/api/v1/task/gen-agent';
@@ -26,6 +27,12 @@ interface StoredMessage {
   content: { parts?: string[]; multi_parts?: unknown[] };
 }
 
+interface Conversation {
+  conv_id: string;
+  title: string;
+  update_at: number;
+}
+
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const event = (data: unknown) =>
   `data: ${typeof data === 'string' ? data : JSON.stringify(data)}\n\n`;
@@ -37,7 +44,7 @@ const delta = (content: string, extra: Body = {}) =>
  * Today's stay within a minute of the clock, so they stay today unless the stand-in starts just
  * after midnight.
  */
-function seedConversations(now: number) {
+function seedConversations(now: number): Conversation[] {
   const ages = [0, 0, 2 * DAY, 3 * DAY, 10 * DAY, 20 * DAY, 45 * DAY, 90 * DAY];
   return Array.from({ length: 40 }, (_, n) => ({
     conv_id: `conv_${n + 1}`,
@@ -65,16 +72,26 @@ function seedHistory(now: number): StoredMessage[] {
   ];
 }
 
-/** The creative assistant's calls and its answer stream. */
-export function createAgentChatRoutes(now: () => number = Date.now) {
-  const conversations = seedConversations(now());
-  const histories = new Map<string, StoredMessage[]>([['conv_1', seedHistory(now())]]);
+/** An account's conversations: a returning user's earlier ones, none for a new account. */
+function conversationsOf(account: Account, now: number) {
+  return account.isNew
+    ? { conversations: [] as Conversation[], histories: new Map<string, StoredMessage[]>() }
+    : {
+        conversations: seedConversations(now),
+        histories: new Map<string, StoredMessage[]>([['conv_1', seedHistory(now)]]),
+      };
+}
+
+/** The creative assistant's calls and its answer stream; each account has its own conversations. */
+export function createAgentChatRoutes(accounts: Accounts, now: () => number = Date.now) {
+  const kept = accounts.perAccount((account) => conversationsOf(account, now()));
   const received: { path: string; body: Body }[] = [];
   let created = 0;
   let replies = 0;
 
   const routes: Record<string, Handler> = {
-    [`${BASE}/convs`]: (body) => {
+    [`${BASE}/convs`]: (body, req) => {
+      const { conversations } = kept.of(req);
       const from = Number(text(body.cursor) || 0);
       const items = conversations.slice(from, from + PAGE);
       const next = from + items.length;
@@ -84,15 +101,16 @@ export function createAgentChatRoutes(now: () => number = Date.now) {
         next_cursor: next < conversations.length ? String(next) : '',
       });
     },
-    [`${BASE}/conv/create`]: () => {
+    [`${BASE}/conv/create`]: (_body, req) => {
+      const { conversations, histories } = kept.of(req);
       created += 1;
       const conv_id = `conv_new_${created}`;
       conversations.unshift({ conv_id, title: 'New conversation', update_at: now() });
       histories.set(conv_id, []);
       return ok({ conv_id });
     },
-    [`${BASE}/conv/history`]: (body) => {
-      const all = [...(histories.get(text(body.conv_id)) ?? [])].reverse();
+    [`${BASE}/conv/history`]: (body, req) => {
+      const all = [...(kept.of(req).histories.get(text(body.conv_id)) ?? [])].reverse();
       const from = Number(text(body.cursor) || 0);
       const messages = all.slice(from, from + PAGE);
       const next = from + messages.length;
@@ -125,14 +143,15 @@ export function createAgentChatRoutes(now: () => number = Date.now) {
         })),
       });
     },
-    [`${BASE}/conv/rename`]: (body) => {
-      const entry = conversations.find((c) => c.conv_id === text(body.conv_id));
+    [`${BASE}/conv/rename`]: (body, req) => {
+      const entry = kept.of(req).conversations.find((c) => c.conv_id === text(body.conv_id));
       if (entry) entry.title = text(body.title);
       return ok(null);
     },
-    [`${BASE}/conv/delete`]: (body) => {
+    [`${BASE}/conv/delete`]: (body, req) => {
+      const { conversations, histories } = kept.of(req);
       const at = conversations.findIndex((c) => c.conv_id === text(body.conv_id));
-      if (at >= 0) conversations.splice(at, 1);
+      if (at >= 0) histories.delete(conversations.splice(at, 1)[0]!.conv_id);
       return ok(null);
     },
   };
@@ -140,20 +159,20 @@ export function createAgentChatRoutes(now: () => number = Date.now) {
   const recorded = Object.fromEntries(
     Object.entries(routes).map(([path, handler]) => [
       path,
-      (body: Body) => {
+      (body: Body, req?: IncomingMessage) => {
         received.push({ path, body });
-        return handler(body);
+        return handler(body, req);
       },
     ]),
   );
 
   /** One answer: text with a card split over two events, a generation, its picture, the end. */
-  function stream(body: Body, res: ServerResponse): void {
+  function stream(body: Body, res: ServerResponse, req?: IncomingMessage): void {
     received.push({ path: AGENT_STREAM, body });
     replies += 1;
     const convId = text(body.conv_id);
     const sentText = userText(body);
-    const history = histories.get(convId);
+    const history = kept.of(req).histories.get(convId);
     history?.push({
       msg_id: `u_${replies}`,
       role: 'user',
@@ -208,7 +227,7 @@ export function createAgentChatRoutes(now: () => number = Date.now) {
     routes: recorded,
     streams: { [AGENT_STREAM]: stream } as Record<
       string,
-      (body: Body, res: ServerResponse) => void
+      (body: Body, res: ServerResponse, req?: IncomingMessage) => void
     >,
     /** What the app sent, oldest first, to `path` when given. */
     received: (path?: string) => (path ? received.filter((r) => r.path === path) : received),

@@ -4,7 +4,8 @@ import type { IncomingMessage } from 'node:http';
 
 import type { ChatSimulator } from './chat';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import type { TaskSimulator } from '../task/tasks';
+import type { Account } from '../core/accounts';
+import type { AccountTasks } from '../task/tasks';
 import { voiceListPage } from './voices';
 import type { CharacterFixture } from '../fixtures/chat';
 
@@ -48,7 +49,7 @@ function sensitivesOf(body: Body) {
 }
 
 /** The record fields of a create or edit body. */
-function recordFields(body: Body, authorId: string, now: number): Body {
+function recordFields(body: Body, author: Account, now: number): Body {
   const cover = rec(body.cover);
   const url = text(cover.url) || text(cover.cover);
   const width = Number(cover.width ?? cover.cover_width) || 600;
@@ -70,7 +71,7 @@ function recordFields(body: Body, authorId: string, now: number): Body {
     dialog_example: text(body.dialog_example),
     allow_same: permission.same === 1 ? 1 : 2,
     categories: Array.isArray(body.tag_ids) ? body.tag_ids : body.categories,
-    author: { id: authorId, name: 'Guest', head: '' },
+    author: { id: author.id, name: author.name, head: author.avatar },
     vision: {
       mode: text(vision.mode),
       bg: picture(vision.bg),
@@ -84,16 +85,17 @@ function recordFields(body: Body, authorId: string, now: number): Body {
 
 export function characterCreateRoutes(
   chat: ChatSimulator,
-  tasks: TaskSimulator,
-  now: () => number = Date.now,
-  authorId = 'u_10001',
+  tasks: AccountTasks,
+  now: () => number,
+  /** The account a request stands for: the author of what it makes. */
+  authorOf: (req?: IncomingMessage) => Account,
 ) {
   let next = 1;
   const quickStarts = new Map<string, number>();
   const received: { path: string; body: Body }[] = [];
 
-  const save = (id: string, body: Body) => {
-    const fields = recordFields(body, authorId, now());
+  const save = (id: string, body: Body, author: Account) => {
+    const fields = recordFields(body, author, now());
     const { _cover: cover, ...rest } = fields;
     chat.putCharacter(
       {
@@ -113,8 +115,12 @@ export function characterCreateRoutes(
     );
   };
 
+  /** Whether the request's account made the character: only its author edits or deletes it. */
+  const madeBy = (id: string, req?: IncomingMessage) =>
+    rec(chat.madeCharacter(id)?.fields.author).id === authorOf(req).id;
+
   const routes: Record<string, Route> = {
-    '/api/v1/character/create/simple': (body) => {
+    '/api/v1/character/create/simple': (body, req) => {
       const sensitives = sensitivesOf(body);
       if (sensitives.length > 0) {
         return {
@@ -123,12 +129,12 @@ export function characterCreateRoutes(
         };
       }
       const id = `char_made_${next++}`;
-      save(id, body);
+      save(id, body, authorOf(req));
       return ok({ id });
     },
-    '/api/v1/character/edit': (body) => {
+    '/api/v1/character/edit': (body, req) => {
       const id = text(body.id);
-      if (!chat.madeCharacter(id)) return fail(NOT_FOUND, 'Not Found');
+      if (!madeBy(id, req)) return fail(NOT_FOUND, 'Not Found');
       const sensitives = sensitivesOf(body);
       if (sensitives.length > 0) {
         return {
@@ -136,11 +142,13 @@ export function characterCreateRoutes(
           data: null,
         };
       }
-      save(id, body);
+      save(id, body, authorOf(req));
       return ok(null);
     },
-    '/api/v1/character/delete': (body) =>
-      chat.removeCharacter(text(body.id)) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
+    '/api/v1/character/delete': (body, req) =>
+      madeBy(text(body.id), req) && chat.removeCharacter(text(body.id))
+        ? ok(null)
+        : fail(NOT_FOUND, 'Not Found'),
     '/api/v1/character/tool/recognize': (body) => {
       const tags = Array.isArray(body.tag_ids) ? body.tag_ids.map(String) : [];
       const intro = text(body.intro) || 'A wanderer with a quiet smile.';
@@ -160,7 +168,7 @@ export function characterCreateRoutes(
     '/api/v1/task/biz/character/text-to-img': (body, req) => {
       const prompt = text(rec(body.meta).prompt);
       const host = hostOf(req);
-      const task = tasks.create(prompt, 3, {
+      const task = tasks.of(req).create(prompt, 3, {
         type: 1,
         count: 4,
         request: body,

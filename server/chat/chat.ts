@@ -7,7 +7,6 @@ import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { voiceById } from './voices';
 import { FEED_CHARACTERS } from '../browse/feed';
-import { mailAccountOf } from '../fixtures/accountPages';
 import {
   AUTHOR,
   CHARACTER_SETTING,
@@ -30,13 +29,11 @@ type Body = Record<string, unknown>;
 export type ChatHandler = (body: Body, req: IncomingMessage) => Envelope;
 export type ChatStreamHandler = (body: Body, res: ServerResponse, req?: IncomingMessage) => void;
 
-/** The account every token that names no e-mail account stands for: the returning guest. */
-export const GUEST_ACCOUNT = 'guest';
+/** Whose chats a request reads and writes, by account id; without a request, the user's. */
+export type ChatAccountOf = (req?: IncomingMessage) => string;
 
-/** Whose chats a request reads and writes: the e-mail account its token names, else the guest. */
-export function chatAccountOf(req?: IncomingMessage): string {
-  return mailAccountOf(req?.headers.token)?.id ?? GUEST_ACCOUNT;
-}
+/** The one account of a stand-in without accounts of its own. */
+const SOLE_ACCOUNT: ChatAccountOf = () => 'u_10001';
 
 /** The short spoken sample every voiced reply gets. */
 export const VOICE_SAMPLE = '/static/sample/voice.wav';
@@ -97,7 +94,8 @@ export class ChatSimulator {
   #sessions = new Map<string, SimSession>();
   #received: ReceivedCall[] = [];
   #next = 1;
-  #setting: Body = { ...CHARACTER_SETTING };
+  /** Each account's chat settings, by account id. */
+  #settings = new Map<string, Body>();
   #uploads = new Map<string, { name: string; stored: boolean; hash: string }>();
   /** Characters the user made, with the record fields the form sent. */
   #made = new Map<string, { fixture: CharacterFixture; fields: Body }>();
@@ -107,13 +105,17 @@ export class ChatSimulator {
 
   // Replies whose streams are still running.
   #streaming = new Set<string>();
-  /** The accounts (by token) offered the questionnaire after a chat: each is asked once. */
+  /** The accounts offered the questionnaire after a chat: each is asked once. */
   #questionnaireOffered = new Set<string>();
   /** No account is offered the questionnaire after a chat (it was offered before this run). */
   #questionnaireDone = false;
   #hold = new StreamHold();
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    /** The account a request stands for. */
+    readonly accountOf: ChatAccountOf = SOLE_ACCOUNT,
+  ) {}
 
   /**
    * From now on holds each new reply stream after `afterChunks` chunks, until `release()` sends
@@ -142,10 +144,10 @@ export class ChatSimulator {
   }
 
   /**
-   * Chats `account` already had: one with each of the first two characters, the first with
-   * `unread` replies not yet seen. Returns the characters' ids.
+   * Chats `account` (the user's unless given) already had: one with each of the first two
+   * characters, the first with `unread` replies not yet seen. Returns the characters' ids.
    */
-  seedRecentChats(unread = 2, account = GUEST_ACCOUNT): string[] {
+  seedRecentChats(unread = 2, account = this.accountOf()): string[] {
     const ids = CHARACTERS.slice(0, 2).map((c) => c.id);
     for (const id of ids) this.#createSession(id, account);
     this.#unreadOf(account).set(ids[0], unread);
@@ -161,8 +163,8 @@ export class ChatSimulator {
     return counts;
   }
 
-  /** Unread replies over the recent chats of `account`. */
-  unreadChats(account = GUEST_ACCOUNT): number {
+  /** Unread replies over the recent chats of `account` (the user's unless given). */
+  unreadChats(account = this.accountOf()): number {
     let total = 0;
     for (const [id, count] of this.#unreadOf(account)) {
       if (this.sessionsOf(id, account).length > 0) total += count;
@@ -180,12 +182,12 @@ export class ChatSimulator {
   /** The session a request names, when it belongs to the request's account. */
   #session(id: unknown, req?: IncomingMessage): SimSession | undefined {
     const session = this.#sessions.get(text(id));
-    return session?.account === chatAccountOf(req) ? session : undefined;
+    return session?.account === this.accountOf(req) ? session : undefined;
   }
 
-  /** The user's chat settings as the profile reports them. */
-  get characterSetting(): Body {
-    return { ...this.#setting };
+  /** An account's chat settings (the user's unless given), as the profile reports them. */
+  characterSettingOf(account = this.accountOf()): Body {
+    return { ...(this.#settings.get(account) ?? CHARACTER_SETTING) };
   }
 
   #id(prefix: string) {
@@ -262,7 +264,7 @@ export class ChatSimulator {
   #detail(body: Body, req: IncomingMessage): Envelope {
     const character = this.#character(body.id);
     if (!character) return fail(NOT_FOUND, 'Not Found');
-    const record = this.#record(character, chatAccountOf(req));
+    const record = this.#record(character, this.accountOf(req));
     if (character.unusable) {
       return { status: { code: UNUSABLE_CODE, msg: 'Character unavailable' }, data: record };
     }
@@ -272,7 +274,7 @@ export class ChatSimulator {
   #create(body: Body, req: IncomingMessage): Envelope {
     const character = this.#character(body.character_id);
     if (!character || character.unusable) return fail(NOT_FOUND, 'Not Found');
-    const session = this.#createSession(character.id, chatAccountOf(req));
+    const session = this.#createSession(character.id, this.accountOf(req));
     const greeting = session.messages[0];
     return ok({
       session_id: session.session_id,
@@ -300,7 +302,7 @@ export class ChatSimulator {
   }
 
   #recent(req: IncomingMessage): Envelope {
-    const account = chatAccountOf(req);
+    const account = this.accountOf(req);
     const characters = CHARACTERS.filter((c) => this.sessionsOf(c.id, account).length > 0);
     const items = characters.map((c) => {
       const latest = this.#latest(c.id, account);
@@ -319,7 +321,7 @@ export class ChatSimulator {
   }
 
   #sessionList(body: Body, req: IncomingMessage): Envelope {
-    const account = chatAccountOf(req);
+    const account = this.accountOf(req);
     const items = this.sessionsOf(text(body.character_id), account).map((s) => {
       const character = this.#character(s.character_id);
       const latest = s.messages.at(-1);
@@ -388,18 +390,19 @@ export class ChatSimulator {
   }
 
   // A model the server does not offer is refused; a chosen model counts as set from then on.
-  #settingUpdate(body: Body): Envelope {
+  #settingUpdate(body: Body, req: IncomingMessage): Envelope {
     for (const field of ['gpt_model', 'functionality_gpt_model']) {
       if (field in body && !CHAT_MODEL_IDS.has(text(body[field]))) {
         return fail(10001, 'Unknown chat model');
       }
     }
-    this.#setting = {
-      ...this.#setting,
+    const account = this.accountOf(req);
+    this.#settings.set(account, {
+      ...this.characterSettingOf(account),
       ...body,
       ...('gpt_model' in body ? { is_set_companion_model: 1 } : {}),
       ...('functionality_gpt_model' in body ? { is_set_functionality_model: 1 } : {}),
-    };
+    });
     return ok(null);
   }
 
@@ -518,7 +521,7 @@ export class ChatSimulator {
           ? ok(null)
           : fail(NOT_FOUND, 'Not Found'),
       '/api/v1/character/session/delete-all': (b, req) => {
-        const account = chatAccountOf(req);
+        const account = this.accountOf(req);
         for (const s of this.sessionsOf(text(b.character_id), account)) {
           this.#sessions.delete(s.session_id);
         }
@@ -548,9 +551,9 @@ export class ChatSimulator {
       '/api/v1/character/message/tts': () => ok({ url: VOICE_SAMPLE }),
       '/api/v1/report/ai-character': (b) =>
         text(b.remark) ? ok(null) : fail(10100, 'A reason is needed'),
-      '/api/v1/account/character/setting/update': (b) => this.#settingUpdate(b),
-      '/api/v1/character/default_setting': () => {
-        this.#setting = { ...CHARACTER_SETTING };
+      '/api/v1/account/character/setting/update': (b, req) => this.#settingUpdate(b, req),
+      '/api/v1/character/default_setting': (_b, req) => {
+        this.#settings.delete(this.accountOf(req));
         return ok(null);
       },
       '/api/v1/character/sensitive_words/list': () => ok(SENSITIVE_WORDS),
@@ -558,7 +561,7 @@ export class ChatSimulator {
         ok({ items: REPLY_SUGGESTIONS.map((suggestion) => ({ text: suggestion })) }),
       '/api/v1/character/agent/recommend_promot': () => ok(AGENT_SUGGESTION_KEYS),
       '/api/v1/character/questionnaire/info': (_b, req) => {
-        const account = text(req.headers.token);
+        const account = this.accountOf(req);
         const offered = !this.#questionnaireDone && !this.#questionnaireOffered.has(account);
         this.#questionnaireOffered.add(account);
         return ok({

@@ -203,3 +203,21 @@ export function createAccounts(options: AccountOptions): Accounts {
     },
   };
 }
+
+type AccountRoute<B, R> = (body: B, req?: IncomingMessage) => R;
+
+/**
+ * A route table each of whose paths answers with the asking account's own records: `table`
+ * picks the routes out of one account's records.
+ */
+export function routesPerAccount<T, B, R>(
+  store: PerAccount<T>,
+  table: (records: T) => Record<string, AccountRoute<B, R>>,
+): Record<string, AccountRoute<B, R>> {
+  return Object.fromEntries(
+    Object.keys(table(store.current())).map((path) => [
+      path,
+      (body: B, req?: IncomingMessage) => table(store.of(req))[path]!(body, req),
+    ]),
+  );
+}

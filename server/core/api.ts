@@ -2,13 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from '../detail/comments';
 import { createAgentChatRoutes } from '../chat/agentChat';
-import {
-  ChatSimulator,
-  chatAccountOf,
-  RECOGNISED_TEXT,
-  STORAGE_PREFIX,
-  VOICE_UPLOAD_PATH,
-} from '../chat/chat';
+import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from '../chat/chat';
 import { characterCreateRoutes, portraitEstimate } from '../chat/characterCreate';
 import { createCollectionStandIn, type CollectionStandIn } from '../account/collections';
 import { createCreditLedger, type CreditLedger } from '../account/creditLedger';
@@ -30,16 +24,18 @@ import { PROMPT_RENDER_PATH, servePromptRender } from '../create/promptRender';
 import { PROMPT_DATA_PREFIX, promptLibraryAt } from '../create/promptLibrary';
 import { inspirationRoutes } from '../create/inspiration';
 import { AccountSettings } from '../account/accountSettings';
-import { createAccounts, type Accounts } from './accounts';
+import {
+  createAccounts,
+  routesPerAccount,
+  type Account,
+  type Accounts,
+  type PerAccount,
+} from './accounts';
+import { createEmailSignIn } from '../account/emailSignIn';
 import { sampleUserIds } from '../fixtures/userIds';
 import { userRecord } from '../fixtures/account';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
-import {
-  EMAIL_ACCOUNTS,
-  mailAccountOf,
-  questionnaire,
-  translationFile,
-} from '../fixtures/accountPages';
+import { EMAIL_ACCOUNTS, questionnaire, translationFile } from '../fixtures/accountPages';
 import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from '../fixtures/chatQuestionnaire';
 import { createReferRoutes, modularFrames, withModelRecords } from '../create/createRefer';
 import { createConfigRoutes } from '../create/createConfig';
@@ -62,7 +58,7 @@ import { faceSwapRoutes } from '../tools/faceSwap';
 import { createSearchRoutes, searchCreateRefer } from '../browse/search';
 import { createShareRoutes } from '../social/share';
 import { createContentSearchRoutes, isContentSearchBody } from '../browse/contentSearch';
-import { TaskSimulator } from '../task/tasks';
+import { taskCommons, TaskSimulator } from '../task/tasks';
 import { effectRoutes } from '../tools/effects';
 import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from '../chat/voices';
 import { quickAppTemplate, sampleCheckpointVersions } from '../browse/quickApps';
@@ -91,11 +87,19 @@ const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKE
 const SERVER_FAILURE = 10500;
 const ARTWORK = 1;
 
+/**
+ * The stand-in. Its accessors of one account's records (`tasks`, `ledger`, `profileEdits`, ...)
+ * address the user: the account that signed in last (see `Accounts.current`); `accounts` and
+ * the `PerAccount` stores (`taskLists`, `ledgers`) reach any other.
+ */
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   /** The accounts: who a request stands for, and each account's own records. */
   accounts: Accounts;
+  /** The user's tasks. */
   tasks: TaskSimulator;
+  /** Every account's tasks. */
+  taskLists: PerAccount<TaskSimulator>;
   /** Folders, collects and likes. */
   collections: CollectionStandIn;
   /** The Task tab's folders and saves. */
@@ -147,6 +151,8 @@ export interface StandIn {
   awardTasks: ReturnType<typeof createAwardTaskRoutes>;
   /** The user's balance and credit log. */
   ledger: CreditLedger;
+  /** Every account's balance and credit log. */
+  ledgers: PerAccount<CreditLedger>;
   /** The rewarded-video SDK's ad network: its fill and the clip's length. */
   adNetwork: ReturnType<typeof createAdNetwork>;
   /** The leaderboards but the post heroes: what they received. */
@@ -159,11 +165,11 @@ export interface StandIn {
   themeActivities: ReturnType<typeof createThemeActivityRoutes>;
   /** The returning users' box draw: `open()` starts it; what it received. */
   gachaEvent: GachaEventStandIn;
-  /** The wardrobe: worn flags and the wear and remove bodies received. */
+  /** The user's wardrobe: worn flags and the wear and remove bodies received. */
   decorations: ReturnType<typeof createDecorationRoutes>;
-  /** The lucky gift boxes: the draws received and their record. */
+  /** The user's lucky gift boxes: the draws received and their record. */
   luckyBoxes: ReturnType<typeof createLuckyBoxes>;
-  /** The profile edits received, laid over the user record. */
+  /** The user's profile edits received, laid over the user record. */
   profileEdits: ReturnType<typeof createProfileEdits>;
   /** Profiles and follow lists: what they received. */
   profile: ReturnType<typeof createProfileStandIn>;
@@ -191,31 +197,20 @@ interface PathHold {
   released: Promise<void>;
 }
 
-/** An e-mail sign-in: a known address with a password of 8 to 20 characters. */
-function emailLogin(accounts: Accounts, body: Body): Envelope {
-  const account = typeof body.email === 'string' ? EMAIL_ACCOUNTS[body.email] : undefined;
-  const password = typeof body.password === 'string' ? body.password : '';
-  if (body.type !== 1) return fail(NOT_FOUND, 'Not Found');
-  const signedIn = typeof body.email === 'string' ? accounts.byEmail(body.email) : undefined;
-  if (!account || !signedIn) return fail(20001, 'No account with this e-mail');
-  if (password.length < 8 || password.length > 20) return fail(20003, 'Wrong password');
-  return ok({ account, token: accounts.mailSignIn(signedIn).token });
-}
-
-/** The signed-in user: the e-mail account its token stands for, else the returning guest. */
-function myRecord(token: unknown, at: number, characterSetting: Record<string, unknown>) {
-  const account = mailAccountOf(token);
-  const guest = { ...userRecord(at), character_setting: characterSetting };
-  if (!account) return guest;
+/** The user record of an account: a guest's, or an e-mail account's; a new one made just now. */
+function myRecord(account: Account, at: number, characterSetting: Record<string, unknown>) {
+  const base = userRecord(at);
   const { id, name, status } = account;
   return {
-    ...guest,
+    ...base,
     id,
     account_id: id,
     name,
     nickname: name,
     status,
-    account_login_channel: 1,
+    character_setting: characterSetting,
+    ...(account.isNew && { create_at: Math.floor(at / 1000) }),
+    ...(account.kind === 'mail' && { email: account.email, account_login_channel: 1 }),
   };
 }
 
@@ -225,15 +220,22 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
   });
-  const tasks = new TaskSimulator(now);
-  const chat = new ChatSimulator(now);
+  const emailSignIn = createEmailSignIn(accounts);
+  const commons = taskCommons();
+  const tasks = accounts.perAccount(() => new TaskSimulator(now, commons));
+  // The balance and credit log move with every grant and payment: each account keeps its own.
+  const ledgers = accounts.perAccount((account) =>
+    createCreditLedger(now, { returning: !account.isNew }),
+  );
+  const profileEdits = accounts.perAccount((account) => createProfileEdits(account));
+  const chat = new ChatSimulator(now, (req) => accounts.of(req).id);
   const moderation = createModerationStandIn();
   const collections = createCollectionStandIn({ onDot: moderation.noteDot });
-  const taskTab = createTaskTabRoutes(tasks, collections);
+  const taskTab = createTaskTabRoutes(accounts, tasks, collections);
   const refer = createReferRoutes();
   const accountSettings = new AccountSettings();
-  const uploads = new UploadStandIn();
-  const agentChat = createAgentChatRoutes(now);
+  const uploads = new UploadStandIn(accounts);
+  const agentChat = createAgentChatRoutes(accounts, now);
   const streams = {
     ...chat.streamRoutes(),
     ...refer.streams,
@@ -241,9 +243,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...agentChat.streams,
   };
   const home = createHomeRoutes(moderation);
-  // The balance and credit log move with every grant and payment: each stand-in keeps its own.
-  const ledger = createCreditLedger(now);
-  const create = createRoutes(tasks, ledger);
+  const create = createRoutes(tasks, ledgers);
   const comments = new CommentBoard(now);
   const pickerRoutes = createPickerRoutes();
   // The profiles keep whom the user follows; the detail pages' authors say so too.
@@ -254,7 +254,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const uploadRoutes = uploads.routes();
   // The own post list shows the posts published here first.
   const profileLists = createProfileListRoutes(collections, () => posts.ownListItems());
-  const characterCreate = characterCreateRoutes(chat, tasks, now);
+  const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes(
     (id) => profile.isFollowing(id),
@@ -273,20 +273,25 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now);
   const adNetwork = createAdNetwork();
-  const awardTasks = createAwardTaskRoutes(now, { ledger, clipsServed: adNetwork.served });
+  const awardTasks = createAwardTaskRoutes(accounts, now, {
+    ledgers,
+    clipsServed: adNetwork.served,
+  });
   const browse = createQuickAppBrowseRoutes(now);
   const drama = createDramaRoutes();
   const themeActivities = createThemeActivityRoutes(now);
-  const gachaEvent = createGachaEvent(now, ledger);
+  const gachaEvent = createGachaEvent(accounts, now, ledgers);
   const leaderboard = createLeaderboardRoutes(now);
-  const profileEdits = createProfileEdits();
   const share = createShareRoutes();
-  const decorations = createDecorationRoutes({
-    claimed: posts.claimedFrames,
-    onAvatarFrame: (image) => profileEdits.setAvatarFrame(image),
-    pay: (move) => ledger.pay(move),
-  });
-  const luckyBoxes = createLuckyBoxes(now, ledger);
+  const decorations = accounts.perAccount((account) =>
+    createDecorationRoutes({
+      isNew: account.isNew,
+      claimed: posts.claimedFrames,
+      onAvatarFrame: (image) => profileEdits.for(account).setAvatarFrame(image),
+      pay: (move) => ledgers.for(account).pay(move),
+    }),
+  );
+  const luckyBoxes = accounts.perAccount((account) => createLuckyBoxes(now, ledgers.for(account)));
   const ownListsBefore: Record<string, Handler | undefined> = {
     '/api/v1/square/v3/artwork/account_list':
       taskTab.routes['/api/v1/square/v3/artwork/account_list'],
@@ -300,7 +305,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       path,
       (body: Body, req: IncomingMessage) =>
         isWorkPickerBody(body)
-          ? decorations.ownList(kind, body)
+          ? decorations.of(req).ownList(kind, body)
           : (ownListsBefore[path]?.(body, req) ?? fail(NOT_FOUND, 'Not Found')),
     ]),
   );
@@ -317,14 +322,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/interactive_list': moderation.interactiveList,
     '/api/v1/account/login-in/tourist': (body) =>
       ok({ token: accounts.guestSignIn(body.session_id).token }),
-    '/api/v1/account/my': (_body, req) =>
-      ok(
-        share.apply(
-          profileEdits.apply(
-            profile.ownProfile(myRecord(req.headers.token, now(), chat.characterSetting)),
-          ),
-        ),
-      ),
+    '/api/v1/account/my': (_body, req) => {
+      const account = accounts.of(req);
+      const record = myRecord(account, now(), chat.characterSettingOf(account.id));
+      return ok(share.apply(profileEdits.of(req).apply(profile.ownProfile(record))));
+    },
     ...profile.routes,
     '/api/v1/account/follow': (body, req) => {
       profile.follow(body);
@@ -336,7 +338,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       void detailRoutes['/api/v1/account/follow-cancel']?.(body);
       return feedRoutes['/api/v1/account/follow-cancel'](body, req);
     },
-    '/api/v1/payment/assets/get': () => ok(ledger.assets()),
+    '/api/v1/payment/assets/get': (_body, req) => ok(ledgers.of(req).assets()),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
     '/api/v1/config/get': () => ok(remoteConfig),
     '/api/v1/app/upgrade-version': () => ok(upgradeVersion),
@@ -355,15 +357,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       gachaEvent.activityList(body) ?? themeActivities.routes['/api/v1/theme-activity/list'](body),
     // The returning-user event's box first, then the shop's lucky boxes.
     '/api/v1/ornament-shop/box-list': (body, req) =>
-      gachaEvent.boxList(body, req) ?? luckyBoxes.boxList(body) ?? notLucky(),
+      gachaEvent.boxList(body, req) ?? luckyBoxes.of(req).boxList(body) ?? notLucky(),
     '/api/v1/ornament-shop/open-box': (body, req) =>
-      gachaEvent.openBox(body, req) ?? luckyBoxes.openBox(body) ?? notLucky(),
+      gachaEvent.openBox(body, req) ?? luckyBoxes.of(req).openBox(body) ?? notLucky(),
     '/api/v1/ornament-shop/get-open-box-record': (body, req) =>
-      gachaEvent.openBoxRecord(body, req) ?? luckyBoxes.openBoxRecord(body) ?? notLucky(),
+      gachaEvent.openBoxRecord(body, req) ?? luckyBoxes.of(req).openBoxRecord(body) ?? notLucky(),
     ...leaderboard.routes,
     // The unread chat count is served with the award tasks.
     '/api/v1/award-task/wait-take': (_body, req) =>
-      ok({ items: [], character_un_read_num: chat.unreadChats(chatAccountOf(req)) }),
+      ok({ items: [], character_un_read_num: chat.unreadChats(accounts.of(req).id) }),
     ...createConfigRoutes(),
     ...legacyRoutes,
     // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
@@ -377,24 +379,30 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       isPickerListBody(body)
         ? libraryRoutes['/api/v1/task/recently-used'](body)
         : legacyRoutes['/api/v1/task/recently-used'](body),
-    '/api/v1/task/v2/histories': (body) => {
-      const page = tasks.histories(
-        typeof body.after_id === 'string' ? body.after_id : undefined,
-        typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
-        (entry) => matchesHistoryQuery(entry, body),
-      );
+    '/api/v1/task/v2/histories': (body, req) => {
+      const page = tasks
+        .of(req)
+        .histories(
+          typeof body.after_id === 'string' ? body.after_id : undefined,
+          typeof body.limit === 'number' && body.limit > 0 ? body.limit : undefined,
+          (entry) => matchesHistoryQuery(entry, body),
+        );
       return ok(body.scene === POST_PICKER_SCENE ? postPickerPage(page) : page);
     },
-    '/api/v1/task/batch-progress': (body) =>
-      ok(tasks.batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : [])),
-    '/api/v1/task/detail': (body) => {
-      const detail = tasks.detail(String(body.id ?? ''));
+    '/api/v1/task/batch-progress': (body, req) =>
+      ok(
+        tasks.of(req).batchProgress(Array.isArray(body.task_ids) ? body.task_ids.map(String) : []),
+      ),
+    '/api/v1/task/detail': (body, req) => {
+      const detail = tasks.of(req).detail(String(body.id ?? ''));
       return detail ? ok(withModelRecords(detail)) : fail(NOT_FOUND, 'Not Found');
     },
-    '/api/v1/task/operate': (body) =>
-      tasks.cancel(String(body.task_id ?? body.id ?? '')) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
-    '/api/v1/task/delete': (body) => {
-      tasks.delete(Array.isArray(body.ids) ? body.ids.map(String) : []);
+    '/api/v1/task/operate': (body, req) =>
+      tasks.of(req).cancel(String(body.task_id ?? body.id ?? ''))
+        ? ok(null)
+        : fail(NOT_FOUND, 'Not Found'),
+    '/api/v1/task/delete': (body, req) => {
+      tasks.of(req).delete(Array.isArray(body.ids) ? body.ids.map(String) : []);
       return ok(null);
     },
     '/api/v1/resource/nsfw-appeal/create': (body) => {
@@ -404,9 +412,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : fail(10100, 'Bad appeal');
     },
     '/api/v1/task/v2/filter-config': (body) => ok(filterConfig(body)),
-    '/api/v1/account/login-in': (body) => emailLogin(accounts, body),
-    '/api/v1/account/confirm/email': (body) =>
-      ok({ exist: typeof body.email === 'string' && body.email in EMAIL_ACCOUNTS }),
+    '/api/v1/account/login-in': emailSignIn.login,
+    '/api/v1/account/confirm/email': emailSignIn.exists,
     '/api/v1/account/forgot': () => ok(null),
     '/api/v1/account/active': () => ok(null),
     ...accountSettings.routes(),
@@ -418,8 +425,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/report/artwork': () => ok(null),
     '/api/v1/report/art-model': () => ok(null),
     '/api/v1/report/portfolio': () => ok(null),
-    '/api/v1/task/index/delete': (body) =>
-      tasks.deleteResult(String(body.id ?? ''), Number(body.index))
+    '/api/v1/task/index/delete': (body, req) =>
+      tasks.of(req).deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)
         : fail(NOT_FOUND, 'Not Found'),
     '/api/v1/app/questionnaire_survey': (body) =>
@@ -484,8 +491,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       detailRoutes['/api/v1/creativity/square/template/detail'](body),
     ...voices.routes,
     // The image-to-3D app's runs start 3D tasks; other quick apps run as before.
-    '/api/v1/creativity/generate/apply': (body) =>
-      imageTo3d.apply(body) ?? create['/api/v1/creativity/generate/apply'](body),
+    '/api/v1/creativity/generate/apply': (body, req) =>
+      imageTo3d.apply(body, req) ?? create['/api/v1/creativity/generate/apply'](body, req),
     ...imageTo3d.routes,
     ...resultOpsRoutes(tasks),
     ...faceSwapRoutes(),
@@ -507,7 +514,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       isProfileArtworkBody(body)
         ? profileLists.artworkList(body)
         : isWorkPickerBody(body)
-          ? decorations.ownList(1, body)
+          ? decorations.of(req).ownList(1, body)
           : isExampleWorksBody(body)
             ? exampleWorks()
             : uploadRoutes['/api/v1/artwork/list'](body, req),
@@ -572,8 +579,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       (body.with_ver_info === undefined
         ? pickerRoutes['/api/v1/square/v3/recent'](body)
         : modelRoutes['/api/v1/square/v3/recent'](body)),
-    ...profileEdits.routes,
-    ...decorations.routes,
+    ...routesPerAccount(profileEdits, (edits) => edits.routes),
+    ...routesPerAccount(decorations, (shop) => shop.routes),
     ...ownLists,
   };
 
@@ -731,7 +738,23 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   return {
     handle,
     accounts,
-    tasks,
+    get tasks() {
+      return tasks.current();
+    },
+    taskLists: tasks,
+    get ledger() {
+      return ledgers.current();
+    },
+    ledgers,
+    get decorations() {
+      return decorations.current();
+    },
+    get luckyBoxes() {
+      return luckyBoxes.current();
+    },
+    get profileEdits() {
+      return profileEdits.current();
+    },
     collections,
     taskTab,
     profileLists,
@@ -750,16 +773,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     postPickers,
     messages,
     awardTasks,
-    ledger,
     adNetwork,
     leaderboard,
     moderation,
     drama,
     themeActivities,
     gachaEvent,
-    decorations,
-    luckyBoxes,
-    profileEdits,
     profile,
     share,
   };

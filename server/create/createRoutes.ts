@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import { CREDIT_SOURCE, type CreditLedger } from '../account/creditLedger';
 import { fail, OK, ok, type Envelope } from '../core/envelope';
 import {
@@ -11,13 +13,14 @@ import {
   SAMPLE_SENSITIVE_WORDS,
 } from '../fixtures/create';
 import { AI_FILTER_GROUPS, FILTER_RESULT } from '../fixtures/tools';
-import type { SimMedia, TaskSimulator } from '../task/tasks';
+import type { AccountTasks, SimMedia, TaskSimulator } from '../task/tasks';
+import type { PerAccount } from '../core/accounts';
 
 /** What the stand-in says any described picture shows. */
 export const PICTURE_DESCRIPTION = 'a portrait in warm evening light';
 
 type Body = Record<string, unknown>;
-type Route = (body: Body) => Envelope;
+type Route = (body: Body, req?: IncomingMessage) => Envelope;
 
 const rec = (value: unknown): Body =>
   value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
@@ -149,13 +152,13 @@ const askedSize = (meta: Body) => {
  * Starts a simulated task of the body's result count and answers its created record; its
  * pictures have the size the body asks for.
  */
-function createTask(tasks: TaskSimulator, kind: TaskKind): Route {
-  return (body) => {
+function createTask(tasks: AccountTasks, kind: TaskKind): Route {
+  return (body, req) => {
     const meta = rec(body.meta);
     const prompt = typeof meta.prompt === 'string' ? meta.prompt : '';
     const words = sensitiveWordsIn(prompt);
     if (words.length > 0) return refusal(words);
-    const task = tasks.create(prompt, kind.domain ?? TEXT_TO_IMAGE_DOMAIN, {
+    const task = tasks.of(req).create(prompt, kind.domain ?? TEXT_TO_IMAGE_DOMAIN, {
       type: kind.type,
       subType: kind.subType,
       media: kind.media,
@@ -264,8 +267,8 @@ function createFilterTask(tasks: TaskSimulator, body: Body): Envelope {
 /** Every quick-app run received, oldest first, for tests to read. */
 export const appliedQuickApps: Body[] = [];
 
-function applyQuickApp(tasks: TaskSimulator): Route {
-  return (body) => {
+function applyQuickApp(tasks: AccountTasks): Route {
+  return (body, req) => {
     appliedQuickApps.push(body);
     const inputs = Array.isArray(body.inputs) ? body.inputs.map(rec) : [];
     const prompt = inputs
@@ -276,7 +279,7 @@ function applyQuickApp(tasks: TaskSimulator): Route {
     if (words.length > 0) return refusal(words);
     const id = String(body.apply_id ?? '');
     // Domain 2: the history lists it as a quick-app run.
-    const task = tasks.create(text, 2, {
+    const task = tasks.of(req).create(text, 2, {
       type: 29,
       creativity: { id, name: 'Quick app', type: 1 },
     });
@@ -300,33 +303,40 @@ const PAID_CREATIONS: Record<string, string> = {
 const BALANCE_NOT_ENOUGH = 80008;
 
 /** A creation paid from `ledger` at its estimate once it has started. */
-function paid(path: string, route: Route, ledger: CreditLedger): Route {
-  return (body) => {
+function paid(path: string, route: Route, ledgers: PerAccount<CreditLedger>): Route {
+  return (body, req) => {
+    const ledger = ledgers.of(req);
     const move = {
       number: estimateOf(body).calculate_coins,
       source: CREDIT_SOURCE.creation,
       detail: PAID_CREATIONS[path] ?? '',
     };
     if (ledger.balance() < move.number) return fail(BALANCE_NOT_ENOUGH, 'Insufficient credits');
-    const reply = route(body);
+    const reply = route(body, req);
     if (reply.status.code === OK) ledger.pay(move);
     return reply;
   };
 }
 
-/** The creation endpoints of the stand-in; with a `ledger` the creations are paid from it. */
-export function createRoutes(tasks: TaskSimulator, ledger?: CreditLedger): Record<string, Route> {
+/**
+ * The creation endpoints of the stand-in, each starting a task of the asking account; with
+ * `ledgers` the creations are paid from that account's credits.
+ */
+export function createRoutes(
+  tasks: AccountTasks,
+  ledgers?: PerAccount<CreditLedger>,
+): Record<string, Route> {
   const routes = creationRoutes(tasks);
-  if (!ledger) return routes;
+  if (!ledgers) return routes;
   return Object.fromEntries(
     Object.entries(routes).map(([path, route]) => [
       path,
-      path in PAID_CREATIONS ? paid(path, route, ledger) : route,
+      path in PAID_CREATIONS ? paid(path, route, ledgers) : route,
     ]),
   );
 }
 
-function creationRoutes(tasks: TaskSimulator): Record<string, Route> {
+function creationRoutes(tasks: AccountTasks): Record<string, Route> {
   let nextPrompt = 0;
   return {
     '/api/v1/task/v2/estimate': (body) => ok(estimateOf(body)),
@@ -338,17 +348,18 @@ function creationRoutes(tasks: TaskSimulator): Record<string, Route> {
     }),
     // The tools' creations: background removal (action 19), HD repair (action 6) and the
     // filters' picture descriptions (action 11).
-    '/api/v1/task/create': (body) =>
+    '/api/v1/task/create': (body, req) =>
       Number(body.action) === IMAGE_TO_TEXT_ACTION
-        ? describePicture(tasks, body)
-        : createTask(tasks, TOOL_CREATE_KINDS[Number(body.action)] ?? EXTRA_UPSCALE)(body),
-    '/api/v1/task/tool/create': (body) => createFilterTask(tasks, body),
+        ? describePicture(tasks.of(req), body)
+        : createTask(tasks, TOOL_CREATE_KINDS[Number(body.action)] ?? EXTRA_UPSCALE)(body, req),
+    '/api/v1/task/tool/create': (body, req) => createFilterTask(tasks.of(req), body),
     '/api/v1/task/beauty-camera/photo/create': createTask(tasks, {
       type: 7,
       subType: 11,
       domain: IMAGE_TO_IMAGE_DOMAIN,
     }),
-    '/api/v1/task/v2/img-to-text': (body) => describePicture(tasks, body, PICTURE_PROMPTS),
+    '/api/v1/task/v2/img-to-text': (body, req) =>
+      describePicture(tasks.of(req), body, PICTURE_PROMPTS),
     '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
       type: 36,
       subType: 41,
@@ -367,14 +378,14 @@ function creationRoutes(tasks: TaskSimulator): Record<string, Route> {
     }),
     '/api/v1/task/v2/audio/music/generate-lyrics': (body) =>
       ok({ lyrics: lyricsOf(typeof body.prompt === 'string' ? body.prompt : '') }),
-    '/api/v1/task/v2/audio/music/text-to-music': (body) =>
+    '/api/v1/task/v2/audio/music/text-to-music': (body, req) =>
       createTask(tasks, {
         type: 45,
         // Lyrics make a sung song; without them it is instrumental.
         subType: lyricsIn(body) ? SONG_VOCAL : SONG_INSTRUMENTAL,
         media: 'audio',
         domain: GENERATE_SONG_DOMAIN,
-      })(body),
+      })(body, req),
     '/api/v1/task/v2/audio/video-to-audio': createTask(tasks, {
       type: 41,
       media: 'audio',

@@ -1,6 +1,8 @@
+import type { IncomingMessage } from 'node:http';
+
 import { ok, type Envelope } from '../core/envelope';
 import { pickerModels } from '../fixtures/createConfig';
-import type { TaskSimulator } from '../task/tasks';
+import type { AccountTasks } from '../task/tasks';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -30,11 +32,11 @@ function modelList(body: Body) {
 }
 
 /** Starts a simulated task from an older create body and answers its created record. */
-function startTask(tasks: TaskSimulator, type: number, domain: number, media: 'image' | 'video') {
-  return (body: Body): Envelope => {
+function startTask(tasks: AccountTasks, type: number, domain: number, media: 'image' | 'video') {
+  return (body: Body, req?: IncomingMessage): Envelope => {
     const meta = (body.meta ?? {}) as Body;
     const prompt = typeof meta.prompt === 'string' ? meta.prompt : '';
-    const task = tasks.create(prompt, domain, { type, media, request: body });
+    const task = tasks.of(req).create(prompt, domain, { type, media, request: body });
     return ok({
       id: task.id,
       type: task.type,
@@ -47,7 +49,7 @@ function startTask(tasks: TaskSimulator, type: number, domain: number, media: 'i
 }
 
 /** The calls only the older API sets make. */
-export function legacyCreateRoutes(tasks: TaskSimulator): Record<string, Route> {
+export function legacyCreateRoutes(tasks: AccountTasks): Record<string, Route> {
   return {
     '/api/v1/model/list': (body) => ok(modelList(body)),
     '/api/v1/task/recently-used': (body) => {

@@ -4,6 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { STORAGE_PREFIX } from '../chat/chat';
+import type { Account, Accounts, PerAccount } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 
 type Body = Record<string, unknown>;
@@ -67,17 +68,34 @@ const FAVOURITES = [
   work('fav_explicit', SQUARE, 2, 512, 512),
 ];
 
+/** An account's upload history: a returning user's earlier pictures and videos, none when new. */
+const historyOf = (account?: Account) =>
+  account?.isNew
+    ? { images: [] as HistoryImage[], videos: [] as HistoryVideo[] }
+    : {
+        images: seedImages(),
+        videos: [
+          { id: 'vid_use_seed_1', url: '/static/sample/clip.mp4' },
+          { id: 'vid_use_seed_2', url: '/static/sample/clip.mp4' },
+        ],
+      };
+
+/** Uploaded files, and each account's history of the pictures and videos it used. */
 export class UploadStandIn {
-  #images = seedImages();
-  #videos: HistoryVideo[] = [
-    { id: 'vid_use_seed_1', url: '/static/sample/clip.mp4' },
-    { id: 'vid_use_seed_2', url: '/static/sample/clip.mp4' },
-  ];
+  #histories: Pick<PerAccount<ReturnType<typeof historyOf>>, 'of' | 'current'>;
   #files = new Map<string, StoredFile>();
   #partedVideos = new Map<string, { parts: string[]; name: string; contentType: string }>();
   #next = 1;
   /** Bodies of the history writes, oldest first. */
   readonly added: Body[] = [];
+
+  constructor(accounts?: Accounts) {
+    if (accounts) this.#histories = accounts.perAccount(historyOf);
+    else {
+      const only = historyOf();
+      this.#histories = { of: () => only, current: () => only };
+    }
+  }
 
   #id(prefix: string) {
     return `${prefix}_${this.#next++}`;
@@ -98,8 +116,9 @@ export class UploadStandIn {
     return file?.bytes ? { bytes: file.bytes, contentType: file.contentType } : undefined;
   }
 
-  images(): HistoryImage[] {
-    return this.#images.map((image) => ({ ...image }));
+  /** The user's picture history, newest first. */
+  images(req?: IncomingMessage): HistoryImage[] {
+    return this.#histories.of(req).images.map((image) => ({ ...image }));
   }
 
   #fileUrl(req: IncomingMessage, id: string) {
@@ -109,7 +128,7 @@ export class UploadStandIn {
   /** The history as the service gives it: full addresses on the host that was asked. */
   #history(req: IncomingMessage) {
     return ok({
-      items: this.images().map((image) => ({
+      items: this.images(req).map((image) => ({
         ...image,
         url: image.url.startsWith('/') ? `${hostOf(req)}${image.url}` : image.url,
       })),
@@ -193,11 +212,11 @@ export class UploadStandIn {
           ? ok({ status: 0 })
           : fail(NOT_FOUND, 'Not Found'),
       '/api/v1/account/img-use/history': (_body, req) => this.#history(req),
-      '/api/v1/account/img-use/history/add': (body) => {
+      '/api/v1/account/img-use/history/add': (body, req) => {
         const url = str(body.url);
         if (!url) return fail(10100, 'No url');
         this.added.push(body);
-        this.#images.unshift({
+        this.#histories.of(req).images.unshift({
           id: this.#id('img_upload'),
           url,
           width: num(body.width),
@@ -205,17 +224,18 @@ export class UploadStandIn {
         });
         return ok(null);
       },
-      '/api/v1/account/img-use/history/del': (body) => {
+      '/api/v1/account/img-use/history/del': (body, req) => {
+        const history = this.#histories.of(req);
         const id = str(body.id);
-        const before = this.#images.length;
-        this.#images = this.#images.filter((image) => image.id !== id);
-        return this.#images.length < before ? ok(null) : fail(NOT_FOUND, 'Not Found');
+        const before = history.images.length;
+        history.images = history.images.filter((image) => image.id !== id);
+        return history.images.length < before ? ok(null) : fail(NOT_FOUND, 'Not Found');
       },
-      '/api/v1/account/img-use/v3/history': () =>
+      '/api/v1/account/img-use/v3/history': (_body, req) =>
         ok({
           has_more: false,
           offset: '',
-          items: this.#videos.map(({ id, url }) => ({
+          items: this.#histories.of(req).videos.map(({ id, url }) => ({
             id,
             obj_type: 57,
             sub_obj_type: 0,
@@ -235,17 +255,18 @@ export class UploadStandIn {
           search_word_en: '',
           related_search_words: null,
         }),
-      '/api/v1/account/img-use/history/batch-add': (body) => {
+      '/api/v1/account/img-use/history/batch-add': (body, req) => {
+        const { videos } = this.#histories.of(req);
         const items = Array.isArray(body.items) ? body.items.map(rec) : [];
-        for (const item of items)
-          this.#videos.unshift({ id: this.#id('vid_use'), url: str(item.url) });
+        for (const item of items) videos.unshift({ id: this.#id('vid_use'), url: str(item.url) });
         return ok(null);
       },
-      '/api/v1/account/img-use/history/batch-del': (body) => {
+      '/api/v1/account/img-use/history/batch-del': (body, req) => {
+        const history = this.#histories.of(req);
         const ids = new Set(
           (Array.isArray(body.items) ? body.items.map(rec) : []).map((i) => str(i.id)),
         );
-        this.#videos = this.#videos.filter((video) => !ids.has(video.id));
+        history.videos = history.videos.filter((video) => !ids.has(video.id));
         return ok(null);
       },
       '/api/v1/artwork/list': () =>

@@ -1,11 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
-import {
-  AWARD_COINS,
-  createCreditLedger,
-  CREDIT_SOURCE,
-  type CreditLedger,
-} from '../account/creditLedger';
+import { AWARD_COINS, CREDIT_SOURCE, type CreditLedger } from '../account/creditLedger';
+import type { Account, Accounts, PerAccount } from '../core/accounts';
 import { fail, ok, type Envelope } from '../core/envelope';
 import {
   AD_CONFIG_STEPS,
@@ -38,31 +34,91 @@ function dayText(at: number): string {
 }
 
 export interface AwardTaskDeps {
-  /** The balance and credit log every grant goes to. */
-  ledger?: CreditLedger;
+  /** Each account's balance and credit log, where its grants go. */
+  ledgers: PerAccount<CreditLedger>;
   /** How many clips the ad network has served: each may be reported watched once. */
   clipsServed?: () => number;
 }
 
 /**
- * The award tasks, invitations, credit log and daily check-in of the stand-in's user. A claim
+ * The award tasks, invitations, credit log and daily check-in of each account. A claim
  * moves a task's waiting rewards to claimed and grants them; allowing notifications leaves that
  * task's reward waiting; the check-in week runs from three days ago to three days ahead, today
- * not yet done. A watched video counts only against a clip the ad network served.
+ * not yet done (a returning user checked in on the two days before yesterday). A watched video
+ * counts only against a clip the ad network served.
  */
 export function createAwardTaskRoutes(
-  now: () => number = Date.now,
-  { ledger = createCreditLedger(now), clipsServed = () => 0 }: AwardTaskDeps = {},
+  accounts: Accounts,
+  now: () => number,
+  { ledgers, clipsServed = () => 0 }: AwardTaskDeps,
+) {
+  // Clips reported watched, by any account and either protocol: never more than were served.
+  let videosCounted = 0;
+  const countClip = (): boolean => {
+    if (videosCounted >= clipsServed()) return false;
+    videosCounted += 1;
+    return true;
+  };
+  const books = accounts.perAccount((account) =>
+    createAwardBook(account, now, ledgers.for(account), countClip),
+  );
+  const received: { path: string; query: Record<string, string>; body: Body }[] = [];
+  // GET requests carry their fields in the address.
+  const routes: Record<string, Handler> = Object.fromEntries(
+    AWARD_PATHS.map((path) => [
+      path,
+      (body: Body, req: IncomingMessage) => {
+        const query = queryOf(req);
+        received.push({ path, query: Object.fromEntries(query), body });
+        return books.of(req).handlers[path]!(query, body);
+      },
+    ]),
+  );
+
+  return {
+    routes,
+    /** The calls received so far, of `path` when given. */
+    received: (path?: string) => received.filter((call) => !path || call.path === path),
+    /** The old protocol's steps whose reward was granted to the user. */
+    adRewarded: () => books.current().adRewarded(),
+    /** A task of the user's as the service holds it now. */
+    task: (id: string) => books.current().task(id),
+  };
+}
+
+const AWARD_PATHS = [
+  '/api/v1/award-task/list',
+  '/api/v1/award-task/take',
+  '/api/v1/award-task/take-log',
+  '/api/v1/invite/get-code',
+  '/api/v1/invite/get-log',
+  '/api/v1/award-task/join-discord',
+  '/api/v1/award-task/finish-open-message-notification',
+  '/api/v1/award-task/ad-config',
+  '/api/v1/award-task/take-ad-reward',
+  '/api/v1/award-task/update-ad-count',
+  '/api/v1/award-task/finish-ad-reward',
+  '/api/v1/activity/checkin/info',
+  '/api/v1/activity/checkin',
+] as const;
+
+/** One account's award tasks, invitations and check-ins. */
+function createAwardBook(
+  account: Account,
+  now: () => number,
+  ledger: CreditLedger,
+  countClip: () => boolean,
 ) {
   const tasks = AWARD_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
   const invites = INVITE_TASKS.map((task) => ({ ...task, finish_info: { ...task.finish_info } }));
-  // Newest first, a minute apart.
-  const inviteLog = Array.from({ length: INVITE_RECORD_COUNT }, (_, i) => ({
+  // Newest first, a minute apart; a new account has invited nobody yet.
+  const inviteLog = Array.from({ length: account.isNew ? 0 : INVITE_RECORD_COUNT }, (_, i) => ({
     create_at: now() - i * 60_000,
     to_account_id: String(880_001 + i),
   }));
-  const checkedIn = new Set([dayText(now() - 3 * DAY_MS), dayText(now() - 2 * DAY_MS)]);
-  const received: { path: string; query: Record<string, string>; body: Body }[] = [];
+  const checkedIn = new Set(
+    account.isNew ? [] : [dayText(now() - 3 * DAY_MS), dayText(now() - 2 * DAY_MS)],
+  );
 
   function inviteHistory(body: Body): Envelope {
     const page = positive(String(body.page), 1);
@@ -97,11 +153,8 @@ export function createAwardTaskRoutes(
   // Videos watched under the old protocol, and the steps whose reward it has granted.
   let adCount = 1;
   const adRewarded = new Set<number>();
-  // Clips reported watched, by either protocol: never more than the ad network served.
-  let videosCounted = 0;
   const countVideo = (): boolean => {
-    if (videosCounted >= clipsServed()) return false;
-    videosCounted += 1;
+    if (!countClip()) return false;
     ledger.countVideo();
     return true;
   };
@@ -164,7 +217,10 @@ export function createAwardTaskRoutes(
     return ok(null);
   }
 
-  const handlers: Record<string, (query: URLSearchParams, body: Body) => Envelope> = {
+  const handlers: Record<
+    (typeof AWARD_PATHS)[number],
+    (query: URLSearchParams, body: Body) => Envelope
+  > = {
     '/api/v1/award-task/list': (query) => ok(query.get('type') === 'full_invite' ? invites : tasks),
     '/api/v1/award-task/take': take,
     '/api/v1/award-task/take-log': (query) => ledger.takeLog(query),
@@ -179,25 +235,9 @@ export function createAwardTaskRoutes(
     '/api/v1/activity/checkin/info': checkInWeek,
     '/api/v1/activity/checkin': checkIn,
   };
-  // GET requests carry their fields in the address.
-  const routes: Record<string, Handler> = Object.fromEntries(
-    Object.entries(handlers).map(([path, handle]) => [
-      path,
-      (body: Body, req: IncomingMessage) => {
-        const query = queryOf(req);
-        received.push({ path, query: Object.fromEntries(query), body });
-        return handle(query, body);
-      },
-    ]),
-  );
-
   return {
-    routes,
-    /** The calls received so far, of `path` when given. */
-    received: (path?: string) => received.filter((call) => !path || call.path === path),
-    /** The old protocol's steps whose reward was granted. */
+    handlers: handlers as Record<string, (query: URLSearchParams, body: Body) => Envelope>,
     adRewarded: () => [...adRewarded],
-    /** A task as the service holds it now. */
     task: (id: string) => [...tasks, ...invites].find((entry) => entry.id === id),
   };
 }

@@ -4,6 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { CREDIT_SOURCE, type Coins, type CreditLedger } from '../account/creditLedger';
+import type { Accounts, PerAccount } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
 
 type Body = Record<string, unknown>;
@@ -58,21 +59,21 @@ const LOGGED_AS = TITLE_KEY.replace('\\n', '');
 export const OFF_WHEEL_PRIZE = prize('Mystery gift', 'spark.gif', 1, 'gp_mystery');
 
 const namesTheBox = (body: Body) => body.box_id === GACHA_BOX_ID;
-const userOf = (req?: IncomingMessage) => String(req?.headers.token ?? 'anon');
-
+/** The returning users' box draw; each account has its own draws, paid into its own credits. */
 export function createGachaEvent(
-  now: () => number = Date.now,
-  ledger?: Pick<CreditLedger, 'grant'>,
+  accounts: Accounts,
+  now: () => number,
+  ledgers?: PerAccount<Pick<CreditLedger, 'grant'>>,
 ) {
   let running = false;
-  const drawsLeft = new Map<string, number>();
-  const records = new Map<string, { create_at: number; reward_info: StandInPrize }[]>();
+  const draws = accounts.perAccount(() => ({
+    left: DRAWS_PER_USER,
+    records: [] as { create_at: number; reward_info: StandInPrize }[],
+  }));
   /** The slots the next draws land on, in order; then the stand-in goes round the wheel. */
   let planned: (number | 'off')[] = [];
   let turn = 0;
   const received: { path: string; body: Body }[] = [];
-
-  const left = (user: string) => drawsLeft.get(user) ?? DRAWS_PER_USER;
 
   const nextPrize = (): StandInPrize => {
     const slot = planned.shift() ?? turn++ % GACHA_PRIZES.length;
@@ -118,7 +119,7 @@ export function createGachaEvent(
             id: GACHA_BOX_ID,
             title_key: TITLE_KEY,
             description_key: 'Spin the wheel\\n, every draw wins a prize',
-            free_times: left(userOf(req)),
+            free_times: draws.of(req).left,
             items: GACHA_PRIZES,
           },
         ],
@@ -128,26 +129,26 @@ export function createGachaEvent(
     openBox(body: Body, req?: IncomingMessage): Envelope | undefined {
       if (!namesTheBox(body)) return undefined;
       received.push({ path: 'open-box', body });
-      const user = userOf(req);
-      if (left(user) <= 0) return ok({ items: [] });
-      drawsLeft.set(user, left(user) - 1);
+      const user = draws.of(req);
+      if (user.left <= 0) return ok({ items: [] });
+      user.left -= 1;
       const won = nextPrize();
       const coins = PRIZE_COINS[won.ornament_shop_id];
       if (coins) {
-        ledger?.grant(coins, {
+        ledgers?.of(req).grant(coins, {
           number: won.number,
           source: CREDIT_SOURCE.event,
           detail: LOGGED_AS,
         });
       }
-      records.set(user, [{ create_at: now(), reward_info: won }, ...(records.get(user) ?? [])]);
+      user.records.unshift({ create_at: now(), reward_info: won });
       return ok({ items: [won] });
     },
 
     openBoxRecord(body: Body, req?: IncomingMessage): Envelope | undefined {
       if (!namesTheBox(body)) return undefined;
       received.push({ path: 'record', body });
-      return ok({ items: records.get(userOf(req)) ?? [], has_more: false });
+      return ok({ items: [...draws.of(req).records], has_more: false });
     },
   };
 }

@@ -1,26 +1,31 @@
+import type { IncomingMessage } from 'node:http';
+
 // The result operations' own calls: save as a work, download addresses, the upscaler and
 // video channels.
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { TOOL_CONFIGS } from '../fixtures/tools';
-import type { TaskSimulator } from './tasks';
+import type { AccountTasks } from './tasks';
 
 type Body = Record<string, unknown>;
-type Handler = (body: Body) => Envelope;
+type Handler = (body: Body, req?: IncomingMessage) => Envelope;
 
 /** The history kind (`task_domain_type`) of image enhance tasks. */
 const ENHANCE_DOMAIN = 22;
 
-export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
+export function resultOpsRoutes(accountTasks: AccountTasks): Record<string, Handler> {
   let works = 0;
   const saved = new Map<string, string>();
-  const createTool = (type: number) => (body: Body) =>
-    ok(
+  const createTool = (type: number) => (body: Body, req?: IncomingMessage) => {
+    const tasks = accountTasks.of(req);
+    return ok(
       tasks.progress(
         tasks.create(String((body.meta as Body | undefined)?.prompt ?? ''), 3, { type }),
       ),
     );
+  };
   return {
-    '/api/v1/task/index/save-personal': (body) => {
+    '/api/v1/task/index/save-personal': (body, req) => {
+      const tasks = accountTasks.of(req);
       const key = `${String(body.id)}#${String(body.index)}`;
       if (!tasks.detail(String(body.id ?? ''))) return fail(NOT_FOUND, 'Not Found');
       const known = saved.get(key);
@@ -37,22 +42,24 @@ export function resultOpsRoutes(tasks: TaskSimulator): Record<string, Handler> {
     '/api/v1/resource/uploadImageByUrl': (body) => ok({ url: body.url ?? '' }),
     '/api/v1/task/tool/ultra-hd/task/list': () => ok({ items: [] }),
     '/api/v1/task/v2/video/histories': () => ok({ items: [], has_more: false, after_id: '' }),
-    '/api/v1/task/v2/video/upscale': (body) => {
+    '/api/v1/task/v2/video/upscale': (body, req) => {
+      const tasks = accountTasks.of(req);
       const meta = (body.meta ?? {}) as Body;
       const task = tasks.create(String(meta.prompt ?? ''), 11, { type: 34, media: 'video' });
       return ok({ ...tasks.progress(task), parent_task_id: body.parent_task_id });
     },
     '/api/v1/task/estimate': () => ok({ calculate_coins: 4, has_discount: false }),
-    '/api/v1/task/tool/ultra-hd/create': (body) => {
+    '/api/v1/task/tool/ultra-hd/create': (body, req) => {
+      const tasks = accountTasks.of(req);
       const { task_id } = tasks.progress(
         tasks.create(String(body.prompt ?? ''), ENHANCE_DOMAIN, { type: 17, request: body }),
       );
       return ok({ task_id });
     },
     '/api/v1/task/tool/config': (body) => ok(TOOL_CONFIGS[Number(body.type)] ?? {}),
-    '/api/v1/task/tool/magic-eraser': (body) =>
+    '/api/v1/task/tool/magic-eraser': (body, req) =>
       typeof body.mask_url === 'string' && typeof body.image_url === 'string'
-        ? ok({ task_id: tasks.progress(tasks.create('', 3, { type: 28, request: body })).task_id })
+        ? ok({ task_id: accountTasks.of(req).create('', 3, { type: 28, request: body }).task_id })
         : fail(10100, 'mask_url and image_url are required'),
     '/api/v1/resource/mask/merge': (body) =>
       typeof body.bg_url === 'string' && typeof body.mask_url === 'string' && body.mask_url

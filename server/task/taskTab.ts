@@ -1,10 +1,13 @@
 // Routes of the Task tab's batch operations, header and pop-ups.
 import { fail, ok, type Envelope } from '../core/envelope';
+import type { IncomingMessage } from 'node:http';
+
+import type { Accounts } from '../core/accounts';
 import type { CollectionStandIn } from '../account/collections';
-import type { TaskSimulator } from './tasks';
+import type { AccountTasks } from './tasks';
 
 type Body = Record<string, unknown>;
-type Handler = (body: Body) => Envelope;
+type Handler = (body: Body, req?: IncomingMessage) => Envelope;
 
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 const BAD_REQUEST = 10100;
@@ -33,21 +36,26 @@ const pairsOf = (body: Body) =>
       : [];
   });
 
-/** The folders, saves and guides of the Task tab; each stand-in keeps its own. */
+/** The folders, saves and guides of the Task tab; each account keeps its own saves. */
 export function createTaskTabRoutes(
-  tasks: TaskSimulator,
+  accounts: Accounts,
+  tasks: AccountTasks,
   collections: Pick<CollectionStandIn, 'hasFolder' | 'folders'>,
 ) {
-  /** Saved results by folder number. */
-  const saved = new Map<string, { id: string; index: number }[]>();
+  /** Each account's saved results by folder number, and whether it closed the guide. */
+  const kept = accounts.perAccount(() => ({
+    saved: new Map<string, { id: string; index: number }[]>(),
+    guideClosed: false,
+  }));
   const behaviours: Body[] = [];
-  const guide = { offered: false, closed: false };
+  let guideOffered = false;
 
   const routes: Record<string, Handler> = {
     // The stand-in's files are served as they are: the download address is the address.
     '/api/v1/resource/download': (body) =>
       ok({ url: typeof body.url === 'string' ? body.url : '' }),
-    '/api/v1/task/save-personal': (body) => {
+    '/api/v1/task/save-personal': (body, req) => {
+      const { saved } = kept.of(req);
       const pairs = pairsOf(body);
       if (pairs.length === 0) return fail(BAD_REQUEST, 'Nothing to save');
       for (const { id, index, folder } of pairs) {
@@ -58,17 +66,17 @@ export function createTaskTabRoutes(
       }
       return ok(null);
     },
-    '/api/v1/task/index/batch-delete': (body) => {
-      for (const { id, index } of pairsOf(body)) tasks.deleteResult(id, index);
+    '/api/v1/task/index/batch-delete': (body, req) => {
+      for (const { id, index } of pairsOf(body)) tasks.of(req).deleteResult(id, index);
       return ok(null);
     },
     // The saved works of the pickers: one page of the folders' works.
-    '/api/v1/square/v3/artwork/account_list': (body) =>
+    '/api/v1/square/v3/artwork/account_list': (body, req) =>
       Array.isArray(body.artwork_types) && body.artwork_types.includes(VIDEO_WORKS_TYPE)
         ? videoWorksPage(Number(body.page) || 1)
         : ok({
             offset: '',
-            items: [...saved.values()].flat().map(({ id, index }, n) => ({
+            items: [...kept.of(req).saved.values()].flat().map(({ id, index }, n) => ({
               id: `w_${id}_${index}`,
               cover: {
                 url: SAMPLE_PICTURE,
@@ -84,29 +92,30 @@ export function createTaskTabRoutes(
             has_more: false,
           }),
     // GET asks for the guide, POST reports it closed; closed, it is not offered again.
-    '/api/v1/account/user-behavior': (body) => {
+    '/api/v1/account/user-behavior': (body, req) => {
+      const user = kept.of(req);
       if (Object.keys(body).length > 0) {
         behaviours.push(body);
-        guide.closed = true;
+        user.guideClosed = true;
         return ok(null);
       }
       return ok({
-        task_guide: { ...TASK_GUIDE, showed_video_guide: guide.offered && !guide.closed },
+        task_guide: { ...TASK_GUIDE, showed_video_guide: guideOffered && !user.guideClosed },
       });
     },
   };
   return {
     routes,
-    /** What was saved, by folder number. */
-    saved: (folder: string) => saved.get(folder) ?? [],
+    /** What the user saved, by folder number. */
+    saved: (folder: string) => kept.current().saved.get(folder) ?? [],
     /** The portfolio folders. */
     folders: () =>
       collections.folders(OWN_WORKS, 1).map(({ id, name, status }) => ({ id, name, status })),
     behaviours: () => [...behaviours],
-    /** From now on the GET offers the video model guide until it is closed. */
+    /** From now on the GET offers the video model guide to each account until it closes it. */
     offerGuide: () => {
-      guide.offered = true;
-      guide.closed = false;
+      guideOffered = true;
+      for (const [, user] of kept.made()) user.guideClosed = false;
     },
   };
 }

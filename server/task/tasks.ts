@@ -1,6 +1,7 @@
 // Simulated generation tasks: each moves from waiting to processing to finish with time; a
 // seeded history of finished tasks over several days sits behind them.
 import { actionCapabilityOf } from '../core/actionCapability';
+import type { PerAccount } from '../core/accounts';
 
 /** A result as the history sends it (`components`) and batch-progress (`img_uris`). */
 export interface SimComponent {
@@ -214,16 +215,46 @@ function resultOf(task: SimTask, index: number): SimComponent {
   };
 }
 
+/** How long tasks wait and run. */
+export interface TaskTiming {
+  waitMs: number;
+  runMs: number;
+}
+
+/** What the task lists of every account share: the timing and the ids, unique over them all. */
+export interface TaskCommons {
+  timing: TaskTiming;
+  next: number;
+}
+
+export const taskCommons = (): TaskCommons => ({
+  timing: { waitMs: WAIT_MS, runMs: RUN_MS },
+  next: 1,
+});
+
+/** The tasks of every account, each asked for with the request. */
+export type AccountTasks = PerAccount<TaskSimulator>;
+
+/** One account's tasks. */
 export class TaskSimulator {
   #tasks = new Map<string, SimTask>();
-  #next = 1;
-  /** How long tasks wait and run; a browser test may hold them waiting for a while. */
-  timing = { waitMs: WAIT_MS, runMs: RUN_MS };
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly commons: TaskCommons = taskCommons(),
+  ) {}
+
+  /** How long tasks wait and run, for every account; a browser test may hold them waiting. */
+  get timing(): TaskTiming {
+    return this.commons.timing;
+  }
+
+  set timing(timing: TaskTiming) {
+    this.commons.timing = timing;
+  }
 
   create(prompt: string, taskDomainType = 3, options: CreateOptions = {}): SimTask {
-    const id = `t_${this.#next++}`;
+    const id = `t_${this.commons.next++}`;
     const task: SimTask = {
       id,
       task_id: id,
@@ -363,7 +394,7 @@ export class TaskSimulator {
     outcome?: SimOutcome,
     kind: SeedKind = {},
   ): SimTask {
-    const id = `seed_${this.#next++}`;
+    const id = `seed_${this.commons.next++}`;
     const task: SimTask = {
       id,
       task_id: id,

@@ -1,8 +1,10 @@
+import type { IncomingMessage } from 'node:http';
+
 // The image-to-3D roads of the stand-in: the conversion app, its run as a 3D task, the print
 // shop's products and a task's buy link.
 import { IMAGE_TO_3D_TEMPLATE } from '../core/actionCapability';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import type { TaskSimulator } from '../task/tasks';
+import type { AccountTasks } from '../task/tasks';
 
 type Body = Record<string, unknown>;
 
@@ -56,19 +58,19 @@ export interface ImageTo3dRoutes {
   /** The detail of the conversion app, when asked for it. */
   detail(body: Body): Envelope | undefined;
   /** A run of the conversion app, when it is the one run. */
-  apply(body: Body): Envelope | undefined;
-  routes: Record<string, (body: Body) => Envelope>;
+  apply(body: Body, req?: IncomingMessage): Envelope | undefined;
+  routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope>;
 }
 
-export function createImageTo3dRoutes(tasks: TaskSimulator): ImageTo3dRoutes {
+export function createImageTo3dRoutes(tasks: AccountTasks): ImageTo3dRoutes {
   return {
     detail: (body) => (body.template_id === IMAGE_TO_3D_TEMPLATE ? ok(IMAGE_TO_3D_APP) : undefined),
-    apply: (body) => {
+    apply: (body, req) => {
       if (body.apply_id !== IMAGE_TO_3D_TEMPLATE) return undefined;
       const inputs = Array.isArray(body.inputs) ? body.inputs : [];
       const picture = (inputs[0] as Body | undefined)?.val;
       if (typeof picture !== 'string' || picture === '') return fail(10100, 'No picture');
-      const task = tasks.create(IMAGE_TO_3D_APP.name, 2, {
+      const task = tasks.of(req).create(IMAGE_TO_3D_APP.name, 2, {
         type: 29,
         media: 'model',
         request: body,
@@ -78,9 +80,9 @@ export function createImageTo3dRoutes(tasks: TaskSimulator): ImageTo3dRoutes {
     },
     routes: {
       '/api/v1/config/3d/shop': () => ok({ list: SHOP_GOODS }),
-      '/api/v1/task/v2/3d/shop/buy-link': (body) => {
+      '/api/v1/task/v2/3d/shop/buy-link': (body, req) => {
         const id = String(body.id ?? '');
-        return tasks.detail(id) ? ok({ url: buyLinkOf(id) }) : fail(NOT_FOUND, 'Not Found');
+        return tasks.of(req).detail(id) ? ok({ url: buyLinkOf(id) }) : fail(NOT_FOUND, 'Not Found');
       },
     },
   };

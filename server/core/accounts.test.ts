@@ -1,0 +1,297 @@
+import { createStandIn } from './api';
+import { serveStandIn, type Envelope } from './testing';
+import { FREE_BOX } from '../events/luckyBoxes';
+import { GACHA_BOX_ID } from '../events/gachaEvent';
+import { sampleUserIds } from '../fixtures/userIds';
+
+// Each case gets a fresh stand-in: the accounts of one case never meet another's.
+const { send, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+
+async function call(token: string, path: string, body: unknown = {}): Promise<Envelope> {
+  const reply = await send('POST', path, JSON.stringify(body), { token });
+  return JSON.parse(reply.text) as Envelope;
+}
+
+const guest = async (session: string): Promise<string> =>
+  (await call('', '/api/v1/account/login-in/tourist', { session_id: session })).data.token;
+
+const mailLogin = (email: string, password: string) =>
+  call('', '/api/v1/account/login-in', { type: 1, email, password, token: password });
+
+async function mail(email: string, password = 'lake-walker-1'): Promise<string> {
+  const reply = await mailLogin(email, password);
+  expect(reply.status.code).toBe(10000);
+  return reply.data.token;
+}
+
+const ids = (items: { id: string }[]) => items.map((item) => item.id);
+
+/** A family of records: what one account does, and what an account reads of it. */
+interface Family {
+  make(token: string): Promise<unknown>;
+  read(token: string): Promise<unknown>;
+}
+
+const FAMILIES: [string, Family][] = [
+  [
+    'the profile edits',
+    {
+      make: (token) =>
+        call(token, '/api/v1/account/base/edit', {
+          nickname: 'Lake Walker',
+          home_set: { intro: 'By the water' },
+        }),
+      read: async (token) => {
+        const { data } = await call(token, '/api/v1/account/my');
+        return [data.name, data.home_set.intro];
+      },
+    },
+  ],
+  [
+    'the favourite tags',
+    {
+      make: (token) =>
+        call(token, '/api/v1/account/my/editUserInfo', {
+          collect_tags: [{ id: 'tag_lake', name: 'lake', cover: '' }],
+        }),
+      read: async (token) => (await call(token, '/api/v1/account/collection/tag')).data.mine,
+    },
+  ],
+  [
+    'the tasks',
+    {
+      make: (token) =>
+        call(token, '/api/v1/task/v2/text-to-img', { meta: { prompt: 'a lake', n_iter: 1 } }),
+      read: async (token) => ids((await call(token, '/api/v1/task/v2/histories', {})).data.items),
+    },
+  ],
+  [
+    'the credits and their log',
+    {
+      make: (token) =>
+        call(token, '/api/v1/task/v2/text-to-img', { meta: { prompt: 'a lake', n_iter: 1 } }),
+      read: async (token) => [
+        (await call(token, '/api/v1/payment/assets/get')).data,
+        (await call(token, '/api/v1/award-task/take-log?type=expend&page=1&page_size=20')).data,
+      ],
+    },
+  ],
+  [
+    'the check-ins',
+    {
+      make: (token) => call(token, '/api/v1/activity/checkin'),
+      read: async (token) => (await call(token, '/api/v1/activity/checkin/info')).data,
+    },
+  ],
+  [
+    'the lucky box draws',
+    {
+      make: (token) =>
+        call(token, '/api/v1/ornament-shop/open-box', { box_id: FREE_BOX, number: 1 }),
+      read: async (token) => [
+        (await call(token, '/api/v1/ornament-shop/box-list')).data,
+        (await call(token, '/api/v1/ornament-shop/get-open-box-record')).data,
+      ],
+    },
+  ],
+  [
+    'the box-draw event',
+    {
+      make: (token) => call(token, '/api/v1/ornament-shop/open-box', { box_id: GACHA_BOX_ID }),
+      read: async (token) =>
+        (await call(token, '/api/v1/ornament-shop/get-open-box-record', { box_id: GACHA_BOX_ID }))
+          .data,
+    },
+  ],
+  [
+    'the decorations bought',
+    {
+      make: (token) => call(token, '/api/v1/ornament-shop/buy', { id: 'shop_af_1' }),
+      read: async (token) =>
+        (await call(token, '/api/v1/ornament-shop/list', { is_self: true, type: 1 })).data.items,
+    },
+  ],
+  [
+    "the assistant's conversations",
+    {
+      make: (token) => call(token, '/api/v1/task/gen-agent/conv/create'),
+      read: async (token) =>
+        (await call(token, '/api/v1/task/gen-agent/convs')).data.conv_items.map(
+          (item: { conv_id: string; title: string }) => [item.conv_id, item.title],
+        ),
+    },
+  ],
+  [
+    'the character chats',
+    {
+      make: (token) =>
+        call(token, '/api/v1/character/session/create', { character_id: 'char_aria' }),
+      read: async (token) =>
+        ids((await call(token, '/api/v1/character/latest', { page: 1 })).data.items),
+    },
+  ],
+  [
+    'the chat settings',
+    {
+      make: (token) =>
+        call(token, '/api/v1/account/character/setting/update', { temperature: 0.2 }),
+      read: async (token) => (await call(token, '/api/v1/account/my')).data.character_setting,
+    },
+  ],
+  [
+    'the upload history',
+    {
+      make: (token) =>
+        call(token, '/api/v1/account/img-use/history/add', {
+          url: 'https://cdn.test/lake.png',
+          width: 10,
+          height: 10,
+        }),
+      read: async (token) =>
+        (await call(token, '/api/v1/account/img-use/history')).data.items.map(
+          (item: { url: string }) => item.url,
+        ),
+    },
+  ],
+];
+
+describe.each([
+  ['an e-mail account and a guest', () => mail('explorer@orvela.test'), () => guest('device-b')],
+  ['the guests of two devices', () => guest('device-a'), () => guest('device-b')],
+  ['two new e-mail accounts', () => mail('lake@walker.test'), () => mail('hill@walker.test')],
+])('between %s', (_pair, first, second) => {
+  it.each(FAMILIES)('each account keeps %s to itself', async (_family, { make, read }) => {
+    const a = await first();
+    const b = await second();
+    const [aBefore, bBefore] = [await read(a), await read(b)];
+
+    expect((await make(a)) as Envelope).toMatchObject({ status: { code: 10000 } });
+    const aAfter = await read(a);
+    expect(aAfter).not.toEqual(aBefore);
+    expect(await read(b)).toEqual(bBefore);
+
+    await make(b);
+    expect(await read(a)).toEqual(aAfter);
+  });
+});
+
+describe('a new e-mail', () => {
+  it('signs in as a new account: a fresh profile, no tasks, the starting credits', async () => {
+    const guestToken = await guest('device-a');
+    const guestAssets = (await call(guestToken, '/api/v1/payment/assets/get')).data;
+    const token = await mail('lake@walker.test', 'lake-walker-1');
+
+    const me = (await call(token, '/api/v1/account/my')).data;
+    expect(me).toMatchObject({ name: 'lake', email: 'lake@walker.test', status: 1 });
+    expect((await call(token, '/api/v1/task/v2/histories')).data.items).toEqual([]);
+    expect((await call(token, '/api/v1/task/gen-agent/convs')).data.conv_items).toEqual([]);
+    const spent = await call(token, '/api/v1/award-task/take-log?type=expend&page=1');
+    expect(spent.data.list).toEqual([]);
+    expect((await call(token, '/api/v1/payment/assets/get')).data).toEqual(guestAssets);
+  });
+
+  it('signs in to the same account again with its password; another password answers 20005', async () => {
+    const first = await mailLogin('lake@walker.test', 'lake-walker-1');
+    await call(first.data.token, '/api/v1/account/base/edit', { nickname: 'Lake Walker' });
+
+    const again = await mailLogin('Lake@Walker.test', 'lake-walker-1');
+    expect(again.data).toEqual({
+      token: first.data.token,
+      account: { id: first.data.account.id, name: 'Lake Walker', status: 1 },
+    });
+    const wrong = await mailLogin('lake@walker.test', 'lake-walker-2');
+    expect(wrong).toMatchObject({ status: { code: 20005 }, data: null });
+  });
+
+  it.each([
+    ['a password under 8 characters', 'lake@walker.test', 'short12', 20003],
+    ['a password over 20 characters', 'lake@walker.test', 'x'.repeat(21), 20003],
+    ['an address without a domain', 'lake@walker', 'lake-walker-1', 20001],
+    ['an address with a space', 'lake walker@walker.test', 'lake-walker-1', 20001],
+  ])('with %s makes no account', async (_case, email, password, code) => {
+    expect((await mailLogin(email, password)).status.code).toBe(code);
+    const exists = await call('', '/api/v1/account/confirm/email', { email });
+    expect(exists.data).toEqual({ exist: false });
+  });
+
+  it('is known to the existence check of "Forgot password?" once it has signed in', async () => {
+    const ask = () => call('', '/api/v1/account/confirm/email', { email: 'lake@walker.test' });
+    expect((await ask()).data).toEqual({ exist: false });
+    await mail('lake@walker.test');
+    expect((await ask()).data).toEqual({ exist: true });
+  });
+
+  it('keeps the sample accounts as they are, the newcomer not active', async () => {
+    expect((await mailLogin('explorer@orvela.test', 'any-password')).data.account).toEqual({
+      id: 'u_20001',
+      name: 'Orvela Mail Explorer',
+      status: 1,
+    });
+    expect((await mailLogin('newcomer@orvela.test', 'any-password')).data.account.status).toBe(2);
+  });
+
+  it('keeps no password in the clear', async () => {
+    const password = 'a-secret-password';
+    await mail('lake@walker.test', password);
+    const seen = new WeakSet<object>();
+    const holds = (value: unknown): boolean => {
+      if (typeof value === 'string') return value.includes(password);
+      if (typeof value !== 'object' || value === null || seen.has(value)) return false;
+      seen.add(value);
+      if (value instanceof Map) return [...value.entries()].some(holds);
+      return Object.values(value).some(holds);
+    };
+    expect(holds(standIn().accounts.list())).toBe(false);
+  });
+});
+
+describe('the account ids', () => {
+  it('never repeat, nor take a sample record author id', async () => {
+    const tokens = [
+      await guest('device-a'),
+      await guest('device-b'),
+      await mail('lake@walker.test'),
+      await mail('hill@walker.test'),
+      await mail('explorer@orvela.test'),
+    ];
+    const made = await Promise.all(
+      tokens.map(async (token) => (await call(token, '/api/v1/account/my')).data.id as string),
+    );
+    expect(new Set(made).size).toBe(made.length);
+    const all = standIn()
+      .accounts.list()
+      .map((account) => account.id);
+    expect(new Set(all).size).toBe(all.length);
+    const samples = sampleUserIds();
+    const news = standIn()
+      .accounts.list()
+      .filter(
+        (account) => account.isNew || !['u_10001', 'u_20001', 'u_20002'].includes(account.id),
+      );
+    expect(news.length).toBeGreaterThan(0);
+    for (const account of news) expect(samples.has(account.id)).toBe(false);
+  });
+
+  it('find an account by its id, with the name it has now', async () => {
+    const token = await mail('lake@walker.test');
+    const { id } = (await call(token, '/api/v1/account/my')).data;
+    await call(token, '/api/v1/account/base/edit', { nickname: 'Lake Walker', avatar: '/a.png' });
+    expect(standIn().accounts.account(id)).toMatchObject({ name: 'Lake Walker', avatar: '/a.png' });
+  });
+});
+
+describe("the tests' accessors", () => {
+  it("address the account that signed in last, else the first guest's", async () => {
+    const seeded = standIn().tasks.create('made before the app started');
+    const first = await guest('device-a');
+    const history = async (token: string) =>
+      ids((await call(token, '/api/v1/task/v2/histories')).data.items);
+    expect(await history(first)).toEqual([seeded.id]);
+
+    const other = await mail('lake@walker.test');
+    expect(await history(other)).toEqual([]);
+    const made = standIn().tasks.create('made for the e-mail account');
+    expect(await history(other)).toEqual([made.id]);
+    expect(await history(first)).toEqual([seeded.id]);
+  });
+});
