@@ -53,8 +53,14 @@ describe('the sample records’ authors', () => {
     const made = Array.from({ length: 12 }, (_, n) =>
       standIn().accounts.addMail(`new${n}@orvela.test`, `New ${n}`),
     );
-    const accounts = [...Object.values(EMAIL_ACCOUNTS), ...made].map((account) => account.id);
-    expect(authors.filter((author) => accounts.includes(author.id))).toEqual([]);
+    // The user search finds the accounts themselves, by their own names.
+    const accounts = new Map(
+      [...Object.values(EMAIL_ACCOUNTS), ...made].map((account) => [account.id, account.name]),
+    );
+    const collisions = authors.filter(
+      (author) => accounts.has(author.id) && accounts.get(author.id) !== author.name,
+    );
+    expect(collisions).toEqual([]);
   });
 
   it('open profiles titled with the names their cards and rows show', async () => {

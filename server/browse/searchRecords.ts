@@ -27,7 +27,8 @@ const tagName = (tag: Body | null) => text(tag?.title) || text(tag?.name);
 const tagNames = (tags: unknown) =>
   Array.isArray(tags) ? tags.map((tag) => tagName(tag as Body | null)).filter(Boolean) : [];
 
-const found = (item: Body, tags: unknown = item.tags): SearchRecord => ({
+/** A record found by its title (a user's nickname) and the names of its tags. */
+export const asSearchRecord = (item: Body, tags: unknown = item.tags): SearchRecord => ({
   item,
   words: [text(item.title), ...tagNames(tags)].map((word) => word.toLowerCase()),
 });
@@ -50,14 +51,14 @@ function detailPosts(): SearchRecord[] {
       stat: portfolio.stat,
       tags: portfolio.tag,
     };
-    return found(item, portfolio.tag);
+    return asSearchRecord(item, portfolio.tag);
   });
 }
 
 /** The profiles' users, found by nickname. */
 const users = (): SearchRecord[] =>
   STAND_IN_USERS.map((user) =>
-    found({
+    asSearchRecord({
       id: user.id,
       obj_type: KIND.user,
       title: user.name,
@@ -83,11 +84,11 @@ function recordsByKind(): Map<number, SearchRecord[]> {
   if (byKind) return byKind;
   const fixed = Object.values(SEARCH_RESULTS)
     .flat()
-    .map((item) => found(item));
+    .map((item) => asSearchRecord(item));
   // The Apps tab lists the quick apps of the create pickers.
   const apps = [...PICKER_QUICK_APPS, BROKEN_QUICK_APP];
   const feed = [...homeFeedRecords(), ...FEED_CHARACTERS, ...tagCards(), ...apps].map((item) =>
-    found(item),
+    asSearchRecord(item),
   );
   const all = once([...fixed, ...detailPosts(), ...users(), ...feed]);
   byKind = new Map();
