@@ -257,7 +257,9 @@ export function createFeedRoutes(
   // The e-mail sample accounts follow the sample authors; every account sees the new posts of
   // the users it follows.
   const followed = mixed('follow', ofFollowed);
+  // A tag's list (the curated one) holds no new posts; every other post list starts with them.
   const posts = mixed('post', published);
+  const taggedPosts = mixed('post');
   return {
     '/api/v1/square/v3/recommend': mixed('remix', published),
     '/api/v1/square/v3/follow': (body, req) =>
@@ -274,10 +276,11 @@ export function createFeedRoutes(
     '/api/v1/square/v3/ai_filter': mixed('filter'),
     '/api/v1/square/v3/model/recommend': mixed('model_rec'),
     '/api/v1/square/v3/model/list': mixed('model'),
-    '/api/v1/square/v3/post/recommend': mixed('post_rec'),
+    '/api/v1/square/v3/post/recommend': mixed('post_rec', published),
     '/api/v1/square/v3/post/list': (body, req) => {
       const hidden = hiddenTagOf(body);
-      return hidden ? taggedPage(hidden, 1, body, viewerOf(req)) : posts(body, req);
+      if (hidden) return taggedPage(hidden, 1, body, viewerOf(req));
+      return (list(body, 'tag_ids') ?? []).length > 0 ? taggedPosts(body, req) : posts(body, req);
     },
     '/api/v1/square/v3/account/list': mixed('account'),
     '/api/v1/square/tag/explore': (body, req) => page(EXPLORE_ITEMS, body, viewerOf(req)),

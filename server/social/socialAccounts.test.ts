@@ -140,7 +140,11 @@ describe('two new accounts of the stand-in', () => {
     });
     const id = posted.data.id as string;
     const author = { id: a.id, name: 'Lake Walker', head: '/static/sample/Lake Walker.png' };
-    for (const path of ['/api/v1/square/v3/post/list', '/api/v1/square/v3/recommend']) {
+    for (const path of [
+      '/api/v1/square/v3/post/list',
+      '/api/v1/square/v3/post/recommend',
+      '/api/v1/square/v3/recommend',
+    ]) {
       const first = (await as(b.token, path, { offset: '' })).data.items[0];
       expect(first).toMatchObject({ id, title: 'Fog over the pier', author });
       expect(first.cover.url).toBe('/static/sample/portrait-tide.png');
