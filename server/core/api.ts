@@ -346,6 +346,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return ok(share.apply(profileEdits.of(req).apply(profile.ownProfile(record))));
     },
     ...profile.routes,
+    // An account's public profile shows what it edited: name, avatar, frame and introduction.
+    '/api/v1/account/other': (body, req) => {
+      const reply = profile.routes['/api/v1/account/other']!(body, req);
+      const account = accounts.account(String(body.account_no ?? ''));
+      return account ? ok(profileEdits.for(account).apply(reply.data as Body)) : reply;
+    },
     '/api/v1/account/follow': (body, req) => {
       profile.follow(body, req);
       void detailRoutes['/api/v1/account/follow']?.(body);

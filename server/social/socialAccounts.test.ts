@@ -177,14 +177,17 @@ describe('two new accounts of the stand-in', () => {
       0, 0,
     ]);
 
+    await as(a.token, '/api/v1/account/base/edit', { home_set: { intro: 'Reeds and herons' } });
     await as(b.token, '/api/v1/account/follow', { follow_account_no: a.id });
     await as(b.token, '/api/v1/account/follow', { follow_account_no: a.id });
     expect((await mine(a.token)).follower_cnt).toBe(1);
     expect((await mine(b.token)).following_cnt).toBe(1);
     expect(await profileOf(b.token, a.id)).toMatchObject({
       name: 'Lake Walker',
+      head: '/static/sample/Lake Walker.png',
       follower_cnt: 1,
       is_follow: true,
+      home_set: expect.objectContaining({ intro: 'Reeds and herons' }),
     });
     expect(await profileOf(a.token, b.id)).toMatchObject({ following_cnt: 1, is_follow: false });
     const following = await as(b.token, '/api/v1/account/follow-list', {});
