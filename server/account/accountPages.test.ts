@@ -24,13 +24,16 @@ describe('the stand-in paths of the account pages', () => {
 
   it.each([
     ['mail-u_20001', { id: 'u_20001', name: 'Orvela Mail Explorer', account_login_channel: 1 }],
-    // Tokens of no known account stand for guests of their own.
+    // A device's guest token stands for that device's guest.
     ['guest-abc', { name: 'Orvela Explorer', account_login_channel: 16 }],
-    ['mail-u_99999', { name: 'Orvela Explorer', account_login_channel: 16 }],
   ])('answers who is signed in for the token %s', async (token, user) => {
     const reply = await call('POST', '/api/v1/account/my', {}, { token });
     expect(JSON.parse(reply.text).data).toMatchObject(user);
-    expect(JSON.parse(reply.text).data.id).not.toBe('u_99999');
+  });
+
+  it('answers a token error for the token of an e-mail account it does not have', async () => {
+    const reply = await call('POST', '/api/v1/account/my', {}, { token: 'mail-u_99999' });
+    expect(JSON.parse(reply.text)).toMatchObject({ status: { code: 20002 }, data: null });
   });
 
   it.each([

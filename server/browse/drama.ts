@@ -3,6 +3,7 @@
 // last episode reported of each drama) and collection, and the related list.
 import type { IncomingMessage } from 'node:http';
 
+import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 
 type Body = Record<string, unknown>;
@@ -131,13 +132,18 @@ export function dramaPlaylist(path: string): string | undefined {
   ].join('\n');
 }
 
-/** The short-drama routes; `reports` and `collects` hold what the app sent. */
-export function createDramaRoutes() {
+/**
+ * The short-drama routes; `reports` and `collects` hold what the app sent. Each account has its
+ * own collects and watch history.
+ */
+export function createDramaRoutes(accounts: Accounts) {
   const reports: Body[] = [];
   const collects: Body[] = [];
-  const collected = new Map<string, number>();
-  // The last history report of each drama, as the service keeps it.
-  const watched = new Map<string, { episode_id: string; look_duration: number }>();
+  const viewers = accounts.perAccount(() => ({
+    collected: new Map<string, number>(),
+    // The last history report of each drama, as the service keeps it.
+    watched: new Map<string, { episode_id: string; look_duration: number }>(),
+  }));
   const routes: Record<string, Route> = {
     '/api/v1/video/list': (_body, req) => ok(dramaList(hostOf(req))),
     '/api/v1/video/detail': (body, req) => {
@@ -145,6 +151,7 @@ export function createDramaRoutes() {
       const drama = DRAMAS.find((d) => d.id === id);
       if (!drama) return fail(NOT_FOUND, 'Not Found');
       const host = hostOf(req);
+      const { collected, watched } = viewers.of(req);
       return ok({
         detail: {
           title: drama.title,
@@ -159,7 +166,8 @@ export function createDramaRoutes() {
         history: watched.get(id) ?? DRAMA_HISTORY,
       });
     },
-    '/api/v1/video/report-history': (body) => {
+    '/api/v1/video/report-history': (body, req) => {
+      const { watched } = viewers.of(req);
       reports.push(body);
       const { tv_id, episode_id, look_duration } = body;
       if (typeof tv_id === 'string' && typeof episode_id === 'string') {
@@ -169,9 +177,11 @@ export function createDramaRoutes() {
       return ok(null);
     },
     '/api/v1/video/related/recommend': () => ok({ list: [] }),
-    '/api/v1/video/collect': (body) => {
+    '/api/v1/video/collect': (body, req) => {
       collects.push(body);
-      if (typeof body.tv_id === 'string') collected.set(body.tv_id, Number(body.handle));
+      if (typeof body.tv_id === 'string') {
+        viewers.of(req).collected.set(body.tv_id, Number(body.handle));
+      }
       return ok(null);
     },
   };

@@ -5,12 +5,12 @@ import { GACHA_BOX_ID } from '../events/gachaEvent';
 import { sampleUserIds } from '../fixtures/userIds';
 
 // Each case gets a fresh stand-in: the accounts of one case never meet another's.
-const { send, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+/** Another process's stand-in: the same service after a restart. */
+const restarted = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
-async function call(token: string, path: string, body: unknown = {}): Promise<Envelope> {
-  const reply = await send('POST', path, JSON.stringify(body), { token });
-  return JSON.parse(reply.text) as Envelope;
-}
+const call = (token: string, path: string, body: unknown = {}): Promise<Envelope> =>
+  post(path, body, token);
 
 const guest = async (session: string): Promise<string> =>
   (await call('', '/api/v1/account/login-in/tourist', { session_id: session })).data.token;
@@ -23,6 +23,9 @@ async function mail(email: string, password = 'lake-walker-1'): Promise<string> 
   expect(reply.status.code).toBe(10000);
   return reply.data.token;
 }
+
+/** A drama of the short-drama list. */
+const DRAMA = 'tv_heir';
 
 const ids = (items: { id: string }[]) => items.map((item) => item.id);
 
@@ -139,6 +142,36 @@ const FAMILIES: [string, Family][] = [
     },
   ],
   [
+    'the prompt notes',
+    {
+      make: (token) =>
+        call(token, '/api/v1/task/meta-template/add', {
+          title: 'Lake',
+          cover: {},
+          origin_meta: { prompt: 'a lake' },
+        }),
+      read: async (token) =>
+        ids((await call(token, '/api/v1/task/meta-template/list', { limit: 50 })).data.items),
+    },
+  ],
+  [
+    'the short dramas collected and watched',
+    {
+      make: async (token) => {
+        await call(token, '/api/v1/video/report-history', {
+          tv_id: DRAMA,
+          episode_id: 'ep_9',
+          look_duration: 3,
+        });
+        return call(token, '/api/v1/video/collect', { tv_id: DRAMA, handle: 1 });
+      },
+      read: async (token) => {
+        const { data } = await call(token, '/api/v1/video/detail', { tv_id: DRAMA });
+        return [data.detail.is_collect, data.history];
+      },
+    },
+  ],
+  [
     'the upload history',
     {
       make: (token) =>
@@ -172,6 +205,57 @@ describe.each([
 
     await make(b);
     expect(await read(a)).toEqual(aAfter);
+  });
+});
+
+describe("another account's records, named by id", () => {
+  it.each([
+    [
+      'a conversation of the assistant, renamed or deleted',
+      async (owner: string) =>
+        (await call(owner, '/api/v1/task/gen-agent/conv/create')).data.conv_id as string,
+      async (other: string, id: string) => {
+        await call(other, '/api/v1/task/gen-agent/conv/rename', { conv_id: id, title: 'Mine' });
+        await call(other, '/api/v1/task/gen-agent/conv/delete', { conv_id: id });
+      },
+      async (owner: string) =>
+        (await call(owner, '/api/v1/task/gen-agent/convs')).data.conv_items[0].title,
+    ],
+    [
+      'a task, cancelled or deleted',
+      async (owner: string) =>
+        (await call(owner, '/api/v1/task/v2/text-to-img', { meta: { prompt: 'a lake' } })).data
+          .id as string,
+      async (other: string, id: string) => {
+        expect((await call(other, '/api/v1/task/detail', { id })).status.code).toBe(10404);
+        await call(other, '/api/v1/task/operate', { task_id: id });
+        await call(other, '/api/v1/task/delete', { ids: [id] });
+      },
+      async (owner: string) =>
+        (await call(owner, '/api/v1/task/v2/histories')).data.items[0].status_desc,
+    ],
+    [
+      'a character made, edited or deleted',
+      async (owner: string) =>
+        (await call(owner, '/api/v1/character/create/simple', { name: 'Mira', intro: 'Calm' })).data
+          .id as string,
+      async (other: string, id: string) => {
+        const edit = await call(other, '/api/v1/character/edit', { id, name: 'Mine' });
+        expect(edit.status.code).toBe(10404);
+        const deleted = await call(other, '/api/v1/character/delete', { id });
+        expect(deleted.status.code).toBe(10404);
+      },
+      async (owner: string, id: string) =>
+        (await call(owner, '/api/v1/character/detail', { id })).data?.name,
+    ],
+  ])('%s, stays as its owner left it', async (_what, make, meddle, look) => {
+    const owner = await mail('explorer@orvela.test');
+    const other = await guest('device-b');
+    const id = await make(owner);
+    const before = await look(owner, id);
+    expect(before).toBeTruthy();
+    await meddle(other, id);
+    expect(await look(owner, id)).toEqual(before);
   });
 });
 
@@ -212,6 +296,13 @@ describe('a new e-mail', () => {
     expect((await mailLogin(email, password)).status.code).toBe(code);
     const exists = await call('', '/api/v1/account/confirm/email', { email });
     expect(exists.data).toEqual({ exist: false });
+  });
+
+  it('gets a session token that does not follow from its id', async () => {
+    const token = await mail('lake@walker.test');
+    const { id } = (await call(token, '/api/v1/account/my')).data;
+    expect(token).not.toContain(id);
+    expect((await call(`mail-${id}`, '/api/v1/account/my')).status.code).toBe(20002);
   });
 
   it('is known to the existence check of "Forgot password?" once it has signed in', async () => {
@@ -277,6 +368,17 @@ describe('the account ids', () => {
     const { id } = (await call(token, '/api/v1/account/my')).data;
     await call(token, '/api/v1/account/base/edit', { nickname: 'Lake Walker', avatar: '/a.png' });
     expect(standIn().accounts.account(id)).toMatchObject({ name: 'Lake Walker', avatar: '/a.png' });
+  });
+});
+
+describe('a restart', () => {
+  it("starts afresh: a new account's session is refused, a device's guest is its guest again", async () => {
+    const token = await mail('lake@walker.test');
+    const device = await guest('device-a');
+    await call(device, '/api/v1/account/base/edit', { nickname: 'Lake Walker' });
+    const ask = (asked: string) => restarted.post('/api/v1/account/my', {}, asked);
+    expect((await ask(token)).status.code).toBe(20002);
+    expect((await ask(device)).data).toMatchObject({ id: 'u_10001', name: 'Orvela Explorer' });
   });
 });
 

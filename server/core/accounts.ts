@@ -2,8 +2,9 @@
  * The stand-in's accounts, and the per-account store every route family keeps its records in.
  *
  * Each request stands for the account its `token` header names: `guest-<session>` is the guest
- * of one device session, `mail-<id>` the e-mail account `id`; any other token is an account of
- * its own. A request without a token is the default account's (below).
+ * of one device session, `mail-<secret>` the e-mail account it was given to at sign-in (a sample
+ * account's is `mail-<id>`); any other token is an account of its own. A request without a
+ * token is the default account's (below).
  *
  *     const ledgers = accounts.perAccount((account) => createCreditLedger(now, account));
  *     '/api/v1/payment/assets/get': (_body, req) => ok(ledgers.of(req).assets()),
@@ -14,9 +15,11 @@
  * to date by the profile edits); `list()` gives them all.
  *
  * The default account is the one that signed in last; before anyone signed in, it is the
- * device's returning guest, which the first guest to sign in becomes, so records a test makes
- * before the app starts are the app's guest's. Tests reach "the user" through it.
+ * device's returning guest, which the first guest token the stand-in meets stands for, so
+ * records a test makes before the app starts are the app's guest's. Tests reach "the user"
+ * through it.
  */
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 export type AccountKind = 'guest' | 'mail';
@@ -55,6 +58,8 @@ export interface Accounts {
   of(req?: IncomingMessage): Account;
   /** The account a token stands for; the default account for none. */
   ofToken(token: unknown): Account;
+  /** False for the token of an e-mail account there is none of (one from before a restart). */
+  knows(token: unknown): boolean;
   /** The account with this user id, if there is one. */
   account(id: string): Account | undefined;
   /** Every account so far, oldest first. */
@@ -90,11 +95,18 @@ const FIRST_NEW_ID = 60_001;
 export const guestToken = (sessionId: unknown) =>
   `${GUEST_PREFIX}${typeof sessionId === 'string' && sessionId ? sessionId.slice(0, 16) : 'anon'}`;
 
-const mailToken = (account: Account) => `${MAIL_PREFIX}${account.id}`;
+/** A sample account's token names it; a new account's cannot be guessed. */
+const sampleToken = (id: string) => `${MAIL_PREFIX}${id}`;
+const newToken = () => `${MAIL_PREFIX}${randomBytes(18).toString('base64url')}`;
 
 export function createAccounts(options: AccountOptions): Accounts {
   const all: Account[] = [];
   const byToken = new Map<string, Account>();
+  const mailTokens = new Map<Account, string>();
+  const addMailToken = (account: Account, token: string) => {
+    byToken.set(token, account);
+    mailTokens.set(account, token);
+  };
   const taken = new Set(options.reserved);
   let nextId = FIRST_NEW_ID;
   const freshId = () => {
@@ -109,9 +121,10 @@ export function createAccounts(options: AccountOptions): Accounts {
 
   for (const [email, sample] of Object.entries(options.mail)) {
     const account = make({ ...sample, kind: 'mail', email, avatar: '', isNew: false });
-    byToken.set(mailToken(account), account);
+    addMailToken(account, sampleToken(account.id));
   }
-  // The device's returning guest: the first guest to sign in, and the default account till then.
+  // The device's returning guest: the first guest token met stands for it; the default
+  // account till anyone signs in.
   const firstGuest = make({
     id: options.guest.id,
     kind: 'guest',
@@ -137,7 +150,10 @@ export function createAccounts(options: AccountOptions): Accounts {
     if (typeof token !== 'string' || !token) return current();
     const known = byToken.get(token);
     if (known) return known;
-    const account = newGuest();
+    // A device's guest token kept from before a restart is that device's guest still.
+    const takesFirst = token.startsWith(GUEST_PREFIX) && !firstGuestTaken;
+    if (takesFirst) firstGuestTaken = true;
+    const account = takesFirst ? firstGuest : newGuest();
     byToken.set(token, account);
     return account;
   }
@@ -154,16 +170,16 @@ export function createAccounts(options: AccountOptions): Accounts {
     current,
     guestSignIn(sessionId) {
       const token = guestToken(sessionId);
-      if (!byToken.has(token) && !firstGuestTaken) {
-        firstGuestTaken = true;
-        byToken.set(token, firstGuest);
-      }
       latest = ofToken(token);
       return { token, account: latest };
     },
+    knows: (token) =>
+      typeof token !== 'string' || !token.startsWith(MAIL_PREFIX) || byToken.has(token),
     mailSignIn(account) {
+      const token = mailTokens.get(account);
+      if (!token) throw new Error(`${account.id} is no e-mail account`);
       latest = account;
-      return { token: mailToken(account), account };
+      return { token, account };
     },
     byEmail: (email) => all.find((account) => account.email === email),
     addMail(email, name) {
@@ -176,7 +192,7 @@ export function createAccounts(options: AccountOptions): Accounts {
         status: 1,
         isNew: true,
       });
-      byToken.set(mailToken(account), account);
+      addMailToken(account, newToken());
       return account;
     },
     perAccount<T>(init: (account: Account) => T): PerAccount<T> {

@@ -89,6 +89,8 @@ const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKE
 /** What a failing path answers: a plain server error that no caller treats as "not found". */
 const SERVER_FAILURE = 10500;
 const ARTWORK = 1;
+/** The service's answer to a token of no session. */
+const TOKEN_ERROR = 20002;
 
 /**
  * The stand-in. Its accessors of one account's records (`tasks`, `ledger`, `profileEdits`, ...)
@@ -235,7 +237,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const moderation = createModerationStandIn();
   const collections = createCollectionStandIn({ onDot: moderation.noteDot, accounts });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
-  const refer = createReferRoutes();
+  const refer = createReferRoutes(accounts);
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn(accounts);
   const agentChat = createAgentChatRoutes(accounts, now);
@@ -296,7 +298,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     clipsServed: adNetwork.served,
   });
   const browse = createQuickAppBrowseRoutes(now);
-  const drama = createDramaRoutes();
+  const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const gachaEvent = createGachaEvent(accounts, now, ledgers);
   const leaderboard = createLeaderboardRoutes(now);
@@ -341,6 +343,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/account/login-in/tourist': (body) =>
       ok({ token: accounts.guestSignIn(body.session_id).token }),
     '/api/v1/account/my': (_body, req) => {
+      // A signed-in session from before a restart has no account: the app starts a guest one.
+      if (!accounts.knows(req.headers.token)) return fail(TOKEN_ERROR, 'Token error');
       const account = accounts.of(req);
       const record = myRecord(account, now(), chat.characterSettingOf(account.id));
       return ok(share.apply(profileEdits.of(req).apply(profile.ownProfile(record))));
@@ -469,12 +473,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...refer.routes,
     ...home.routes,
     // The detail fixtures' works answer first; the rest are the creation references'.
-    '/api/v1/task/create-refer': (body) =>
+    '/api/v1/task/create-refer': (body, req) =>
       browse.createRefer(body) ??
       detailCreateRefer(body) ??
       modelCreateRefer(body) ??
       searchCreateRefer(body) ??
-      refer.routes['/api/v1/task/create-refer'](body),
+      refer.routes['/api/v1/task/create-refer'](body, req),
     // The home page's frames, else the create page's.
     '/api/v1/square/component/config-v2': (body) =>
       body.parent_id === 'home'

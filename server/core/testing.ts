@@ -53,9 +53,13 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
     });
   }
 
-  /** Posts `body` as JSON; resolves to the reply's envelope. */
-  async function post(path: string, body?: unknown): Promise<Envelope> {
-    const reply = await send('POST', path, body === undefined ? undefined : JSON.stringify(body));
+  /**
+   * Posts `body` as JSON, as the account `token` stands for (the stand-in's user without one);
+   * resolves to the reply's envelope.
+   */
+  async function post(path: string, body?: unknown, token?: string): Promise<Envelope> {
+    const text = body === undefined ? undefined : JSON.stringify(body);
+    const reply = await send('POST', path, text, token === undefined ? {} : { token });
     return JSON.parse(reply.text) as Envelope;
   }
 

@@ -1,13 +1,14 @@
 // Re-creation references, parameter notes, prompt suggestions and the prompt-expansion stream
 // of the stand-in.
-import type { ServerResponse } from 'node:http';
+import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { artModelOf as catalogueArtModel, modelById, modelOfVersion } from '../fixtures/models';
 import { PICKER_QUICK_APPS } from '../fixtures/pickers';
 
 type Body = Record<string, unknown>;
-type Route = (body: Body) => Envelope;
+type Route = (body: Body, req?: IncomingMessage) => Envelope;
 export type StreamRoute = (body: Body, res: ServerResponse) => void;
 
 const rec = (value: unknown): Body =>
@@ -239,17 +240,25 @@ export function polishChunks(prompt: string): string[] {
   return chunks;
 }
 
-export function createReferRoutes(): {
+/** The creation references, and each account's prompt notes: a returning user's two, else none. */
+export function createReferRoutes(accounts: Accounts): {
   routes: Record<string, Route>;
   streams: Record<string, StreamRoute>;
 } {
-  const notes = new Map<string, Note>([
-    ['note_pictures', seedPictureNote()],
-    ['note_1', seedNote()],
-  ]);
+  const notesOf = accounts.perAccount(
+    (account) =>
+      new Map<string, Note>(
+        account.isNew
+          ? []
+          : [
+              ['note_pictures', seedPictureNote()],
+              ['note_1', seedNote()],
+            ],
+      ),
+  );
   let nextNote = 2;
   const routes: Record<string, Route> = {
-    '/api/v1/task/create-refer': (body) => {
+    '/api/v1/task/create-refer': (body, req) => {
       const workID = str(body.art_work_no);
       const modelID = str(body.art_model_ver_no);
       const noteID = str(body.obj_id);
@@ -271,13 +280,13 @@ export function createReferRoutes(): {
           meta: { ...SAMPLE_META, lora_models: [] },
         });
       }
-      const note = notes.get(noteID);
+      const note = notesOf.of(req).get(noteID);
       if (note) return ok(noteReference(note));
       return fail(NOT_FOUND, 'Not Found');
     },
-    '/api/v1/task/meta-template/list': (body) => {
+    '/api/v1/task/meta-template/list': (body, req) => {
       const limit = typeof body.limit === 'number' ? body.limit : 50;
-      const items = [...notes.values()].reverse().slice(0, limit);
+      const items = [...notesOf.of(req).values()].reverse().slice(0, limit);
       return ok({
         items: items.map(({ id, title, cover, used_models, meta }) => ({
           id,
@@ -288,11 +297,12 @@ export function createReferRoutes(): {
         })),
       });
     },
-    '/api/v1/task/meta-template/detail': (body) => {
-      const note = notes.get(str(body.id));
+    '/api/v1/task/meta-template/detail': (body, req) => {
+      const note = notesOf.of(req).get(str(body.id));
       return note ? ok({ item: note }) : fail(NOT_FOUND, 'Not Found');
     },
-    '/api/v1/task/meta-template/add': (body) => {
+    '/api/v1/task/meta-template/add': (body, req) => {
+      const notes = notesOf.of(req);
       if (notes.size >= NOTE_LIMIT) return fail(NOTE_LIMIT_REACHED, 'Note limit reached');
       const id = `note_${nextNote++}`;
       const origin = rec(body.origin_meta);
@@ -316,14 +326,15 @@ export function createReferRoutes(): {
       });
       return ok({ id });
     },
-    '/api/v1/task/meta-template/edit': (body) => {
-      const note = notes.get(str(body.id));
+    '/api/v1/task/meta-template/edit': (body, req) => {
+      const note = notesOf.of(req).get(str(body.id));
       if (!note) return fail(NOT_FOUND, 'Not Found');
       note.title = typeof body.title === 'string' ? body.title : null;
       note.cover = rec(body.cover);
       return ok(null);
     },
-    '/api/v1/task/meta-template/batch-del': (body) => {
+    '/api/v1/task/meta-template/batch-del': (body, req) => {
+      const notes = notesOf.of(req);
       const ids = Array.isArray(body.ids) ? body.ids.map(String) : [];
       ids.forEach((id) => notes.delete(id));
       return ok(null);
