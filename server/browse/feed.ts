@@ -267,8 +267,14 @@ export function createFeedRoutes(
         ? followed(body, req)
         : page(ofFollowed(req), body, viewerOf(req)),
     // The follow feed's creator list and the leaderboard page ask for the same board.
-    '/api/v1/model/leaderboard/post-heroes': (body) =>
-      ok({ list: postHeroes(String(body.time_type)), refresh_at: Date.now() - HOUR_MS }),
+    '/api/v1/model/leaderboard/post-heroes': (body, req) =>
+      ok({
+        list: postHeroes(String(body.time_type)).map((hero) => ({
+          ...hero,
+          author: { ...hero.author, is_follow: isFollowing(hero.author.id, req) },
+        })),
+        refresh_at: Date.now() - HOUR_MS,
+      }),
     '/api/v1/square/v3/artwork/list': mixed('artwork'),
     '/api/v1/square/v3/app/list': mixed('app'),
     '/api/v1/square/v3/character/recommend': (body, req) => characterList(body, viewerOf(req)),

@@ -215,13 +215,20 @@ describe('two new accounts of the stand-in', () => {
     expect(cards.map((card) => [card.author.id, card.author.is_follow])).toEqual(
       cards.map(() => [a.id, true]),
     );
+    // A creator of the follow feed's board, followed from it.
+    await as(b.token, '/api/v1/account/follow', { follow_account_no: 'hero_2' });
+    const board = await as(b.token, '/api/v1/model/leaderboard/post-heroes', { time_type: 'day' });
+    expect(
+      (board.data.list as Body[]).filter((hero) => hero.author.is_follow).map((h) => h.author.id),
+    ).toEqual(['hero_2']);
     const theirCard = (await as(a.token, '/api/v1/square/v3/post/list', { offset: '' })).data
       .items[0];
     expect(theirCard.author.is_follow).toBe(false);
 
     await as(b.token, '/api/v1/account/follow-cancel', { follow_account_no: a.id });
+    // B still follows the board's creator.
     expect([(await mine(a.token)).follower_cnt, (await mine(b.token)).following_cnt]).toEqual([
-      0, 0,
+      0, 1,
     ]);
   });
 
