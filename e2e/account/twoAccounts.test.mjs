@@ -285,6 +285,20 @@ async function checkOwnProfile(page, bId, { check }, when) {
     await waitUntil(async () => (await countOf(header, 'following')) === '1', 'one following');
     await waitUntil(async () => (await countOf(header, 'followers')) === '1', 'one follower');
   });
+  await check(`A's generated picture in its Generate tab ${when}`, async () => {
+    await openMine(page);
+    const [task] = app.standIn.taskLists
+      .for(app.standIn.accounts.byEmail(A.email))
+      .histories(undefined).items;
+    const works = page.getByTestId('works-list-我的作品');
+    await drawn(works.getByTestId(`works-cell-${task.id}-0`), 'the generated picture');
+  });
+  await check(`A's liked work in its favourites ${when}`, async () => {
+    await openMine(page);
+    await page.getByRole('tab', { name: 'Favorite', exact: true }).click();
+    const works = page.getByTestId('works-list-我的收藏作品');
+    await drawn(works.getByTestId(`works-cell-${WORK.id}`), 'the liked work');
+  });
   await check(`A's post on its profile ${when}`, async () => {
     await openMine(page);
     await page.getByRole('tab', { name: 'Posts', exact: true }).click();
