@@ -338,29 +338,32 @@ describe('a new e-mail', () => {
 
 describe('the account ids', () => {
   it('never repeat, nor take a sample record author id', async () => {
+    const before = new Set(
+      standIn()
+        .accounts.list()
+        .map((account) => account.id),
+    );
     const tokens = [
       await guest('device-a'),
       await guest('device-b'),
+      await guest('device-c'),
       await mail('lake@walker.test'),
       await mail('hill@walker.test'),
       await mail('explorer@orvela.test'),
     ];
-    const made = await Promise.all(
+    const shown = await Promise.all(
       tokens.map(async (token) => (await call(token, '/api/v1/account/my')).data.id as string),
     );
-    expect(new Set(made).size).toBe(made.length);
+    expect(new Set(shown).size).toBe(shown.length);
     const all = standIn()
       .accounts.list()
       .map((account) => account.id);
     expect(new Set(all).size).toBe(all.length);
+    // The first guest and the sample e-mail accounts were there before; four are new.
+    const made = all.filter((id) => !before.has(id));
+    expect(made).toHaveLength(4);
     const samples = sampleUserIds();
-    const news = standIn()
-      .accounts.list()
-      .filter(
-        (account) => account.isNew || !['u_10001', 'u_20001', 'u_20002'].includes(account.id),
-      );
-    expect(news.length).toBeGreaterThan(0);
-    for (const account of news) expect(samples.has(account.id)).toBe(false);
+    for (const id of made) expect(samples.has(id)).toBe(false);
   });
 
   it('find an account by its id, with the name it has now', async () => {
