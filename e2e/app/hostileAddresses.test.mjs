@@ -86,7 +86,7 @@ for (const key of ['constructor', 'toString', 'hasOwnProperty', '__proto__']) {
 test("a profile's address draws the user's own picture, not one from another host", async () => {
   const watch = watchOtherHost(app.context);
   const { page, problems } = await app.startAt(
-    `/user?userID=u_20002&userHeaderImage=${encodeURIComponent(`https://${EVIL_HOST}/a.png`)}`,
+    `/user?userID=u_40002&userHeaderImage=${encodeURIComponent(`https://${EVIL_HOST}/a.png`)}`,
   );
   try {
     const header = page.getByTestId('profile-header').last();

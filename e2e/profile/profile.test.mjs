@@ -77,14 +77,14 @@ test("the Mine tab: header, fade, favourites, drawer, followers and a follower's
   // The followers list: the stand-in's five followers; one is followed from its row.
   await page.getByRole('tab', { name: 'Generate', exact: true }).click();
   await page.getByTestId('profile-count-followers').click();
-  const row = page.getByTestId('follow-row-u_20003');
-  await drawn(page.getByTestId('follow-row-u_20001'), 'the first follower row');
+  const row = page.getByTestId('follow-row-u_40003');
+  await drawn(page.getByTestId('follow-row-u_40001'), 'the first follower row');
   await drawn(row, 'a follower row');
   const followed = page.waitForRequest(
     (req) => new URL(req.url()).pathname === '/api/v1/account/follow',
   );
   await row.getByRole('button', { name: 'Follow', exact: true }).click();
-  assert.deepEqual((await followed).postDataJSON(), { follow_account_no: 'u_20003' });
+  assert.deepEqual((await followed).postDataJSON(), { follow_account_no: 'u_40003' });
   await drawn(row.getByText('Following', { exact: true }), 'the row followed');
   await checkAccessibility(page);
   await page.screenshot({ path: 'e2e-artifacts/profile-followers.png' });

@@ -1,9 +1,14 @@
 // Folders, collects and likes of the stand-in: the user's portfolio folders and favourite
 // folders of every kind, kept in memory, with the collect records filed in them.
+import type { IncomingMessage } from 'node:http';
+
+import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { guestAccounts } from '../fixtures/guestAccounts';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
+type RequestHandler = (body: Body, req?: IncomingMessage) => Envelope;
 
 const BAD_REQUEST = 10100;
 const PORTFOLIO = 2;
@@ -128,14 +133,49 @@ const categoryOf = (body: Body) => (Number(body.category) === PORTFOLIO ? PORTFO
 
 export type CollectionStandIn = ReturnType<typeof createCollectionStandIn>;
 
+/**
+ * Each account's folders, collects and likes: a returning account starts with the seeded folders,
+ * a new one with none. Every accessor reads the request's account, the default one without it.
+ */
 export function createCollectionStandIn({
   onDot,
+  accounts = guestAccounts(),
 }: {
   /** Hears every dot report entry, for the entries the collections do not keep. */
   onDot?: (entry: Body) => void;
+  accounts?: Accounts;
 } = {}) {
-  const folders = seedFolders();
-  /** Object id → liked. */
+  const stores = accounts.perAccount((account) =>
+    accountCollections(account.isNew ? [] : seedFolders(), onDot),
+  );
+  const routes: Record<string, RequestHandler> = Object.fromEntries(
+    Object.keys(stores.current().routes).map((path) => [
+      path,
+      (body: Body, req?: IncomingMessage) => stores.of(req).routes[path]!(body),
+    ]),
+  );
+  return {
+    routes,
+    /** The request account's like of an object, when one was reported. */
+    liked: (objectId: string, req?: IncomingMessage) => stores.of(req).liked(objectId),
+    /** The objects the request's account likes, the latest like first. */
+    likedIds: (req?: IncomingMessage) => stores.of(req).likedIds(),
+    /** The collect record of an object, when the request's account collected it. */
+    collectOf: (objectId: string, req?: IncomingMessage) => stores.of(req).collectOf(objectId),
+    /** The folders of a category (2 the portfolio, 1 favourites) and type, as copies. */
+    folders: (category: number, type: number, req?: IncomingMessage) =>
+      stores.of(req).folders(category, type),
+    hasFolder: (id: string, category: number, req?: IncomingMessage) =>
+      stores.of(req).hasFolder(id, category),
+    cancelled: (recordId: string, req?: IncomingMessage) => stores.of(req).cancelled(recordId),
+    removedFromPortfolio: (saveId: string, req?: IncomingMessage) =>
+      stores.of(req).removedFromPortfolio(saveId),
+    itemsIn: (folderId: string, req?: IncomingMessage) => stores.of(req).itemsIn(folderId),
+  };
+}
+
+function accountCollections(folders: Folder[], onDot?: (entry: Body) => void) {
+  /** Object id → liked, in the order last pressed. */
   const likes = new Map<string, boolean>();
   /** Object id → its collect record, filed or not. */
   const collects = new Map<string, { id: string; banner: Banner }>();
@@ -265,6 +305,7 @@ export function createCollectionStandIn({
       for (const entry of items) {
         onDot?.(entry);
         const id = str(entry.obj_no);
+        if (id && (entry.action === 'like' || entry.action === 'dislike')) likes.delete(id);
         if (id && entry.action === 'like') likes.set(id, true);
         if (id && entry.action === 'dislike') likes.set(id, false);
       }
@@ -274,19 +315,14 @@ export function createCollectionStandIn({
 
   return {
     routes,
-    /** The user's like of an object, when one was reported. */
     liked: (objectId: string) => likes.get(objectId),
-    /** The collect record of an object, when it is collected. */
+    likedIds: () => [...likes].flatMap(([id, liked]) => (liked ? [id] : [])).reverse(),
     collectOf: (objectId: string) => collects.get(objectId)?.id,
-    /** The folders of a category (2 the portfolio, 1 favourites) and type, as copies. */
     folders: (category: number, type: number) =>
       of(category, type).map((f) => ({ ...f, items: f.items.map((i) => ({ ...i })) })),
     hasFolder: (id: string, category: number) => folderById(id)?.category === category,
-    /** A collect record cancelled. */
     cancelled: (recordId: string) => cancelled[FAVOURITES].has(recordId),
-    /** A saved work taken out of the portfolio. */
     removedFromPortfolio: (saveId: string) => cancelled[PORTFOLIO].has(saveId),
-    /** The ids filed in a folder, newest first. */
     itemsIn: (folderId: string) => folderById(folderId)?.items.map((i) => i.id) ?? [],
   };
 }

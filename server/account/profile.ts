@@ -1,5 +1,13 @@
+import type { IncomingMessage } from 'node:http';
+
 import { FEED_AUTHORS } from '../browse/feed';
+import { RECOMMEND_AUTHORS } from '../browse/recommend';
+import type { Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
+import { SEARCH_RESULTS } from '../fixtures/contentSearch';
+import { postHeroes } from '../fixtures/leaderboard';
+import { NOTICE_AUTHORS } from '../fixtures/messages';
+import { PICKER_MODELS, PICKER_QUICK_APPS } from '../fixtures/pickers';
 
 // The profile stand-in: the signed-in user's counts, introduction and frame, other users'
 // public profiles with their block flags, the follow lists paged by follow time.
@@ -25,7 +33,7 @@ const FRAME_TIDE = `${SAMPLE}portrait-tide.png`;
 
 export const STAND_IN_USERS: readonly StandInUser[] = [
   {
-    id: 'u_20001',
+    id: 'u_40001',
     name: 'Kenji Arata',
     head: `${SAMPLE}portrait-dusk.png`,
     avatar_frame: FRAME_GOLD,
@@ -33,22 +41,22 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
   },
   // The author of the works the detail pages open, and of their comments.
   {
-    id: 'u_20002',
+    id: 'u_40002',
     name: 'Mira Lumen',
     head: `${SAMPLE}landscape.webp`,
     avatar_frame: '',
     intro: 'Lakes and harbours at first light.\nWatercolour studies, mostly.',
   },
   {
-    id: 'u_20003',
+    id: 'u_40003',
     name: 'Lena Voss',
     head: `${SAMPLE}portrait-tide.png`,
     avatar_frame: FRAME_TIDE,
     intro: '',
   },
-  { id: 'u_20004', name: 'Tomas Reed', head: '', avatar_frame: '', intro: 'Landscapes at dawn.' },
+  { id: 'u_40004', name: 'Tomas Reed', head: '', avatar_frame: '', intro: 'Landscapes at dawn.' },
   {
-    id: 'u_20005',
+    id: 'u_40005',
     name: 'Ada Quill',
     head: `${SAMPLE}character-agent.png`,
     avatar_frame: '',
@@ -56,7 +64,7 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
     blocksYou: true,
   },
   {
-    id: 'u_20006',
+    id: 'u_40006',
     name: 'Noor Haddad',
     head: `${SAMPLE}character-toolbox.png`,
     avatar_frame: '',
@@ -66,17 +74,51 @@ export const STAND_IN_USERS: readonly StandInUser[] = [
   ...FEED_AUTHORS.map((author) => ({ ...author, avatar_frame: '', intro: '' })),
 ];
 
+interface Author {
+  id: string;
+  name: string;
+  head?: string;
+  avatar_frame?: string;
+}
+
+const authorOf = (record: Record<string, unknown>): Author[] => {
+  const author = record.author as Partial<Author> | undefined;
+  return typeof author?.id === 'string' && typeof author.name === 'string'
+    ? [author as Author]
+    : [];
+};
+
+/** The other sample records' authors: their profiles open with the names their cards show. */
+const SAMPLE_AUTHORS: readonly StandInUser[] = ([] as Author[])
+  .concat(
+    ...NOTICE_AUTHORS,
+    ...RECOMMEND_AUTHORS,
+    ...Object.values(SEARCH_RESULTS).flat().flatMap(authorOf),
+    ...postHeroes('day').flatMap(authorOf),
+    ...[...PICKER_QUICK_APPS, ...PICKER_MODELS].flatMap(authorOf),
+  )
+  .map((author) => ({
+    id: author.id,
+    name: author.name,
+    head: author.head ?? '',
+    avatar_frame: author.avatar_frame ?? '',
+    intro: '',
+  }));
+
 /** The own introduction: several lines, so the header grows. */
 const OWN_INTRO =
   'Exploring what Orvela can make.\nLandscapes, characters and the odd robot.\nPosting new works every week.\nSay hi in the comments!';
 
 export function createProfileStandIn(
   now: () => number,
+  accounts: Accounts,
   /** Whether the signed-in user has blocked a user (the moderation stand-in knows). */
   isBlocked: (id: string) => boolean = () => false,
 ) {
-  const users = new Map(STAND_IN_USERS.map((user) => [user.id, user]));
-  /** Whom each user follows, by id, with the time the follow began. */
+  const users = new Map(
+    [...SAMPLE_AUTHORS, ...STAND_IN_USERS].map((user) => [user.id, user] as const),
+  );
+  /** Whom each user follows, by id, with the time the follow began: one graph for everyone. */
   const follows = new Map<string, Map<string, number>>();
   const follow = (from: string, to: string, at: number) => {
     const list = follows.get(from) ?? new Map<string, number>();
@@ -84,40 +126,60 @@ export function createProfileStandIn(
     follows.set(from, list);
   };
   const start = now();
-  // The signed-in stand-in user follows two users (not the detail pages' author); five follow
-  // them.
-  const OWN = 'u_10001';
-  follow(OWN, 'u_20001', start - 2 * HOUR);
-  follow(OWN, 'u_20006', start - 5 * HOUR);
-  ['u_20001', 'u_20003', 'u_20004', 'u_20005', 'u_20006'].forEach((id, n) =>
-    follow(id, OWN, start - (n + 1) * HOUR),
-  );
+  // A returning account follows two sample users (not the detail pages' author), and five follow
+  // it; a new account starts with nobody. Laid in the first time the account is met.
+  const histories = accounts.perAccount((account) => {
+    if (account.isNew) return account;
+    follow(account.id, 'u_40001', start - 2 * HOUR);
+    follow(account.id, 'u_40006', start - 5 * HOUR);
+    ['u_40001', 'u_40003', 'u_40004', 'u_40005', 'u_40006'].forEach((id, n) =>
+      follow(id, account.id, start - (n + 1) * HOUR),
+    );
+    return account;
+  });
+  /** The id of the account the request stands for (the default account's without one). */
+  const viewer = (req?: IncomingMessage) => histories.of(req).id;
+  const ensure = (id: string) => {
+    const account = accounts.account(id);
+    if (account) histories.for(account);
+  };
 
-  const followersOf = (id: string) =>
-    [...follows.entries()].flatMap(([from, list]) =>
+  const followersOf = (id: string) => {
+    ensure(id);
+    return [...follows.entries()].flatMap(([from, list]) =>
       list.has(id) ? [{ id: from, at: list.get(id)! }] : [],
     );
-  const followingOf = (id: string) =>
-    [...(follows.get(id)?.entries() ?? [])].map(([to, at]) => ({ id: to, at }));
+  };
+  const followingOf = (id: string) => {
+    ensure(id);
+    return [...(follows.get(id)?.entries() ?? [])].map(([to, at]) => ({ id: to, at }));
+  };
   const isFollowing = (from: string, to: string) => follows.get(from)?.has(to) === true;
 
-  const userOf = (id: string): StandInUser =>
-    users.get(id) ?? {
+  /** A sample user, else an account with the name and avatar it shows now. */
+  const userOf = (id: string): StandInUser => {
+    const known = users.get(id);
+    if (known) return known;
+    const account = accounts.account(id);
+    return {
       id,
-      name: id === OWN ? 'Orvela Explorer' : id,
-      head: '',
+      name: account?.name ?? id,
+      head: account?.avatar ?? '',
       avatar_frame: '',
       intro: '',
     };
+  };
 
   /** One page, newest follow first, after the `after_id` follow time (0: from the start). */
   const page = (
     entries: { id: string; at: number }[],
     body: Body,
     field: 'follow_at' | 'follower_at',
+    req: IncomingMessage,
   ) => {
     const after = typeof body.after_id === 'number' ? body.after_id : 0;
     const limit = typeof body.limit === 'number' && body.limit > 0 ? body.limit : 20;
+    const me = viewer(req);
     const items = entries
       .sort((a, b) => b.at - a.at)
       .filter((entry) => after === 0 || entry.at < after)
@@ -130,7 +192,7 @@ export function createProfileStandIn(
           name: user.name,
           head: user.head,
           avatar_frame: user.avatar_frame,
-          is_follow: isFollowing(OWN, user.id),
+          is_follow: isFollowing(me, user.id),
           [field]: entry.at,
         };
       });
@@ -139,55 +201,61 @@ export function createProfileStandIn(
 
   const followBodies: { path: string; body: Body }[] = [];
 
-  const routes: Record<string, (body: Body) => Envelope> = {
-    '/api/v1/account/other': (body) => {
+  const routes: Record<string, (body: Body, req: IncomingMessage) => Envelope> = {
+    '/api/v1/account/other': (body, req) => {
       const id = text(body.account_no);
       const user = userOf(id);
+      const account = accounts.account(id);
       return ok({
         id: user.id,
         name: user.name,
         head: user.head,
         avatar_frame: user.avatar_frame,
-        colleted_cnt: 12 + user.name.length,
+        colleted_cnt: account?.isNew ? 0 : 12 + user.name.length,
         follower_cnt: followersOf(id).length,
         following_cnt: followingOf(id).length,
-        is_follow: isFollowing(OWN, id),
+        is_follow: isFollowing(viewer(req), id),
         is_ban: isBlocked(id),
         is_baned: user.blocksYou === true,
         home_set: { intro: user.intro, background_img: '', sex: 0, show_sex: 2 },
       });
     },
-    '/api/v1/account/follow-list': (body) =>
-      page(followingOf(text(body.account_no) || OWN), body, 'follow_at'),
-    '/api/v1/account/follower-list': (body) =>
-      page(followersOf(text(body.account_no) || OWN), body, 'follower_at'),
+    '/api/v1/account/follow-list': (body, req) =>
+      page(followingOf(text(body.account_no) || viewer(req)), body, 'follow_at', req),
+    '/api/v1/account/follower-list': (body, req) =>
+      page(followersOf(text(body.account_no) || viewer(req)), body, 'follower_at', req),
   };
 
   const followPaths = {
-    follow: (body: Body) => {
+    follow: (body: Body, req?: IncomingMessage) => {
       followBodies.push({ path: '/api/v1/account/follow', body });
-      follow(OWN, text(body.follow_account_no), now());
+      const [from, to] = [viewer(req), text(body.follow_account_no)];
+      // Nobody follows themselves; a follow again keeps its first time.
+      if (to && to !== from && !isFollowing(from, to)) follow(from, to, now());
     },
-    followCancel: (body: Body) => {
+    followCancel: (body: Body, req?: IncomingMessage) => {
       followBodies.push({ path: '/api/v1/account/follow-cancel', body });
-      follows.get(OWN)?.delete(text(body.follow_account_no));
+      follows.get(viewer(req))?.delete(text(body.follow_account_no));
     },
   };
 
   return {
     routes,
-    /** The signed-in user follows or stops following; the feed and detail stand-ins also hear it. */
+    /** The request's account follows or stops following; the feed and detail stand-ins also hear it. */
     ...followPaths,
     /** The signed-in user's own record, with counts and introduction. */
-    ownProfile: (record: Body) => ({
-      ...record,
-      colleted_cnt: 48,
-      follower_cnt: followersOf(text(record.id)).length,
-      following_cnt: followingOf(text(record.id)).length,
-      home_set: { intro: OWN_INTRO, background_img: '', sex: 1, show_sex: 1 },
-    }),
-    /** Whether the signed-in user follows a user. */
-    isFollowing: (id: string) => isFollowing(OWN, id),
+    ownProfile: (record: Body) => {
+      const isNew = accounts.account(text(record.id))?.isNew === true;
+      return {
+        ...record,
+        colleted_cnt: isNew ? 0 : 48,
+        follower_cnt: followersOf(text(record.id)).length,
+        following_cnt: followingOf(text(record.id)).length,
+        home_set: { intro: isNew ? '' : OWN_INTRO, background_img: '', sex: 1, show_sex: 1 },
+      };
+    },
+    /** Whether the request's account (the default account without one) follows a user. */
+    isFollowing: (id: string, req?: IncomingMessage) => isFollowing(viewer(req), id),
     /** How many follow a user and how many they follow, as their profile counts them. */
     followCounts: (id: string) => ({
       followers: followersOf(id).length,

@@ -1,11 +1,16 @@
 // The profile lists of the stand-in: the user's works and collections by kind, their posts and
 // characters, paged by `time_ms`. The own works lie in the portfolio folders of the collections
-// stand-in, so a move or a removal made there shows here.
+// stand-in, so a move or a removal made there shows here. Each account has its own lists: a
+// returning account starts with the samples, a new one with what it made and liked.
+import type { IncomingMessage } from 'node:http';
+
+import type { Account, Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
+import { guestAccounts } from '../fixtures/guestAccounts';
 import type { CollectionStandIn } from './collections';
 
 type Body = Record<string, unknown>;
-type Handler = (body: Body) => Envelope;
+type Handler = (body: Body, req?: IncomingMessage) => Envelope;
 
 const PORTFOLIO = 2;
 const FAVOURITES = 1;
@@ -147,88 +152,195 @@ const ownPost = (i: number) => {
   });
 };
 
-/**
- * The profile lists; `publishedPosts` gives the posts the user has published since the start,
- * newest first, listed before the seeded ones.
- */
+/** A work a user generated, as the lists give works: `generated` of the profile lists makes them. */
+export interface GeneratedWork {
+  id: string;
+  picture: { url: string; width: number; height: number };
+  /** When it was made, ms. */
+  time: number;
+}
+
+export interface ProfileListOptions {
+  accounts?: Accounts;
+  /** The posts a user published since the start, newest first, before the seeded ones. */
+  publishedPosts?: (accountId: string) => Body[];
+  /** The finished works of an account's tasks, newest first: its Generate tab shows them first. */
+  generated?: (account: Account) => GeneratedWork[];
+  /** The records the request's account liked, newest first: its favourites show them first. */
+  liked?: (req?: IncomingMessage) => Body[];
+}
+
+/** One account's lists: the samples for a returning account, none for a new one. */
+function accountLists(account: Account) {
+  const seeded = <T>(make: () => T[]) => (account.isNew ? [] : make());
+  return {
+    ownWorks: seeded(seedOwnWorks),
+    collected: seeded(() => Array.from({ length: 4 }, (_, i) => collectedWork(i))),
+    models: seeded(() => Array.from({ length: OWN_LIST_LENGTH }, (_, i) => collectedModel(i))),
+    posts: seeded(() => Array.from({ length: OWN_LIST_LENGTH }, (_, i) => ownPost(i))),
+    quickApps: seeded(() => Array.from({ length: 2 }, (_, i) => flatItem('qa', i))),
+    filters: seeded(() => Array.from({ length: 2 }, (_, i) => flatItem('filter', i))),
+    characters: seeded(() => Array.from({ length: 2 }, (_, i) => flatItem('char_fav', i))),
+    ownCharacters: seeded(() =>
+      Array.from({ length: 3 }, (_, i) => ({
+        id: `char_own_${i + 1}`,
+        name: `Character ${i + 1}`,
+        cover: { ...sample(4 + i), nsfw: 2, is_nsfw_plus: false },
+        nsfw_level: 0,
+        publish_status: i === 1 ? 2 : 1,
+        stat: { num_of_token: 1200 * (i + 1) },
+      })),
+    ),
+  };
+}
+
+/** A generated work as the works list gives it, in no portfolio folder. */
+const generatedWork = (work: GeneratedWork, author: Body) => ({
+  id: work.id,
+  type: 1,
+  banner: { ...work.picture, nsfw: 2, is_nsfw_plus: false },
+  author,
+  work_frame: '',
+  nsfw_level: 0,
+  stat: { num_of_collection: 0 },
+  folder_no: { id: `save_${work.id}` },
+  primary: 0,
+  channel: 'generate',
+  time: work.time,
+});
+
+/** A liked record as the favourites list gives works. */
+const likedWork = (record: Body, at: number) => {
+  const cover = (record.cover ?? record.banner ?? {}) as Body;
+  return {
+    id: String(record.id),
+    type: 1,
+    banner: {
+      url: typeof cover.url === 'string' ? cover.url : sample(0).url,
+      width: Number(cover.width) || 1024,
+      height: Number(cover.height) || 768,
+      nsfw: 2,
+      is_nsfw_plus: false,
+    },
+    author: record.author ?? OTHER,
+    work_frame: '',
+    nsfw_level: 0,
+    collect: { id: `like_${String(record.id)}` },
+    stat: { num_of_collection: 0 },
+    time: at,
+  };
+};
+
+/** The profile lists, each account its own. */
 export function createProfileListRoutes(
   collections: CollectionStandIn,
-  publishedPosts: () => Body[] = () => [],
+  {
+    accounts = guestAccounts(),
+    publishedPosts = () => [],
+    generated = () => [],
+    liked = () => [],
+  }: ProfileListOptions = {},
 ) {
-  const ownWorks = seedOwnWorks();
-  const collected = Array.from({ length: 4 }, (_, i) => collectedWork(i));
+  const lists = accounts.perAccount(accountLists);
+  const authorOf = (account: Account) => ({
+    id: account.id,
+    name: account.name,
+    head: account.avatar,
+    avatar_frame: '',
+  });
 
   /** The own works in a portfolio folder, or those in none ("default"), or all (""). */
-  const ownWorksIn = (folder: string) => {
-    const folders = collections.folders(PORTFOLIO, ARTWORK_FOLDERS);
+  const ownWorksIn = (folder: string, req?: IncomingMessage) => {
+    const folders = collections.folders(PORTFOLIO, ARTWORK_FOLDERS, req);
     const filed = new Map(folders.flatMap((f) => f.items.map((item) => [item.id, f.id])));
-    const removed = (work: OwnWork) => collections.removedFromPortfolio(work.saveID);
-    return ownWorks.filter((work) => {
-      if (removed(work)) return false;
+    const removed = (saveID: string) => collections.removedFromPortfolio(saveID, req);
+    const account = accounts.of(req);
+    const made = generated(account).map((work) => generatedWork(work, authorOf(account)));
+    return [...made, ...lists.of(req).ownWorks.map(ownWork)].filter((work) => {
+      if (removed(work.folder_no.id)) return false;
       if (folder === '') return true;
-      const at = filed.get(work.saveID);
+      const at = filed.get(work.folder_no.id);
       return folder === DEFAULT_FOLDER ? at === undefined : at === folder;
     });
   };
 
-  /** Collected works, less those whose collect was cancelled, by favourites folder. */
-  const collectedIn = (folder: string) => {
-    const folders = collections.folders(FAVOURITES, ARTWORK_FOLDERS);
+  /** Liked works first, then collected ones, less those whose collect was cancelled, by folder. */
+  const collectedIn = (folder: string, req?: IncomingMessage) => {
+    const folders = collections.folders(FAVOURITES, ARTWORK_FOLDERS, req);
     const filed = new Map(folders.flatMap((f) => f.items.map((item) => [item.id, f.id])));
-    return collected.filter((work) => {
-      if (collections.cancelled(work.collect.id)) return false;
+    const likes = liked(req)
+      .filter((record) => Number(record.obj_type ?? 1) === 1)
+      .map((record, n) => likedWork(record, Date.now() - n));
+    return [...likes, ...lists.of(req).collected].filter((work) => {
+      if (collections.cancelled(work.collect.id, req)) return false;
       if (folder === '') return true;
       const at = filed.get(work.collect.id);
       return folder === DEFAULT_FOLDER ? at === undefined : at === folder;
     });
   };
 
-  const models = Array.from({ length: OWN_LIST_LENGTH }, (_, i) => collectedModel(i));
-  const posts = Array.from({ length: OWN_LIST_LENGTH }, (_, i) => ownPost(i));
-  const quickApps = Array.from({ length: 2 }, (_, i) => flatItem('qa', i));
-  const filters = Array.from({ length: 2 }, (_, i) => flatItem('filter', i));
-  const characters = Array.from({ length: 2 }, (_, i) => flatItem('char_fav', i));
-  const ownCharacters = Array.from({ length: 3 }, (_, i) => ({
-    id: `char_own_${i + 1}`,
-    name: `Character ${i + 1}`,
-    cover: { ...sample(4 + i), nsfw: 2, is_nsfw_plus: false },
-    nsfw_level: 0,
-    publish_status: i === 1 ? 2 : 1,
-    stat: { num_of_token: 1200 * (i + 1) },
-  }));
+  /** The lists of another user: an account's own, else the samples. */
+  const otherLists = (id: string) => {
+    const account = accounts.account(id);
+    return account ? lists.for(account) : lists.current();
+  };
+  const otherOf = (body: Body) => str(body.account_no) || str(body.act_id);
 
   /** The works list of the profile: the own portfolio (category 2) or the collected works. */
-  const artworkList: Handler = (body) =>
+  const artworkList: Handler = (body, req) =>
     Number(body.category) === PORTFOLIO
-      ? page(ownWorksIn(str(body.folder_no)).map(ownWork), body, num(body.page_size, 35))
-      : page(collectedIn(str(body.folder_no)), body, num(body.page_size, 35));
+      ? page(ownWorksIn(str(body.folder_no), req), body, num(body.page_size, 35))
+      : page(collectedIn(str(body.folder_no), req), body, num(body.page_size, 35));
 
   const routes: Record<string, Handler> = {
-    '/api/v1/artwork/home/list': (body) =>
-      page(
-        ownWorks.slice(0, 4).map((w) => ({ ...ownWork(w), author: OTHER })),
+    // Another user's works: an account's generated works, else four samples.
+    '/api/v1/artwork/home/list': (body) => {
+      const account = accounts.account(otherOf(body));
+      const works = account
+        ? generated(account).map((work) => generatedWork(work, authorOf(account)))
+        : seedOwnWorks()
+            .slice(0, 4)
+            .map((w) => ({ ...ownWork(w), author: OTHER }));
+      return page(works, body, 20);
+    },
+    '/api/v1/artwork/list/other': (body) => page(otherLists(otherOf(body)).collected, body, 60),
+    '/api/v1/model/list/other': (body) => page(otherLists(otherOf(body)).models, body, 60),
+    '/api/v1/account/post': (body, req) =>
+      pageByNumber(
+        [...publishedPosts(accounts.of(req).id), ...lists.of(req).posts],
         body,
-        20,
+        num(body.page_size, 35),
       ),
-    '/api/v1/artwork/list/other': (body) => page(collected, body, 60),
-    '/api/v1/model/list/other': (body) => page(models, body, 60),
-    '/api/v1/account/post': (body) =>
-      pageByNumber([...publishedPosts(), ...posts], body, num(body.page_size, 35)),
-    '/api/v1/account/post/other': (body) => pageByNumber(posts, body, 20),
-    '/api/v1/square/post/collect': (body) => page(posts, body, num(body.page_size, 35)),
-    '/api/v1/creativity/collect-list': (body) =>
-      page(Number(body.source_type) === 12 ? filters : quickApps, body, 60),
-    '/api/v1/square/character/collect': (body) => page(characters, body, 60),
-    '/api/v1/character/my': (body) =>
-      ok({ items: ownCharacters.slice(0, num(body.page_size, 30)), has_more: false }),
+    '/api/v1/account/post/other': (body) => {
+      const id = otherOf(body);
+      return pageByNumber([...publishedPosts(id), ...otherLists(id).posts], body, 20);
+    },
+    '/api/v1/square/post/collect': (body, req) =>
+      page(
+        str(body.act_id) ? otherLists(str(body.act_id)).posts : lists.of(req).posts,
+        body,
+        num(body.page_size, 35),
+      ),
+    '/api/v1/creativity/collect-list': (body, req) => {
+      const own = str(body.act_id) ? otherLists(str(body.act_id)) : lists.of(req);
+      return page(Number(body.source_type) === 12 ? own.filters : own.quickApps, body, 60);
+    },
+    '/api/v1/square/character/collect': (body, req) =>
+      page((str(body.act_id) ? otherLists(str(body.act_id)) : lists.of(req)).characters, body, 60),
+    '/api/v1/character/my': (body, req) =>
+      ok({
+        items: lists.of(req).ownCharacters.slice(0, num(body.page_size, 30)),
+        has_more: false,
+      }),
   };
 
   return {
     routes,
     artworkList,
-    modelList: (body: Body) => page(models, body, num(body.page_size, 35)),
+    modelList: (body: Body, req?: IncomingMessage) =>
+      page(lists.of(req).models, body, num(body.page_size, 35)),
     /** The own works a folder page of the portfolio shows now, by folder. */
-    ownWorkIds: (folder: string) => ownWorksIn(folder).map((w) => w.id),
+    ownWorkIds: (folder: string, req?: IncomingMessage) => ownWorksIn(folder, req).map((w) => w.id),
   };
 }
 
@@ -238,3 +350,29 @@ export const isProfileArtworkBody = (body: Body) =>
 
 /** Whether a model list body asks for the profile's collected models. */
 export const isProfileModelBody = (body: Body) => body.active_source === 'mine_model';
+
+interface HistoryEntry {
+  status_desc: string;
+  create_at: number;
+  components: { id: string; url: string; width: number; height: number; cover_url?: string }[];
+}
+
+/** The finished results of a task list, newest first, as works of the Generate tab. */
+export function finishedWorks(tasks: {
+  histories(afterId: undefined, size: number): { items: HistoryEntry[] };
+}): GeneratedWork[] {
+  return tasks
+    .histories(undefined, Number.MAX_SAFE_INTEGER)
+    .items.filter((entry) => entry.status_desc === 'finish')
+    .flatMap((entry) =>
+      entry.components.map((result) => ({
+        id: result.id,
+        picture: {
+          url: result.cover_url || result.url,
+          width: result.width || 1024,
+          height: result.height || 1024,
+        },
+        time: entry.create_at,
+      })),
+    );
+}

@@ -13,7 +13,19 @@ describe('the content search in the stand-in', () => {
     [{ obj_name: 'zzz', obj_type: 1 }, [], 'zzz'],
     [
       { obj_name: 'pixar-style', obj_type: 14 },
-      ['Lighthouse postcard', 'Neon portrait', 'Quick app 5', 'Quick app 14', 'Quick app 23'],
+      [
+        'Lighthouse postcard',
+        'Neon portrait',
+        'Quick app 5',
+        'Quick app 14',
+        'Quick app 23',
+        'Watercolour',
+        'Neon portrait',
+        'Clay figure',
+        'Film still',
+        'Pixel hero',
+        'Unfinished app',
+      ],
       'pixar-style',
     ],
   ])('finds %j', async (body, found, english) => {
@@ -76,6 +88,7 @@ describe('the content search in the stand-in', () => {
       Array.from({ length: 16 }, (_, i) => `Cyberpunk work ${i + 1}`),
     ],
     ['a feed character by title', 9, 'kai 5', ['Kai 5']],
+    ['a quick app of the Apps tab by title', 14, 'watercolour', ['Watercolour']],
   ])('finds %s', async (_label, kind, word, found) => {
     const { data } = await post('/api/v1/square/v3/search/list', {
       obj_name: word,
@@ -84,6 +97,48 @@ describe('the content search in the stand-in', () => {
       page_size: 35,
     });
     expect(titles(data)).toEqual(found);
+  });
+
+  // The search's kind of a card: quick apps are asked for as 14.
+  const searchKind = (objType: number) => (objType === 13 ? 14 : objType);
+  type Card = { title: string; obj_type: number; tags?: { title?: string; name?: string }[] };
+
+  it.each([
+    ['the Recommend feed', '/api/v1/square/v3/recommend'],
+    ['the Post feed', '/api/v1/square/v3/post/list'],
+    ['the Apps tab', '/api/v1/square/v3/app/list'],
+  ])('finds every tag a card of %s shows, as the card shows it', async (_label, path) => {
+    const cards: Card[] = (await post(path, { offset: '' })).data.items;
+    const shown = cards.flatMap((card) =>
+      (card.tags ?? []).map((tag) => [searchKind(card.obj_type), tag.title ?? tag.name] as const),
+    );
+    expect(shown.length).toBeGreaterThan(0);
+    for (const [kind, tag] of new Map(shown.map(([k, t]) => [`${k}#${t}`, [k, t]])).values()) {
+      const { data } = await post('/api/v1/square/v3/search/list', {
+        obj_name: `#${tag}`,
+        obj_type: kind,
+        page: 1,
+      });
+      const tagsOf = (item: Card) => (item.tags ?? []).map((t) => t.title ?? t.name);
+      expect(data.items.length).toBeGreaterThan(0);
+      for (const item of data.items as Card[])
+        expect([item.title, ...tagsOf(item)].join(' ').toLowerCase()).toContain(
+          String(tag).toLowerCase(),
+        );
+    }
+  });
+
+  it('finds every quick app the Apps tab lists under Apps, by its title', async () => {
+    const apps: Card[] = (await post('/api/v1/square/v3/app/list', { offset: '' })).data.items;
+    expect(apps.length).toBeGreaterThan(0);
+    for (const app of apps) {
+      const { data } = await post('/api/v1/square/v3/search/list', {
+        obj_name: app.title,
+        obj_type: 14,
+        page: 1,
+      });
+      expect(titles(data)).toContain(app.title);
+    }
   });
 
   it('finds a user whose records fill the feed as the author of those records', async () => {

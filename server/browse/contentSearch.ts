@@ -1,5 +1,7 @@
 // The content search and the tag pages: results by kind with their English word, the field's
 // completions, the award tasks the search banner follows, and each stand-in tag's lists.
+import type { IncomingMessage } from 'node:http';
+
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { listedV3Item, withUserLike } from '../core/listedRecords';
 import type { LikeOf } from './feed';
@@ -11,7 +13,7 @@ import {
   SUGGESTION_WORDS,
   TAGS,
 } from '../fixtures/contentSearch';
-import { isFoundBy, searchRecords } from './searchRecords';
+import { asSearchRecord, isFoundBy, searchRecords, type SearchRecord } from './searchRecords';
 import { TAG_PAGE_SIZE, tagRecords } from './tagRecords';
 
 type Body = Record<string, unknown>;
@@ -36,8 +38,12 @@ export const isContentSearchBody = (body: Body) =>
 /** What the results show of the signed-in user and of the users found. */
 export interface SearchViewer {
   likeOf?: LikeOf;
+  /** Whether the request's user follows an author. */
+  follows?: (id: string, req?: IncomingMessage) => boolean;
   /** A user's follower and following counts, as their profile shows them. */
   followCounts?: (id: string) => { followers: number; following: number };
+  /** The records the users made since the start, newest first: found before the samples. */
+  made?: () => Body[];
 }
 
 const USER_KIND = 8;
@@ -54,11 +60,16 @@ function withFollowCounts(item: Body, viewer: SearchViewer): Body {
  * One page of the records of the asked kind found by the word: by title, a user by nickname,
  * or by the name of a tag the record carries, with the user's likes laid over them.
  */
-function search(body: Body, viewer: SearchViewer = {}): Envelope {
-  const typed = typeof body.obj_name === 'string' ? body.obj_name.trim() : '';
+function search(body: Body, viewer: SearchViewer, req?: IncomingMessage): Envelope {
+  // A tag as a card shows it ("#lake") is searched by its name.
+  const typed = typeof body.obj_name === 'string' ? body.obj_name.trim().replace(/^#+/, '') : '';
   const word = ENGLISH_WORDS[typed] ?? typed.toLowerCase();
   if (word === SENSITIVE_WORD) return fail(SEARCH_SENSITIVE, 'The search contains sensitive words');
-  const records = searchRecords(Number(body.obj_type));
+  const kind = Number(body.obj_type);
+  const made: SearchRecord[] = (viewer.made?.() ?? [])
+    .filter((item) => Number(item.obj_type) === kind)
+    .map((item) => asSearchRecord(item));
+  const records = [...made, ...searchRecords(kind)];
   const found =
     word === REVIEW_KEYWORD
       ? records
@@ -68,7 +79,13 @@ function search(body: Body, viewer: SearchViewer = {}): Envelope {
   const { items, has_more } = slice(found, body, positive(body.page_size, 35));
   return ok({
     items: items.map(({ item }) =>
-      withFollowCounts(withUserLike(listedV3Item(item), viewer.likeOf?.(String(item.id))), viewer),
+      withFollowCounts(
+        withUserLike(
+          listedV3Item(item, (id) => viewer.follows?.(id, req) ?? false),
+          viewer.likeOf?.(String(item.id), req),
+        ),
+        viewer,
+      ),
     ),
     has_more,
     search_word_en: word,
@@ -101,7 +118,7 @@ function tagList(kind: string, body: Body): Envelope | undefined {
 
 export function createContentSearchRoutes(viewer: SearchViewer = {}) {
   return {
-    search: (body: Body) => search(body, viewer),
+    search: (body: Body, req?: IncomingMessage) => search(body, viewer, req),
     complete,
     tagDetail,
     tagList,

@@ -159,15 +159,15 @@ const EXPLORE_ITEMS: Body[] = mixedItems('explore').map(({ cover, style: _style,
   return { ...item, cover: url, cover_width: width, cover_height: height };
 });
 
-/** Whether the signed-in user follows an author. */
-type Follows = (id: string) => boolean;
-/** The user's like of an object: undefined when never pressed. */
-export type LikeOf = (id: string) => boolean | undefined;
+/** Whether the request's user follows an author. */
+type Follows = (id: string, req?: IncomingMessage) => boolean;
+/** The request user's like of an object: undefined when never pressed. */
+export type LikeOf = (id: string, req?: IncomingMessage) => boolean | undefined;
 
 /** What a list shows of the signed-in user: whom they follow and what they like. */
 interface Viewer {
-  follows?: Follows;
-  likeOf?: LikeOf;
+  follows?: (id: string) => boolean;
+  likeOf?: (id: string) => boolean | undefined;
 }
 
 /** One page by the `offset` cursor ("" for the first page). */
@@ -240,37 +240,56 @@ function characterList(body: Body, viewer: Viewer): Envelope {
 export function createFeedRoutes(
   isFollowing: Follows = () => false,
   likeOf: LikeOf = () => undefined,
+  /** The posts the users published, newest first: the Post and Recommend feeds start with them. */
+  published: () => Body[] = () => [],
 ): Record<string, Handler> {
   const follows = new Set<string>();
-  const viewer: Viewer = { follows: isFollowing, likeOf };
-  const mixed = (prefix: string): Handler => {
-    const items = mixedItems(prefix);
-    return (body) => page(items, body, viewer);
-  };
-  const followed = mixed('follow');
-  const posts = mixed('post');
+  const viewerOf = (req?: IncomingMessage): Viewer => ({
+    follows: (id) => isFollowing(id, req),
+    likeOf: (id) => likeOf(id, req),
+  });
+  const mixed =
+    (prefix: string, first: (req: IncomingMessage) => Body[] = () => []): Handler =>
+    (body, req) =>
+      page([...first(req), ...mixedItems(prefix)], body, viewerOf(req));
+  const ofFollowed = (req: IncomingMessage) =>
+    published().filter((post) => isFollowing(String((post.author as Body).id), req));
+  // The e-mail sample accounts follow the sample authors; every account sees the new posts of
+  // the users it follows.
+  const followed = mixed('follow', ofFollowed);
+  // A tag's list (the curated one) holds no new posts; every other post list starts with them.
+  const posts = mixed('post', published);
+  const taggedPosts = mixed('post');
   return {
-    '/api/v1/square/v3/recommend': mixed('remix'),
-    // A guest follows nobody; the e-mail accounts follow the sample authors.
+    '/api/v1/square/v3/recommend': mixed('remix', published),
     '/api/v1/square/v3/follow': (body, req) =>
-      mailAccountOf(req.headers.token) ? followed(body, req) : ok({ items: [], has_more: false }),
+      mailAccountOf(req.headers.token)
+        ? followed(body, req)
+        : page(ofFollowed(req), body, viewerOf(req)),
     // The follow feed's creator list and the leaderboard page ask for the same board.
-    '/api/v1/model/leaderboard/post-heroes': (body) =>
-      ok({ list: postHeroes(String(body.time_type)), refresh_at: Date.now() - HOUR_MS }),
+    '/api/v1/model/leaderboard/post-heroes': (body, req) =>
+      ok({
+        list: postHeroes(String(body.time_type)).map((hero) => ({
+          ...hero,
+          author: { ...hero.author, is_follow: isFollowing(hero.author.id, req) },
+        })),
+        refresh_at: Date.now() - HOUR_MS,
+      }),
     '/api/v1/square/v3/artwork/list': mixed('artwork'),
     '/api/v1/square/v3/app/list': mixed('app'),
-    '/api/v1/square/v3/character/recommend': (body) => characterList(body, viewer),
-    '/api/v1/square/v3/character/list': (body) => characterList(body, viewer),
+    '/api/v1/square/v3/character/recommend': (body, req) => characterList(body, viewerOf(req)),
+    '/api/v1/square/v3/character/list': (body, req) => characterList(body, viewerOf(req)),
     '/api/v1/square/v3/ai_filter': mixed('filter'),
     '/api/v1/square/v3/model/recommend': mixed('model_rec'),
     '/api/v1/square/v3/model/list': mixed('model'),
-    '/api/v1/square/v3/post/recommend': mixed('post_rec'),
+    '/api/v1/square/v3/post/recommend': mixed('post_rec', published),
     '/api/v1/square/v3/post/list': (body, req) => {
       const hidden = hiddenTagOf(body);
-      return hidden ? taggedPage(hidden, 1, body, viewer) : posts(body, req);
+      if (hidden) return taggedPage(hidden, 1, body, viewerOf(req));
+      return (list(body, 'tag_ids') ?? []).length > 0 ? taggedPosts(body, req) : posts(body, req);
     },
     '/api/v1/square/v3/account/list': mixed('account'),
-    '/api/v1/square/tag/explore': (body) => page(EXPLORE_ITEMS, body, viewer),
+    '/api/v1/square/tag/explore': (body, req) => page(EXPLORE_ITEMS, body, viewerOf(req)),
     '/api/v1/account/follow': (body) => {
       follows.add(String(body.id ?? body.account_no ?? ''));
       return ok(null);

@@ -17,7 +17,7 @@ export const BROWSED_APP_ID = 'qa_watercolor';
 const PLAY_SOURCE = 7;
 
 const author = {
-  id: 'u_20009',
+  id: 'u_40009',
   name: 'Ines Calder',
   head: `${SAMPLE}character-aria.png`,
   is_follow: false,

@@ -8,7 +8,13 @@ export const RECOMMEND_PAGES = 2;
 const PER_PAGE = 6;
 
 const pageOf = (body: Body) => (typeof body.page === 'number' && body.page > 0 ? body.page : 1);
-const author = (n: number) => ({ id: `u_rec_${n % 3}`, name: `Maker ${n % 3}`, head: PICTURE });
+/** The makers of the related content. */
+export const RECOMMEND_AUTHORS = [0, 1, 2].map((n) => ({
+  id: `u_rec_${n}`,
+  name: `Maker ${n}`,
+  head: PICTURE,
+}));
+const author = (n: number) => ({ ...RECOMMEND_AUTHORS[n % RECOMMEND_AUTHORS.length]! });
 
 function paged(body: Body, item: (n: number) => Record<string, unknown>): Envelope {
   const page = pageOf(body);

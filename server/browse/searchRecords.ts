@@ -4,6 +4,7 @@
 import { STAND_IN_USERS } from '../account/profile';
 import { SEARCH_RESULTS } from '../fixtures/contentSearch';
 import * as details from '../fixtures/detail';
+import { BROKEN_QUICK_APP, PICKER_QUICK_APPS } from '../fixtures/pickers';
 import { FEED_CHARACTERS, feedRecord, homeFeedRecords } from './feed';
 import { tagCard, tagCards } from './tagRecords';
 
@@ -21,10 +22,13 @@ const KIND = { work: 1, model: 2, post: 4, user: 8, character: 9, quickApp: 13 }
 const REQUEST_KIND: Record<number, number> = { 14: KIND.quickApp };
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
+/** A tag's shown name: the feeds call it the title, the quick apps' lists the name. */
+const tagName = (tag: Body | null) => text(tag?.title) || text(tag?.name);
 const tagNames = (tags: unknown) =>
-  Array.isArray(tags) ? tags.map((tag) => text((tag as Body | null)?.title)).filter(Boolean) : [];
+  Array.isArray(tags) ? tags.map((tag) => tagName(tag as Body | null)).filter(Boolean) : [];
 
-const found = (item: Body, tags: unknown = item.tags): SearchRecord => ({
+/** A record found by its title (a user's nickname) and the names of its tags. */
+export const asSearchRecord = (item: Body, tags: unknown = item.tags): SearchRecord => ({
   item,
   words: [text(item.title), ...tagNames(tags)].map((word) => word.toLowerCase()),
 });
@@ -45,15 +49,16 @@ function detailPosts(): SearchRecord[] {
       cover: portfolio.cover,
       author: post.author,
       stat: portfolio.stat,
+      tags: portfolio.tag,
     };
-    return found(item, portfolio.tag);
+    return asSearchRecord(item, portfolio.tag);
   });
 }
 
 /** The profiles' users, found by nickname. */
 const users = (): SearchRecord[] =>
   STAND_IN_USERS.map((user) =>
-    found({
+    asSearchRecord({
       id: user.id,
       obj_type: KIND.user,
       title: user.name,
@@ -79,8 +84,12 @@ function recordsByKind(): Map<number, SearchRecord[]> {
   if (byKind) return byKind;
   const fixed = Object.values(SEARCH_RESULTS)
     .flat()
-    .map((item) => found(item));
-  const feed = [...homeFeedRecords(), ...FEED_CHARACTERS, ...tagCards()].map((item) => found(item));
+    .map((item) => asSearchRecord(item));
+  // The Apps tab lists the quick apps of the create pickers.
+  const apps = [...PICKER_QUICK_APPS, BROKEN_QUICK_APP];
+  const feed = [...homeFeedRecords(), ...FEED_CHARACTERS, ...tagCards(), ...apps].map((item) =>
+    asSearchRecord(item),
+  );
   const all = once([...fixed, ...detailPosts(), ...users(), ...feed]);
   byKind = new Map();
   for (const record of all) {

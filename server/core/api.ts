@@ -66,9 +66,12 @@ import { createImageTo3dRoutes } from '../tools/imageTo3d';
 import { UploadStandIn } from '../create/uploads';
 import {
   createProfileListRoutes,
+  finishedWorks,
   isProfileArtworkBody,
   isProfileModelBody,
 } from '../account/profileLists';
+import { listedRecord } from '../browse/searchRecords';
+import { accountUsers } from '../browse/accountUsers';
 import { exampleWorks, isExampleWorksBody } from '../account/decorationShop';
 import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from '../account/decorations';
 import { createLuckyBoxes, notLucky } from '../events/luckyBoxes';
@@ -232,7 +235,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const profileEdits = accounts.perAccount((account) => createProfileEdits(account));
   const chat = new ChatSimulator(now, (req) => accounts.of(req).id);
   const moderation = createModerationStandIn();
-  const collections = createCollectionStandIn({ onDot: moderation.noteDot });
+  const collections = createCollectionStandIn({ onDot: moderation.noteDot, accounts });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
   const refer = createReferRoutes(accounts);
   const accountSettings = new AccountSettings();
@@ -246,34 +249,49 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   };
   const home = createHomeRoutes(moderation);
   const create = createRoutes(tasks, ledgers);
-  const comments = new CommentBoard(now);
+  const comments = new CommentBoard(now, accounts);
   const pickerRoutes = createPickerRoutes();
   // The profiles keep whom the user follows; the detail pages' authors say so too.
   const detailRoutes = createDetailRoutes(collections, moderation, {
-    has: (id) => profile.isFollowing(id),
+    has: (id, req) => profile.isFollowing(id, req),
   });
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
-  // The own post list shows the posts published here first.
-  const profileLists = createProfileListRoutes(collections, () => posts.ownListItems());
+  // The own post list shows the posts published here first, the Generate tab the finished tasks.
+  const profileLists = createProfileListRoutes(collections, {
+    accounts,
+    publishedPosts: (id) => posts.listItemsOf(id),
+    generated: (account) => finishedWorks(tasks.for(account)),
+    liked: (req) =>
+      collections.likedIds(req).flatMap((id) => {
+        const record = likedRecord(id);
+        return record ? [record] : [];
+      }),
+  });
   const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes(
-    (id) => profile.isFollowing(id),
-    (id) => collections.liked(id),
+    (id, req) => profile.isFollowing(id, req),
+    (id, req) => collections.liked(id, req),
+    () => posts.feedItems(),
   );
   const generalRoutes = createGeneralListRoutes();
   const contentSearch = createContentSearchRoutes({
-    likeOf: (id) => collections.liked(id),
+    likeOf: (id, req) => collections.liked(id, req),
+    follows: (id, req) => profile.isFollowing(id, req),
     followCounts: (id) => profile.followCounts(id),
+    made: () => [...posts.feedItems(), ...accountUsers(accounts)],
   });
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
-  const postPickers = createPostPickerRoutes();
-  const profile = createProfileStandIn(now, moderation.isBlocked);
-  const posts = createPostRoutes(now, (body) => postPickers.saveDraft(body));
+  const postPickers = createPostPickerRoutes(accounts);
+  const profile = createProfileStandIn(now, accounts, moderation.isBlocked);
+  const posts = createPostRoutes(now, accounts, (body, req) => postPickers.saveDraft(body, req));
+  /** A liked record as the lists give it: a post published here, else a sample. */
+  const likedRecord = (id: string) =>
+    posts.feedItems().find((post) => post.id === id) ?? listedRecord(id);
   const imageTo3d = createImageTo3dRoutes(tasks);
-  const messages = createMessageRoutes(now);
+  const messages = createMessageRoutes(now, accounts);
   const adNetwork = createAdNetwork();
   const awardTasks = createAwardTaskRoutes(accounts, now, {
     ledgers,
@@ -288,7 +306,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const decorations = accounts.perAccount((account) =>
     createDecorationRoutes({
       isNew: account.isNew,
-      claimed: posts.claimedFrames,
+      claimed: () => posts.claimedFrames(account),
       onAvatarFrame: (image) => profileEdits.for(account).setAvatarFrame(image),
       pay: (move) => ledgers.for(account).pay(move),
     }),
@@ -332,13 +350,19 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return ok(share.apply(profileEdits.of(req).apply(profile.ownProfile(record))));
     },
     ...profile.routes,
+    // An account's public profile shows what it edited: name, avatar, frame and introduction.
+    '/api/v1/account/other': (body, req) => {
+      const reply = profile.routes['/api/v1/account/other']!(body, req);
+      const account = accounts.account(String(body.account_no ?? ''));
+      return account ? ok(profileEdits.for(account).apply(reply.data as Body)) : reply;
+    },
     '/api/v1/account/follow': (body, req) => {
-      profile.follow(body);
+      profile.follow(body, req);
       void detailRoutes['/api/v1/account/follow']?.(body);
       return feedRoutes['/api/v1/account/follow'](body, req);
     },
     '/api/v1/account/follow-cancel': (body, req) => {
-      profile.followCancel(body);
+      profile.followCancel(body, req);
       void detailRoutes['/api/v1/account/follow-cancel']?.(body);
       return feedRoutes['/api/v1/account/follow-cancel'](body, req);
     },
@@ -373,9 +397,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...createConfigRoutes(),
     ...legacyRoutes,
     // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
-    '/api/v1/model/list': (body) =>
+    '/api/v1/model/list': (body, req) =>
       isProfileModelBody(body)
-        ? profileLists.modelList(body)
+        ? profileLists.modelList(body, req)
         : isPickerListBody(body)
           ? libraryRoutes['/api/v1/model/list'](body)
           : legacyRoutes['/api/v1/model/list'](body),
@@ -470,19 +494,23 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...postPickers.routes,
     ...share.routes,
     // Article drafts are the post page's; posts and videos the share sheet's.
-    '/api/v1/account/post/delete': (body) =>
+    '/api/v1/account/post/delete': (body, req) =>
       share.deletePost(
         body,
-        () => postPickers.routes['/api/v1/account/post/delete'](body).status.code === OK,
+        () => postPickers.routes['/api/v1/account/post/delete'](body, req).status.code === OK,
       ),
     // Article drafts kept here, else the detail fixtures.
-    '/api/v1/post/article/detail': (body) =>
-      postPickers.draftDetail(typeof body.id === 'string' ? body.id : '') ??
+    '/api/v1/post/article/detail': (body, req) =>
+      postPickers.draftDetail(typeof body.id === 'string' ? body.id : '', req) ??
+      posts.detail(typeof body.id === 'string' ? body.id : '', (id) =>
+        profile.isFollowing(id, req),
+      ) ??
       detailRoutes['/api/v1/post/article/detail'](body),
     // Posts published through the stand-in, else the detail fixtures.
-    '/api/v1/portfolio/detail': (body) =>
-      posts.detail(typeof body.id === 'string' ? body.id : '') ??
-      detailRoutes['/api/v1/portfolio/detail'](body),
+    '/api/v1/portfolio/detail': (body, req) =>
+      posts.detail(typeof body.id === 'string' ? body.id : '', (id) =>
+        profile.isFollowing(id, req),
+      ) ?? detailRoutes['/api/v1/portfolio/detail'](body),
     '/api/v1/square/v3/app/list': (body) =>
       browse.playApps(body) ??
       effectRoutes.list(body) ??
@@ -509,14 +537,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...collections.routes,
     ...profileLists.routes,
     // Article drafts (status 8) are the post page's; every other ask is the profile's list.
-    '/api/v1/account/post': (body) =>
+    '/api/v1/account/post': (body, req) =>
       Array.isArray(body.status) && body.status.includes(8)
-        ? postPickers.routes['/api/v1/account/post'](body)
-        : profileLists.routes['/api/v1/account/post'](body),
+        ? postPickers.routes['/api/v1/account/post'](body, req)
+        : profileLists.routes['/api/v1/account/post'](body, req),
     // The profile's own and collected works ask with a folder; the works pickers without.
     '/api/v1/artwork/list': (body, req) =>
       isProfileArtworkBody(body)
-        ? profileLists.artworkList(body)
+        ? profileLists.artworkList(body, req)
         : isWorkPickerBody(body)
           ? decorations.of(req).ownList(1, body)
           : isExampleWorksBody(body)
@@ -541,10 +569,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : feedRoutes['/api/v1/square/v3/follow'](body, req),
     // The play page asks by input types; the content search without version info; the model
     // library with it.
-    '/api/v1/square/v3/search/list': (body) =>
+    '/api/v1/square/v3/search/list': (body, req) =>
       browse.playApps(body) ??
       (isContentSearchBody(body)
-        ? contentSearch.search(body)
+        ? contentSearch.search(body, req)
         : libraryRoutes['/api/v1/square/v3/search/list'](body)),
     '/api/v1/square/search/complete': contentSearch.complete,
     '/api/v1/tag/detail': contentSearch.tagDetail,

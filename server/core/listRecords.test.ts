@@ -209,7 +209,7 @@ const ROWS: Row[] = [
     ] as const
   ).map(([key, may]): Row => [
     `the profile list ${key}`,
-    () => PROFILE_LIST_KEYS[key].request({ type: key, page: 1, after: 0, userID: 'u_20002' }),
+    () => PROFILE_LIST_KEYS[key].request({ type: key, page: 1, after: 0, userID: 'u_40002' }),
     (data) => toResult(data, key, PROFILE_LIST_KEYS[key]).items,
     may,
   ]),

@@ -32,18 +32,22 @@ export function listedStat(stat: unknown): Body {
   };
 }
 
-/** An author as lists give it: no frame unless the fixture names one, and its counts. */
-export function listedAuthor(author: unknown, isFollowing: (id: string) => boolean = () => false) {
+/**
+ * An author as lists give it: no frame unless the fixture names one, and its counts. Whether the
+ * viewer follows them is the viewer's, whatever the fixture says.
+ */
+export function listedAuthor(author: unknown, isFollowing?: (id: string) => boolean) {
   const own = record(author);
   const id = typeof own.id === 'string' ? own.id : '';
   const seed = seedOf(id);
   return {
     avatar_frame: '',
-    is_follow: isFollowing(id),
+    is_follow: false,
     follower_cnt: 20 + seed * 3,
     num_of_follow: 5 + seed,
     num_of_collect: 10 + seed * 2,
     ...own,
+    ...(isFollowing ? { is_follow: isFollowing(id) } : {}),
   };
 }
 

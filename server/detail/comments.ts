@@ -1,6 +1,8 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { Account, Accounts, PerAccount } from '../core/accounts';
 import { fail, ok, type Envelope } from '../core/envelope';
+import { guestAccounts } from '../fixtures/guestAccounts';
 import {
   ENGLISH_OF,
   NEW_ACCOUNT_CODE,
@@ -25,15 +27,30 @@ const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const num = (value: unknown, fallback = 0) =>
   typeof value === 'number' && Number.isFinite(value) ? value : fallback;
 
-/** The stand-in's comment service: comments kept per object, replies under their thread. */
+type Request = IncomingMessage | undefined;
+
+/**
+ * The stand-in's comment service: comments kept per object, replies under their thread. Everyone
+ * reads the same threads; a comment is written by the request's account, which alone may delete
+ * it, and each account keeps its own likes.
+ */
 export class CommentBoard {
   private readonly byObject = new Map<string, StoredComment[]>();
-  private readonly likes = new Set<string>();
+  private readonly likes: PerAccount<Set<string>>;
   private counter = 0;
   /** The create bodies received, newest last. */
   readonly created: Body[] = [];
 
-  constructor(private readonly now: () => number = Date.now) {}
+  constructor(
+    private readonly now: () => number = Date.now,
+    private readonly accounts: Accounts = guestAccounts(),
+  ) {
+    this.likes = accounts.perAccount(() => new Set<string>());
+  }
+
+  private likesOf(req: Request): Set<string> {
+    return this.likes.of(req);
+  }
 
   private commentsOf(objId: string, objType: number): StoredComment[] {
     const key = `${objType}:${objId}`;
@@ -46,15 +63,16 @@ export class CommentBoard {
     return list;
   }
 
-  private view(comment: StoredComment) {
-    return { ...comment, is_like: comment.is_like || this.likes.has(comment.id) };
+  private view(comment: StoredComment, likes: Set<string>) {
+    return { ...comment, is_like: comment.is_like || likes.has(comment.id) };
   }
 
   private repliesOf(list: StoredComment[], rootId: string) {
     return list.filter((c) => c.root_id === rootId).sort((a, b) => a.create_at - b.create_at);
   }
 
-  list(body: Body): Envelope {
+  list(body: Body, req?: Request): Envelope {
+    const likes = this.likesOf(req);
     const objId = text(body.obj_id);
     const objType = num(body.obj_type);
     const page = Math.max(1, num(body.page, 1));
@@ -64,7 +82,7 @@ export class CommentBoard {
       const replies = this.repliesOf(list, rootId);
       const items = replies.slice((page - 1) * REPLY_PAGE_SIZE, page * REPLY_PAGE_SIZE);
       return ok({
-        items: items.map((c) => this.view(c)),
+        items: items.map((c) => this.view(c, likes)),
         has_more: page * REPLY_PAGE_SIZE < replies.length,
         total: replies.length,
       });
@@ -75,16 +93,17 @@ export class CommentBoard {
     const items = roots.slice((page - 1) * ROOT_PAGE_SIZE, page * ROOT_PAGE_SIZE).map((c) => {
       const replies = this.repliesOf(list, c.id);
       return {
-        ...this.view(c),
+        ...this.view(c, likes),
         replies_count: replies.length,
-        children: replies.slice(0, EMBEDDED_REPLIES).map((r) => this.view(r)),
+        children: replies.slice(0, EMBEDDED_REPLIES).map((r) => this.view(r, likes)),
       };
     });
     return ok({ items, has_more: page * ROOT_PAGE_SIZE < roots.length, total: roots.length });
   }
 
-  create(body: Body): Envelope {
+  create(body: Body, req?: Request): Envelope {
     this.created.push(body);
+    const writer: Account = this.accounts.of(req);
     const content = text(body.content);
     if (content.trim() === NEW_ACCOUNT_TEXT) {
       return fail(NEW_ACCOUNT_CODE, 'new accounts cannot comment yet');
@@ -104,9 +123,9 @@ export class CommentBoard {
       obj_type: objType,
       replies_count: 0,
       user_info: {
-        user_id: 'u_10001',
-        username: 'Orvela Explorer',
-        avatar: '',
+        user_id: writer.id,
+        username: writer.name,
+        avatar: writer.avatar,
         is_author: 0,
         avatar_frame: '',
       },
@@ -122,12 +141,13 @@ export class CommentBoard {
     return ok({ comment_id: id });
   }
 
-  delete(body: Body): Envelope {
+  delete(body: Body, req?: Request): Envelope {
     const id = text(body.id);
+    const me = this.accounts.of(req).id;
     for (const list of this.byObject.values()) {
       const at = list.findIndex((c) => c.id === id);
       if (at < 0) continue;
-      if (list[at].user_info.user_id !== 'u_10001') return fail(10403, 'not your comment');
+      if (list[at].user_info.user_id !== me) return fail(10403, 'not your comment');
       // A top-level comment takes its thread with it.
       const kept = list.filter((c) => c.id !== id && c.root_id !== id);
       list.splice(0, list.length, ...kept);
@@ -136,19 +156,20 @@ export class CommentBoard {
     return ok(null);
   }
 
-  like(body: Body): Envelope {
+  like(body: Body, req?: Request): Envelope {
     const id = text(body.comment_id);
-    if (num(body.type) === 1) this.likes.add(id);
-    else this.likes.delete(id);
+    const likes = this.likesOf(req);
+    if (num(body.type) === 1) likes.add(id);
+    else likes.delete(id);
     return ok(null);
   }
 
-  routes(): Record<string, (body: Body) => Envelope> {
+  routes(): Record<string, (body: Body, req?: IncomingMessage) => Envelope> {
     return {
-      '/api/v1/comment2/list': (body) => this.list(body),
-      '/api/v1/comment2/create': (body) => this.create(body),
-      '/api/v1/comment2/delete': (body) => this.delete(body),
-      '/api/v1/comment2/like': (body) => this.like(body),
+      '/api/v1/comment2/list': (body, req) => this.list(body, req),
+      '/api/v1/comment2/create': (body, req) => this.create(body, req),
+      '/api/v1/comment2/delete': (body, req) => this.delete(body, req),
+      '/api/v1/comment2/like': (body, req) => this.like(body, req),
     };
   }
 }

@@ -86,10 +86,10 @@ describe('the detail fixtures', () => {
       own['/api/v1/artwork/visibility']({ id: 'nope', is_visible: true }).status.code,
     ).not.toBe(10000);
 
-    own['/api/v1/account/follow']({ follow_account_no: 'u_20002' });
+    own['/api/v1/account/follow']({ follow_account_no: 'u_40002' });
     const post = formatDetail(ObjType.Posts, 'dp_post', read(own, 'dp_post', ObjType.Posts).data);
     expect(post?.author.isFollow).toBe(true);
-    own['/api/v1/account/follow-cancel']({ follow_account_no: 'u_20002' });
+    own['/api/v1/account/follow-cancel']({ follow_account_no: 'u_40002' });
     const work = read(own, 'dw_picture', ObjType.Artwork).data as Record<string, any>;
     expect(work.author.is_follow).toBe(false);
   });

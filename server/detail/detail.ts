@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { CollectionStandIn } from '../account/collections';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { createDetailActionRoutes, createDetailActionState } from './detailActions';
@@ -14,7 +16,7 @@ import {
 } from './listedDetail';
 
 type Body = Record<string, unknown>;
-type Handler = (body: Body) => Envelope;
+type Handler = (body: Body, req?: IncomingMessage) => Envelope;
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -25,16 +27,16 @@ const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
 export function createDetailRoutes(
   interactions: Pick<CollectionStandIn, 'liked' | 'collectOf'>,
   moderation: ModerationStandIn = createModerationStandIn(),
-  /** Whom the user follows, where another stand-in keeps it; else the follows made here. */
-  followed?: { has(id: string): boolean },
+  /** Whom the request's user follows, where another stand-in keeps it; else the follows made here. */
+  followed?: { has(id: string, req?: IncomingMessage): boolean },
 ): Record<string, Handler> {
   const actions = createDetailActionState();
   const follows = followed ?? actions.follows;
 
   /** A fixture record with the user's like and collect laid over it. */
-  function withUserState(id: string, record: Body): Body {
-    const liked = interactions.liked(id);
-    const collectId = interactions.collectOf(id);
+  function withUserState(id: string, record: Body, req?: IncomingMessage): Body {
+    const liked = interactions.liked(id, req);
+    const collectId = interactions.collectOf(id, req);
     const stat = { ...(record.stat as Body) };
     const likeCount = Number(stat.num_of_like ?? 0);
     const wasLiked = record.liked === true;
@@ -46,7 +48,7 @@ export function createDetailRoutes(
     return {
       ...record,
       ...(primary === undefined ? {} : { primary }),
-      ...(author ? { author: { ...author, is_follow: follows.has(idOf(author.id)) } } : {}),
+      ...(author ? { author: { ...author, is_follow: follows.has(idOf(author.id), req) } } : {}),
       stat,
       liked: liked ?? wasLiked,
       collect: collectId ? { id: collectId } : record.collect,
@@ -54,38 +56,51 @@ export function createDetailRoutes(
   }
 
   type Listed = (id: string) => Body | undefined;
-  const read = (table: Record<string, Body>, id: string, listed: Listed) => {
+  type Read = (
+    table: Record<string, Body>,
+    id: string,
+    listed: Listed,
+    req?: IncomingMessage,
+  ) => Envelope;
+  const read: Read = (table, id, listed, req) => {
     const record = table[id] ?? listed(id);
-    return record ? ok(withUserState(id, record)) : fail(NOT_FOUND, 'Not Found');
+    return record ? ok(withUserState(id, record, req)) : fail(NOT_FOUND, 'Not Found');
   };
-  const readPost = (table: Record<string, Body>, id: string, listed: Listed) => {
+  const readPost: Read = (table, id, listed, req) => {
     const record = table[id] ?? listed(id);
     if (!record) return fail(NOT_FOUND, 'Not Found');
     const author = record.author as Body;
     return ok({
       ...record,
-      author: { ...author, is_follow: follows.has(idOf(author.id)) },
-      portfolio: withUserState(id, record.portfolio as Body),
+      author: { ...author, is_follow: follows.has(idOf(author.id), req) },
+      portfolio: withUserState(id, record.portfolio as Body, req),
     });
   };
 
   return {
-    '/api/v1/artwork/detail': (body) => read(fixtures.artworks, idOf(body.id), listedArtwork),
-    '/api/v1/model/detail': (body) =>
-      read({ ...fixtures.modelDetails, ...pickerModelDetails }, idOf(body.id), listedModel),
+    '/api/v1/artwork/detail': (body, req) =>
+      read(fixtures.artworks, idOf(body.id), listedArtwork, req),
+    '/api/v1/model/detail': (body, req) =>
+      read({ ...fixtures.modelDetails, ...pickerModelDetails }, idOf(body.id), listedModel, req),
     '/api/v1/model/versionDetail': (body) => {
       const id = idOf(body.id);
       const versions = fixtures.modelVersions[id] ?? listedModelVersions(id);
       const version = versions?.[idOf(body.version_id)];
       return version ? ok(version) : fail(NOT_FOUND, 'Not Found');
     },
-    '/api/v1/portfolio/detail': (body) =>
-      readPost(fixtures.posts, idOf(body.id), (id) => listedPost(id, false)),
-    '/api/v1/post/article/detail': (body) =>
-      readPost(fixtures.articles, idOf(body.id), (id) => listedPost(id, true)),
-    '/api/v1/lookbook/detail': (body) => read(fixtures.videos, idOf(body.id), listedVideo),
-    '/api/v1/creativity/square/template/detail': (body) =>
-      read({ ...fixtures.templates, ...pickerTemplates }, idOf(body.template_id), listedTemplate),
+    '/api/v1/portfolio/detail': (body, req) =>
+      readPost(fixtures.posts, idOf(body.id), (id) => listedPost(id, false), req),
+    '/api/v1/post/article/detail': (body, req) =>
+      readPost(fixtures.articles, idOf(body.id), (id) => listedPost(id, true), req),
+    '/api/v1/lookbook/detail': (body, req) =>
+      read(fixtures.videos, idOf(body.id), listedVideo, req),
+    '/api/v1/creativity/square/template/detail': (body, req) =>
+      read(
+        { ...fixtures.templates, ...pickerTemplates },
+        idOf(body.template_id),
+        listedTemplate,
+        req,
+      ),
     '/api/v1/resource/video-info': () => ok({ frame_count: fixtures.CLIP_FRAME_COUNT }),
     '/api/v1/account/ban': moderation.ban,
     '/api/v1/account/ban/list': moderation.banList,

@@ -1,6 +1,8 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { Account } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
+import { guestAccounts } from '../fixtures/guestAccounts';
 import { listedAuthor } from '../core/listedRecords';
 import {
   COMMENT_TEXTS,
@@ -119,34 +121,48 @@ function cursorOf(value: unknown): bigint | undefined {
   return undefined;
 }
 
-/** The inbox: paged history, read marks kept in memory, unread counts and the activity news. */
-export function createMessageRoutes(now: () => number = Date.now) {
-  const notices = buildNotices(now());
-  // The newest few of each channel start unread.
-  const unread = new Set([
-    'like_1',
-    'like_2',
-    'like_3',
-    'follow_1',
-    'follow_2',
-    'comment_1',
-    'sys_event',
-    'sys_review',
-  ]);
-  let activityNews = true;
+/** The notices of a returning account: the newest few of each channel start unread. */
+const START_UNREAD = [
+  'like_1',
+  'like_2',
+  'like_3',
+  'follow_1',
+  'follow_2',
+  'comment_1',
+  'sys_event',
+  'sys_review',
+];
+
+/** One account's inbox: the sample notices for a returning account, none for a new one. */
+function inboxOf(account: Account, now: number) {
+  return {
+    notices: account.isNew ? [] : buildNotices(now),
+    unread: new Set(account.isNew ? [] : START_UNREAD),
+    activityNews: true,
+  };
+}
+
+/**
+ * The inbox: paged history, read marks kept in memory, unread counts and the activity news,
+ * each account its own.
+ */
+export function createMessageRoutes(now: () => number = Date.now, accounts = guestAccounts()) {
+  const inboxes = accounts.perAccount((account) => inboxOf(account, now()));
   const received: { path: string; body: Body }[] = [];
 
-  const inChannel = (channel: unknown) =>
+  type Inbox = ReturnType<typeof inboxOf>;
+  const inChannel = ({ notices }: Inbox, channel: unknown) =>
     notices.filter((n) =>
       channel === CHANNELS.like ? n.channel_id.startsWith('int#like') : n.channel_id === channel,
     );
-  const unreadIn = (channel: string) => inChannel(channel).filter((n) => unread.has(n.id)).length;
+  const unreadIn = (inbox: Inbox, channel: string) =>
+    inChannel(inbox, channel).filter((n) => inbox.unread.has(n.id)).length;
 
   // Pictures in a notice's HTML are full addresses, on the host the app asked.
   const withHost = (content: string, host: string | undefined) =>
     host ? content.replace(/src="\//g, `src="http://${host}/`) : content;
 
-  const wire = (n: Notice, host?: string) => ({
+  const wire = (unread: Set<string>, n: Notice, host?: string) => ({
     id: n.id,
     channel_id: n.channel_id,
     // A bigint goes out as a bare JSON number (see `envelopeText`).
@@ -163,41 +179,46 @@ export function createMessageRoutes(now: () => number = Date.now) {
     const size =
       typeof body.page_size === 'number' && body.page_size > 0 ? body.page_size : NOTICE_PAGE_SIZE;
     const from = cursorOf(body.time_from);
-    const older = inChannel(body.channel_id)
+    const inbox = inboxes.of(req);
+    const older = inChannel(inbox, body.channel_id)
       .sort((a, b) => (a.nanos === b.nanos ? 0 : a.nanos > b.nanos ? -1 : 1))
       .filter((n) => from === undefined || n.nanos < from);
     const host = req.headers.host;
     return ok({
-      items: older.slice(0, size).map((n) => wire(n, host)),
+      items: older.slice(0, size).map((n) => wire(inbox.unread, n, host)),
       has_more: older.length > size,
     });
   }
 
   const routes: Record<string, (body: Body, req: IncomingMessage) => Envelope> = {
-    '/api/v1/im/message/unread-record': () =>
-      ok({
-        likeCol: unreadIn(CHANNELS.like),
-        fol: unreadIn(CHANNELS.follow),
-        com: unreadIn(CHANNELS.comment),
-        sys: unreadIn(CHANNELS.system),
-      }),
+    '/api/v1/im/message/unread-record': (_body, req) => {
+      const inbox = inboxes.of(req);
+      return ok({
+        likeCol: unreadIn(inbox, CHANNELS.like),
+        fol: unreadIn(inbox, CHANNELS.follow),
+        com: unreadIn(inbox, CHANNELS.comment),
+        sys: unreadIn(inbox, CHANNELS.system),
+      });
+    },
     '/api/v1/im/history': history,
-    '/api/v1/im/message/read': (body) => {
+    '/api/v1/im/message/read': (body, req) => {
       const ids = Array.isArray(body.ids) ? body.ids.map(String) : [];
-      const channel = inChannel(body.channel_id);
-      for (const id of ids) if (channel.some((n) => n.id === id)) unread.delete(id);
+      const inbox = inboxes.of(req);
+      const channel = inChannel(inbox, body.channel_id);
+      for (const id of ids) if (channel.some((n) => n.id === id)) inbox.unread.delete(id);
       return ok(null);
     },
-    '/api/v1/im/message/all-read': () => {
-      unread.clear();
+    '/api/v1/im/message/all-read': (_body, req) => {
+      inboxes.of(req).unread.clear();
       return ok(null);
     },
     '/api/v1/activity/app/notify': (_body, req) => {
+      const inbox = inboxes.of(req);
       if (req.method === 'POST') {
-        activityNews = false;
+        inbox.activityNews = false;
         return ok(null);
       }
-      return ok({ is_notify: activityNews ? 1 : 0 });
+      return ok({ is_notify: inbox.activityNews ? 1 : 0 });
     },
   };
 

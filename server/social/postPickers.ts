@@ -1,5 +1,9 @@
 // The post page's pickers and the draft box: the user's characters and models, and the article
 // drafts saved with status 8 (sample ones first), which the draft box lists, opens and deletes.
+// Each account has its own drafts: a returning account starts with the samples, a new one empty.
+import type { IncomingMessage } from 'node:http';
+
+import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { MODELS } from '../fixtures/models';
 
@@ -84,25 +88,28 @@ export function postPickerPage<P extends HistoryPage>(page: P): P {
   };
 }
 
-export function createPostPickerRoutes() {
-  const drafts = new Map<string, Draft>(
-    SAMPLE_DRAFTS.map(([id, name, picture, width, height]) => [
+const sampleDrafts = () =>
+  SAMPLE_DRAFTS.map(([id, name, picture, width, height]): [string, Draft] => [
+    id,
+    {
       id,
-      {
-        id,
-        name,
-        content: `${name}: the first lines of the story.`,
-        tags: [],
-        cover: { url: `${SAMPLE}${picture}`, width, height },
-      },
-    ]),
+      name,
+      content: `${name}: the first lines of the story.`,
+      tags: [],
+      cover: { url: `${SAMPLE}${picture}`, width, height },
+    },
+  ]);
+
+export function createPostPickerRoutes(accounts: Accounts) {
+  const draftsOf = accounts.perAccount(
+    (account) => new Map<string, Draft>(account.isNew ? [] : sampleDrafts()),
   );
   let seq = 0;
 
   /** Newest first. */
-  const draftList = () => [...drafts.values()].reverse();
+  const draftList = (req?: IncomingMessage) => [...draftsOf.of(req).values()].reverse();
 
-  const routes: Record<string, (body: Body) => Envelope> = {
+  const routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope> = {
     '/api/v1/square/model/my': (body) => {
       const types = list(body.model_types).map((type) => String(type).toLowerCase());
       const own = MODELS.filter(
@@ -118,9 +125,9 @@ export function createPostPickerRoutes() {
       }));
       return ok(pageOf(own, body));
     },
-    '/api/v1/account/post': (body) => {
+    '/api/v1/account/post': (body, req) => {
       if (!list(body.status).includes(8)) return ok({ items: [], has_more: false });
-      const items = draftList().map((draft) => ({
+      const items = draftList(req).map((draft) => ({
         id: draft.id,
         portfolio: { name: draft.name },
         cover: draft.cover.url,
@@ -132,8 +139,8 @@ export function createPostPickerRoutes() {
       }));
       return ok(pageOf(items, body));
     },
-    '/api/v1/account/post/delete': (body) =>
-      drafts.delete(text(body.obj_id)) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
+    '/api/v1/account/post/delete': (body, req) =>
+      draftsOf.of(req).delete(text(body.obj_id)) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
   };
 
   return {
@@ -147,12 +154,12 @@ export function createPostPickerRoutes() {
       );
       return ok(pageOf(mine, body));
     },
-    /** Keeps an article saved as a draft. */
-    saveDraft(body: Body) {
+    /** Keeps an article saved as a draft, the request account's. */
+    saveDraft(body: Body, req?: IncomingMessage) {
       seq += 1;
       const cover = (body.cover ?? {}) as Body;
       const id = `draft_${seq}`;
-      drafts.set(id, {
+      draftsOf.of(req).set(id, {
         id,
         name: text(body.title),
         content: text(body.content),
@@ -164,9 +171,9 @@ export function createPostPickerRoutes() {
         },
       });
     },
-    /** The article detail of a draft; undefined for any other id. */
-    draftDetail(id: string): Envelope | undefined {
-      const draft = drafts.get(id);
+    /** The article detail of one of the request account's drafts; undefined for any other id. */
+    draftDetail(id: string, req?: IncomingMessage): Envelope | undefined {
+      const draft = draftsOf.of(req).get(id);
       if (!draft) return undefined;
       return ok({
         portfolio: {
@@ -179,6 +186,6 @@ export function createPostPickerRoutes() {
         },
       });
     },
-    drafts: () => draftList().map(({ id, name }) => ({ id, name })),
+    drafts: (req?: IncomingMessage) => draftList(req).map(({ id, name }) => ({ id, name })),
   };
 }

@@ -1,9 +1,11 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { userRecord } from '../fixtures/account';
 import { activityLists } from '../fixtures/themeActivities';
 
 type Body = Record<string, unknown>;
-type Handler = (body: Body) => Envelope;
+type Handler = (body: Body, req?: IncomingMessage) => Envelope;
 
 const SAMPLE = '/static/sample/';
 const PICTURE = `${SAMPLE}landscape.webp`;
@@ -35,55 +37,96 @@ interface PublishedPost {
   kind: 'works' | 'video' | 'article';
   body: Body;
   at: number;
+  /** The account that published it. */
+  author: Account;
 }
 
-/** The signed-in user, the author of every post published here. */
-const OWNER = (() => {
-  const { id, name } = userRecord();
-  return { id, name, head: PICTURE, avatar_frame: '' };
-})();
+/** Each account's place in the posting challenge and the frames it claimed. */
+interface Challenge {
+  dailyPosts: number;
+  lastPostDay: string;
+  claimed: string[];
+}
 
-/** The post paths: publishing, editing, drafts, the content check and the posting challenge. */
+/** The picture a post shows first: its first uploaded picture, else the sample. */
+function coverOf(body: Body) {
+  const upload = list(body.content_list)
+    .map((entry) => (entry as Body | null)?.upload_image as Body | undefined)
+    .find((image) => text(image?.uri));
+  return upload
+    ? {
+        url: text(upload.uri),
+        width: Number(upload.width) || 1024,
+        height: Number(upload.height) || 768,
+      }
+    : { url: PICTURE, width: 1024, height: 768 };
+}
+
+/** A tag as a post carries it: the post page sends titles, the lists show them. */
+const tagsOf = (body: Body) =>
+  list(body.tags).flatMap((tag) => {
+    const title = text((tag as Body | null)?.title) || text((tag as Body | null)?.name);
+    return title ? [{ id: text((tag as Body).id) || `pt_${title}`, title }] : [];
+  });
+
+/**
+ * The post paths: publishing, editing, drafts, the content check and the posting challenge.
+ * A post is its author's, the account the request stands for; everyone sees it in the lists.
+ */
 export function createPostRoutes(
-  now: () => number = Date.now,
-  onDraft: (body: Body) => void = () => {},
+  now: () => number,
+  accounts: Accounts,
+  onDraft: (body: Body, req?: IncomingMessage) => void = () => {},
 ) {
   const published = new Map<string, PublishedPost>();
   const received: { path: string; body: Body }[] = [];
-  const claimed: string[] = [];
+  const challenges = accounts.perAccount((): Challenge => ({
+    dailyPosts: 0,
+    lastPostDay: '',
+    claimed: [],
+  }));
   let seq = 0;
-  let dailyPosts = 0;
-  let lastPostDay = '';
 
   const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
+  /** The author as lists and pages show them: the name and avatar the account has now. */
+  const authorOf = (post: PublishedPost) => ({
+    id: post.author.id,
+    name: post.author.name,
+    head: post.author.avatar,
+    avatar_frame: '',
+  });
+
   /** A new post: its id, the day's first flag, and the challenge for the daily activity. */
-  const publish = (kind: PublishedPost['kind'], path: string) => (body: Body) => {
-    received.push({ path, body });
-    if (kind === 'article' && body.status === 8) {
-      onDraft(body);
-      return ok(null);
-    }
-    seq += 1;
-    const id = `post_new_${seq}`;
-    published.set(id, { id, kind, body, at: now() });
-    const today = dayOf(now());
-    const firstToday = lastPostDay !== today;
-    lastPostDay = today;
-    const joinsDaily =
-      body.theme_activity_date === activityLists.daily[0]?.date && kind !== 'video';
-    if (!joinsDaily) return ok({ id, is_daily_first: firstToday ? 1 : 0 });
-    dailyPosts = Math.min(dailyPosts + 1, CHALLENGE_DAYS);
-    return ok({
-      id,
-      is_daily_first: firstToday ? 1 : 0,
-      continuous_post_daily_challenge_days: dailyPosts,
-      continuous_post_daily_challenge_total_count: CHALLENGE_DAYS,
-      daily_challenge_reward_type: 1,
-      daily_challenge_reward_cnt: 100,
-      ornament_list: CHALLENGE_FRAMES,
-    });
-  };
+  const publish =
+    (kind: PublishedPost['kind'], path: string) => (body: Body, req?: IncomingMessage) => {
+      received.push({ path, body });
+      if (kind === 'article' && body.status === 8) {
+        onDraft(body, req);
+        return ok(null);
+      }
+      seq += 1;
+      const id = `post_new_${seq}`;
+      published.set(id, { id, kind, body, at: now(), author: accounts.of(req) });
+      const challenge = challenges.of(req);
+      const today = dayOf(now());
+      const firstToday = challenge.lastPostDay !== today;
+      challenge.lastPostDay = today;
+      const joinsDaily =
+        body.theme_activity_date === activityLists.daily[0]?.date && kind !== 'video';
+      if (!joinsDaily) return ok({ id, is_daily_first: firstToday ? 1 : 0 });
+      const dailyPosts = Math.min(challenge.dailyPosts + 1, CHALLENGE_DAYS);
+      challenge.dailyPosts = dailyPosts;
+      return ok({
+        id,
+        is_daily_first: firstToday ? 1 : 0,
+        continuous_post_daily_challenge_days: dailyPosts,
+        continuous_post_daily_challenge_total_count: CHALLENGE_DAYS,
+        daily_challenge_reward_type: 1,
+        daily_challenge_reward_cnt: 100,
+        ornament_list: CHALLENGE_FRAMES,
+      });
+    };
 
   const edit = (path: string) => (body: Body) => {
     received.push({ path, body });
@@ -105,35 +148,36 @@ export function createPostRoutes(
     '/api/v1/post/video/edit': edit('/api/v1/post/video/edit'),
     '/api/v1/post/article/add': publish('article', '/api/v1/post/article/add'),
     '/api/v1/post/article/edit': edit('/api/v1/post/article/edit'),
-    '/api/v1/theme-activity/receive-ornament': (body) => {
+    '/api/v1/theme-activity/receive-ornament': (body, req) => {
       const id = text(body.ornament_id);
       if (!CHALLENGE_FRAMES.some((frame) => frame.ornament_id === id && !frame.is_owned)) {
         return fail(NOT_FOUND, 'Not Found');
       }
-      claimed.push(id);
+      challenges.of(req).claimed.push(id);
       return ok(null);
     },
   };
 
   /** The detail page's record of a post published here; undefined for any other id. */
-  function detail(id: string): Envelope | undefined {
+  function detail(id: string, isFollowing: (id: string) => boolean = () => false) {
     const post = published.get(id);
     if (!post) return undefined;
+    const cover = coverOf(post.body);
     const pages = list(post.body.content_list).map((_, n) => ({
       id: `${id}_page_${n + 1}`,
-      banner: { url: PICTURE, width: 1024, height: 768, nsfw: 2, is_nsfw_plus: false, green: 0 },
+      banner: { ...cover, nsfw: 2, is_nsfw_plus: false, green: 0 },
       created_at: now(),
       type: 4,
     }));
     return ok({
       portfolio: {
         sub_channel: 'artwork',
-        cover: { url: PICTURE, width: 1024, height: 768, nsfw: 2, is_nsfw_plus: false },
+        cover: { ...cover, nsfw: 2, is_nsfw_plus: false },
         stream: { url3: '', duration: 0 },
         status: 1,
         name: text(post.body.title),
         create_at: post.at,
-        tag: list(post.body.tags),
+        tag: tagsOf(post.body),
         // The text once: a post's introduction is its only text.
         intro: text(post.body.intro),
         content: '',
@@ -145,46 +189,74 @@ export function createPostRoutes(
         releated_character: null,
       },
       list: pages,
-      author: { ...OWNER, is_follow: false },
+      author: { ...authorOf(post), is_follow: isFollowing(post.author.id) },
     });
   }
 
-  /** The posts published here as the profile's own post list shows them, newest first. */
-  function ownListItems(): Body[] {
-    return [...published.values()].reverse().map((post) => ({
-      id: post.id,
-      obj_type: post.kind === 'video' ? 5 : 4,
-      cover: PICTURE,
-      cover_width: 1024,
-      cover_height: 768,
-      nsfw: 2,
-      is_nsfw_plus: false,
-      nsfw_level: 0,
-      name: text(post.body.title),
-      author: OWNER,
-      collect: null,
-      stat: { num_of_collection: 0 },
-      time: post.at,
-      portfolio: {
-        name: text(post.body.title),
-        num: list(post.body.content_list).length,
-        sub_channel: post.kind === 'video' ? 'video' : 'works',
-      },
-    }));
+  const newestFirst = () => [...published.values()].reverse();
+
+  /** The posts an account published here as its profile's post list shows them, newest first. */
+  function listItemsOf(accountId: string): Body[] {
+    return newestFirst()
+      .filter((post) => post.author.id === accountId)
+      .map((post) => {
+        const cover = coverOf(post.body);
+        return {
+          id: post.id,
+          obj_type: post.kind === 'video' ? 5 : 4,
+          cover: cover.url,
+          cover_width: cover.width,
+          cover_height: cover.height,
+          nsfw: 2,
+          is_nsfw_plus: false,
+          nsfw_level: 0,
+          name: text(post.body.title),
+          author: authorOf(post),
+          collect: null,
+          stat: { num_of_collection: 0 },
+          time: post.at,
+          portfolio: {
+            name: text(post.body.title),
+            num: list(post.body.content_list).length,
+            sub_channel: post.kind === 'video' ? 'video' : 'works',
+          },
+        };
+      });
+  }
+
+  /** Every post published here as the feeds and the search give posts, newest first. */
+  function feedItems(): Body[] {
+    return newestFirst()
+      .filter((post) => post.kind !== 'video')
+      .map((post) => ({
+        id: post.id,
+        obj_type: 4,
+        sub_channel: post.kind === 'article' ? 'article' : 'picture',
+        title: text(post.body.title),
+        cover: coverOf(post.body),
+        author: authorOf(post),
+        tags: tagsOf(post.body),
+        stat: { num_of_like: 0, num_of_view: 0 },
+        pt: `pt_${post.id}`,
+      }));
   }
 
   return {
     routes,
     detail,
-    ownListItems,
+    /** The request account's posts, as its own post list shows them. */
+    ownListItems: (req?: IncomingMessage) => listItemsOf(accounts.of(req).id),
+    /** A user's posts, as their profile's post list shows them. */
+    listItemsOf,
+    feedItems,
     /** The tags of the post area; undefined for another area. */
     tags: (body: Body) => (body.show_area === 'post' ? ok(POST_TAGS) : undefined),
     /** Every publish and edit body received, in order. */
     received: () => received.map((entry) => ({ ...entry })),
-    claimed: () => [...claimed],
-    /** The challenge frames claimed, with their pictures, for the orders. */
-    claimedFrames: () =>
-      claimed.map((id) => ({
+    claimed: (req?: IncomingMessage) => [...challenges.of(req).claimed],
+    /** The challenge frames an account claimed (the default one's), with their pictures. */
+    claimedFrames: (account?: Account) =>
+      (account ? challenges.for(account) : challenges.current()).claimed.map((id) => ({
         id,
         image: CHALLENGE_FRAMES.find((frame) => frame.ornament_id === id)?.ornament_url ?? '',
       })),

@@ -47,13 +47,57 @@ describe('the image-to-3D roads of the stand-in', () => {
   });
 
   it('makes a well-formed glTF binary', () => {
-    const glb = cubeGlb();
+    const { glb, json } = readGlb();
     expect(glb.readUInt32LE(0)).toBe(0x46546c67);
     expect(glb.readUInt32LE(8)).toBe(glb.length);
-    const jsonLength = glb.readUInt32LE(12);
-    const json = JSON.parse(glb.subarray(20, 20 + jsonLength).toString('utf8'));
-    const binLength = glb.readUInt32LE(20 + jsonLength);
-    expect(json.buffers[0].byteLength).toBe(binLength);
+    expect(json.buffers[0].byteLength).toBe(glb.readUInt32LE(20 + glb.readUInt32LE(12)));
     expect(json.accessors[2].count).toBe(36);
   });
+
+  // The viewer's fixed camera: at (2, 0, 0) looking at the origin, 45° high, on a 390 × 844 phone.
+  const CAMERA_X = 2;
+  const HALF_HEIGHT = Math.tan(Math.PI / 8);
+  const HALF_WIDTH = HALF_HEIGHT * (390 / 844);
+
+  it('is centred on the origin and seen whole by the viewer camera', () => {
+    const { json, points } = readGlb();
+    const { min, max } = json.accessors[0];
+    for (const axis of [0, 1, 2]) {
+      expect(Math.min(...points.map((p) => p[axis]))).toBeCloseTo(min[axis], 6);
+      expect(Math.max(...points.map((p) => p[axis]))).toBeCloseTo(max[axis], 6);
+      expect(min[axis] + max[axis]).toBeCloseTo(0, 6);
+    }
+    for (const [x, y, z] of points) {
+      expect(Math.hypot(x, y, z)).toBeLessThanOrEqual(0.35);
+      const depth = CAMERA_X - x;
+      expect(Math.abs(y) / depth).toBeLessThan(HALF_HEIGHT);
+      expect(Math.abs(z) / depth).toBeLessThan(HALF_WIDTH);
+    }
+  });
+
+  it('shows the camera more than one face, each normal pointing outwards', () => {
+    const { points, normals } = readGlb();
+    const facing = new Set<string>();
+    normals.forEach((normal, at) => {
+      const outwards = normal.reduce((sum, n, axis) => sum + n * points[at][axis], 0);
+      expect(outwards).toBeGreaterThan(0);
+      if (normal[0] > 0.1) facing.add(normal.map((n) => n.toFixed(3)).join());
+    });
+    expect(facing.size).toBe(3);
+  });
 });
+
+function readGlb() {
+  const glb = cubeGlb();
+  const jsonLength = glb.readUInt32LE(12);
+  const json = JSON.parse(glb.subarray(20, 20 + jsonLength).toString('utf8'));
+  const bin = glb.subarray(20 + jsonLength + 8);
+  const vectors = (accessor: number): number[][] => {
+    const { byteOffset } = json.bufferViews[json.accessors[accessor].bufferView];
+    const count: number = json.accessors[accessor].count;
+    return Array.from({ length: count }, (_, i) =>
+      [0, 1, 2].map((axis) => bin.readFloatLE(byteOffset + (i * 3 + axis) * 4)),
+    );
+  };
+  return { glb, json, points: vectors(0), normals: vectors(1) };
+}

@@ -1,5 +1,7 @@
 // A small glTF binary of a coloured cube, made when first asked for: the sample model of the
-// stand-in's 3D results.
+// stand-in's 3D results. The viewer adds a model as it comes, before a camera at (2, 0, 0) with a
+// 45° vertical view: the cube is centred on the origin, small enough to be seen whole on a
+// portrait phone, and turned to show three faces instead of one flat square.
 
 const FACES: { normal: [number, number, number]; corners: [number, number, number][] }[] = [
   {
@@ -58,7 +60,20 @@ const FACES: { normal: [number, number, number]; corners: [number, number, numbe
   },
 ];
 
-const HALF = 0.5;
+/** Half the cube's edge: its corners lie 0.2 × √3 ≈ 0.35 from the origin. */
+const HALF = 0.2;
+/** An eighth of a turn about the vertical, then a tilt: a corner points at the camera. */
+const TURN = Math.PI / 4;
+const TILT = Math.atan(1 / Math.SQRT2);
+
+function turned([x, y, z]: [number, number, number]): [number, number, number] {
+  const [x1, z1] = [
+    x * Math.cos(TURN) + z * Math.sin(TURN),
+    -x * Math.sin(TURN) + z * Math.cos(TURN),
+  ];
+  return [x1 * Math.cos(TILT) + y * Math.sin(TILT), -x1 * Math.sin(TILT) + y * Math.cos(TILT), z1];
+}
+
 const pad4 = (length: number) => (4 - (length % 4)) % 4;
 
 /** The cube as a GLB file: one mesh, one coloured material. */
@@ -68,12 +83,15 @@ export function cubeGlb(): Buffer {
   const indices: number[] = [];
   FACES.forEach(({ normal, corners }, face) => {
     for (const corner of corners) {
-      positions.push(...corner.map((c) => c * HALF));
-      normals.push(...normal);
+      positions.push(...turned(corner).map((c) => c * HALF));
+      normals.push(...turned(normal));
     }
     const at = face * 4;
     indices.push(at, at + 1, at + 2, at, at + 2, at + 3);
   });
+  const axis = (at: number) => positions.filter((_, i) => i % 3 === at);
+  const min = [0, 1, 2].map((at) => Math.fround(Math.min(...axis(at))));
+  const max = [0, 1, 2].map((at) => Math.fround(Math.max(...axis(at))));
   const positionBytes = Buffer.from(new Float32Array(positions).buffer);
   const normalBytes = Buffer.from(new Float32Array(normals).buffer);
   const indexBytes = Buffer.from(new Uint16Array(indices).buffer);
@@ -120,8 +138,8 @@ export function cubeGlb(): Buffer {
         componentType: 5126,
         count: 24,
         type: 'VEC3',
-        min: [-HALF, -HALF, -HALF],
-        max: [HALF, HALF, HALF],
+        min,
+        max,
       },
       { bufferView: 1, componentType: 5126, count: 24, type: 'VEC3' },
       { bufferView: 2, componentType: 5123, count: indices.length, type: 'SCALAR' },

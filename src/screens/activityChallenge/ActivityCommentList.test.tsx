@@ -47,7 +47,7 @@ beforeEach(() => {
   resetTrackSink();
   serveBoard();
   // Mira wrote the thread's first comment, Jun the second.
-  userAssetsInfoStore.getState().setUserInfo({ id: 'u_20002', name: 'Mira Lumen' });
+  userAssetsInfoStore.getState().setUserInfo({ id: 'u_40002', name: 'Mira Lumen' });
 });
 afterEach(() => api.server.idle());
 

@@ -34,7 +34,7 @@ const heading = () => screen.getByTestId('comment-heading');
 async function mount(count = 3) {
   render(
     <OverlayProviders>
-      <CommentSection id="w1" type={ObjType.Artwork} author_id="u_20002" />
+      <CommentSection id="w1" type={ObjType.Artwork} author_id="u_40002" />
     </OverlayProviders>,
   );
   fireEvent(screen.getByTestId('comment-section'), 'layout', {

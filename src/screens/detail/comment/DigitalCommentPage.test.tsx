@@ -52,7 +52,7 @@ beforeEach(() => {
         id: 'char_aria',
         name: 'Aria',
         imgInfo: { url: '' },
-        author: { id: 'u_20002', name: 'Mira Lumen', head: '', numFans: 1200 },
+        author: { id: 'u_40002', name: 'Mira Lumen', head: '', numFans: 1200 },
         collect: { isCollected: false, collectionID: null },
       } as unknown as CharacterDetail,
     },
