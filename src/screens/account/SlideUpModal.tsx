@@ -8,10 +8,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { BackdropPressable } from '@/components/pressable';
 
 export interface SlideUpModalProps {
+  /** Called on a backdrop press and on Escape. */
   onClose?: () => void;
+  /** The panel's name for assistive technology. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   animType?: 'fade' | 'slide';
   animDuration?: number;
@@ -25,6 +29,7 @@ const BACKDROP_IN_MS = 200;
 /** A white panel at the bottom over a dimmed screen; it animates in and simply goes away. */
 export function SlideUpModal({
   onClose,
+  title,
   style,
   animType = 'fade',
   animDuration = 100,
@@ -36,6 +41,7 @@ export function SlideUpModal({
   const [backdrop] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(height * slideStartHeightRate));
   const [opacity] = useState(() => new Animated.Value(0));
+  const dialog = useDialogA11y(title, { onEscape: onClose ?? null });
 
   useEffect(() => {
     const out = Easing.out(Easing.ease);
@@ -71,12 +77,17 @@ export function SlideUpModal({
           onPress={onClose}
         />
       </Animated.View>
-      <Animated.View style={[styles.panel, style, motion]}>{children}</Animated.View>
+      <Animated.View style={[styles.panel, style, motion]}>
+        <View {...dialog} style={styles.body}>
+          {children}
+        </View>
+      </Animated.View>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: { flex: 1, backgroundColor: 'rgba(0,0,0,0.3)' },
+  body: { flex: 1 },
   panel: { position: 'absolute', left: 0, right: 0, bottom: 0, backgroundColor: '#FFF' },
 });
