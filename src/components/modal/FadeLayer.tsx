@@ -3,7 +3,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, {
   useAnimatedReaction,
   useAnimatedStyle,
-  type SharedValue,
+  type DerivedValue,
 } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -13,7 +13,7 @@ import type { DialogA11y } from './useDialogA11y';
 
 export interface FadeLayerProps {
   /** 0 is closed, 1 open; animated on the UI thread. */
-  opacity: SharedValue<number>;
+  opacity: DerivedValue<number>;
   /** What takes touches while it is open: the layer itself, or only its children. */
   pointerEvents?: 'auto' | 'box-none';
   style?: StyleProp<ViewStyle>;
@@ -24,7 +24,7 @@ export interface FadeLayerProps {
 }
 
 /** Whether `opacity` stands at exactly 0, followed from the UI thread as it changes. */
-export function useFadedOut(opacity: SharedValue<number>): boolean {
+export function useFadedOut(opacity: DerivedValue<number>): boolean {
   const [closed, setClosed] = useState(() => opacity.get() === 0);
   useAnimatedReaction(
     () => opacity.value === 0,
