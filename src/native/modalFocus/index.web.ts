@@ -27,7 +27,7 @@ function focusInto(node: HTMLElement) {
   node.focus({ preventScroll: true });
 }
 
-// Tab and Shift+Tab go round the topmost panel's stops.
+// Tab and Shift+Tab go round the topmost panel's stops, heard before the focused field does.
 function onKeyDown(event: KeyboardEvent) {
   const top = topmost();
   if (event.key !== 'Tab' || !top || event.defaultPrevented) return;
@@ -58,10 +58,10 @@ const usable = (el: HTMLElement | null): el is HTMLElement =>
 
 function listen(on: boolean) {
   if (on) {
-    document.addEventListener('keydown', onKeyDown);
+    document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('keydown', onEscape, true);
   } else {
-    document.removeEventListener('keydown', onKeyDown);
+    document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('keydown', onEscape, true);
   }
 }

@@ -5,6 +5,7 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { DRAG_DISMISS } from '@/components/list/dragDismiss';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 
@@ -48,7 +49,7 @@ export function QuestionnaireView() {
       testID="questionnaire-view"
     >
       <BottomSheetScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_DISMISS}
         contentContainerStyle={{ paddingBottom: barHeight }}
       >
         <LinearGradient
