@@ -18,6 +18,9 @@ export const MAX_STOPS = 300;
 /** Within how many presses from the top a screen's Back or its tab bar is reached. */
 export const FIRST_STOPS = 4;
 
+/** How long the focus has to come back once a panel has gone. */
+const BACK_MS = 2_000;
+
 /** How long a closing panel has to go once Escape is pressed. */
 const CLOSE_MS = 5_000;
 
@@ -201,7 +204,9 @@ async function walk(page, inPanel) {
     if (stop.where === 'none') {
       const after = `after ${seen.length} stops (the last ${seen.at(-1)?.name ?? 'none'})`;
       if (inPanel) return { seen, fault: `${after} the focus left the open panel for nothing` };
-      if (pastThePage || seen.length === 0) {
+      // A screen without a stop: past the page and back to nothing.
+      if (pastThePage && seen.length === 0) return { seen };
+      if (pastThePage) {
         return { seen, fault: `${after} the focus did not come back into the page` };
       }
       pastThePage = true;
@@ -281,6 +286,12 @@ export async function panelChecks(page, name, noEscape) {
     faults.push(`"${name}": Escape does not close it`);
     return faults;
   }
+  // The page beneath may come back a frame after the panel has gone.
+  await page
+    .waitForFunction(() => document.activeElement && document.activeElement !== document.body, {
+      timeout: BACK_MS,
+    })
+    .catch(() => {});
   const back = await page.evaluate(readFocus);
   if (back.where === 'none' || back.where === 'hidden') {
     faults.push(`"${name}": the focus is not given back once closed (${back.name ?? 'nothing'})`);

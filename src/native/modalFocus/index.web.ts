@@ -95,8 +95,15 @@ export const modalFocus = {
       } else if (under) {
         focusInto(under.node);
       } else {
-        // Opened on its own, with nothing focused: the page's first stop takes the focus.
-        stopsIn(document.body)[0]?.focus({ preventScroll: true });
+        // Opened on its own, with nothing focused: the page's first stop takes the focus, once
+        // the page beneath is back (a screen the panel was drawn over comes back a frame on).
+        const takeFirst = () => {
+          const now = document.activeElement;
+          if (now && now !== document.body) return;
+          stopsIn(document.body)[0]?.focus({ preventScroll: true });
+        };
+        takeFirst();
+        requestAnimationFrame(takeFirst);
       }
     };
   },
