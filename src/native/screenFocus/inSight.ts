@@ -24,17 +24,17 @@ function keepClear(el: HTMLElement) {
   if (!scroller) return;
   // Into its list's visible box first, where a browser's own scroll fell short.
   const view = scroller.getBoundingClientRect();
-  const bottom = Math.min(view.bottom, window.innerHeight);
-  const top = Math.max(view.top, 0);
   let box = el.getBoundingClientRect();
-  if (box.bottom > bottom)
-    scroller.scrollBy({ top: box.bottom - bottom + ROOM, behavior: 'instant' });
-  else if (box.top < top) scroller.scrollBy({ top: box.top - top - ROOM, behavior: 'instant' });
-  box = el.getBoundingClientRect();
+  if (box.bottom > Math.min(view.bottom, window.innerHeight) || box.top < Math.max(view.top, 0)) {
+    el.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+    box = el.getBoundingClientRect();
+  }
   const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
   if (!hit || el.contains(hit) || hit.contains(el) || scroller.contains(hit)) return;
   const cover = hit.getBoundingClientRect();
-  const by = cover.top > box.top ? box.bottom - cover.top + ROOM : -(cover.bottom - box.top + ROOM);
+  // A cover lower down (a bottom bar) is left by scrolling on, one higher up by scrolling back.
+  const below = cover.top + cover.bottom > view.top + view.bottom;
+  const by = below ? box.bottom - cover.top + ROOM : -(cover.bottom - box.top + ROOM);
   scroller.scrollBy({ top: by, behavior: 'instant' });
 }
 
@@ -65,7 +65,10 @@ export function keepFocusInSight(): void {
     const el = event.target;
     if (!tabbed || !(el instanceof HTMLElement)) return;
     tabbed = false;
-    // After the browser's own scroll into view.
-    requestAnimationFrame(() => keepClear(el));
+    // After the browser's own scroll into view, and once more after what a list does on it.
+    requestAnimationFrame(() => {
+      keepClear(el);
+      requestAnimationFrame(() => keepClear(el));
+    });
   });
 }
