@@ -86,6 +86,8 @@ test('every main tab, twice round the bar in one page, by keyboard', async () =>
       }
     }
     await page.screenshot({ path: join(ARTIFACTS_DIR, 'tabTour--last.png') }).catch(() => {});
+    // The walk is over: the skip link it came round to hides again, as the page stands at rest.
+    await page.evaluate(() => document.activeElement?.blur());
     assert.deepEqual(summary(faults), [], 'what a keyboard user meets round the tabs');
     assert.deepEqual(problems.slice(), []);
   } finally {
