@@ -97,7 +97,9 @@ export function readFocus() {
   const [hi, lo] = [luminance(rgb(style.outlineColor)), luminance(behind)].sort((x, y) => y - x);
   const contrast = (hi + 0.05) / (lo + 0.05);
   let ring = '';
-  if (style.outlineStyle === 'none' || width === 0) ring = 'no focus ring';
+  // Inside a frame the focus is on the frame's own page, which draws its own ring.
+  if (el.tagName === 'IFRAME') ring = '';
+  else if (style.outlineStyle === 'none' || width === 0) ring = 'no focus ring';
   else if (ringOutside) ring = 'its focus ring is drawn outside the viewport';
   else if (style.outlineStyle !== 'auto' && contrast < 3)
     ring = `its focus ring has a contrast of ${contrast.toFixed(2)} against its surroundings`;
