@@ -1,4 +1,4 @@
-import { liveOnly } from './pageInert';
+import { liveOnly, topPanel } from './pageInert';
 import { stopsIn } from './panelStops';
 import type { HoldOptions, ModalFocusLayer } from './types';
 
@@ -13,7 +13,11 @@ interface Held extends HoldOptions {
 /** The open panels, the topmost last. */
 const held: Held[] = [];
 
-const topmost = () => held.findLast((entry) => entry.node.isConnected);
+const topmost = () => {
+  const node = topPanel();
+  return held.findLast((entry) => entry.node === node);
+};
+const heldNodes = () => held.map((entry) => entry.node);
 
 function focusInto(node: HTMLElement) {
   if (node.contains(document.activeElement)) return;
@@ -74,8 +78,9 @@ export const modalFocus = {
     const entry: Held = { node, opener, onEscape: options?.onEscape };
     if (held.length === 0) listen(true);
     held.push(entry);
-    liveOnly(node);
-    focusInto(node);
+    liveOnly(heldNodes);
+    // A panel drawn on a screen under another one waits until its screen is on top.
+    if (topmost() === entry) focusInto(node);
     return () => {
       const index = held.indexOf(entry);
       if (index < 0) return;
@@ -85,8 +90,8 @@ export const modalFocus = {
       for (const other of held) {
         if (other.opener && node.contains(other.opener)) other.opener = entry.opener;
       }
+      liveOnly(heldNodes);
       const under = topmost();
-      liveOnly(under?.node ?? null);
       const focus = document.activeElement;
       const lost = !focus || focus === document.body || node.contains(focus);
       if (!lost) return;
