@@ -1,4 +1,4 @@
-import { liveOnly, topPanel } from './pageInert';
+import { foreignModalOf, liveOnly, topPanel } from './pageInert';
 import { stopsIn } from './panelStops';
 import type { HoldOptions, ModalFocusLayer } from './types';
 
@@ -35,6 +35,7 @@ function focusInto(node: HTMLElement) {
 function onKeyDown(event: KeyboardEvent) {
   const top = topmost();
   if (event.key !== 'Tab' || !top || event.defaultPrevented) return;
+  if (foreignModalOf(document.activeElement)) return;
   const stops = stopsIn(top.node);
   const active = document.activeElement as HTMLElement | null;
   const at = active ? stops.indexOf(active) : -1;
@@ -52,6 +53,7 @@ function onKeyDown(event: KeyboardEvent) {
 function onEscape(event: KeyboardEvent) {
   const top = topmost();
   if (event.key !== 'Escape' || event.isComposing || !top || top.onEscape === undefined) return;
+  if (foreignModalOf(document.activeElement)) return;
   event.preventDefault();
   event.stopPropagation();
   top.onEscape?.();

@@ -14,6 +14,18 @@ let panels: () => HTMLElement[] = () => [];
 const backdropOnly = (el: HTMLElement) =>
   (el.matches(BACKDROP) || el.querySelector(BACKDROP) !== null) && stopsIn(el).length === 0;
 
+/**
+ * A modal of its own that the layer does not hold (the platform's modal, drawn at the page's
+ * end): it stays live, and keeps the keyboard while it has the focus.
+ */
+export function foreignModalOf(el: Element | null): HTMLElement | null {
+  const modal = el?.closest<HTMLElement>('[aria-modal="true"]') ?? null;
+  return modal && !panels().includes(modal) ? modal : null;
+}
+
+const holdsForeignModal = (el: HTMLElement) =>
+  [...el.querySelectorAll('[aria-modal="true"]')].some((modal) => foreignModalOf(modal));
+
 /** Whether `node` lies in what another part of the app took out of the tree (a covered screen). */
 function shutElsewhere(node: HTMLElement): boolean {
   for (let up: HTMLElement | null = node; up; up = up.parentElement) {
@@ -50,6 +62,7 @@ function apply() {
     for (const sibling of parent.children) {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
       if (NOT_DRAWN.has(sibling.tagName) || sibling.inert || backdropOnly(sibling)) continue;
+      if (holdsForeignModal(sibling)) continue;
       sibling.inert = true;
       marked.add(sibling);
     }
