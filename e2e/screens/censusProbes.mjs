@@ -321,6 +321,11 @@ export function headingFaults() {
     return box.width > 0 && box.height > 0 && box.right > 0 && box.left < window.innerWidth;
   });
   if (seen.length === 1) return [];
+  // Under an open modal panel, named by its title, the page and its heading are out of the tree.
+  const panelUp = [...document.querySelectorAll('[aria-modal="true"][aria-label]')].some(
+    (el) => !el.closest('[inert]') && el.checkVisibility({ visibilityProperty: true }),
+  );
+  if (seen.length === 0 && panelUp) return [];
   if (seen.length === 0) return ['no heading'];
   return seen.map((el) => {
     const box = el.getBoundingClientRect();

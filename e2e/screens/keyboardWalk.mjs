@@ -1,19 +1,25 @@
 // The census's keyboard walk of a screen: the Tab stops a keyboard user meets from the top of the
-// page, and, where a sheet, dialog or pop-up is open, that it holds the focus, closes on Escape
-// and gives the focus back.
+// page until the focus comes back round, and, where a sheet, dialog or pop-up is open (or any
+// layer covers the screen), that it is a modal panel: it holds the focus all the way round,
+// leaves the page beneath out of the tree, closes on Escape and gives the focus back.
 import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { reviewsOf } from '../kit/axe.mjs';
 import { waitUntil } from '../kit/waits.mjs';
+import { CONTROLS, LOOKED_THROUGH } from './censusProbes.mjs';
 import { openRow, shownBy } from './censusOpen.mjs';
+import { coveringLayer, openPanels, reachableBeneath } from './modalProbes.mjs';
 import { PANELS } from './panelRows.mjs';
 
-/** How many stops the walk takes at most: past these a screen's own bar is out of reach anyway. */
-export const WALK_STOPS = 40;
+/** Past this many stops a walk that has not come round fails: the focus is lost in the page. */
+export const MAX_STOPS = 300;
 
 /** Within how many presses from the top a screen's Back or its tab bar is reached. */
 export const FIRST_STOPS = 4;
+
+/** How long the focus has to come back once a panel has gone. */
+const BACK_MS = 2_000;
 
 /** How long a closing panel has to go once Escape is pressed. */
 const CLOSE_MS = 5_000;
@@ -35,8 +41,8 @@ export function readFocus() {
   const label = el.getAttribute('aria-label');
   const text = (el.textContent ?? '').trim().slice(0, 30);
   const name = `<${el.tagName.toLowerCase()}${id ? ` ${id}` : ''}${label ? ` "${label}"` : text ? ` "${text}"` : ''}>`;
-  const panels = [...document.querySelectorAll('[aria-modal="true"]')].filter((p) =>
-    p.checkVisibility({ visibilityProperty: true }),
+  const panels = [...document.querySelectorAll('[aria-modal="true"]')].filter(
+    (p) => p.checkVisibility({ visibilityProperty: true }) && !p.closest('[inert]'),
   );
   const panel = panels.at(-1);
   let where = 'screen';
@@ -62,6 +68,41 @@ export function readFocus() {
     !!overArea && overArea.width * overArea.height < (box.width * box.height) / 2;
   const covered =
     inView && !!hit && hit !== el && !el.contains(hit) && !hit.contains(el) && !smallerControl;
+  // The focus ring as drawn: the browser's own two-tone ring, or an outline of 3:1 at least
+  // against what is behind it, with some of it in view.
+  const style = getComputedStyle(el);
+  const width = parseFloat(style.outlineWidth) || 0;
+  const offset = parseFloat(style.outlineOffset) || 0;
+  const out = width + offset;
+  // A ring outside the box of an element that covers the viewport is out of sight.
+  const ringOutside =
+    out > 0 &&
+    box.left <= 0 &&
+    box.top <= 0 &&
+    box.right >= window.innerWidth &&
+    box.bottom >= window.innerHeight;
+  const rgb = (value) => (value.match(/[\d.]+/g) ?? []).map(Number);
+  const luminance = ([r, g, b]) => {
+    const lin = (c) => (c / 255 <= 0.03928 ? c / 255 / 12.92 : ((c / 255 + 0.055) / 1.055) ** 2.4);
+    return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
+  };
+  let behind = [255, 255, 255];
+  for (let node = offset + width <= 0 ? el : el.parentElement; node; node = node.parentElement) {
+    const [r, g, b, a = 1] = rgb(getComputedStyle(node).backgroundColor);
+    if (a > 0.5) {
+      behind = [r, g, b];
+      break;
+    }
+  }
+  const [hi, lo] = [luminance(rgb(style.outlineColor)), luminance(behind)].sort((x, y) => y - x);
+  const contrast = (hi + 0.05) / (lo + 0.05);
+  let ring = '';
+  // Inside a frame the focus is on the frame's own page, which draws its own ring.
+  if (el.tagName === 'IFRAME') ring = '';
+  else if (style.outlineStyle === 'none' || width === 0) ring = 'no focus ring';
+  else if (ringOutside) ring = 'its focus ring is drawn outside the viewport';
+  else if (style.outlineStyle !== 'auto' && contrast < 3)
+    ring = `its focus ring has a contrast of ${contrast.toFixed(2)} against its surroundings`;
   const back = /^back$/i.test(label ?? '') || /^back$/i.test(text);
   const toTabs = !!el.closest('nav, [role="navigation"]') || text === 'Skip to the tab bar';
   // The hit named by the nearest element around it that has a name.
@@ -74,9 +115,19 @@ export function readFocus() {
     name,
     seen: inView,
     covered: covered ? hitName : '',
+    ring,
     back,
     toTabs,
+    first: el.hasAttribute('data-census-first'),
   };
+}
+
+/** In the page: marks the focused element as the walk's first stop, the one it comes back to. */
+function markFirst() {
+  for (const el of document.querySelectorAll('[data-census-first]')) {
+    el.removeAttribute('data-census-first');
+  }
+  document.activeElement?.setAttribute('data-census-first', '');
 }
 
 /** In the page: whether a screen's Back or a tab bar is drawn for a user to reach. */
@@ -90,14 +141,8 @@ function hasBackOrTabs() {
   return backs.length > 0 || tabs.filter(shown).length > 0;
 }
 
-/** In the page: the open panel's name, or '' when none is open. */
-function openPanel() {
-  const panels = [...document.querySelectorAll('[aria-modal="true"]')].filter((p) =>
-    p.checkVisibility({ visibilityProperty: true }),
-  );
-  const panel = panels.at(-1);
-  return panel ? (panel.getAttribute('aria-label') ?? '(no name)') : '';
-}
+/** The topmost open panel's name, or '' when none is open. */
+const openPanel = async (page) => (await page.evaluate(openPanels)).at(-1) ?? '';
 
 /** In the page: starts the next Tab from the top of the page. */
 function focusTop() {
@@ -143,19 +188,36 @@ const REST_FRAMES = 6;
 /** How long a stop has to come to rest (a row sliding open, a list scrolling to it). */
 const REST_MS = 3_000;
 
-/** Presses Tab up to `stops` times, reading each stop at rest; ends where the walk comes round. */
-async function walk(page, stops) {
+/**
+ * Presses Tab until the focus comes back to the first stop it took, reading each stop at rest.
+ * On a screen the focus may pass once through the browser's own controls past the page's last
+ * stop ('none'); in a panel that is a fault, as is a walk that does not come round. Resolves to
+ * the stops, and the fault that ended the walk, if any.
+ */
+async function walk(page, inPanel) {
   const seen = [];
-  for (let i = 0; i < stops; i++) {
+  let pastThePage = false;
+  for (let i = 0; i < MAX_STOPS; i++) {
     await page.keyboard.press('Tab');
     // Still moving after the bound: read as it stands, where its fault shows.
     await page.waitForFunction(focusAtRest, REST_FRAMES, { timeout: REST_MS }).catch(() => {});
     const stop = await page.evaluate(readFocus);
-    if (stop.where === 'none') break;
-    if (seen.length > 0 && stop.name === seen[0].name && i > 1) break;
+    if (stop.first) return { seen };
+    if (stop.where === 'none') {
+      const after = `after ${seen.length} stops (the last ${seen.at(-1)?.name ?? 'none'})`;
+      if (inPanel) return { seen, fault: `${after} the focus left the open panel for nothing` };
+      // A screen without a stop: past the page and back to nothing.
+      if (pastThePage && seen.length === 0) return { seen };
+      if (pastThePage) {
+        return { seen, fault: `${after} the focus did not come back into the page` };
+      }
+      pastThePage = true;
+      continue;
+    }
+    if (seen.length === 0) await page.evaluate(markFirst);
     seen.push(stop);
   }
-  return seen;
+  return { seen, fault: `the focus did not come round within ${MAX_STOPS} stops` };
 }
 
 /** What is wrong with each stop: out of sight, covered, or outside what the user is in. */
@@ -168,16 +230,18 @@ function stopFaults(stops, inside) {
       faults.push(`${at}: outside the open panel`);
     if (!stop.seen) faults.push(`${at}: not visible`);
     else if (stop.covered) faults.push(`${at}: covered by ${stop.covered}`);
+    if (stop.ring) faults.push(`${at}: ${stop.ring}`);
   });
   return faults;
 }
 
 /** The walk of a screen with no panel open: its stops, and how soon its Back or tab bar comes. */
-async function screenWalk(page) {
+export async function screenWalk(page) {
   await page.evaluate(focusTop);
-  const stops = await walk(page, WALK_STOPS);
+  const { seen: stops, fault } = await walk(page, false);
   await page.evaluate(dropTop);
   const faults = stopFaults(stops, 'screen');
+  if (fault) faults.push(fault);
   const first = stops.slice(0, FIRST_STOPS);
   if ((await page.evaluate(hasBackOrTabs)) && !first.some((s) => s.back || s.toTabs)) {
     faults.push(
@@ -192,21 +256,26 @@ async function screenWalk(page) {
  * Escape closes it (unless `noEscape` says why it may not) and the focus is given back to a
  * control of the screen below.
  */
-async function panelChecks(page, name, noEscape) {
+export async function panelChecks(page, name, noEscape) {
   const faults = [];
   const opened = await page.evaluate(readFocus);
   if (opened.where !== 'panel')
     faults.push(`"${name}": the focus is not inside it as it opens (${opened.name ?? 'nothing'})`);
-  const inside = await page.evaluate(() => {
-    const panel = [...document.querySelectorAll('[aria-modal="true"]')].at(-1);
-    return panel.querySelectorAll('[tabindex="0"], button, a[href], input, textarea, select')
-      .length;
+  const beneath = await page.evaluate(reachableBeneath, {
+    most: 5,
+    lookedThrough: LOOKED_THROUGH,
   });
-  faults.push(...stopFaults(await walk(page, inside + 2), 'panel').map((f) => `"${name}" ${f}`));
+  if (beneath.length > 0) {
+    faults.push(`"${name}": the page beneath stays in the tree: ${beneath.join(', ')}`);
+  }
+  const { seen, fault } = await walk(page, true);
+  faults.push(...stopFaults(seen, 'panel').map((f) => `"${name}" ${f}`));
+  if (fault) faults.push(`"${name}": ${fault}`);
+  if (seen.length === 0 && !fault) faults.push(`"${name}": no Tab stop inside it`);
   if (noEscape) return faults;
   await page.keyboard.press('Escape');
   const closed = await waitUntil(
-    async () => (await page.evaluate(openPanel)) !== name,
+    async () => (await openPanel(page)) !== name,
     `"${name}" closed by Escape`,
     {
       timeout: CLOSE_MS,
@@ -219,6 +288,12 @@ async function panelChecks(page, name, noEscape) {
     faults.push(`"${name}": Escape does not close it`);
     return faults;
   }
+  // The page beneath may come back a frame after the panel has gone.
+  await page
+    .waitForFunction(() => document.activeElement && document.activeElement !== document.body, {
+      timeout: BACK_MS,
+    })
+    .catch(() => {});
   const back = await page.evaluate(readFocus);
   if (back.where === 'none' || back.where === 'hidden') {
     faults.push(`"${name}": the focus is not given back once closed (${back.name ?? 'nothing'})`);
@@ -235,17 +310,35 @@ async function reviewFaults(page) {
 }
 
 /**
+ * The checks of what is over the screen: each open panel, topmost first, walked and closed by
+ * Escape; a layer covering the screen that is no modal panel is a fault. `noEscape`: why the
+ * panel may not close on Escape (then it stays, and the walk ends with it).
+ */
+export async function panelsFaults(page, noEscape) {
+  const faults = [];
+  for (let open = await openPanel(page), last = ''; open; open = await openPanel(page)) {
+    if (open === last) break;
+    faults.push(...(await panelChecks(page, open, noEscape)));
+    if (noEscape) return { faults, closed: false };
+    last = open;
+  }
+  const layer = await page.evaluate(coveringLayer, {
+    lookedThrough: LOOKED_THROUGH,
+    controls: CONTROLS,
+  });
+  if (layer) faults.push(`${layer} covers the screen, and is no modal panel`);
+  return { faults, closed: !layer && !(await openPanel(page)) };
+}
+
+/**
  * Every keyboard fault of the screen as it stands, by kind; kinds without a fault are left out.
  * With a panel open its checks come first (Escape closes it), then the screen's walk.
  */
 export async function keyboardFaults(page, row) {
   const faults = { 'hidden yet focusable (axe, needs review)': await reviewFaults(page) };
-  const panel = await page.evaluate(openPanel);
-  if (panel) {
-    faults['the open panel by keyboard'] = await panelChecks(page, panel, row.noEscape);
-  } else {
-    faults['the Tab stops'] = await screenWalk(page);
-  }
+  const { faults: panels, closed } = await panelsFaults(page, row.noEscape);
+  faults['the open panel by keyboard'] = panels;
+  if (closed) faults['the Tab stops'] = await screenWalk(page);
   return Object.fromEntries(Object.entries(faults).filter(([, found]) => found.length > 0));
 }
 
@@ -263,7 +356,7 @@ async function panelRowFaults(page, row) {
   await opener.focus();
   await page.keyboard.press('Enter');
   const opened = await waitUntil(
-    async () => (await page.evaluate(openPanel)) === row.panel,
+    async () => (await openPanel(page)) === row.panel,
     `"${row.panel}" open`,
     { timeout: OPEN_MS },
   ).then(
@@ -271,8 +364,7 @@ async function panelRowFaults(page, row) {
     () => false,
   );
   const kind = 'the open panel by keyboard';
-  if (!opened)
-    return { [kind]: [`Enter opens "${await page.evaluate(openPanel)}", not "${row.panel}"`] };
+  if (!opened) return { [kind]: [`Enter opens "${await openPanel(page)}", not "${row.panel}"`] };
   const faults = await panelChecks(page, row.panel, row.noEscape);
   if (!row.noEscape && !(await opener.evaluate((el) => el === document.activeElement))) {
     faults.push(`"${row.panel}": the focus does not come back to the control that opened it`);

@@ -101,7 +101,9 @@ describe('the home entries', () => {
     useGachaStore.setState(known());
     mount();
     await act(async () => {});
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[which]!);
+    // A tap reaches the backdrop, which a reader leaves aside beside the modal card.
+    const closes = screen.getAllByLabelText('Close', { includeHiddenElements: true });
+    fireEvent.press(closes[which]!);
     await waitFor(() => expect(shown()).toEqual({ popup: false, float: true }));
     expect(useGachaStore.getState().isShowModel).toBe(false);
   });
@@ -124,7 +126,7 @@ describe('the home entries', () => {
     const first = mount();
     await waitFor(() => expect(shown()).toEqual({ popup: true, float: false }));
     await fadedIn();
-    fireEvent.press(screen.getAllByRole('button', { name: 'Close' })[1]!);
+    fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     // Home shows again within the run: the event resolves again, the pop-up stays closed.
     first.unmount();
     const again = mount();

@@ -2,15 +2,12 @@
 import { announcementStored, stampActivityStore } from '../../kit/activityStore.mjs';
 import { openPage, origin } from '../../kit/harness.mjs';
 
-/** A week, in ms. */
-const WEEK_MS = 7 * 86_400_000;
-
 /**
  * Stamps the stored activity store on every page of the file before the app reads it: each of
  * `stamps` (a field and a time from now) set. A first visit of the activity centre stores it
  * with the content of its announcement.
  */
-function activityStoreStamped(stamps) {
+function activityStoreStamped(stamps, options) {
   // Each app's browser is stamped once, however many of its rows ask.
   const stamped = new WeakSet();
   return async (_, app) => {
@@ -20,17 +17,17 @@ function activityStoreStamped(stamps) {
     await page.goto(`${origin}/dev/activity-center`);
     await page.waitForFunction(announcementStored, undefined, { timeout: 30_000 });
     await page.close();
-    await stampActivityStore(app.context, stamps);
+    await stampActivityStore(app.context, stamps, options);
   };
 }
 
 /**
  * The activity centre's announcement opens by itself a moment after its list first shows, when
- * its content is held then and it was not seen today. Each page of the area finds it seen for
- * the week, as its switch leaves it: it never comes, rather than coming or not by how fast its
- * content does.
+ * its content is held then and it was not seen today. It comes for certain as a page of the
+ * area first loads (not seen yet, its content held), and is walked as it comes; a reload finds
+ * it seen today, as the app left it.
  */
-const announcementSeen = activityStoreStamped({ lastPopupTime: WEEK_MS });
+const announcementDue = activityStoreStamped({ lastPopupTime: null }, { once: true });
 
 /**
  * A challenge's page invites the user to post to it once a local day, 15 s after it is focused:
@@ -45,8 +42,10 @@ export const ROWS = [
   { route: 'RewardADEventPage', shows: 'Watch 1 video' },
   {
     route: 'ActivityCenter',
-    prepare: announcementSeen,
+    prepare: announcementDue,
+    open: [{ route: 'ActivityCenter' }, { wait: { testId: 'activity-centre-popup' } }],
     shows: 'Misty mornings: show us the first light.',
+    popUp: 'the announcement comes by itself over the list as it first shows',
   },
   // An activity's rules, from its detail page.
   {

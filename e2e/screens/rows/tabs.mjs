@@ -4,13 +4,9 @@
 export const ROWS = [
   // Main tabs, from the home tab's bar.
   { tab: 'HomePage', shows: { testId: 'feed-card-remix_0' } },
-  {
-    tab: 'DigitalNewPage',
-    // The chat's questionnaire is offered once per account when the feed settles on another
-    // character: here it was offered before, so the tab is read without it.
-    prepare: (s) => s.chat.offerNoQuestionnaire(),
-    shows: { testId: 'immersive-feed' },
-  },
+  // The chat's questionnaire may come once the feed settles on a character: it is walked as a
+  // panel as it comes (the tab tour, `tabTour.test.mjs`, meets it leaving the tab).
+  { tab: 'DigitalNewPage', shows: { testId: 'immersive-feed' } },
   {
     tab: 'Task',
     prepare: (s) => s.tasks.seedHistory(),

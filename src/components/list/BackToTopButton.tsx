@@ -1,4 +1,4 @@
-import { useImperativeHandle } from 'react';
+import { useImperativeHandle, useState } from 'react';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -8,6 +8,7 @@ import Animated, {
 
 import { OverlayView } from '@/components/frame';
 import { SCREEN_HEIGHT } from '@/components/style';
+import { screenFocus } from '@/native/screenFocus';
 
 import { BackToTopFace, backToTopLayer } from './BackToTopFace';
 import {
@@ -16,10 +17,23 @@ import {
   type BackToTopButtonProps,
 } from './backToTopTypes';
 
-/** A round button that slides in from below over the first two screens of scrolling. */
+/**
+ * A round button that slides in from below over the first two screens of scrolling; at the top,
+ * slid out of sight, it is out of the tree and the Tab order.
+ */
 export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
   const scrollY = useSharedValue(0);
-  useImperativeHandle(ref, () => ({ setOffset: (y: number) => scrollY.set(y) }), [scrollY]);
+  const [away, setAway] = useState(true);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setOffset: (y: number) => {
+        scrollY.set(y);
+        setAway(y <= 0);
+      },
+    }),
+    [scrollY],
+  );
   const slide = useAnimatedStyle(() => ({
     transform: [
       {
@@ -34,7 +48,12 @@ export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
   }));
   return (
     <OverlayView style={backToTopLayer}>
-      <Animated.View testID="back-to-top" style={slide}>
+      <Animated.View
+        testID="back-to-top"
+        style={slide}
+        pointerEvents={away ? 'none' : 'auto'}
+        {...screenFocus.hiddenProps(away)}
+      >
         <BackToTopFace onPress={onPress} />
       </Animated.View>
     </OverlayView>

@@ -3,6 +3,7 @@ import { Animated } from 'react-native';
 
 import { OverlayView } from '@/components/frame/OverlayView';
 import { SCREEN_HEIGHT } from '@/components/style';
+import { screenFocus } from '@/native/screenFocus';
 
 import { BackToTopFace, backToTopLayer } from './BackToTopFace';
 import {
@@ -14,10 +15,21 @@ import {
 /**
  * A round button that slides in from below over the first two screens of scrolling; in a
  * browser on react-native-web's own `Animated`, so the lists draw without the animation library.
+ * At the top, slid out of sight, it is out of the tree and the Tab order.
  */
 export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
-  useImperativeHandle(ref, () => ({ setOffset: (y: number) => scrollY.setValue(y) }), [scrollY]);
+  const [away, setAway] = useState(true);
+  useImperativeHandle(
+    ref,
+    () => ({
+      setOffset: (y: number) => {
+        scrollY.setValue(y);
+        setAway(y <= 0);
+      },
+    }),
+    [scrollY],
+  );
   const translateY = scrollY.interpolate({
     inputRange: [0, 2 * SCREEN_HEIGHT],
     outputRange: [HIDDEN_DROP, 0],
@@ -25,7 +37,12 @@ export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
   });
   return (
     <OverlayView style={backToTopLayer}>
-      <Animated.View testID="back-to-top" style={{ transform: [{ translateY }] }}>
+      <Animated.View
+        testID="back-to-top"
+        style={{ transform: [{ translateY }] }}
+        pointerEvents={away ? 'none' : 'auto'}
+        {...screenFocus.hiddenProps(away)}
+      >
         <BackToTopFace onPress={onPress} />
       </Animated.View>
     </OverlayView>

@@ -237,10 +237,13 @@ describe('WaterfallList', () => {
     expect(screen.queryByTestId('back-to-top')).toBeNull();
     expect(() => act(() => ref.current!.scrollToTop())).not.toThrow();
     rerender({ extraData: MASONRY, enableScrollToTop: true });
-    const button = screen.getByTestId('back-to-top');
+    const button = screen.getByTestId('back-to-top', { includeHiddenElements: true });
     expect((getAnimatedStyle(button).transform as { translateY: number }[])[0].translateY).toBe(
       160,
     );
+    // Slid out of sight at the top, no reader or Tab key finds it; scrolled, it is there.
+    expect(screen.queryByRole('button')).toBeNull();
+    act(() => listProps().onScroll({ nativeEvent: { contentOffset: { x: 0, y: 300 } } }));
     fireEvent.press(screen.getByRole('button'));
   });
 });

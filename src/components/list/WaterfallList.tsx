@@ -27,6 +27,7 @@ import type { BackToTopHandle } from './backToTopTypes';
 import { useFirstScreenDraw } from './useFirstScreenDraw';
 import { useScrollEnd } from './useScrollEnd';
 import { WaterfallLoadingFooter } from './WaterfallLoadingFooter';
+import { DRAG_DISMISS } from './dragDismiss';
 
 /** Size record a screen may fill before a cell is measured. */
 export type ItemLayout = { span?: number; size?: number };
@@ -244,7 +245,7 @@ export function WaterfallList<Item>({
         refreshControl={refreshControl}
         viewabilityConfig={masonry ? MASONRY_VIEWABILITY : PLAIN_VIEWABILITY}
         onViewableItemsChanged={onViewableItemsChanged}
-        keyboardDismissMode={masonry ? 'on-drag' : undefined}
+        keyboardDismissMode={masonry ? DRAG_DISMISS : undefined}
         onScroll={handleScroll}
         scrollEventThrottle={16}
         onScrollBeginDrag={onScrollBeginDrag}

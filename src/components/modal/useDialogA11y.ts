@@ -1,7 +1,7 @@
-import { useState } from 'react';
+import { useLayoutEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { modalFocus } from '@/native/modalFocus';
+import { modalFocus, type HoldOptions } from '@/native/modalFocus';
 
 export interface DialogA11y {
   role: 'dialog';
@@ -15,11 +15,17 @@ export interface DialogA11y {
 /**
  * What a panel over the page (a sheet, a pop-up, a modal card) tells assistive technology: a
  * modal dialog, named by its title or, without one, as a panel. Spread over the view drawn
- * only while the panel is open: the focus moves into it then, stays there, and goes back to
- * the control that opened it when it closes.
+ * only while the panel is open: the focus moves into it then, stays there, the page beneath
+ * leaves the tree, and the focus goes back to the control that opened it when it closes.
+ * `onEscape` is what Escape does while it is the topmost panel (its close or back; `null`:
+ * nothing); without it Escape goes to the back key's listeners.
  */
-export function useDialogA11y(title?: string): DialogA11y {
+export function useDialogA11y(title?: string, { onEscape }: HoldOptions = {}): DialogA11y {
   const { t } = useTranslation();
+  const escape = useRef(onEscape);
+  useLayoutEffect(() => {
+    escape.current = onEscape;
+  });
   // One callback for the panel's life: a new one would move the focus at each render.
   const [ref] = useState(() => {
     let release: (() => void) | undefined;
@@ -31,7 +37,10 @@ export function useDialogA11y(title?: string): DialogA11y {
     return (node: object | null) => {
       letGo();
       if (!node) return undefined;
-      release = modalFocus.hold(node);
+      const kind = escape.current;
+      release = modalFocus.hold(node, {
+        onEscape: kind === undefined || kind === null ? kind : () => escape.current?.(),
+      });
       return letGo;
     };
   });

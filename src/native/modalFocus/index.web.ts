@@ -1,8 +1,10 @@
-import type { ModalFocusLayer } from './types';
+import { foreignModalOf, liveOnly, topPanel } from './pageInert';
+import { stopsIn } from './panelStops';
+import type { HoldOptions, ModalFocusLayer } from './types';
 
-export type { ModalFocusLayer } from './types';
+export type { HoldOptions, ModalFocusLayer } from './types';
 
-interface Held {
+interface Held extends HoldOptions {
   node: HTMLElement;
   /** What had the focus when the panel opened, given it back on close. */
   opener: HTMLElement | null;
@@ -11,19 +13,11 @@ interface Held {
 /** The open panels, the topmost last. */
 const held: Held[] = [];
 
-const TABBABLE =
-  'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"], [contenteditable=""]';
-
-/** The panel's Tab stops, in order. */
-function stopsIn(node: HTMLElement): HTMLElement[] {
-  return [...node.querySelectorAll<HTMLElement>(TABBABLE)].filter(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !(el as HTMLInputElement).disabled &&
-      !el.closest('[inert]') &&
-      el.checkVisibility({ visibilityProperty: true }),
-  );
-}
+const topmost = () => {
+  const node = topPanel();
+  return held.findLast((entry) => entry.node === node);
+};
+const heldNodes = () => held.map((entry) => entry.node);
 
 function focusInto(node: HTMLElement) {
   if (node.contains(document.activeElement)) return;
@@ -37,10 +31,11 @@ function focusInto(node: HTMLElement) {
   node.focus({ preventScroll: true });
 }
 
-// Tab and Shift+Tab go round the topmost panel's stops.
+// Tab and Shift+Tab go round the topmost panel's stops, heard before the focused field does.
 function onKeyDown(event: KeyboardEvent) {
-  const top = held.findLast((entry) => entry.node.isConnected);
+  const top = topmost();
   if (event.key !== 'Tab' || !top || event.defaultPrevented) return;
+  if (foreignModalOf(document.activeElement)) return;
   const stops = stopsIn(top.node);
   const active = document.activeElement as HTMLElement | null;
   const at = active ? stops.indexOf(active) : -1;
@@ -54,38 +49,68 @@ function onKeyDown(event: KeyboardEvent) {
   next.focus({ preventScroll: true });
 }
 
+// Escape is the topmost panel's before the back key's listeners hear it (they listen later).
+function onEscape(event: KeyboardEvent) {
+  const top = topmost();
+  if (event.key !== 'Escape' || event.isComposing || !top || top.onEscape === undefined) return;
+  if (foreignModalOf(document.activeElement)) return;
+  event.preventDefault();
+  event.stopPropagation();
+  top.onEscape?.();
+}
+
 const usable = (el: HTMLElement | null): el is HTMLElement =>
   !!el && el.isConnected && !el.closest('[inert]');
 
+function listen(on: boolean) {
+  if (on) {
+    document.addEventListener('keydown', onKeyDown, true);
+    document.addEventListener('keydown', onEscape, true);
+  } else {
+    document.removeEventListener('keydown', onKeyDown, true);
+    document.removeEventListener('keydown', onEscape, true);
+  }
+}
+
 export const modalFocus = {
-  hold(node) {
+  hold(node, options) {
     if (!(node instanceof HTMLElement)) return () => {};
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : null;
-    const entry: Held = { node, opener };
-    if (held.length === 0) document.addEventListener('keydown', onKeyDown);
+    const entry: Held = { node, opener, onEscape: options?.onEscape };
+    if (held.length === 0) listen(true);
     held.push(entry);
-    focusInto(node);
+    liveOnly(heldNodes);
+    // A panel drawn on a screen under another one waits until its screen is on top.
+    if (topmost() === entry) focusInto(node);
     return () => {
       const index = held.indexOf(entry);
       if (index < 0) return;
       held.splice(index, 1);
-      if (held.length === 0) document.removeEventListener('keydown', onKeyDown);
+      if (held.length === 0) listen(false);
       // A panel opened from this one hands the focus back to what opened this one.
       for (const other of held) {
         if (other.opener && node.contains(other.opener)) other.opener = entry.opener;
       }
+      liveOnly(heldNodes);
+      const under = topmost();
       const focus = document.activeElement;
       const lost = !focus || focus === document.body || node.contains(focus);
       if (!lost) return;
-      const under = held.at(-1);
       if (usable(entry.opener) && (!under || under.node.contains(entry.opener))) {
         entry.opener.focus({ preventScroll: true });
       } else if (under) {
         focusInto(under.node);
       } else {
-        // Opened on its own, with nothing focused: the page's first stop takes the focus.
-        stopsIn(document.body)[0]?.focus({ preventScroll: true });
+        // Opened on its own, with nothing focused: the page's first stop takes the focus, once
+        // the page beneath is back (a screen the panel was drawn over comes back a frame on).
+        const takeFirst = () => {
+          const now = document.activeElement;
+          if (now && now !== document.body) return;
+          stopsIn(document.body)[0]?.focus({ preventScroll: true });
+        };
+        takeFirst();
+        requestAnimationFrame(takeFirst);
       }
     };
   },

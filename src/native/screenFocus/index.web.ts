@@ -1,5 +1,6 @@
 import type { ViewProps } from 'react-native';
 
+import { keepFocusInSight } from './inSight';
 import type { ScreenFocusLayer } from './types';
 
 export type { ScreenFocusLayer } from './types';
@@ -36,6 +37,8 @@ function focusFirst(node: HTMLElement): boolean {
   }
   return true;
 }
+
+keepFocusInSight();
 
 const elementOf = (node: object | null): HTMLElement | null =>
   node instanceof HTMLElement ? node : null;

@@ -45,6 +45,7 @@ export function AgreementBottom() {
       animType="slide"
       slideStartHeightRate={PANEL_RATE}
       onClose={goBack}
+      title={t('read_agree_terms')}
       style={[styles.panel, { minHeight: height * PANEL_RATE }]}
     >
       <View style={styles.head}>

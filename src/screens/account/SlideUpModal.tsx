@@ -9,10 +9,14 @@ import {
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { BackdropPressable } from '@/components/pressable';
 
 export interface SlideUpModalProps {
+  /** Called on a backdrop press and on Escape. */
   onClose?: () => void;
+  /** The panel's name for assistive technology. */
+  title?: string;
   style?: StyleProp<ViewStyle>;
   animType?: 'fade' | 'slide';
   animDuration?: number;
@@ -26,6 +30,7 @@ const BACKDROP_IN_MS = 200;
 /** A white panel at the bottom over a dimmed screen; it animates in and simply goes away. */
 export function SlideUpModal({
   onClose,
+  title,
   style,
   animType = 'fade',
   animDuration = 100,
@@ -37,6 +42,7 @@ export function SlideUpModal({
   const [backdrop] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(height * slideStartHeightRate));
   const [opacity] = useState(() => new Animated.Value(0));
+  const dialog = useDialogA11y(title, { onEscape: onClose ?? null });
 
   useEffect(() => {
     const out = Easing.out(Easing.ease);
@@ -73,10 +79,12 @@ export function SlideUpModal({
         />
       </Animated.View>
       <Animated.View style={[styles.panel, style, motion]}>
-        {/* Taller than a short or zoomed screen, the panel stops at the top and scrolls. */}
-        <ScrollView style={styles.body} bounces={false}>
-          {children}
-        </ScrollView>
+        <View {...dialog} style={styles.body}>
+          {/* Taller than a short or zoomed screen, the panel stops at the top and scrolls. */}
+          <ScrollView style={styles.scroll} bounces={false}>
+            {children}
+          </ScrollView>
+        </View>
       </Animated.View>
     </View>
   );
@@ -92,5 +100,6 @@ const styles = StyleSheet.create({
     maxHeight: '100%',
     backgroundColor: '#FFF',
   },
-  body: { flexGrow: 0 },
+  body: { flexShrink: 1 },
+  scroll: { flexGrow: 0 },
 });

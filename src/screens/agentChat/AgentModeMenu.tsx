@@ -5,6 +5,8 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { OverlayPortal } from '@/components/modal';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { BackdropPressable } from '@/components/pressable';
 import { dp } from '@/components/tw/dp';
 import type { AgentMode } from '@/module/agentChat/agentChatRecords';
 import { assistantTrack } from '@/module/agentChat/useTrack';
@@ -38,6 +40,7 @@ export function AgentModeMenu({ current, anchor, onClosed }: AgentModeMenuProps)
       }),
     );
   };
+  const dialog = useDialogA11y(t('a11y_agent_mode_menu'), { onEscape: () => fold(current) });
   const unfold = useAnimatedStyle(() => ({
     transform: [
       { translateY: -ORIGIN_BELOW_TOP },
@@ -48,8 +51,7 @@ export function AgentModeMenu({ current, anchor, onClosed }: AgentModeMenuProps)
 
   return (
     <OverlayPortal>
-      <Pressable
-        accessibilityRole="button"
+      <BackdropPressable
         accessibilityLabel={t('agentChat.closeMenu')}
         style={StyleSheet.absoluteFill}
         onPress={() => fold(current)}
@@ -58,26 +60,28 @@ export function AgentModeMenu({ current, anchor, onClosed }: AgentModeMenuProps)
         style={[styles.menu, { left: anchor.x, top: anchor.y - dp(MENU_RISE) }, unfold]}
         testID="agent-mode-menu"
       >
-        {AGENT_MODES.map((row) => {
-          const chosen = row.id === current;
-          return (
-            <Pressable
-              key={row.id}
-              accessibilityRole="menuitem"
-              accessibilityState={{ selected: chosen }}
-              onPress={() => {
-                assistantTrack.trackAgentModeChangePress(row.entityName);
-                fold(row.id);
-              }}
-              style={[styles.row, chosen && styles.chosenRow]}
-            >
-              <View style={[styles.dot, { backgroundColor: chosen ? ACCENT : '#CCCCCC' }]} />
-              <Text style={[styles.label, { color: chosen ? ACCENT : '#CCCCCC' }]}>
-                {t(row.labelKey)}
-              </Text>
-            </Pressable>
-          );
-        })}
+        <View {...dialog}>
+          {AGENT_MODES.map((row) => {
+            const chosen = row.id === current;
+            return (
+              <Pressable
+                key={row.id}
+                accessibilityRole="menuitem"
+                accessibilityState={{ selected: chosen }}
+                onPress={() => {
+                  assistantTrack.trackAgentModeChangePress(row.entityName);
+                  fold(row.id);
+                }}
+                style={[styles.row, chosen && styles.chosenRow]}
+              >
+                <View style={[styles.dot, { backgroundColor: chosen ? ACCENT : '#CCCCCC' }]} />
+                <Text style={[styles.label, { color: chosen ? ACCENT : '#CCCCCC' }]}>
+                  {t(row.labelKey)}
+                </Text>
+              </Pressable>
+            );
+          })}
+        </View>
       </Animated.View>
     </OverlayPortal>
   );

@@ -1,9 +1,11 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayPortal } from '@/components/modal';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { BackdropPressable } from '@/components/pressable';
 import { dp } from '@/components/tw';
 
 import { SvgRename, SvgTrash } from './agentChatIcons';
@@ -38,24 +40,26 @@ function Popover({ rect, onClose, onDelete, onEdit }: Omit<DialogActionPopoverPr
   const { height } = useWindowDimensions();
   const { bottom } = useSafeAreaInsets();
   const fade = useFadeIn(FADE_MS);
+  const dialog = useDialogA11y(t('a11y_conversation_actions'), { onEscape: onClose });
   return (
     <OverlayPortal>
       <Animated.View style={[StyleSheet.absoluteFill, fade]} testID="conv-action-popover">
-        <Pressable
-          accessibilityRole="button"
+        <BackdropPressable
           accessibilityLabel={t('agentChat.closeMenu')}
           style={[StyleSheet.absoluteFill, styles.dim]}
           onPress={onClose}
         />
         <Animated.View style={[styles.box, popoverPosition(rect, height, bottom)]}>
-          <Pressable accessibilityRole="button" onPress={onDelete} style={styles.button}>
-            <SvgTrash />
-            <Text style={[styles.label, styles.danger]}>{t('delete')}</Text>
-          </Pressable>
-          <Pressable accessibilityRole="button" onPress={onEdit} style={styles.button}>
-            <SvgRename />
-            <Text style={styles.label}>{t('agentbot_skill_rename')}</Text>
-          </Pressable>
+          <View {...dialog} style={styles.items}>
+            <Pressable accessibilityRole="button" onPress={onDelete} style={styles.button}>
+              <SvgTrash />
+              <Text style={[styles.label, styles.danger]}>{t('delete')}</Text>
+            </Pressable>
+            <Pressable accessibilityRole="button" onPress={onEdit} style={styles.button}>
+              <SvgRename />
+              <Text style={styles.label}>{t('agentbot_skill_rename')}</Text>
+            </Pressable>
+          </View>
         </Animated.View>
       </Animated.View>
     </OverlayPortal>
@@ -69,7 +73,8 @@ export function DialogActionPopover({ visible, ...props }: DialogActionPopoverPr
 
 const styles = StyleSheet.create({
   dim: { backgroundColor: 'rgba(0,0,0,0.5)' },
-  box: { position: 'absolute', gap: 4 },
+  box: { position: 'absolute' },
+  items: { gap: 4 },
   button: {
     width: 130,
     height: 40,

@@ -5,6 +5,8 @@ import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgClose } from '@/components/frame/SvgClose';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { BackdropPressable } from '@/components/pressable';
 import { breakLines } from '@/module/gacha/breakMark';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { navigate } from '@/services/navigation/navigationService';
@@ -34,19 +36,17 @@ export function GachaEventHomeModel() {
   const titleKey = useGachaStore((s) => s.boxData?.titleKey);
   const prizes = useGachaStore((s) => s.boxData?.list);
   const [opacity] = useState(() => new Animated.Value(0));
+  const title = titleKey ? breakLines(t(titleKey)).join(' ') : t('app_prize_draw');
+  // Escape closes it as its close button does.
+  const dialog = useDialogA11y(title, { onEscape: close });
   useEffect(() => {
     trackExposure({ entityType: EntityType.HOME, entityName: EntityName.HOME_GACHA_MODEL_SHOW });
     Animated.timing(opacity, { toValue: 1, duration: FADE_MS, useNativeDriver: false }).start();
   }, [opacity]);
   return (
     <Animated.View style={[base.layer, { opacity }]} testID="gacha-home-popup">
-      <Pressable
-        accessibilityRole="button"
-        accessibilityLabel={t('close')}
-        onPress={close}
-        style={base.backdrop}
-      />
-      <View style={base.card}>
+      <BackdropPressable accessibilityLabel={t('close')} onPress={close} style={base.backdrop} />
+      <View {...dialog} style={base.card}>
         <LinearGradient colors={['#5A1E8C', '#1E0940']} style={base.cardFace} />
         <View style={base.title}>
           {breakLines(titleKey ? t(titleKey) : '').map((line, n) => (

@@ -31,6 +31,7 @@ import { getItemLayout } from '@/screens/feed/general/getItemLayout';
 import { ItemStatView } from './ItemStatView';
 import { useCardVersions } from './useCardVersions';
 import { BackdropPressable } from '@/components/pressable';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export type ApplyPress = (
   item: CommonListItem,
@@ -63,6 +64,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
   const { t } = useTranslation();
   const layout = getItemLayout({ percentage: 1.6 });
   const cards = useCardVersions(item, type, gen);
+  const versionMenu = useDialogA11y(t('version_menu'), { onEscape: cards.hideMenu });
   const [anchor, setAnchor] = useState({ x: 16, y: 0 });
   const objectType = cardObjectType(item);
   const authorId = item.author?.id ?? '';
@@ -179,6 +181,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
             onPress={cards.hideMenu}
           />
           <View
+            {...versionMenu}
             testID="version-menu"
             style={[styles.menu, { left: anchor.x, top: anchor.y, width: layout.width / 2 - 12 }]}
           >

@@ -164,14 +164,7 @@ const styles = StyleSheet.create({
   },
   collapseLine: { flexDirection: 'row', justifyContent: 'flex-end' },
   collapse: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
-  // outlineWidth 0 with a solid style: no browser focus ring around the field.
-  field: {
-    color: '#FFFFFF',
-    fontSize: 15,
-    paddingRight: 30,
-    outlineStyle: 'solid',
-    outlineWidth: 0,
-  },
+  field: { color: '#FFFFFF', fontSize: 15, paddingRight: 30 },
   shortField: { minHeight: 44, maxHeight: 110, textAlignVertical: 'center' },
   hidden: { opacity: 0, position: 'absolute', left: 0, right: 0 },
   fake: { color: '#FFFFFFCC' },

@@ -1,7 +1,7 @@
 import { BlurView } from 'expo-blur';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
@@ -12,6 +12,7 @@ import { keyboard, KeyboardStickyView } from '@/native/keyboard';
 import { AppValue, PACKAGE_TYPE } from '@/services/config';
 import { useAndroidBackButton } from '@/services/navigation/navigationService';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { BackdropPressable } from '@/components/pressable';
 
 import { EditorMainView } from './EditorMainView';
 
@@ -104,18 +105,16 @@ export function EditorViewWrapper() {
       style={[StyleSheet.absoluteFill, fade]}
       pointerEvents={up ? 'box-none' : 'none'}
     >
-      <Pressable
+      {/* No Tab stop: Escape and the editor's own controls close it by keyboard. */}
+      <BackdropPressable
         testID="quick-create-backdrop"
-        accessibilityRole="button"
         accessibilityLabel={t('quickCreate.close')}
-        // react-native-web's Pressable takes its tab stop from `tabIndex` alone.
-        tabIndex={up ? 0 : -1}
         aria-hidden={!up}
         style={[StyleSheet.absoluteFill, android && styles.androidFill]}
         onPress={hide}
       >
         <BlurView intensity={64} tint="dark" style={StyleSheet.absoluteFill} pointerEvents="none" />
-      </Pressable>
+      </BackdropPressable>
       {shown && (
         <KeyboardStickyView
           testID="quick-create-editor"

@@ -126,7 +126,7 @@ describe('showing and hiding', () => {
   it('leaves no button over the screen once closed', async () => {
     mount();
     await openFully({ createType: '图片' });
-    expect(backdrop().props).toMatchObject({ 'aria-hidden': false, tabIndex: 0 });
+    expect(backdrop().props).toMatchObject({ 'aria-hidden': false, tabIndex: -1 });
     act(() => QuickCreateBarManager.close());
     await waitFor(() => expect(field() === null).toBe(true));
     // Faded out it stays drawn, but no reader or Tab key finds it and touches pass through.

@@ -6,6 +6,7 @@ import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useDialog } from '@/components/dialog';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import type { SheetHandle } from '@/components/sheet';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -21,6 +22,7 @@ export function ConfirmModal({ ref }: ConfirmModalProps) {
   const dialog = useDialog();
   const [visible, setVisible] = useState(false);
   const [loading, setLoading] = useState(false);
+  const panel = useDialogA11y(t('glowdenResetAllConfirm'), { onEscape: () => setVisible(false) });
   useImperativeHandle(ref, () => ({ show: () => setVisible(true), hide: () => setVisible(false) }));
 
   useBackHandler(() => {
@@ -48,7 +50,7 @@ export function ConfirmModal({ ref }: ConfirmModalProps) {
   return (
     <OverlayPortal>
       <Animated.View entering={FadeIn} style={styles.layer} testID="reset-confirm">
-        <View style={styles.card} accessibilityRole="alert">
+        <View {...panel} style={styles.card}>
           <Text style={styles.text}>{t('glowdenResetAllConfirm')}</Text>
           <View style={styles.buttons}>
             <Pressable

@@ -9,6 +9,8 @@ import { useShallow } from 'zustand/react/shallow';
 import { OrvelaGradientButton, RainbowText } from '@/components/button';
 import { SvgClose } from '@/components/frame';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { BackdropPressable } from '@/components/pressable';
 import { currentConversation, effectiveModelId } from '@/module/character/chatModelChoice';
 import { saveCharacterSetting } from '@/module/character/saveCharacterSetting';
 import { useChatModelSwitchStore } from '@/module/character/useChatModelSwitchStore';
@@ -25,6 +27,8 @@ export interface RecommendedModelOverlayProps {
 }
 
 /** After a new conversation mode: a card that offers the mode's recommended chat model. */
+const dismissOffer = () => useChatModelSwitchStore.getState().reset();
+
 export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlayProps) {
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
@@ -63,6 +67,8 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
     [],
   );
 
+  const panel = useDialogA11y(t('Recommended Model'), { onEscape: dismissOffer });
+
   const shows =
     recommended !== '' &&
     current !== recommended &&
@@ -71,7 +77,6 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
     HOSTS.includes(routeName);
   if (!shows) return null;
 
-  const dismiss = () => useChatModelSwitchStore.getState().reset();
   const use = () => {
     TrackEventService.trackClick({
       ...TRACK_EVENTS.DIGITAL.digitalChatModelHighRecommendedUsed(),
@@ -84,7 +89,7 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
     // Left to run when the card goes (this component stays while its page does).
     pendingReset.current = setTimeout(() => {
       pendingReset.current = undefined;
-      dismiss();
+      dismissOffer();
     }, RESET_AFTER_USE_MS);
   };
   const lift = bottom + (routeName === 'SubChatPage' ? 70 : 120);
@@ -92,14 +97,13 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
   return (
     <OverlayPortal>
       <View style={StyleSheet.absoluteFill} testID="recommended-model-overlay">
-        <Pressable
+        <BackdropPressable
           style={styles.backdrop}
-          onPress={dismiss}
-          accessibilityRole="button"
+          onPress={dismissOffer}
           accessibilityLabel={t('Close')}
         />
         {/* A tap on the card outside its controls reaches the backdrop beneath, which dismisses. */}
-        <View style={[styles.card, styles.passThrough, { bottom: lift }]}>
+        <View {...panel} style={[styles.card, styles.passThrough, { bottom: lift }]}>
           <View style={styles.passive}>
             <Text style={styles.heading}>{t('Recommended Model')}</Text>
             <RainbowText colors={RAINBOW} style={styles.model}>
@@ -115,7 +119,7 @@ export function RecommendedModelOverlay({ characterId }: RecommendedModelOverlay
           />
           <Pressable
             style={styles.close}
-            onPress={dismiss}
+            onPress={dismissOffer}
             accessibilityRole="button"
             accessibilityLabel={t('Close')}
             testID="recommended-model-close"

@@ -5,6 +5,7 @@ import Animated from 'react-native-reanimated';
 import { useShallow } from 'zustand/react/shallow';
 
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { MODEL_STATE, useChatInteraction } from '@/module/chat/useChatInteraction';
 
 import { useChatKeyboard } from '../useChatKeyboard';
@@ -23,6 +24,8 @@ export interface ChatInputViewProps {
 }
 
 /** The chat's input area over the message list: the bar, the editor or the edit box, and a panel. */
+const closePicture = () => useChatInteraction.getState().setShowBg(false);
+
 export function ChatInputView({ bgImage }: ChatInputViewProps) {
   const { t } = useTranslation();
   const input = useChatInput();
@@ -38,6 +41,7 @@ export function ChatInputView({ bgImage }: ChatInputViewProps) {
     })),
   );
   const { animatedStyles } = useChatKeyboard();
+  const pictureView = useDialogA11y(t('a11y_picture_full'), { onEscape: closePicture });
 
   // The editor folds back into the bar when the keyboard goes without a panel; the text stays.
   useEffect(() => {
@@ -120,19 +124,21 @@ export function ChatInputView({ bgImage }: ChatInputViewProps) {
       </View>
       {s.showBg && bgImage ? (
         <OverlayPortal>
-          <Pressable
-            style={styles.picture}
-            accessibilityRole="button"
-            accessibilityLabel={t('Close')}
-            testID="chat-picture-full"
-            onPress={() => useChatInteraction.getState().setShowBg(false)}
-          >
-            <Picture
-              source={{ uri: bgImage }}
+          <View {...pictureView} style={styles.picture}>
+            <Pressable
               style={StyleSheet.absoluteFill}
-              contentFit="contain"
-            />
-          </Pressable>
+              accessibilityRole="button"
+              accessibilityLabel={t('Close')}
+              testID="chat-picture-full"
+              onPress={closePicture}
+            >
+              <Picture
+                source={{ uri: bgImage }}
+                style={StyleSheet.absoluteFill}
+                contentFit="contain"
+              />
+            </Pressable>
+          </View>
         </OverlayPortal>
       ) : null}
     </View>

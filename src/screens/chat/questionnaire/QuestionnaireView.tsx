@@ -5,6 +5,8 @@ import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { DRAG_DISMISS } from '@/components/list/dragDismiss';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 
 import {
@@ -15,6 +17,8 @@ import {
 import { cleanPrologue, FIELD_TYPE, validateArray } from './questionnaireRules';
 
 const OFFERED = 1;
+
+const closeModal = () => useQuestionnaireStore.getState().closeModal();
 const BAR = 66;
 
 /** The questionnaire: header, title, introduction, the questions and Cancel and Submit. */
@@ -35,14 +39,17 @@ export function QuestionnaireView() {
   const prologue = descOf('Prologue');
   const canSubmit = validateArray(s.list);
   const barHeight = BAR + bottom + 10;
+  // Escape does what the back key does: the questionnaire closes without an answer.
+  const dialog = useDialogA11y(title, { onEscape: closeModal });
 
   return (
     <View
+      {...dialog}
       style={[styles.frame, { height: height * 0.88, paddingBottom: bottom }]}
       testID="questionnaire-view"
     >
       <BottomSheetScrollView
-        keyboardDismissMode="on-drag"
+        keyboardDismissMode={DRAG_DISMISS}
         contentContainerStyle={{ paddingBottom: barHeight }}
       >
         <LinearGradient
@@ -75,7 +82,7 @@ export function QuestionnaireView() {
         <Pressable
           accessibilityRole="button"
           style={[styles.button, styles.grey]}
-          onPress={() => useQuestionnaireStore.getState().closeModal()}
+          onPress={closeModal}
         >
           <Text style={styles.cancelText}>{t('cancel_book')}</Text>
         </Pressable>

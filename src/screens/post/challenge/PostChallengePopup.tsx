@@ -7,6 +7,7 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { ChallengeProgressView, type ChallengePage } from './ChallengeProgressView';
 import { ChallengeRewardView } from './ChallengeRewardView';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { BackdropPressable } from '@/components/pressable';
 
 export interface PostChallengePopupProps {
@@ -22,6 +23,8 @@ export function PostChallengePopup({ challengeInfo, hide }: PostChallengePopupPr
   const { day } = challengeInfo;
   const events = TRACK_EVENTS.POST.CHALLENGE;
 
+  // The give-up question: Escape keeps the challenge, as its backdrop does.
+  const giveUp = useDialogA11y(t('give_up_money'), { onEscape: () => setConfirming(false) });
   const close = () => {
     trackClick(page === '进度' ? events.progressClose(day) : events.rewardClose());
     if (day >= 3) setConfirming(true);
@@ -45,7 +48,7 @@ export function PostChallengePopup({ challengeInfo, hide }: PostChallengePopupPr
             style={StyleSheet.absoluteFill}
             onPress={() => setConfirming(false)}
           />
-          <View style={styles.confirm}>
+          <View {...giveUp} style={styles.confirm}>
             <Text style={styles.confirmText}>{t('give_up_money')}</Text>
             <View style={styles.divider} />
             <View style={styles.buttons}>

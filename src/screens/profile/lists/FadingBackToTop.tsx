@@ -1,12 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet } from 'react-native';
-import Animated, {
+import {
   Extrapolation,
   interpolate,
-  useAnimatedStyle,
+  useDerivedValue,
   type SharedValue,
 } from 'react-native-reanimated';
 
+import { FadeLayer } from '@/components/modal/FadeLayer';
 import { SCREEN_HEIGHT } from '@/components/style';
 
 /** The button's opacity at a scroll offset: 0 up to two screens, 1 after `fade` more. */
@@ -20,7 +21,7 @@ export function backToTopOpacity(offset: number, fade: number): number {
   );
 }
 
-/** A round back-to-top button that fades in past two screens of scrolling. */
+/** A round back-to-top button that fades in past two screens of scrolling; faded out, it is gone. */
 export function FadingBackToTop({
   scrollY,
   fade,
@@ -31,9 +32,9 @@ export function FadingBackToTop({
   onPress: () => void;
 }) {
   const { t } = useTranslation();
-  const shown = useAnimatedStyle(() => ({ opacity: backToTopOpacity(scrollY.value, fade) }));
+  const opacity = useDerivedValue(() => backToTopOpacity(scrollY.value, fade));
   return (
-    <Animated.View style={[look.place, shown]} testID="profile-back-to-top">
+    <FadeLayer opacity={opacity} style={look.place} testID="profile-back-to-top">
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y_back_to_top')}
@@ -46,7 +47,7 @@ export function FadingBackToTop({
           style={look.icon}
         />
       </Pressable>
-    </Animated.View>
+    </FadeLayer>
   );
 }
 

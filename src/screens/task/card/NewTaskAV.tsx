@@ -28,6 +28,7 @@ import { CommonApi, DownloadScene } from '@/services/media';
 import { trackClick } from '@/tracking';
 
 import { SvgDownload, SvgPlayMark } from './taskCardIcons';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { BackdropPressable } from '@/components/pressable';
 
 export interface NewTaskAVProps {
@@ -110,6 +111,7 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
     audioMenuRegistry.closed(key);
     setMenuOpen(false);
   };
+  const menu = useDialogA11y(t('more_actions'), { onEscape: closeMenu });
   const onDelete = () => {
     closeMenu();
     setTimeout(
@@ -262,7 +264,7 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
         {menuOpen ? (
           <>
             <BackdropPressable style={StyleSheet.absoluteFill} onPress={closeMenu} />
-            <View style={styles.menu}>
+            <View {...menu} style={styles.menu}>
               <Pressable accessibilityRole="button" onPress={onDelete}>
                 <Text style={styles.menuText}>{t('delete')}</Text>
               </Pressable>

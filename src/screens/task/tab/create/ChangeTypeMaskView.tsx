@@ -2,15 +2,11 @@ import { BlurView } from 'expo-blur';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import Animated, {
-  useAnimatedReaction,
-  useAnimatedStyle,
-  type SharedValue,
-} from 'react-native-reanimated';
+import Animated, { useAnimatedStyle, type SharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
-import { scheduleOnRN } from 'react-native-worklets';
 
-import { OverlayPortal } from '@/components/modal';
+import { FadeLayer, OverlayPortal } from '@/components/modal';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { RePressable } from '@/components/pressable';
 import { dp } from '@/components/tw';
 import { AppValue } from '@/services/config';
@@ -69,28 +65,21 @@ export function ChangeTypeMaskView({ opacity }: { opacity: SharedValue<number> }
   const { bottom } = useSafeAreaInsets();
   // Taken once, at mount.
   const [areaBottom] = useState(() => dp(14) + bottom + 48);
-  const [interactive, setInteractive] = useState(false);
   const { close, handleSelectType } = useSelectCreateType(opacity);
   const [steps] = useState(() => chooserSteps(AppValue.packageType));
-
-  useAnimatedReaction(
-    () => opacity.value !== 0,
-    (now, before) => {
-      if (now !== before) scheduleOnRN(setInteractive, now);
-    },
-  );
-  const passThrough = interactive ? 'box-none' : 'none';
-  const fade = useAnimatedStyle(() => ({ opacity: opacity.value }));
+  const dialog = useDialogA11y(t('a11y_create_type_chooser'), { onEscape: close });
   const closeLeft = useAnimatedStyle(() => ({
     left: opacity.value * (PAGE_BASE_MARGIN + PAGE_MARGIN),
   }));
 
   return (
     <OverlayPortal>
-      <Animated.View
+      {/* Closed at opacity 0: touches pass through, and no reader or Tab key finds it. */}
+      <FadeLayer
         testID="create-type-chooser"
-        pointerEvents={interactive ? 'auto' : 'none'}
-        style={[StyleSheet.absoluteFill, fade]}
+        opacity={opacity}
+        dialog={dialog}
+        style={StyleSheet.absoluteFill}
       >
         {/* Taps beside the entries close it; readers use the close button instead. */}
         <Pressable
@@ -101,9 +90,8 @@ export function ChangeTypeMaskView({ opacity }: { opacity: SharedValue<number> }
           style={[StyleSheet.absoluteFill, Platform.OS === 'android' && styles.androidDim]}
         />
         <BlurView tint="dark" intensity={64} style={StyleSheet.absoluteFill} pointerEvents="none" />
-        {/* In the browser a box-none child takes touches again: closed, it passes them all. */}
-        <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents={passThrough}>
-          <View style={[styles.area, { bottom: areaBottom }]} pointerEvents={passThrough}>
+        <View style={[StyleSheet.absoluteFill, styles.dim]} pointerEvents="box-none">
+          <View style={[styles.area, { bottom: areaBottom }]} pointerEvents="box-none">
             {steps.map(({ type, step }) => (
               <Entry
                 key={type}
@@ -126,7 +114,7 @@ export function ChangeTypeMaskView({ opacity }: { opacity: SharedValue<number> }
             </Animated.View>
           </View>
         </View>
-      </Animated.View>
+      </FadeLayer>
     </OverlayPortal>
   );
 }
