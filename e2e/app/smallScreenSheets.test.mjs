@@ -1,6 +1,6 @@
-// The panels that screens raise in a bottom-sheet pop-up, on a short screen and on a phone
-// zoomed to 200 %: each opens, and every control in it can be scrolled into the window and
-// pressed there.
+// The panels that screens raise in a bottom-sheet pop-up, and the login sheet, on a short
+// screen and on a phone zoomed to 200 %: each opens, and every control in it can be scrolled
+// into the window and pressed there.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -25,6 +25,7 @@ const PANELS = [
     },
     last: 'Confirm',
   },
+  // Shrinks to its bound by itself, its keyword and chips scrolling above its buttons.
   {
     name: 'the Task tab’s filter',
     panel: 'task-filter-popup',
@@ -44,6 +45,23 @@ const PANELS = [
     // Its last control makes the same again, which leaves the page.
     last: null,
   },
+  {
+    name: 'an activity’s filter',
+    panel: 'activity-filter-panel',
+    open: async (page) => {
+      await openRoute(page, 'PeriodicActivityDetailPage', { id: 'act-autumn' });
+      return page.getByRole('button', { name: 'Filter', exact: true });
+    },
+    last: 'Confirm',
+  },
+  {
+    // Its last control signs in by e-mail, which opens the agreement first.
+    name: 'the login sheet',
+    panel: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('LOGIN_EMAIL') }),
+    path: '/dev/settings',
+    open: async (page) => page.getByText('Log In', { exact: true }),
+    last: null,
+  },
 ];
 
 for (const screen of SCREENS.filter((s) => s.height < 568)) {
@@ -52,13 +70,13 @@ for (const screen of SCREENS.filter((s) => s.height < 568)) {
 
     for (const row of PANELS) {
       test(`${row.name} reaches every control`, async () => {
-        const { page, problems } = await openAtTabs(app);
+        const { page, problems } = row.path ? await app.startAt(row.path) : await openAtTabs(app);
         const entry = await row.open(page);
         await entry.waitFor({ timeout: 20_000 });
         await screenAtRest(page, { what: `the entry of ${row.name}` });
         await entry.scrollIntoViewIfNeeded();
         await entry.click();
-        const panel = page.getByTestId(row.panel);
+        const panel = typeof row.panel === 'string' ? page.getByTestId(row.panel) : row.panel(page);
         await panel.waitFor({ timeout: 10_000 });
         await screenAtRest(page, { what: row.name });
         const names = await walkControls(page, panel, row.name, { pressLast: row.last !== null });
