@@ -1,12 +1,12 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
-import { Pressable, Text } from 'react-native';
+import { Dimensions, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { pressBack } from '@/native/backHandler/memory';
 import { initI18n } from '@/services/i18n';
 
 import { __dismissTopSheet } from '../../../jest/bottomSheet';
-import { BottomSheetPopup } from './BottomSheetPopup';
+import { BottomSheetPopup, type BottomSheetPopupProps } from './BottomSheetPopup';
 import { renderBackdrop } from './renderBackdrop';
 
 function Entry({ show }: { show: () => void }) {
@@ -25,11 +25,16 @@ function Panel({ hide }: { hide: () => void }) {
   );
 }
 
-function mount() {
+function mount(props: Partial<BottomSheetPopupProps> = {}) {
   const onVisibleChange = jest.fn();
   render(
     <OverlayProviders>
-      <BottomSheetPopup EntryView={Entry} PopupView={Panel} onVisibleChange={onVisibleChange} />
+      <BottomSheetPopup
+        EntryView={Entry}
+        PopupView={Panel}
+        onVisibleChange={onVisibleChange}
+        {...props}
+      />
     </OverlayProviders>,
   );
   fireEvent.press(screen.getByRole('button', { name: 'Filter' }));
@@ -39,6 +44,7 @@ function mount() {
 const panelShown = () => screen.queryByText('Done') !== null;
 
 beforeAll(() => initI18n());
+afterEach(() => jest.restoreAllMocks());
 
 describe('BottomSheetPopup', () => {
   it('opens from its entry control and reports it', () => {
@@ -63,6 +69,33 @@ describe('BottomSheetPopup', () => {
     close();
     expect(panelShown()).toBe(false);
     expect(onVisibleChange.mock.calls).toEqual([[true], [false]]);
+  });
+
+  describe('on a short window', () => {
+    const body = () => screen.getByTestId('bottom-sheet-popup-body');
+    const scrollsAsOne = () => body().findAllByType(ScrollView).length > 0;
+    beforeEach(() => {
+      jest
+        .spyOn(Dimensions, 'get')
+        .mockReturnValue({ width: 320, height: 256, scale: 1, fontScale: 1 });
+    });
+
+    it.each<[string, BottomSheetPopupProps['maxHeight'], number]>([
+      ['the default share of it', undefined, 256 * 0.8],
+      ['a share of it', '70%', 256 * 0.7],
+      ['no more than all of it', 600, 256],
+      ['a height below it', 120, 120],
+    ])('bounds the panel at %s, scrolling it as one', (_name, maxHeight, cap) => {
+      mount({ maxHeight, PopupView: () => <View style={{ height: 2000 }} /> });
+      expect(StyleSheet.flatten(body().props.style).maxHeight).toBeCloseTo(cap);
+      expect(scrollsAsOne()).toBe(true);
+    });
+
+    it('leaves a panel with its own scroll to shrink inside the bound', () => {
+      mount({ ownScroll: true });
+      expect(StyleSheet.flatten(body().props.style).maxHeight).toBeCloseTo(256 * 0.8);
+      expect(scrollsAsOne()).toBe(false);
+    });
   });
 
   it('leaves the back key to the screen while closed', () => {

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
-import { StyleSheet, View, type DimensionValue } from 'react-native';
+import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -17,23 +17,38 @@ export interface BottomSheetPopupProps {
   EntryView?: ComponentType<{ show: () => void }>;
   /** The caller's panel, drawn at the bottom of the sheet. */
   PopupView: ComponentType<{ hide: () => void }>;
-  maxHeight?: DimensionValue;
+  /** The panel's height bound: a number, or a percentage of the screen inside its insets. */
+  maxHeight?: number | `${number}%`;
+  /**
+   * The panel scrolls its own body between fixed rows and gives way to its bound (a root and
+   * a scroll that shrink): it is laid in a bounded column rather than in the kit's scroll.
+   */
+  ownScroll?: boolean;
   onVisibleChange?: (visible: boolean) => void;
   ref?: Ref<SheetHandle>;
 }
 
 const SNAP_POINTS = ['100%'];
 
+/** `maxHeight` in points, and never past the room between the insets. */
+function popupBodyCap(maxHeight: number | `${number}%`, room: number): number {
+  const bound = typeof maxHeight === 'number' ? maxHeight : (room * parseFloat(maxHeight)) / 100;
+  return Math.max(0, Math.min(bound, room));
+}
+
 /** A full-height transparent sheet of the facility showing a caller's panel at the bottom. */
 export function BottomSheetPopup({
   EntryView,
   PopupView,
   maxHeight = '80%',
+  ownScroll = false,
   onVisibleChange,
   ref,
 }: BottomSheetPopupProps) {
   const dialog = useDialogA11y();
   const { top, bottom } = useSafeAreaInsets();
+  const window = useWindowDimensions();
+  const cap = popupBodyCap(maxHeight, window.height - top - bottom);
   const modal = useRef<BottomSheetModal>(null);
   const shown = useRef(false);
 
@@ -89,8 +104,19 @@ export function BottomSheetPopup({
               style={styles.above}
               onPress={hide}
             />
-            <View {...dialog} style={{ maxHeight }}>
-              <PopupView hide={hide} />
+            <View {...dialog} testID="bottom-sheet-popup-body" style={{ maxHeight: cap }}>
+              {ownScroll ? (
+                <PopupView hide={hide} />
+              ) : (
+                // Taller than its bound (a short or zoomed screen), the panel scrolls as one.
+                <ScrollView
+                  style={[styles.scroll, { maxHeight: cap }]}
+                  bounces={false}
+                  keyboardShouldPersistTaps="handled"
+                >
+                  <PopupView hide={hide} />
+                </ScrollView>
+              )}
             </View>
           </View>
         </BottomSheetModal>
@@ -105,4 +131,5 @@ const styles = StyleSheet.create({
   transparent: { backgroundColor: 'transparent' },
   column: { flex: 1 },
   above: { flex: 1 },
+  scroll: { flexGrow: 0 },
 });

@@ -24,5 +24,6 @@ export function GlobalLoginPage() {
 }
 
 const styles = StyleSheet.create({
-  page: { flex: 1 },
+  // Fills the sheet or the page, and grows past it where the content is taller.
+  page: { flexGrow: 1 },
 });

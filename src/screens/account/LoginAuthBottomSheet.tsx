@@ -1,7 +1,7 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
 
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
@@ -47,10 +47,11 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
   const closing = useRef(false);
   const isVisible = useAuthStore(selectIsVisible);
   const isEmailMode = useAuthStore(selectIsEmailMode);
-  const snapPoints = useMemo(
-    () => [loginSnapPoint(isEmailMode, Platform.OS, isIpad())],
-    [isEmailMode],
-  );
+  const snapPoint = loginSnapPoint(isEmailMode, Platform.OS, isIpad());
+  const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
+  const window = useWindowDimensions();
+  // The sheet's own height: the body scrolls inside it, whatever its content's.
+  const bodyHeight = (window.height * parseFloat(snapPoint)) / 100;
 
   useEffect(() => {
     const { setBottomSheetRef } = useAuthStore.getState();
@@ -95,11 +96,19 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
           }}
         >
           <BottomSheetView {...dialog} style={styles.body}>
-            {isVisible ? (
-              <Suspense fallback={null}>
-                <SheetContent />
-              </Suspense>
-            ) : null}
+            {/* Shorter than its content (a short or zoomed screen), the sheet scrolls it. */}
+            <ScrollView
+              style={[styles.body, { maxHeight: bodyHeight }]}
+              contentContainerStyle={styles.content}
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              {isVisible ? (
+                <Suspense fallback={null}>
+                  <SheetContent />
+                </Suspense>
+              ) : null}
+            </ScrollView>
           </BottomSheetView>
         </BottomSheetModal>
       </SheetHostBridge>
@@ -110,4 +119,5 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
 const styles = StyleSheet.create({
   background: { backgroundColor: '#121214' },
   body: { flex: 1 },
+  content: { flexGrow: 1 },
 });

@@ -129,7 +129,7 @@ function MethodButton({
 
 const styles = StyleSheet.create({
   page: {
-    flex: 1,
+    flexGrow: 1,
     backgroundColor: '#121214',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,

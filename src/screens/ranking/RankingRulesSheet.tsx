@@ -36,11 +36,13 @@ export function RankingRulesSheet({ heading, rule, ref }: RankingRulesSheetProps
       },
     [heading, rule, t],
   );
-  return <BottomSheetPopup ref={ref} PopupView={PopupView} maxHeight="70%" />;
+  return <BottomSheetPopup ref={ref} PopupView={PopupView} maxHeight="70%" ownScroll />;
 }
 
 const base = StyleSheet.create({
+  // Held to the pop-up's bound, a long rule scrolls between the heading and the button.
   panel: {
+    flexShrink: 1,
     backgroundColor: '#1E1B29',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -49,7 +51,7 @@ const base = StyleSheet.create({
     paddingBottom: 12,
   },
   heading: { color: '#FFFFFF', fontSize: 17, fontWeight: 'bold', marginBottom: 12 },
-  scroll: { flexGrow: 0 },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   rule: { color: '#FFFFFFCC', fontSize: 14, lineHeight: 21 },
   confirm: {
     marginTop: 20,

@@ -206,7 +206,12 @@ function PostDetailViewBase({
                 <>
                   <View style={[styles.divider, styles.gap]} />
                   <View style={styles.summary}>
-                    <BottomSheetPopup EntryView={EntryView} PopupView={PopupView} maxHeight="80%" />
+                    <BottomSheetPopup
+                      EntryView={EntryView}
+                      PopupView={PopupView}
+                      maxHeight="80%"
+                      ownScroll
+                    />
                   </View>
                 </>
               ) : null}

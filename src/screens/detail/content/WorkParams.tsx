@@ -52,7 +52,7 @@ export function WorkParams({ detailData, id, sameCreate }: WorkParamsProps) {
     <>
       <View style={styles.divider} />
       <View style={styles.summary}>
-        <BottomSheetPopup EntryView={EntryView} PopupView={PopupView} maxHeight="80%" />
+        <BottomSheetPopup EntryView={EntryView} PopupView={PopupView} maxHeight="80%" ownScroll />
       </View>
     </>
   );

@@ -57,7 +57,11 @@ export function ParamsSheetBody({
       <View style={styles.header}>
         <ReText style={styles.headerTitle}>{t('Params')}</ReText>
       </View>
-      <ScrollView showsVerticalScrollIndicator={false} contentContainerStyle={styles.body}>
+      <ScrollView
+        showsVerticalScrollIndicator={false}
+        style={styles.scroll}
+        contentContainerStyle={styles.body}
+      >
         {localPrompt || prompt ? (
           <>
             <PromptView
@@ -109,7 +113,9 @@ export function ParamsSheetBody({
 }
 
 const styles = StyleSheet.create({
+  // Held to the pop-up's bound, the parameters scroll between the title and the button.
   sheet: {
+    flexShrink: 1,
     backgroundColor: '#121214',
     borderTopLeftRadius: 16,
     borderTopRightRadius: 16,
@@ -117,6 +123,7 @@ const styles = StyleSheet.create({
   },
   header: { height: 50, alignItems: 'center', justifyContent: 'center' },
   headerTitle: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
+  scroll: { flexGrow: 0, flexShrink: 1 },
   body: { paddingHorizontal: 15 },
   block: { marginVertical: 14 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: 'rgba(255,255,255,0.15)' },

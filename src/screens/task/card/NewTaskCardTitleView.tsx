@@ -110,7 +110,7 @@ export const NewTaskCardTitleView = memo(function NewTaskCardTitleView({
                   </View>
                 </Pressable>
               ) : key === TaskOperation.More ? (
-                <BottomSheetPopup EntryView={MoreEntry} PopupView={InfoPopup} />
+                <BottomSheetPopup EntryView={MoreEntry} PopupView={InfoPopup} ownScroll />
               ) : (
                 <View testID="task-hint-slot" style={styles.slot} />
               )}

@@ -93,7 +93,7 @@ export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
         >
           <SvgFilter />
         </RePressable>
-        <BottomSheetPopup ref={filter} PopupView={FilterPanel} maxHeight={filterHeight} />
+        <BottomSheetPopup ref={filter} PopupView={FilterPanel} maxHeight={filterHeight} ownScroll />
       </View>
     </View>
   );

@@ -1,0 +1,92 @@
+// The panels that screens raise in a bottom-sheet pop-up, and the login sheet, on a short
+// screen and on a phone zoomed to 200 %: each opens, and every control in it can be scrolled
+// into the window and pressed there.
+import { describe, test } from 'node:test';
+import assert from 'node:assert/strict';
+
+import { setUpDevApp } from '../kit/harness.mjs';
+import { screenAtRest, waitUntil } from '../kit/waits.mjs';
+
+import { SCREENS, openAtTabs, walkControls } from './smallScreenChecks.mjs';
+
+/** Opens `route` over the main tabs. */
+async function openRoute(page, route, params) {
+  const opened = await page.evaluate(([r, p]) => window.__openRoute?.(r, p), [route, params]);
+  assert.ok(opened, `the build opens ${route}`);
+}
+
+const PANELS = [
+  {
+    name: 'a feed’s filter',
+    panel: 'filter-panel',
+    open: async (page) => {
+      await openRoute(page, 'TagDetailPage', { tagId: 't-anime', tagName: 'Anime' });
+      return page.getByTestId('filter-entry');
+    },
+    last: 'Confirm',
+  },
+  // Shrinks to its bound by itself, its keyword and chips scrolling above its buttons.
+  {
+    name: 'the Task tab’s filter',
+    panel: 'task-filter-popup',
+    open: async (page) => {
+      await page.getByTestId('tab-Task').click();
+      return page.getByTestId('task-filter-button');
+    },
+    last: 'Confirm',
+  },
+  {
+    name: 'a work’s parameters',
+    panel: 'params-sheet',
+    open: async (page) => {
+      await openRoute(page, 'DetailPage', { id: 'dw_picture', type: 1 });
+      return page.getByTestId('work-params-summary');
+    },
+    // Its last control makes the same again, which leaves the page.
+    last: null,
+  },
+  {
+    name: 'an activity’s filter',
+    panel: 'activity-filter-panel',
+    open: async (page) => {
+      await openRoute(page, 'PeriodicActivityDetailPage', { id: 'act-autumn' });
+      return page.getByRole('button', { name: 'Filter', exact: true });
+    },
+    last: 'Confirm',
+  },
+  {
+    // Its last control signs in by e-mail, which opens the agreement first.
+    name: 'the login sheet',
+    panel: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('LOGIN_EMAIL') }),
+    path: '/dev/settings',
+    open: async (page) => page.getByText('Log In', { exact: true }),
+    last: null,
+  },
+];
+
+for (const screen of SCREENS.filter((s) => s.height < 568)) {
+  describe(`at ${screen.name}`, () => {
+    const app = setUpDevApp({ screen });
+
+    for (const row of PANELS) {
+      test(`${row.name} reaches every control`, async () => {
+        const { page, problems } = row.path ? await app.startAt(row.path) : await openAtTabs(app);
+        const entry = await row.open(page);
+        await entry.waitFor({ timeout: 20_000 });
+        await screenAtRest(page, { what: `the entry of ${row.name}` });
+        await entry.scrollIntoViewIfNeeded();
+        await entry.click();
+        const panel = typeof row.panel === 'string' ? page.getByTestId(row.panel) : row.panel(page);
+        await panel.waitFor({ timeout: 10_000 });
+        await screenAtRest(page, { what: row.name });
+        const names = await walkControls(page, panel, row.name, { pressLast: row.last !== null });
+        if (row.last !== null) {
+          assert.equal(names.at(-1), row.last);
+          await waitUntil(async () => (await panel.count()) === 0, `${row.name} closed`);
+        }
+        assert.deepEqual(problems, []);
+        await page.close();
+      });
+    }
+  });
+}
