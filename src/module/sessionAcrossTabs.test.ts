@@ -89,6 +89,19 @@ function otherTab({ token, chat, profile }: OtherTab) {
 }
 const deliverEvent = () => sessionTabs.changedElsewhere(ACCOUNT_STORE_ID, ACCOUNT_STORE_NAME);
 
+/**
+ * The records this tab writes to the session's key from now on, the same text included: a
+ * browser tab's view of the storage may lag another tab's newer write, and putting back what
+ * it read would end that newer session in every tab.
+ */
+function watchSessionWrites(): () => unknown[] {
+  // The in-memory form of the device's storage keeps each instance's values under its id.
+  const memory = (globalThis as { __mmkvMemory?: Map<string, Map<string, unknown>> }).__mmkvMemory;
+  const set = jest.spyOn(memory!.get(ACCOUNT_STORE_ID)!, 'set');
+  return () =>
+    set.mock.calls.filter(([key]) => key === ACCOUNT_STORE_NAME).map(([, value]) => value);
+}
+
 /** This tab runs A's session with A's chat and profile, written through. */
 function signInAsA(): void {
   AccountManager.setToken('token-a');
@@ -140,6 +153,7 @@ describe('a session change in another tab', () => {
     renderNavigator('SettingPage');
     const other = row.other();
     otherTab(other);
+    const sessionWrites = watchSessionWrites();
     act(() => deliverEvent());
 
     expect(AccountManager.getToken()).toBe(row.token);
@@ -150,6 +164,7 @@ describe('a session change in another tab', () => {
     chatMsgStorage.flush();
     expect([storedChat(), storedProfile()]).toEqual([other.chat, other.profile]);
     expect(sharedAccount().getString(ACCOUNT_STORE_NAME)).toBe(accountRecord(row.token));
+    expect(sessionWrites()).toEqual([]);
 
     // It goes on as the new session, under its token only.
     useChatMsgStore.getState().addNewChatHistory('s2', message('next'));

@@ -21,7 +21,10 @@ export interface SessionRecord {
   storedToken(): string;
   /** The stored session is the one this instance wrote or took last. */
   inStep(): boolean;
-  /** Writes the record; the session it holds becomes this instance's once it is stored. */
+  /**
+   * Writes the record unless it is stored already; the session it holds becomes this
+   * instance's once it is stored.
+   */
   write(value: string): void;
   /** This instance takes the stored session as its own. */
   take(): void;
@@ -44,7 +47,9 @@ export function createSessionRecord(store: KeyValueStore, name: string): Session
     storedToken,
     inStep: () => storedToken() === known,
     write(value) {
-      store.set(name, value);
+      // The text stored already is not written again: in a browser this tab's view of the
+      // storage may lag another tab's newer write, which the same text would put back over.
+      if (store.getString(name) !== value) store.set(name, value);
       if (store.getString(name) === value) known = tokenIn(value);
     },
     take() {
