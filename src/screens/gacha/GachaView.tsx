@@ -7,6 +7,8 @@ import Svg, { Path, Rect } from '@/components/icons/Svg';
 import { navigate } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, trackClick, trackExposure } from '@/tracking';
 
+import { GACHA_FLOAT } from './gachaFloatSize';
+
 function openGachaEvent(): void {
   navigate('GachaEventPage');
   trackClick({ entityType: EntityType.HOME, entityName: EntityName.HOME_GACHA_FLOAT_GO_TO_PAGE });
@@ -43,6 +45,6 @@ export function GachaView() {
 }
 
 const base = StyleSheet.create({
-  entry: { position: 'absolute', right: 16, bottom: 96, width: 65, height: 68 },
+  entry: { position: 'absolute', ...GACHA_FLOAT },
   picture: { flex: 1, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
 });

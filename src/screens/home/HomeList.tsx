@@ -41,6 +41,8 @@ import { useFeedPress } from '@/screens/feed/useFeedPress';
 import { useFeedScroll, type ScrollEvent } from '@/screens/feed/useFeedScroll';
 import { useHomeViewable } from '@/screens/feed/useHomeViewable';
 
+import { useFloatClearance } from './float/FloatAlertWrapper';
+
 export interface HomeListProps {
   id: string;
   type: string;
@@ -87,6 +89,12 @@ function HomeListBase({
   const [filterData, setFilterData] = useState<FilterData>(defaultFilter);
   const [activeIds, setActiveIds] = useState<string[]>([]);
   const list = useRef<WaterfallListHandle>(null);
+  // The floating banner sits over the feed's end: the last row can scroll up clear of it.
+  const clearance = useFloatClearance();
+  const endRoom = useMemo(
+    () => (clearance ? { paddingBottom: clearance } : undefined),
+    [clearance],
+  );
   const playback = useMediaPlayback();
   const media = useMemo(() => ({ ...playback, tabFocus }), [playback, tabFocus]);
   const { onAdminPress, AdminView } = useAdminServer();
@@ -259,6 +267,7 @@ function HomeListBase({
             onScroll={scroll.onScroll}
             onMomentumScrollEnd={scroll.onMomentumScrollEnd}
             onViewableItemsChanged={onViewableItemsChanged}
+            contentStyle={endRoom}
           />
         ) : (
           <ScrollView showsVerticalScrollIndicator={false}>{header}</ScrollView>

@@ -7,6 +7,7 @@ import {
   useFloatAlertStore,
 } from '@/module/home/useFloatAlertStore';
 import { useShowGacha } from '@/module/gacha/useGachaStore';
+import { GACHA_FLOAT_CLEARANCE } from '@/screens/gacha/gachaFloatSize';
 
 import type { FloatOffsets } from './floatMotion';
 
@@ -26,6 +27,11 @@ export function useFloatType() {
     else queue.removeFloatView(GACHA);
   }, [showGacha]);
   return useFloatAlertStore(nowTypeSelector);
+}
+
+/** The room a list under the floating layer leaves at its end, so its last row can clear the banner. */
+export function useFloatClearance(): number {
+  return useFloatAlertStore(nowTypeSelector) === GACHA ? GACHA_FLOAT_CLEARANCE : 0;
 }
 
 export type FloatAlertWrapperProps = FloatOffsets & ViewProps;
