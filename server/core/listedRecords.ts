@@ -51,6 +51,16 @@ export function listedAuthor(author: unknown, isFollowing?: (id: string) => bool
   };
 }
 
+/** A record with its author's follow flag as the viewer's follows have it. */
+export function withFollowedAuthor<T extends Body>(
+  item: T,
+  isFollowing: (id: string) => boolean,
+): T {
+  const author = record(item.author);
+  if (typeof author.id !== 'string') return item;
+  return { ...item, author: { ...author, is_follow: isFollowing(author.id) } };
+}
+
 /** A v3 list item: a safe, not yet liked record with a full author and counters. */
 export function listedV3Item(item: Body, isFollowing?: (id: string) => boolean): Body {
   return {

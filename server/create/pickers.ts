@@ -1,5 +1,7 @@
+import type { IncomingMessage } from 'node:http';
+
 import { ok, type Envelope } from '../core/envelope';
-import { listedV3Item } from '../core/listedRecords';
+import { listedV3Item, withFollowedAuthor } from '../core/listedRecords';
 import {
   BROKEN_QUICK_APP,
   collectAt,
@@ -11,6 +13,7 @@ import {
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
+type RequestHandler = (body: Body, req?: IncomingMessage) => Envelope;
 
 /** Pages of the pickers' lists: short ones, so paging shows. */
 const PAGE = 4;
@@ -52,9 +55,24 @@ function collectList(body: Body): Envelope {
   });
 }
 
-/** The create pickers' lists, recent items, favourites and own lists. */
-export function createPickerRoutes(): Record<string, Handler> {
-  return {
+/**
+ * The create pickers' lists, recent items, favourites and own lists; each item's author says
+ * whether the asking account follows them.
+ */
+export function createPickerRoutes(
+  isFollowing: (id: string, req?: IncomingMessage) => boolean = () => false,
+): Record<string, RequestHandler> {
+  const followed =
+    (handler: Handler): RequestHandler =>
+    (body, req) => {
+      const reply = handler(body) as Envelope<{ items?: Body[] } | null>;
+      if (!Array.isArray(reply.data?.items)) return reply;
+      const items = reply.data.items.map((item) =>
+        withFollowedAuthor(item, (id) => isFollowing(id, req)),
+      );
+      return { ...reply, data: { ...reply.data, items } };
+    };
+  const routes: Record<string, Handler> = {
     '/api/v1/square/v3/model/list': (body) => paged(PICKER_MODELS, body),
     '/api/v1/square/v3/model/recommend': (body) => paged(PICKER_MODELS, body),
     '/api/v1/square/v3/app/list': appList,
@@ -67,4 +85,7 @@ export function createPickerRoutes(): Record<string, Handler> {
     '/api/v1/square/v3/comfy_ui/account_list': (body) =>
       paged(body.comfy_ui_type === 3 ? PICKER_FILTERS : PICKER_QUICK_APPS.slice(0, 2), body),
   };
+  return Object.fromEntries(
+    Object.entries(routes).map(([path, handler]) => [path, followed(handler)]),
+  );
 }
