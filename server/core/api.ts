@@ -11,6 +11,7 @@ import { createDramaRoutes } from '../browse/drama';
 import { createFeedRoutes } from '../browse/feed';
 import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from '../create/pickers';
+import { followedLists } from './listedRecords';
 import { createPostPickerRoutes, POST_PICKER_SCENE, postPickerPage } from '../social/postPickers';
 import { createPostRoutes } from '../social/posts';
 import { createQuickAppBrowseRoutes } from '../browse/quickAppBrowse';
@@ -275,7 +276,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     (id, req) => collections.liked(id, req),
     () => posts.feedItems(),
   );
-  const generalRoutes = createGeneralListRoutes();
+  const generalRoutes = followedLists(createGeneralListRoutes(), (id, req) =>
+    profile.isFollowing(id, req),
+  );
   const contentSearch = createContentSearchRoutes({
     likeOf: (id, req) => collections.liked(id, req),
     follows: (id, req) => profile.isFollowing(id, req),
@@ -542,7 +545,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...inspirationRoutes(),
     ...createSearchRoutes(),
     ...comments.routes(),
-    ...createRecommendRoutes(),
+    ...followedLists(createRecommendRoutes(), (id, req) => profile.isFollowing(id, req)),
     ...uploadRoutes,
     ...modelRoutes,
     ...collections.routes,
@@ -590,25 +593,25 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     // The stand-in's tags list their own cards; any other tag gets the sample lists.
     '/api/v1/square/tag/explore': (body, req) =>
       contentSearch.tagList('work', body) ?? feedRoutes['/api/v1/square/tag/explore'](body, req),
-    '/api/v1/square/tag/post': (body) =>
-      contentSearch.tagList('post', body) ?? generalRoutes['/api/v1/square/tag/post'](body),
-    '/api/v1/square/tag/model': (body) =>
-      contentSearch.tagList('model', body) ?? generalRoutes['/api/v1/square/tag/model'](body),
+    '/api/v1/square/tag/post': (body, req) =>
+      contentSearch.tagList('post', body) ?? generalRoutes['/api/v1/square/tag/post'](body, req),
+    '/api/v1/square/tag/model': (body, req) =>
+      contentSearch.tagList('model', body) ?? generalRoutes['/api/v1/square/tag/model'](body, req),
     // The post page's character picker names the account; a tag's list names the tag.
-    '/api/v1/square/character/list': (body) =>
+    '/api/v1/square/character/list': (body, req) =>
       postPickers.characters(body) ??
       contentSearch.tagList('character', body) ??
-      generalRoutes['/api/v1/square/character/list'](body),
+      generalRoutes['/api/v1/square/character/list'](body, req),
     '/api/v1/square/v3/comfy_ui/account_list': (body, req) =>
       browse.playApps(body, req) ??
       pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body, req),
     // The works made with a browsed app and the apps recommended with it.
     '/api/v1/square/v3/artwork/list': (body, req) =>
       browse.relatedWorks(body, req) ?? feedRoutes['/api/v1/square/v3/artwork/list'](body, req),
-    '/api/v1/square/comfy-ui/list': (body) =>
+    '/api/v1/square/comfy-ui/list': (body, req) =>
       contentSearch.tagList('quickApp', body) ??
       browse.relatedApps(body) ??
-      generalRoutes['/api/v1/square/comfy-ui/list'](body),
+      generalRoutes['/api/v1/square/comfy-ui/list'](body, req),
     // The model library's recommendations page by `pageSize`, as its body names it.
     '/api/v1/square/v3/model/recommend': (body, req) =>
       body.pageSize !== undefined && body.with_ver_info === 1

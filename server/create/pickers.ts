@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { ok, type Envelope } from '../core/envelope';
-import { listedV3Item, withFollowedAuthor } from '../core/listedRecords';
+import { followedLists, listedV3Item } from '../core/listedRecords';
 import {
   BROKEN_QUICK_APP,
   collectAt,
@@ -13,7 +13,6 @@ import {
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
-type RequestHandler = (body: Body, req?: IncomingMessage) => Envelope;
 
 /** Pages of the pickers' lists: short ones, so paging shows. */
 const PAGE = 4;
@@ -61,17 +60,7 @@ function collectList(body: Body): Envelope {
  */
 export function createPickerRoutes(
   isFollowing: (id: string, req?: IncomingMessage) => boolean = () => false,
-): Record<string, RequestHandler> {
-  const followed =
-    (handler: Handler): RequestHandler =>
-    (body, req) => {
-      const reply = handler(body) as Envelope<{ items?: Body[] } | null>;
-      if (!Array.isArray(reply.data?.items)) return reply;
-      const items = reply.data.items.map((item) =>
-        withFollowedAuthor(item, (id) => isFollowing(id, req)),
-      );
-      return { ...reply, data: { ...reply.data, items } };
-    };
+): Record<string, (body: Body, req?: IncomingMessage) => Envelope> {
   const routes: Record<string, Handler> = {
     '/api/v1/square/v3/model/list': (body) => paged(PICKER_MODELS, body),
     '/api/v1/square/v3/model/recommend': (body) => paged(PICKER_MODELS, body),
@@ -85,7 +74,5 @@ export function createPickerRoutes(
     '/api/v1/square/v3/comfy_ui/account_list': (body) =>
       paged(body.comfy_ui_type === 3 ? PICKER_FILTERS : PICKER_QUICK_APPS.slice(0, 2), body),
   };
-  return Object.fromEntries(
-    Object.entries(routes).map(([path, handler]) => [path, followed(handler)]),
-  );
+  return followedLists(routes, isFollowing);
 }

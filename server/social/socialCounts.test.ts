@@ -73,6 +73,18 @@ describe('authors shown to an account', () => {
       (data) => list(data.items).map((item) => item.author),
     ],
     [
+      'the works recommended under a work',
+      '/api/v1/artwork/recommend',
+      { page: 1 },
+      (data) => list(data.items).map((item) => item.author),
+    ],
+    [
+      'the recommended users',
+      '/api/v1/square/account/recommend',
+      { page: 1 },
+      (data) => list(data.items).map((item) => item.author),
+    ],
+    [
       'the follow notices',
       '/api/v1/im/history',
       { channel_id: 'int#fol' },
