@@ -2,7 +2,7 @@
 // folders of every kind, kept in memory, with the collect records filed in them.
 import type { IncomingMessage } from 'node:http';
 
-import type { Accounts } from '../core/accounts';
+import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
 
@@ -160,6 +160,8 @@ export function createCollectionStandIn({
     liked: (objectId: string, req?: IncomingMessage) => stores.of(req).liked(objectId),
     /** The objects the request's account likes, the latest like first. */
     likedIds: (req?: IncomingMessage) => stores.of(req).likedIds(),
+    /** The objects an account likes, the latest like first. */
+    likedIdsOf: (account: Account) => stores.for(account).likedIds(),
     /** The collect record of an object, when the request's account collected it. */
     collectOf: (objectId: string, req?: IncomingMessage) => stores.of(req).collectOf(objectId),
     /** The folders of a category (2 the portfolio, 1 favourites) and type, as copies. */

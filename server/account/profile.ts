@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { FEED_AUTHORS } from '../browse/feed';
 import { RECOMMEND_AUTHORS } from '../browse/recommend';
-import type { Accounts } from '../core/accounts';
+import type { Account, Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
 import { SEARCH_RESULTS } from '../fixtures/contentSearch';
 import { postHeroes } from '../fixtures/leaderboard';
@@ -114,6 +114,8 @@ export function createProfileStandIn(
   accounts: Accounts,
   /** Whether the signed-in user has blocked a user (the moderation stand-in knows). */
   isBlocked: (id: string) => boolean = () => false,
+  /** How many things an account likes now (the collections stand-in knows). */
+  likeCount: (account: Account) => number = () => 0,
 ) {
   const users = new Map(
     [...SAMPLE_AUTHORS, ...STAND_IN_USERS].map((user) => [user.id, user] as const),
@@ -170,6 +172,9 @@ export function createProfileStandIn(
     };
   };
 
+  /** An account's "Favorited" count: a returning account's earlier ones, and each like it holds. */
+  const favourited = (account: Account) => (account.isNew ? 0 : 48) + likeCount(account);
+
   /** One page, newest follow first, after the `after_id` follow time (0: from the start). */
   const page = (
     entries: { id: string; at: number }[],
@@ -211,7 +216,7 @@ export function createProfileStandIn(
         name: user.name,
         head: user.head,
         avatar_frame: user.avatar_frame,
-        colleted_cnt: account?.isNew ? 0 : 12 + user.name.length,
+        colleted_cnt: account ? favourited(account) : 12 + user.name.length,
         follower_cnt: followersOf(id).length,
         following_cnt: followingOf(id).length,
         is_follow: isFollowing(viewer(req), id),
@@ -245,10 +250,11 @@ export function createProfileStandIn(
     ...followPaths,
     /** The signed-in user's own record, with counts and introduction. */
     ownProfile: (record: Body) => {
-      const isNew = accounts.account(text(record.id))?.isNew === true;
+      const account = accounts.account(text(record.id));
+      const isNew = account?.isNew === true;
       return {
         ...record,
-        colleted_cnt: isNew ? 0 : 48,
+        colleted_cnt: account ? favourited(account) : 48,
         follower_cnt: followersOf(text(record.id)).length,
         following_cnt: followingOf(text(record.id)).length,
         home_set: { intro: isNew ? '' : OWN_INTRO, background_img: '', sex: 1, show_sex: 1 },
@@ -256,6 +262,16 @@ export function createProfileStandIn(
     },
     /** Whether the request's account (the default account without one) follows a user. */
     isFollowing: (id: string, req?: IncomingMessage) => isFollowing(viewer(req), id),
+    /** An account's counts as an author record carries them: followers, following, favourited. */
+    authorCounts: (id: string): Body => {
+      const account = accounts.account(id);
+      if (!account) return {};
+      return {
+        follower_cnt: followersOf(id).length,
+        num_of_follow: followingOf(id).length,
+        num_of_collect: favourited(account),
+      };
+    },
     /** How many follow a user and how many they follow, as their profile counts them. */
     followCounts: (id: string) => ({
       followers: followersOf(id).length,

@@ -166,8 +166,8 @@ export interface ProfileListOptions {
   publishedPosts?: (accountId: string) => Body[];
   /** The finished works of an account's tasks, newest first: its Generate tab shows them first. */
   generated?: (account: Account) => GeneratedWork[];
-  /** The records the request's account liked, newest first: its favourites show them first. */
-  liked?: (req?: IncomingMessage) => Body[];
+  /** The records an account liked, newest first: its favourites show them first. */
+  liked?: (account: Account) => Body[];
 }
 
 /** One account's lists: the samples for a returning account, none for a new one. */
@@ -231,6 +231,32 @@ const likedWork = (record: Body, at: number) => {
   };
 };
 
+/** A liked post as the favourite posts list gives posts. */
+const likedPost = (record: Body, at: number) => {
+  const cover = record.cover;
+  const picture = (typeof cover === 'object' && cover !== null ? cover : {}) as Body;
+  const title = str(record.title) || str(record.name);
+  return {
+    id: String(record.id),
+    obj_type: Number(record.obj_type) === 5 ? 5 : 4,
+    cover: typeof cover === 'string' ? cover : str(picture.url) || sample(0).url,
+    cover_width: Number(record.cover_width ?? picture.width) || 1024,
+    cover_height: Number(record.cover_height ?? picture.height) || 768,
+    nsfw: 2,
+    is_nsfw_plus: false,
+    name: title,
+    author: record.author ?? OTHER,
+    work_frame: '',
+    nsfw_level: 0,
+    collect: { id: `like_${String(record.id)}` },
+    stat: { num_of_collection: 0 },
+    time: at,
+    portfolio: { name: title, num: 1, sub_channel: 'works' },
+  };
+};
+
+const POST_TYPES = new Set([4, 5]);
+
 /** The profile lists, each account its own. */
 export function createProfileListRoutes(
   collections: CollectionStandIn,
@@ -268,7 +294,7 @@ export function createProfileListRoutes(
   const collectedIn = (folder: string, req?: IncomingMessage) => {
     const folders = collections.folders(FAVOURITES, ARTWORK_FOLDERS, req);
     const filed = new Map(folders.flatMap((f) => f.items.map((item) => [item.id, f.id])));
-    const likes = liked(req)
+    const likes = liked(accounts.of(req))
       .filter((record) => Number(record.obj_type ?? 1) === 1)
       .map((record, n) => likedWork(record, Date.now() - n));
     return [...likes, ...lists.of(req).collected].filter((work) => {
@@ -277,6 +303,14 @@ export function createProfileListRoutes(
       const at = filed.get(work.collect.id);
       return folder === DEFAULT_FOLDER ? at === undefined : at === folder;
     });
+  };
+
+  /** An account's favourite posts: the posts it liked first, then those it collected. */
+  const favouritePosts = (account: Account) => {
+    const likes = liked(account)
+      .filter((record) => POST_TYPES.has(Number(record.obj_type)))
+      .map((record, n) => likedPost(record, Date.now() - n));
+    return [...likes, ...lists.for(account).posts];
   };
 
   /** The lists of another user: an account's own, else the samples. */
@@ -315,12 +349,12 @@ export function createProfileListRoutes(
       const id = otherOf(body);
       return pageByNumber([...publishedPosts(id), ...otherLists(id).posts], body, 20);
     },
-    '/api/v1/square/post/collect': (body, req) =>
-      page(
-        str(body.act_id) ? otherLists(str(body.act_id)).posts : lists.of(req).posts,
-        body,
-        num(body.page_size, 35),
-      ),
+    '/api/v1/square/post/collect': (body, req) => {
+      const other = str(body.act_id);
+      const account = other ? accounts.account(other) : accounts.of(req);
+      const posts = account ? favouritePosts(account) : lists.current().posts;
+      return page(posts, body, num(body.page_size, 35));
+    },
     '/api/v1/creativity/collect-list': (body, req) => {
       const own = str(body.act_id) ? otherLists(str(body.act_id)) : lists.of(req);
       return page(Number(body.source_type) === 12 ? own.filters : own.quickApps, body, 60);

@@ -1,34 +1,58 @@
+import type { IncomingMessage } from 'node:http';
+
 import { ok, type Envelope } from '../core/envelope';
+import { withFollowedAuthor } from '../core/listedRecords';
 import { creatorBoard, hotModels, RANKING_FRAMEWORK, rankingDetail } from '../fixtures/leaderboard';
 
 type Body = Record<string, unknown>;
+/** Whether the request's account follows a user. */
+type Follows = (id: string, req?: IncomingMessage) => boolean;
 
 const HOUR_MS = 3_600_000;
 const FIXED = '/api/v1/model/leaderboard/';
 
 /**
  * The fixed leaderboards but the post heroes (served with the follow feed), and the boards the
- * stand-in describes with their rows. Each reply names when its board was last made.
+ * stand-in describes with their rows. Each reply names when its board was last made; each row's
+ * author says whether the asking account follows them.
  */
-export function createLeaderboardRoutes(now: () => number = Date.now) {
+export function createLeaderboardRoutes(
+  now: () => number = Date.now,
+  isFollowing: Follows = () => false,
+) {
   const received: { path: string; body: Body }[] = [];
   const reply =
-    (path: string, answer: (body: Body) => Envelope) =>
-    (body: Body): Envelope => {
+    (path: string, answer: (body: Body, req?: IncomingMessage) => Envelope) =>
+    (body: Body, req?: IncomingMessage): Envelope => {
       received.push({ path, body });
-      return answer(body);
+      return answer(body, req);
     };
-  const board = (list: unknown[]) => ok({ list, refresh_at: now() - HOUR_MS });
+  const board = (list: Body[], req?: IncomingMessage) =>
+    ok({
+      list: list.map((row) => withFollowedAuthor(row, (id) => isFollowing(id, req))),
+      refresh_at: now() - HOUR_MS,
+    });
+  const ranking = (body: Body, req?: IncomingMessage) => {
+    const detail = rankingDetail(
+      String(body.id),
+      Number(body.stat_period_id) || 0,
+      now() - 2 * HOUR_MS,
+    );
+    const items = detail.items.map((row) => ({
+      ...row,
+      user: withFollowedAuthor(row.user, (id) => isFollowing(id, req)),
+    }));
+    return ok({ ...detail, items });
+  };
 
-  const routes: Record<string, (body: Body) => Envelope> = {
-    [`${FIXED}hottest-models`]: (body) => board(hotModels(String(body.time_type))),
-    [`${FIXED}creator-earnings`]: () => board(creatorBoard('earner', 12)),
-    [`${FIXED}portfolio-star`]: () => board(creatorBoard('star', 10)),
-    [`${FIXED}calculates`]: () => board(creatorBoard('consumer', 10)),
-    [`${FIXED}comfyui-expert`]: () => board(creatorBoard('expert', 6)),
+  const routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope> = {
+    [`${FIXED}hottest-models`]: (body, req) => board(hotModels(String(body.time_type)), req),
+    [`${FIXED}creator-earnings`]: (_body, req) => board(creatorBoard('earner', 12), req),
+    [`${FIXED}portfolio-star`]: (_body, req) => board(creatorBoard('star', 10), req),
+    [`${FIXED}calculates`]: (_body, req) => board(creatorBoard('consumer', 10), req),
+    [`${FIXED}comfyui-expert`]: (_body, req) => board(creatorBoard('expert', 6), req),
     '/api/v1/leaderboard/v2/list': () => ok(RANKING_FRAMEWORK),
-    '/api/v1/leaderboard/v2/detail': (body) =>
-      ok(rankingDetail(String(body.id), Number(body.stat_period_id) || 0, now() - 2 * HOUR_MS)),
+    '/api/v1/leaderboard/v2/detail': ranking,
   };
   return {
     routes: Object.fromEntries(

@@ -1,8 +1,10 @@
 // The stand-in's quick apps as browsed: a watercolour app with its detail, ratings kept in
 // memory, the works made with it and apps recommended with it, and the play page's frames,
 // tool labels and app lists.
+import type { IncomingMessage } from 'node:http';
+
 import { ok, type Envelope } from '../core/envelope';
-import { listedV3Item } from '../core/listedRecords';
+import { listedV3Item, withFollowedAuthor } from '../core/listedRecords';
 
 type Body = Record<string, unknown>;
 
@@ -20,7 +22,6 @@ const author = {
   id: 'u_40009',
   name: 'Ines Calder',
   head: `${SAMPLE}character-aria.png`,
-  is_follow: false,
   avatar_frame: '',
 };
 
@@ -149,8 +150,18 @@ const SEEDED: Rating[] = [
   update_at: AT - (n + 1) * DAY,
 }));
 
-/** The browsed apps' paths; each handler answers only the bodies that are its own. */
-export function createQuickAppBrowseRoutes(now: () => number = Date.now) {
+/**
+ * The browsed apps' paths; each handler answers only the bodies that are its own. The apps'
+ * author says whether the asking account follows them.
+ */
+export function createQuickAppBrowseRoutes(
+  now: () => number = Date.now,
+  isFollowing: (id: string, req?: IncomingMessage) => boolean = () => false,
+) {
+  const followed =
+    (req?: IncomingMessage) =>
+    <T extends Body>(item: T) =>
+      withFollowedAuthor(item, (id) => isFollowing(id, req));
   const ratings = new Map<string, Rating[]>([[BROWSED_APP_ID, [...SEEDED]]]);
   const appOf = (id: unknown) => APPS.find((app) => app.id === id);
   const summary = (id: string) => {
@@ -165,9 +176,9 @@ export function createQuickAppBrowseRoutes(now: () => number = Date.now) {
 
   return {
     /** The template detail of a browsed app, or nothing for another id. */
-    detail(body: Body): Envelope | undefined {
+    detail(body: Body, req?: IncomingMessage): Envelope | undefined {
       const app = appOf(body.template_id);
-      return app ? ok(template(app, summary(app.id))) : undefined;
+      return app ? ok(followed(req)(template(app, summary(app.id)))) : undefined;
     },
     ratingList(body: Body): Envelope {
       const list = ratings.get(String(body.obj_id ?? '')) ?? [];
@@ -191,10 +202,10 @@ export function createQuickAppBrowseRoutes(now: () => number = Date.now) {
       return ok(null);
     },
     /** The works made with the browsed app. */
-    relatedWorks(body: Body): Envelope | undefined {
+    relatedWorks(body: Body, req?: IncomingMessage): Envelope | undefined {
       const app = appOf(body.related_id);
       if (!app) return undefined;
-      const items = Array.from({ length: app.works }, (_, n) => work(n + 1));
+      const items = Array.from({ length: app.works }, (_, n) => followed(req)(work(n + 1)));
       return ok({ items: numberOf(body.page, 1) === 1 ? items : [], has_more: false, offset: '' });
     },
     /** The apps recommended with a browsed app. */
@@ -229,7 +240,7 @@ export function createQuickAppBrowseRoutes(now: () => number = Date.now) {
       });
     },
     /** The "door" page: one frame of image apps and one of video apps. */
-    doorFrames(body: Body): Envelope | undefined {
+    doorFrames(body: Body, req?: IncomingMessage): Envelope | undefined {
       if (body.parent_id !== 'door') return undefined;
       const frame = (id: string, contentType: string, title: string) => ({
         id,
@@ -242,15 +253,17 @@ export function createQuickAppBrowseRoutes(now: () => number = Date.now) {
             title: 'Picked for this photo',
             sub_title: 'Runs on the picture you chose',
             content_type: '2',
-            elList: APPS.map((app) => ({
-              id: app.id,
-              obj_type: 13,
-              title: app.name,
-              sub_title: '',
-              cover: sample('landscape.webp', 1024, 768),
-              author,
-              stat: { num_of_task: 1840 },
-            })),
+            elList: APPS.map((app) =>
+              followed(req)({
+                id: app.id,
+                obj_type: 13,
+                title: app.name,
+                sub_title: '',
+                cover: sample('landscape.webp', 1024, 768),
+                author,
+                stat: { num_of_task: 1840 },
+              }),
+            ),
           },
         ],
         categories: [
@@ -273,12 +286,14 @@ export function createQuickAppBrowseRoutes(now: () => number = Date.now) {
       });
     },
     /** The play page's all-apps, search, favourites, mine and recent lists. */
-    playApps(body: Body): Envelope | undefined {
+    playApps(body: Body, req?: IncomingMessage): Envelope | undefined {
       const items = playList(body);
       if (!items) return undefined;
       const first = numberOf(body.page, 1) === 1;
       return ok({
-        items: first ? items.map((item) => ({ ...item, collect: { collect_at: AT } })) : [],
+        items: first
+          ? items.map((item) => followed(req)({ ...item, collect: { collect_at: AT } }))
+          : [],
         has_more: false,
         offset: '',
       });

@@ -11,6 +11,7 @@ import { createDramaRoutes } from '../browse/drama';
 import { createFeedRoutes } from '../browse/feed';
 import { createGeneralListRoutes } from './generalLists';
 import { createPickerRoutes } from '../create/pickers';
+import { followedLists } from './listedRecords';
 import { createPostPickerRoutes, POST_PICKER_SCENE, postPickerPage } from '../social/postPickers';
 import { createPostRoutes } from '../social/posts';
 import { createQuickAppBrowseRoutes } from '../browse/quickAppBrowse';
@@ -250,7 +251,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const home = createHomeRoutes(moderation);
   const create = createRoutes(tasks, ledgers);
   const comments = new CommentBoard(now, accounts);
-  const pickerRoutes = createPickerRoutes();
+  const pickerRoutes = createPickerRoutes((id, req) => profile.isFollowing(id, req));
   // The profiles keep whom the user follows; the detail pages' authors say so too.
   const detailRoutes = createDetailRoutes(collections, moderation, {
     has: (id, req) => profile.isFollowing(id, req),
@@ -262,8 +263,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     accounts,
     publishedPosts: (id) => posts.listItemsOf(id),
     generated: (account) => finishedWorks(tasks.for(account)),
-    liked: (req) =>
-      collections.likedIds(req).flatMap((id) => {
+    liked: (account) =>
+      collections.likedIdsOf(account).flatMap((id) => {
         const record = likedRecord(id);
         return record ? [record] : [];
       }),
@@ -275,7 +276,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     (id, req) => collections.liked(id, req),
     () => posts.feedItems(),
   );
-  const generalRoutes = createGeneralListRoutes();
+  const generalRoutes = followedLists(createGeneralListRoutes(), (id, req) =>
+    profile.isFollowing(id, req),
+  );
   const contentSearch = createContentSearchRoutes({
     likeOf: (id, req) => collections.liked(id, req),
     follows: (id, req) => profile.isFollowing(id, req),
@@ -285,23 +288,33 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const postPickers = createPostPickerRoutes(accounts);
-  const profile = createProfileStandIn(now, accounts, moderation.isBlocked);
-  const posts = createPostRoutes(now, accounts, (body, req) => postPickers.saveDraft(body, req));
+  const profile = createProfileStandIn(
+    now,
+    accounts,
+    moderation.isBlocked,
+    (account) => collections.likedIdsOf(account).length,
+  );
+  const posts = createPostRoutes(
+    now,
+    accounts,
+    (body, req) => postPickers.saveDraft(body, req),
+    (id) => profile.authorCounts(id),
+  );
   /** A liked record as the lists give it: a post published here, else a sample. */
   const likedRecord = (id: string) =>
     posts.feedItems().find((post) => post.id === id) ?? listedRecord(id);
   const imageTo3d = createImageTo3dRoutes(tasks);
-  const messages = createMessageRoutes(now, accounts);
+  const messages = createMessageRoutes(now, accounts, (id, req) => profile.isFollowing(id, req));
   const adNetwork = createAdNetwork();
   const awardTasks = createAwardTaskRoutes(accounts, now, {
     ledgers,
     clipsServed: adNetwork.served,
   });
-  const browse = createQuickAppBrowseRoutes(now);
+  const browse = createQuickAppBrowseRoutes(now, (id, req) => profile.isFollowing(id, req));
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const gachaEvent = createGachaEvent(accounts, now, ledgers);
-  const leaderboard = createLeaderboardRoutes(now);
+  const leaderboard = createLeaderboardRoutes(now, (id, req) => profile.isFollowing(id, req));
   const share = createShareRoutes();
   const decorations = accounts.perAccount((account) =>
     createDecorationRoutes({
@@ -316,8 +329,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/square/v3/artwork/account_list':
       taskTab.routes['/api/v1/square/v3/artwork/account_list'],
     '/api/v1/square/v3/model/account_list': modelRoutes['/api/v1/square/v3/model/account_list'],
-    '/api/v1/square/v3/comfy_ui/account_list': (body) =>
-      browse.playApps(body) ?? pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body),
+    '/api/v1/square/v3/comfy_ui/account_list': (body, req) =>
+      browse.playApps(body, req) ??
+      pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body, req),
   };
   // The work picker of the decorations pages the user's own contents; others ask as before.
   const ownLists: Record<string, Handler> = Object.fromEntries(
@@ -480,10 +494,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       searchCreateRefer(body) ??
       refer.routes['/api/v1/task/create-refer'](body, req),
     // The home page's frames, else the create page's.
-    '/api/v1/square/component/config-v2': (body) =>
+    '/api/v1/square/component/config-v2': (body, req) =>
       body.parent_id === 'home'
         ? home.routes['/api/v1/square/component/config-v2'](body)
-        : (browse.doorFrames(body) ?? modularFrames(body)),
+        : (browse.doorFrames(body, req) ?? modularFrames(body)),
     // The effects area asks by its show area, template type and template ids.
     '/api/v1/tag/get_by_group': (body) =>
       posts.tags(body) ??
@@ -511,13 +525,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       posts.detail(typeof body.id === 'string' ? body.id : '', (id) =>
         profile.isFollowing(id, req),
       ) ?? detailRoutes['/api/v1/portfolio/detail'](body),
-    '/api/v1/square/v3/app/list': (body) =>
-      browse.playApps(body) ??
+    '/api/v1/square/v3/app/list': (body, req) =>
+      browse.playApps(body, req) ??
       effectRoutes.list(body) ??
-      pickerRoutes['/api/v1/square/v3/app/list'](body),
-    '/api/v1/creativity/square/template/detail': (body) =>
+      pickerRoutes['/api/v1/square/v3/app/list'](body, req),
+    '/api/v1/creativity/square/template/detail': (body, req) =>
       quickAppTemplate(body) ??
-      browse.detail(body) ??
+      browse.detail(body, req) ??
       imageTo3d.detail(body) ??
       effectRoutes.detail(body) ??
       detailRoutes['/api/v1/creativity/square/template/detail'](body),
@@ -531,7 +545,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...inspirationRoutes(),
     ...createSearchRoutes(),
     ...comments.routes(),
-    ...createRecommendRoutes(),
+    ...followedLists(createRecommendRoutes(), (id, req) => profile.isFollowing(id, req)),
     ...uploadRoutes,
     ...modelRoutes,
     ...collections.routes,
@@ -552,17 +566,17 @@ export function createStandIn(now: () => number = Date.now): StandIn {
             : uploadRoutes['/api/v1/artwork/list'](body, req),
     // Three lists share this path; the kinds asked for tell whose list it is.
     '/api/v1/square/v3/collect/list': (body, req) =>
-      browse.playApps(body) ??
+      browse.playApps(body, req) ??
       (asksPickerKinds(body)
-        ? pickerRoutes['/api/v1/square/v3/collect/list'](body)
+        ? pickerRoutes['/api/v1/square/v3/collect/list'](body, req)
         : sourceTypesOf(body).includes(ARTWORK)
           ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
           : modelRoutes['/api/v1/square/v3/collect/list'](body)),
     // The model select page's lists ask in their own scene; the feeds and pickers without it.
-    '/api/v1/square/v3/model/list': (body) =>
+    '/api/v1/square/v3/model/list': (body, req) =>
       body.scene === LIBRARY_SCENE
         ? libraryRoutes['/api/v1/square/v3/model/list'](body)
-        : pickerRoutes['/api/v1/square/v3/model/list'](body),
+        : pickerRoutes['/api/v1/square/v3/model/list'](body, req),
     '/api/v1/square/v3/follow': (body, req) =>
       body.scene === LIBRARY_SCENE
         ? libraryRoutes['/api/v1/square/v3/follow'](body)
@@ -570,7 +584,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     // The play page asks by input types; the content search without version info; the model
     // library with it.
     '/api/v1/square/v3/search/list': (body, req) =>
-      browse.playApps(body) ??
+      browse.playApps(body, req) ??
       (isContentSearchBody(body)
         ? contentSearch.search(body, req)
         : libraryRoutes['/api/v1/square/v3/search/list'](body)),
@@ -579,37 +593,38 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     // The stand-in's tags list their own cards; any other tag gets the sample lists.
     '/api/v1/square/tag/explore': (body, req) =>
       contentSearch.tagList('work', body) ?? feedRoutes['/api/v1/square/tag/explore'](body, req),
-    '/api/v1/square/tag/post': (body) =>
-      contentSearch.tagList('post', body) ?? generalRoutes['/api/v1/square/tag/post'](body),
-    '/api/v1/square/tag/model': (body) =>
-      contentSearch.tagList('model', body) ?? generalRoutes['/api/v1/square/tag/model'](body),
+    '/api/v1/square/tag/post': (body, req) =>
+      contentSearch.tagList('post', body) ?? generalRoutes['/api/v1/square/tag/post'](body, req),
+    '/api/v1/square/tag/model': (body, req) =>
+      contentSearch.tagList('model', body) ?? generalRoutes['/api/v1/square/tag/model'](body, req),
     // The post page's character picker names the account; a tag's list names the tag.
-    '/api/v1/square/character/list': (body) =>
+    '/api/v1/square/character/list': (body, req) =>
       postPickers.characters(body) ??
       contentSearch.tagList('character', body) ??
-      generalRoutes['/api/v1/square/character/list'](body),
-    '/api/v1/square/v3/comfy_ui/account_list': (body) =>
-      browse.playApps(body) ?? pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body),
+      generalRoutes['/api/v1/square/character/list'](body, req),
+    '/api/v1/square/v3/comfy_ui/account_list': (body, req) =>
+      browse.playApps(body, req) ??
+      pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body, req),
     // The works made with a browsed app and the apps recommended with it.
     '/api/v1/square/v3/artwork/list': (body, req) =>
-      browse.relatedWorks(body) ?? feedRoutes['/api/v1/square/v3/artwork/list'](body, req),
-    '/api/v1/square/comfy-ui/list': (body) =>
+      browse.relatedWorks(body, req) ?? feedRoutes['/api/v1/square/v3/artwork/list'](body, req),
+    '/api/v1/square/comfy-ui/list': (body, req) =>
       contentSearch.tagList('quickApp', body) ??
       browse.relatedApps(body) ??
-      generalRoutes['/api/v1/square/comfy-ui/list'](body),
+      generalRoutes['/api/v1/square/comfy-ui/list'](body, req),
     // The model library's recommendations page by `pageSize`, as its body names it.
-    '/api/v1/square/v3/model/recommend': (body) =>
+    '/api/v1/square/v3/model/recommend': (body, req) =>
       body.pageSize !== undefined && body.with_ver_info === 1
         ? libraryRoutes['/api/v1/square/v3/model/recommend'](body)
-        : pickerRoutes['/api/v1/square/v3/model/recommend'](body),
+        : pickerRoutes['/api/v1/square/v3/model/recommend'](body, req),
     // The model library asks with version info; the pickers' history row without.
     ...characterCreate.routes,
     '/api/v1/task/v2/estimate': (body) =>
       portraitEstimate(body) ?? create['/api/v1/task/v2/estimate'](body),
-    '/api/v1/square/v3/recent': (body) =>
-      browse.playApps(body) ??
+    '/api/v1/square/v3/recent': (body, req) =>
+      browse.playApps(body, req) ??
       (body.with_ver_info === undefined
-        ? pickerRoutes['/api/v1/square/v3/recent'](body)
+        ? pickerRoutes['/api/v1/square/v3/recent'](body, req)
         : modelRoutes['/api/v1/square/v3/recent'](body)),
     ...routesPerAccount(profileEdits, (edits) => edits.routes),
     ...routesPerAccount(decorations, (shop) => shop.routes),

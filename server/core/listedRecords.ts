@@ -1,6 +1,10 @@
 // What the service's list records carry around a fixture's own fields: the author with the frame
 // and counts the cards show, every counter, the rating flags and the viewer's like. A fixture's
 // own values win; the rest is small and follows from them.
+import type { IncomingMessage } from 'node:http';
+
+import type { Envelope } from './envelope';
+
 type Body = Record<string, unknown>;
 
 const record = (value: unknown): Body =>
@@ -50,6 +54,39 @@ export function listedAuthor(author: unknown, isFollowing?: (id: string) => bool
     ...(isFollowing ? { is_follow: isFollowing(id) } : {}),
   };
 }
+
+/** A record with its author's follow flag as the viewer's follows have it. */
+export function withFollowedAuthor<T extends Body>(
+  item: T,
+  isFollowing: (id: string) => boolean,
+): T {
+  const author = record(item.author);
+  if (typeof author.id !== 'string') return item;
+  return { ...item, author: { ...author, is_follow: isFollowing(author.id) } };
+}
+
+type Follows = (id: string, req?: IncomingMessage) => boolean;
+type ListRoute = (body: Body) => Envelope;
+type RequestRoute = (body: Body, req?: IncomingMessage) => Envelope;
+
+/** A list route whose items' authors say whether the asking account follows them. */
+export function followedList(route: ListRoute, isFollowing: Follows): RequestRoute {
+  return (body, req) => {
+    const reply = route(body) as Envelope<{ items?: unknown } | null>;
+    const items = reply.data?.items;
+    if (!Array.isArray(items)) return reply;
+    const followed = items.map((item: Body) =>
+      withFollowedAuthor(item, (id) => isFollowing(id, req)),
+    );
+    return { ...reply, data: { ...reply.data, items: followed } };
+  };
+}
+
+/** Every route of a set of list routes as `followedList` gives it. */
+export const followedLists = (routes: Record<string, ListRoute>, isFollowing: Follows) =>
+  Object.fromEntries(
+    Object.entries(routes).map(([path, route]) => [path, followedList(route, isFollowing)]),
+  );
 
 /** A v3 list item: a safe, not yet liked record with a full author and counters. */
 export function listedV3Item(item: Body, isFollowing?: (id: string) => boolean): Body {

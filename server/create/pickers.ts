@@ -1,5 +1,7 @@
+import type { IncomingMessage } from 'node:http';
+
 import { ok, type Envelope } from '../core/envelope';
-import { listedV3Item } from '../core/listedRecords';
+import { followedLists, listedV3Item } from '../core/listedRecords';
 import {
   BROKEN_QUICK_APP,
   collectAt,
@@ -52,9 +54,14 @@ function collectList(body: Body): Envelope {
   });
 }
 
-/** The create pickers' lists, recent items, favourites and own lists. */
-export function createPickerRoutes(): Record<string, Handler> {
-  return {
+/**
+ * The create pickers' lists, recent items, favourites and own lists; each item's author says
+ * whether the asking account follows them.
+ */
+export function createPickerRoutes(
+  isFollowing: (id: string, req?: IncomingMessage) => boolean = () => false,
+): Record<string, (body: Body, req?: IncomingMessage) => Envelope> {
+  const routes: Record<string, Handler> = {
     '/api/v1/square/v3/model/list': (body) => paged(PICKER_MODELS, body),
     '/api/v1/square/v3/model/recommend': (body) => paged(PICKER_MODELS, body),
     '/api/v1/square/v3/app/list': appList,
@@ -67,4 +74,5 @@ export function createPickerRoutes(): Record<string, Handler> {
     '/api/v1/square/v3/comfy_ui/account_list': (body) =>
       paged(body.comfy_ui_type === 3 ? PICKER_FILTERS : PICKER_QUICK_APPS.slice(0, 2), body),
   };
+  return followedLists(routes, isFollowing);
 }

@@ -146,7 +146,12 @@ function inboxOf(account: Account, now: number) {
  * The inbox: paged history, read marks kept in memory, unread counts and the activity news,
  * each account its own.
  */
-export function createMessageRoutes(now: () => number = Date.now, accounts = guestAccounts()) {
+export function createMessageRoutes(
+  now: () => number = Date.now,
+  accounts = guestAccounts(),
+  /** Whether the request's account follows a user: a notice's author says so. */
+  isFollowing: (id: string, req?: IncomingMessage) => boolean = () => false,
+) {
   const inboxes = accounts.perAccount((account) => inboxOf(account, now()));
   const received: { path: string; body: Body }[] = [];
 
@@ -162,7 +167,7 @@ export function createMessageRoutes(now: () => number = Date.now, accounts = gue
   const withHost = (content: string, host: string | undefined) =>
     host ? content.replace(/src="\//g, `src="http://${host}/`) : content;
 
-  const wire = (unread: Set<string>, n: Notice, host?: string) => ({
+  const wire = (unread: Set<string>, n: Notice, req: IncomingMessage, host?: string) => ({
     id: n.id,
     channel_id: n.channel_id,
     // A bigint goes out as a bare JSON number (see `envelopeText`).
@@ -171,7 +176,7 @@ export function createMessageRoutes(now: () => number = Date.now, accounts = gue
     content: withHost(n.content, host),
     components: n.components,
     attachments: n.attachments,
-    ...(n.author ? { author: listedAuthor(n.author) } : {}),
+    ...(n.author ? { author: listedAuthor(n.author, (id) => isFollowing(id, req)) } : {}),
     ...(n.skip_buttons ? { skip_buttons: n.skip_buttons } : {}),
   });
 
@@ -185,7 +190,7 @@ export function createMessageRoutes(now: () => number = Date.now, accounts = gue
       .filter((n) => from === undefined || n.nanos < from);
     const host = req.headers.host;
     return ok({
-      items: older.slice(0, size).map((n) => wire(inbox.unread, n, host)),
+      items: older.slice(0, size).map((n) => wire(inbox.unread, n, req, host)),
       has_more: older.length > size,
     });
   }

@@ -77,6 +77,8 @@ export function createPostRoutes(
   now: () => number,
   accounts: Accounts,
   onDraft: (body: Body, req?: IncomingMessage) => void = () => {},
+  /** An author's counts as the cards show them (the profile stand-in keeps them). */
+  authorCounts: (id: string) => Body = () => ({}),
 ) {
   const published = new Map<string, PublishedPost>();
   const received: { path: string; body: Body }[] = [];
@@ -89,12 +91,13 @@ export function createPostRoutes(
 
   const dayOf = (ms: number) => new Date(ms).toISOString().slice(0, 10);
 
-  /** The author as lists and pages show them: the name and avatar the account has now. */
+  /** The author as lists and pages show them: the name, avatar and counts the account has now. */
   const authorOf = (post: PublishedPost) => ({
     id: post.author.id,
     name: post.author.name,
     head: post.author.avatar,
     avatar_frame: '',
+    ...authorCounts(post.author.id),
   });
 
   /** A new post: its id, the day's first flag, and the challenge for the daily activity. */

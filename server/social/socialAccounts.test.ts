@@ -2,36 +2,14 @@
 // side, and what one of them makes shows where the other would see it.
 import { createStandIn } from '../core/api';
 import { serveStandIn, type Envelope } from '../core/testing';
+import { accountClient, type StandInAccount } from './accountClient';
 
 let clock = 1_767_200_000_000;
 const { send, standIn } = serveStandIn(() => createStandIn(() => clock));
 
 type Body = Record<string, any>;
-
-/** Posts as the account of `token`. */
-async function as(token: string, path: string, body: Body = {}): Promise<Envelope> {
-  const reply = await send('POST', path, JSON.stringify(body), { token });
-  return JSON.parse(reply.text) as Envelope;
-}
-
-let mailSeq = 0;
-/** A new e-mail account signed in: its token and user id. */
-async function newAccount(name: string) {
-  mailSeq += 1;
-  const { data } = await as('', '/api/v1/account/login-in', {
-    type: 1,
-    email: `${name.toLowerCase().replace(/\W/g, '')}${mailSeq}@orvela.test`,
-    password: 'lakeshore-1',
-  });
-  const token = data.token as string;
-  const id = data.account.id as string;
-  await as(token, '/api/v1/account/base/edit', {
-    nickname: name,
-    avatar: `/static/sample/${name}.png`,
-  });
-  return { token, id, name };
-}
-type Account = Awaited<ReturnType<typeof newAccount>>;
+const { as, newAccount } = accountClient(send);
+type Account = StandInAccount;
 
 const ids = (reply: Envelope) => (reply.data.items as Body[]).map((item) => String(item.id));
 const WORK = 'dw_picture';

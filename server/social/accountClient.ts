@@ -1,0 +1,35 @@
+// Test helper: asks a served stand-in as the accounts it signs in, each by its own token.
+import type { Envelope, serveStandIn } from '../core/testing';
+
+type Body = Record<string, any>;
+type Send = ReturnType<typeof serveStandIn>['send'];
+
+export function accountClient(send: Send) {
+  /** Posts as the account of `token`. */
+  async function as(token: string, path: string, body: Body = {}): Promise<Envelope> {
+    const reply = await send('POST', path, JSON.stringify(body), { token });
+    return JSON.parse(reply.text) as Envelope;
+  }
+
+  let mailSeq = 0;
+  /** A new e-mail account signed in with this name and an avatar: its token and user id. */
+  async function newAccount(name: string) {
+    mailSeq += 1;
+    const { data } = await as('', '/api/v1/account/login-in', {
+      type: 1,
+      email: `${name.toLowerCase().replace(/\W/g, '')}${mailSeq}@orvela.test`,
+      password: 'lakeshore-1',
+    });
+    const token = data.token as string;
+    const id = data.account.id as string;
+    await as(token, '/api/v1/account/base/edit', {
+      nickname: name,
+      avatar: `/static/sample/${name}.png`,
+    });
+    return { token, id, name };
+  }
+
+  return { as, newAccount };
+}
+
+export type StandInAccount = Awaited<ReturnType<ReturnType<typeof accountClient>['newAccount']>>;
