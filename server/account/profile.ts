@@ -172,7 +172,7 @@ export function createProfileStandIn(
     };
   };
 
-  /** An account's "Favorited" count: a returning account's earlier ones, and each like it holds. */
+  /** An account's "Favorited" count: a returning account's earlier ones, and each like its posts hold. */
   const favourited = (account: Account) => (account.isNew ? 0 : 48) + likeCount(account);
 
   /** One page, newest follow first, after the `after_id` follow time (0: from the start). */

@@ -292,7 +292,17 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     now,
     accounts,
     moderation.isBlocked,
-    (account) => collections.likedIdsOf(account).length,
+    // "Favorited": how often the account's own posts are liked, once per account that likes one.
+    (account) => {
+      const own = new Set(posts.postIdsOf(account.id));
+      return accounts
+        .list()
+        .reduce(
+          (count, liker) =>
+            count + collections.likedIdsOf(liker).filter((id) => own.has(id)).length,
+          0,
+        );
+    },
   );
   const posts = createPostRoutes(
     now,

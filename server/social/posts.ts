@@ -198,6 +198,10 @@ export function createPostRoutes(
 
   const newestFirst = () => [...published.values()].reverse();
 
+  /** The ids of the posts an account published here. */
+  const postIdsOf = (accountId: string): string[] =>
+    [...published.values()].filter((post) => post.author.id === accountId).map((post) => post.id);
+
   /** The posts an account published here as its profile's post list shows them, newest first. */
   function listItemsOf(accountId: string): Body[] {
     return newestFirst()
@@ -251,6 +255,7 @@ export function createPostRoutes(
     ownListItems: (req?: IncomingMessage) => listItemsOf(accounts.of(req).id),
     /** A user's posts, as their profile's post list shows them. */
     listItemsOf,
+    postIdsOf,
     feedItems,
     /** The tags of the post area; undefined for another area. */
     tags: (body: Body) => (body.show_area === 'post' ? ok(POST_TAGS) : undefined),

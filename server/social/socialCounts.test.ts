@@ -1,6 +1,6 @@
 // What a follow and a like change where the stand-in shows authors and counts: every author
 // record says whether the asking account follows them, a like counts in the liker's favourites
-// and "Favorited" count, a follow in the followed account's counts for every reader.
+// and its author's "Favorited" count, a follow in the followed account's counts for every reader.
 import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
 import { accountClient, type StandInAccount } from './accountClient';
@@ -154,20 +154,26 @@ describe('a like', () => {
     expect(await favouritePostIds(b.token)).toEqual([]);
   });
 
-  it('counts once in the liker’s "Favorited" count, on its Mine header and its profile', async () => {
+  it('counts once in its author’s "Favorited" count, on the Mine header and the profile', async () => {
     const profileCount = async (token: string, id: string) =>
       (await as(token, '/api/v1/account/other', { account_no: id })).data.colleted_cnt as number;
+    const posted = await as(a.token, '/api/v1/post/portfolio/add_v2', {
+      title: 'Reed beds',
+      content_list: [{ url: '/static/sample/landscape.webp', width: 1024, height: 768 }],
+    });
+    const id = String(posted.data.id);
     expect([await favourited(a.token), await favourited(b.token)]).toEqual([0, 0]);
 
+    await report(b.token, 'like', id, 4);
+    await report(b.token, 'like', id, 4);
+    // A sample's like is no account's.
     await report(b.token, 'like', 'dw_picture', 1);
-    await report(b.token, 'like', 'dw_picture', 1);
-    await report(b.token, 'like', 'dp_post', 4);
-    expect([await favourited(a.token), await favourited(b.token)]).toEqual([0, 2]);
-    expect(await profileCount(a.token, b.id)).toBe(2);
+    expect([await favourited(a.token), await favourited(b.token)]).toEqual([1, 0]);
+    expect(await profileCount(b.token, a.id)).toBe(1);
 
-    await report(b.token, 'dislike', 'dw_picture', 1);
-    expect(await favourited(b.token)).toBe(1);
-    expect(await profileCount(a.token, b.id)).toBe(1);
+    await report(b.token, 'dislike', id, 4);
+    expect(await favourited(a.token)).toBe(0);
+    expect(await profileCount(b.token, a.id)).toBe(0);
   });
 });
 
