@@ -307,7 +307,7 @@ export class TaskSimulator {
       ]),
       finished('a lighthouse in fog', DOMAIN.TextToVideo, 2 * DAY_MS + 3_600_000, [
         {
-          url: '/static/sample/lighthouse.mp4',
+          url: '/static/sample/clip.mp4',
           width: 1280,
           height: 720,
           index: 0,
