@@ -78,7 +78,7 @@ describe('SubChatPage', () => {
     expect(screen.getByText(t('Delete_Character_T'))).toBeVisible();
   });
 
-  it('a double press on the chat shows the full picture; back closes it before leaving', () => {
+  it('a double press on the chat shows the full picture over the page; its close takes it away', () => {
     jest.useFakeTimers();
     useChatInteraction.getState().setCharacterId('c1');
     useCharacterStore.setState({
@@ -93,7 +93,9 @@ describe('SubChatPage', () => {
     fireEvent.press(screen.getByTestId('sub-chat-page'));
     fireEvent.press(screen.getByTestId('sub-chat-page'));
     expect(useChatInteraction.getState().showBg).toBe(true);
-    fireEvent.press(screen.getByRole('button', { name: t('back') }));
+    // The picture covers the page, its bar too: only the picture's own close is within reach.
+    expect(screen.queryByRole('button', { name: t('back') })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: t('Close') }));
     expect(useChatInteraction.getState().showBg).toBe(false);
     expect(screen.getByTestId('sub-chat-page')).toBeVisible();
     // The double press's first half does nothing more once its time has passed.
