@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { EMAIL_ACCOUNTS } from '../../server/fixtures/accountPages.ts';
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { waitUntil } from '../kit/waits.mjs';
+import { signInByEmail, storedWith } from '../app/roadSteps.mjs';
 
 const EMAIL = 'explorer@orvela.test';
 const SIGNED_IN_TOKEN = `mail-${EMAIL_ACCOUNTS[EMAIL].id}`;
@@ -57,28 +58,9 @@ after(async () => {
 });
 
 /** Every stored key whose value holds `text`. */
-const storedWith = (page, text) =>
-  page.evaluate(
-    (needle) =>
-      Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes(needle)),
-    text,
-  );
-
-async function signIn(page) {
-  await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
-  const tick = page.getByRole('checkbox');
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByTestId('LOGIN_EMAIL').click();
-  await page.getByText('Continue with Email').waitFor();
-  await page.getByPlaceholder('Email Address').fill(EMAIL);
-  await page.getByPlaceholder('Password').fill('orvela-2026');
-  await page.getByText('Log In', { exact: true }).last().click();
-  await waitForMainTabs(page);
-}
-
 test('replies owed to the signed-out account and its prompt never reach the guest', async () => {
   const first = await app.startAt('/dev/settings');
-  await signIn(first.page);
+  await signInByEmail(first.page, { email: EMAIL });
 
   // The account types a quick-create prompt; the form keeps it.
   await first.page.goto(`${origin}/dev/quick-create/${encodeURIComponent('图片')}`);
@@ -172,7 +154,7 @@ const storedFaces = (page) =>
 
 test('the face the account picked is not offered after it signs out', async () => {
   const { page, problems } = await app.startAt('/dev/settings');
-  await signIn(page);
+  await signInByEmail(page, { email: EMAIL });
 
   await openFaceSwapTask(page);
   await page.getByRole('button', { name: 'Album' }).click();
@@ -201,7 +183,7 @@ test('the face the account picked is not offered after it signs out', async () =
 
 test('search terms owed to the signed-out account never reach the guest', async () => {
   const { page, problems } = await app.startAt('/dev/settings');
-  await signIn(page);
+  await signInByEmail(page, { email: EMAIL });
   const hold = app.standIn.hold('/api/v1/search/history', {
     token: SIGNED_IN_TOKEN,
     reply: { items: [{ term: `${MARK} term` }] },

@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { EMAIL_ACCOUNTS } from '../../server/fixtures/accountPages.ts';
 import { openPage, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { drawn, waitUntil } from '../kit/waits.mjs';
+import { signInByEmail, storedWith } from '../app/roadSteps.mjs';
 
 const EMAIL = 'explorer@orvela.test';
 const { id: ACCOUNT_ID, name: ACCOUNT_NAME } = EMAIL_ACCOUNTS[EMAIL];
@@ -32,25 +33,6 @@ const storedToken = (page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.token, ACCOUNT_KEY);
 
 /** Every stored key whose value holds `text`. */
-const storedWith = (page, text) =>
-  page.evaluate(
-    (needle) =>
-      Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes(needle)),
-    text,
-  );
-
-async function signIn(page) {
-  await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
-  const tick = page.getByRole('checkbox');
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByTestId('LOGIN_EMAIL').click();
-  await page.getByText('Continue with Email').waitFor();
-  await page.getByPlaceholder('Email Address').fill(EMAIL);
-  await page.getByPlaceholder('Password').fill('orvela-2026');
-  await page.getByText('Log In', { exact: true }).last().click();
-  await waitForMainTabs(page);
-}
-
 test('a sign-in and a sign-out in one tab reach the other, which writes nothing of the account', async () => {
   const first = await app.startAt('/dev/settings');
   const second = await openPage(app.context);
@@ -59,7 +41,7 @@ test('a sign-in and a sign-out in one tab reach the other, which writes nothing 
   const sentBySecond = recordRequests(second.page);
 
   // The first tab signs in: the second takes the account's session and shows its profile.
-  await signIn(first.page);
+  await signInByEmail(first.page, { email: EMAIL });
   await waitUntil(
     () => sentBySecond.some(({ token }) => token === SIGNED_IN_TOKEN),
     "a request of the second tab under the account's session",

@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 
 import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { drawn, requestsSettle, screenAtRest, waitUntil } from '../kit/waits.mjs';
+import { signInByEmail } from '../app/roadSteps.mjs';
 
 const app = setUpDevApp({
   prepare: ({ standIn }) => {
@@ -34,15 +35,7 @@ const isPath = (path) => (req) => new URL(req.url()).pathname === path;
 
 async function signIn(page, email) {
   await page.goto(`${origin}/dev/settings`);
-  await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
-  const tick = page.getByRole('checkbox');
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByTestId('LOGIN_EMAIL').click();
-  await page.getByText('Continue with Email').waitFor();
-  await page.getByPlaceholder('Email Address').fill(email);
-  await page.getByPlaceholder('Password').fill(PASSWORD);
-  await page.getByText('Log In', { exact: true }).last().click();
-  await waitForMainTabs(page);
+  await signInByEmail(page, { email, password: PASSWORD });
 }
 
 async function signOut(page) {

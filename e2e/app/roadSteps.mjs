@@ -116,14 +116,32 @@ export async function checkInAndWatch(app, page) {
 }
 
 /** On the open login sheet: the terms ticked, then the e-mail form filled and sent. */
-export async function submitEmailLogin(page) {
+export async function submitEmailLogin(
+  page,
+  { email = 'explorer@orvela.test', password = 'orvela-2026' } = {},
+) {
   const tick = page.getByRole('checkbox');
   if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
   await page.getByTestId('LOGIN_EMAIL').click();
-  await page.getByPlaceholder('Email Address').fill('explorer@orvela.test');
-  await page.getByPlaceholder('Password').fill('orvela-2026');
+  await page.getByPlaceholder('Email Address').fill(email);
+  await page.getByPlaceholder('Password').fill(password);
   await page.getByText('Log In', { exact: true }).last().click();
 }
+
+/** From a page that offers "Log In" (the settings): signs in by e-mail; ends on the tabs. */
+export async function signInByEmail(page, account = {}) {
+  await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
+  await submitEmailLogin(page, account);
+  await waitForMainTabs(page);
+}
+
+/** The stored keys whose value holds `text`. */
+export const storedWith = (page, text) =>
+  page.evaluate(
+    (needle) =>
+      Object.keys(localStorage).filter((key) => localStorage.getItem(key)?.includes(needle)),
+    text,
+  );
 
 /** Signs out if signed in, then in again by e-mail from the settings page; ends on the tabs. */
 export async function signInAgainByEmail(page) {
