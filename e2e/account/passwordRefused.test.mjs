@@ -39,6 +39,10 @@ test('a new e-mail account is refused another password and signs in with its own
   await page.getByText('Log In', { exact: true }).last().click();
   await page.getByText('Continue with Email').waitFor({ state: 'hidden', timeout: 15_000 });
   await waitForMainTabs(page);
+  // The refusal's toast has gone: the page the checks read is at rest.
+  await page
+    .getByText('The e-mail address or password is incorrect')
+    .waitFor({ state: 'hidden', timeout: 15_000 });
   assert.equal(app.standIn.accounts.current().email, email);
   assert.deepEqual(problems, []);
 });
