@@ -119,6 +119,8 @@ export function readFocus() {
     back,
     toTabs,
     first: el.hasAttribute('data-census-first'),
+    // A web page in a frame: its own stops are its document's, which the walk cannot read.
+    frame: el.tagName === 'IFRAME',
   };
 }
 
@@ -203,6 +205,11 @@ async function walk(page, inPanel) {
     await page.waitForFunction(focusAtRest, REST_FRAMES, { timeout: REST_MS }).catch(() => {});
     const stop = await page.evaluate(readFocus);
     if (stop.first) return { seen };
+    // The stops inside a framed web page count as the frame, once. Chromium may take the focus
+    // from past the page back into the frame it left: back at a frame already walked, the walk
+    // has come round.
+    if (stop.frame && pastThePage && seen.some((s) => s.frame)) return { seen };
+    if (stop.frame && seen.at(-1)?.frame) continue;
     if (stop.where === 'none') {
       const after = `after ${seen.length} stops (the last ${seen.at(-1)?.name ?? 'none'})`;
       if (inPanel) return { seen, fault: `${after} the focus left the open panel for nothing` };
