@@ -12,11 +12,10 @@ import { useTagStore } from '@/module/home/useTagStore';
 import { useSearchStore } from '@/module/search/useSearchStore';
 import { DeviceService } from '@/services/device';
 import { initI18n } from '@/services/i18n';
-import { StoreResetManager } from '@/services/storage';
 
 import { __setNetInfoState } from '../../jest/netInfo';
-import { ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
-import { resetConfigData } from '@/module/account/useResetStore';
+import { holdReply, signOut } from '../../jest/lateReplyKit';
+import { setupApiTestServer, until } from '../../jest/testServer';
 
 const api = setupApiTestServer();
 
@@ -112,22 +111,8 @@ const CASES: Record<string, Case> = {
   },
 };
 
-/** The sign-out's sweep, then the change of user that every new session makes. */
-async function signOut(): Promise<void> {
-  await resetConfigData();
-  StoreResetManager.changeUser();
-}
-
 /** Answers `path` with the reply once `release` is called. */
-function hold(path: string, reply: unknown): () => void {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  api.server.route(path, async (_req, res) => {
-    await released;
-    sendJson(res, ok(reply));
-  });
-  return release;
-}
+const hold = (path: string, reply: unknown) => holdReply(api.server, path, reply);
 
 beforeAll(async () => {
   stopFrameTimers();

@@ -1,15 +1,14 @@
 import { act } from '@testing-library/react-native';
 
 import { __setNetInfoState } from '../../jest/netInfo';
+import { holdReply, signOut } from '../../jest/lateReplyKit';
 import { clientSettled, ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { initI18n } from '@/services/i18n';
-import { StoreResetManager } from '@/services/storage';
 
 import { QuestionStore } from '@/module/account/onboarding/useQuestionStore';
 import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
-import { resetConfigData } from '@/module/account/useResetStore';
 import { creditWatchedVideo } from '@/module/activity/creditWatchedVideo';
 import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';
 import { useChatStreamingStore } from '@/module/agentChat/useChatStreamingStore';
@@ -262,22 +261,8 @@ const CASES: Record<string, Case> = {
   },
 };
 
-/** The sign-out's sweep, then the change of user that every new session makes. */
-async function signOut(): Promise<void> {
-  await resetConfigData();
-  StoreResetManager.changeUser();
-}
-
 /** Answers `path` with the reply once `release` is called. */
-function hold(path: string, reply: unknown): () => void {
-  let release = () => {};
-  const released = new Promise<void>((resolve) => (release = resolve));
-  api.server.route(path, async (_req, res) => {
-    await released;
-    sendJson(res, ok(reply));
-  });
-  return release;
-}
+const hold = (path: string, reply: unknown) => holdReply(api.server, path, reply);
 
 beforeAll(async () => {
   DeviceService.setDeviceID('device-1');
