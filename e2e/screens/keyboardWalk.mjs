@@ -28,13 +28,13 @@ const CLOSE_MS = 5_000;
 const REVIEWED_RULES = ['aria-hidden-focus'];
 
 /**
- * In the page: a reading of the focused element: `where` says what holds it ('panel' for the
- * open panel, 'screen' for the top screen, 'hidden' for a screen or part out of the tree,
- * 'none'), with whether it is seen and not covered, and whether it is a way back or a way to
- * the tab bar.
+ * In the page: a reading of the focused element (or of `target`, a frame holding the focus):
+ * `where` says what holds it ('panel' for the open panel, 'screen' for the top screen, 'hidden'
+ * for a screen or part out of the tree, 'none'), with whether it is seen and not covered, and
+ * whether it is a way back or a way to the tab bar.
  */
-export function readFocus() {
-  const el = document.activeElement;
+export function readFocus(target) {
+  const el = target ?? document.activeElement;
   if (!el || el === document.body || el === document.documentElement) return { where: 'none' };
   const box = el.getBoundingClientRect();
   const id = el.getAttribute('data-testid');
@@ -124,12 +124,15 @@ export function readFocus() {
   };
 }
 
-/** In the page: marks the focused element as the walk's first stop, the one it comes back to. */
-function markFirst() {
+/**
+ * In the page: marks the focused element (or `target`) as the walk's first stop, the one it
+ * comes back to.
+ */
+function markFirst(target) {
   for (const el of document.querySelectorAll('[data-census-first]')) {
     el.removeAttribute('data-census-first');
   }
-  document.activeElement?.setAttribute('data-census-first', '');
+  (target ?? document.activeElement)?.setAttribute('data-census-first', '');
 }
 
 /** In the page: whether a screen's Back or a tab bar is drawn for a user to reach. */
@@ -184,6 +187,23 @@ const focusAtRest = (restFrames) =>
     requestAnimationFrame(next);
   });
 
+/**
+ * The focused stop. Chromium may move the focus straight into a framed page of another origin
+ * without the top page's document taking note: the top page then reads as focused on nothing
+ * while the frame's document holds the focus, which is the frame's stop.
+ */
+async function readStop(page) {
+  const stop = await page.evaluate(readFocus);
+  if (stop.where !== 'none') return { stop };
+  for (const frame of page.mainFrame().childFrames()) {
+    const focused = await frame.evaluate(() => document.hasFocus()).catch(() => false);
+    if (!focused) continue;
+    const element = await frame.frameElement();
+    return { stop: await element.evaluate(readFocus), element };
+  }
+  return { stop };
+}
+
 /** Frames a stop and what is drawn over it stay unchanged to count as at rest. */
 const REST_FRAMES = 6;
 
@@ -203,7 +223,7 @@ async function walk(page, inPanel) {
     await page.keyboard.press('Tab');
     // Still moving after the bound: read as it stands, where its fault shows.
     await page.waitForFunction(focusAtRest, REST_FRAMES, { timeout: REST_MS }).catch(() => {});
-    const stop = await page.evaluate(readFocus);
+    const { stop, element } = await readStop(page);
     if (stop.first) return { seen };
     // The stops inside a framed web page count as the frame, once. Chromium may take the focus
     // from past the page back into the frame it left: back at a frame already walked, the walk
@@ -221,7 +241,7 @@ async function walk(page, inPanel) {
       pastThePage = true;
       continue;
     }
-    if (seen.length === 0) await page.evaluate(markFirst);
+    if (seen.length === 0) await (element ? element.evaluate(markFirst) : page.evaluate(markFirst));
     seen.push(stop);
   }
   return { seen, fault: `the focus did not come round within ${MAX_STOPS} stops` };
