@@ -229,6 +229,21 @@ describe('announcement', () => {
     });
   });
 
+  it('keeps the record of the same announcement read again, so an open pop-up is not redrawn', async () => {
+    routeJson(MODULES, { items: [{ latest_content_id: 'c9' }] });
+    const content = (title: string) => ({
+      items: [{ content_id: 'c9', content: { cover_url: 'p.png', title, button_link: '/x' } }],
+    });
+    routeJson(CONTENT, content('Hi'));
+    await useActivityStore.getState().refreshPopupContent();
+    const first = useActivityStore.getState().popupContent;
+    await useActivityStore.getState().refreshPopupContent();
+    expect(useActivityStore.getState().popupContent).toBe(first);
+    routeJson(CONTENT, content('Hello'));
+    await useActivityStore.getState().refreshPopupContent();
+    expect(useActivityStore.getState().popupContent).toMatchObject({ id: 'c9', title: 'Hello' });
+  });
+
   it.each([
     ['an empty content id clears it', { items: [{ latest_content_id: '' }] }, null, null, 10000],
     ['no content keeps it', { items: [{ latest_content_id: 'c9' }] }, { items: [{}] }, held, 10000],

@@ -1,6 +1,7 @@
 import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
+import { shallow } from 'zustand/shallow';
 
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger';
@@ -265,7 +266,9 @@ export const useActivityStore = accountStore<ActivityState>({
             const reply = await ActivityPostApi.getPopupModuleContent([contentId]);
             const first = reply?.items?.[0];
             if (first?.content && popupGuard.isCurrent(ticket)) {
-              set({ popupContent: popupContentOf(first.content_id, { ...first.content }) });
+              const next = popupContentOf(first.content_id, { ...first.content });
+              // The same announcement again keeps its record: an open pop-up is not drawn anew.
+              if (!shallow(next, get().popupContent)) set({ popupContent: next });
             }
           } catch (error) {
             logger.debug('pop-up content not read', error);

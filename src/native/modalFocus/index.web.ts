@@ -8,6 +8,8 @@ interface Held extends HoldOptions {
   node: HTMLElement;
   /** What had the focus when the panel opened, given it back on close. */
   opener: HTMLElement | null;
+  /** Which of its stops the focus was last on. */
+  at: number;
 }
 
 /** The open panels, the topmost last. */
@@ -49,6 +51,35 @@ function onKeyDown(event: KeyboardEvent) {
   next.focus({ preventScroll: true });
 }
 
+// The stop the focus is on, kept for when it is drawn anew.
+function onFocusIn(event: FocusEvent) {
+  const top = topmost();
+  if (!top || !(event.target instanceof HTMLElement) || !top.node.contains(event.target)) return;
+  top.at = stopsIn(top.node).indexOf(event.target);
+}
+
+const focusLost = () => !document.activeElement || document.activeElement === document.body;
+
+// A stop drawn anew (its content read again) takes the focus with it: the same place in the
+// topmost panel gets it back, so the focus never falls out of the panel to the page.
+function onRedraw(records: MutationRecord[]) {
+  const top = topmost();
+  if (!top || !focusLost() || !records.some((record) => record.removedNodes.length > 0)) return;
+  if (!records.some((record) => top.node.contains(record.target))) return;
+  const stops = stopsIn(top.node);
+  const again = stops[Math.min(Math.max(top.at, 0), stops.length - 1)];
+  if (again) again.focus({ preventScroll: true });
+  else focusInto(top.node);
+}
+
+let redrawn: MutationObserver | null = null;
+
+function watchRedraws() {
+  redrawn ??= new MutationObserver(onRedraw);
+  redrawn.disconnect();
+  for (const entry of held) redrawn.observe(entry.node, { childList: true, subtree: true });
+}
+
 // Escape is the topmost panel's before the back key's listeners hear it (they listen later).
 function onEscape(event: KeyboardEvent) {
   const top = topmost();
@@ -66,9 +97,11 @@ function listen(on: boolean) {
   if (on) {
     document.addEventListener('keydown', onKeyDown, true);
     document.addEventListener('keydown', onEscape, true);
+    document.addEventListener('focusin', onFocusIn, true);
   } else {
     document.removeEventListener('keydown', onKeyDown, true);
     document.removeEventListener('keydown', onEscape, true);
+    document.removeEventListener('focusin', onFocusIn, true);
   }
 }
 
@@ -77,10 +110,11 @@ export const modalFocus = {
     if (!(node instanceof HTMLElement)) return () => {};
     const active = document.activeElement;
     const opener = active instanceof HTMLElement && active !== document.body ? active : null;
-    const entry: Held = { node, opener, onEscape: options?.onEscape };
+    const entry: Held = { node, opener, onEscape: options?.onEscape, at: -1 };
     if (held.length === 0) listen(true);
     held.push(entry);
     liveOnly(heldNodes);
+    watchRedraws();
     // A panel drawn on a screen under another one waits until its screen is on top.
     if (topmost() === entry) focusInto(node);
     return () => {
@@ -88,6 +122,7 @@ export const modalFocus = {
       if (index < 0) return;
       held.splice(index, 1);
       if (held.length === 0) listen(false);
+      watchRedraws();
       // A panel opened from this one hands the focus back to what opened this one.
       for (const other of held) {
         if (other.opener && node.contains(other.opener)) other.opener = entry.opener;

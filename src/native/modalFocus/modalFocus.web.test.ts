@@ -1,0 +1,80 @@
+/**
+ * @jest-environment ./jest/domEnv.js
+ */
+// The web focus layer over a page: what a panel's stops drawn anew do to the focus.
+import { modalFocus } from './index.web';
+
+/** A page with a control beneath and an open panel of `labels` buttons. */
+function pageWithPanel(labels: string[]) {
+  document.body.innerHTML = '<main><button>Beneath</button></main><div role="dialog"></div>';
+  const panel = document.querySelector<HTMLElement>('[role="dialog"]')!;
+  drawButtons(panel, labels);
+  return panel;
+}
+
+function drawButtons(panel: HTMLElement, labels: string[]) {
+  panel.replaceChildren(
+    ...labels.map((label) => {
+      const button = document.createElement('button');
+      button.textContent = label;
+      return button;
+    }),
+  );
+}
+
+const button = (label: string) =>
+  [...document.querySelectorAll('button')].find((b) => b.textContent === label)!;
+
+/** The observer's records are handed over once the current task's microtasks have run. */
+const redrawSeen = () => new Promise<void>((done) => queueMicrotask(() => done()));
+
+afterEach(() => {
+  document.body.innerHTML = '';
+});
+
+describe('a panel drawn anew keeps the focus', () => {
+  it.each([
+    [
+      'the same stop, drawn anew',
+      ['Close', 'Take part'],
+      'Take part',
+      ['Close', 'Take part'],
+      'Take part',
+    ],
+    [
+      'fewer stops: the last one',
+      ['Close', 'Take part', 'Skip'],
+      'Skip',
+      ['Close', 'Join'],
+      'Join',
+    ],
+    ['no stop left: the panel', ['Close'], 'Close', [], 'panel'],
+  ])('%s', async (_, before, focused, after, expected) => {
+    const panel = pageWithPanel(before);
+    const release = modalFocus.hold(panel);
+    button(focused).focus();
+    drawButtons(panel, after);
+    expect(document.activeElement).toBe(document.body);
+    await redrawSeen();
+    expect(document.activeElement).toBe(expected === 'panel' ? panel : button(expected));
+    release();
+  });
+
+  it('leaves the focus where the user put it, and lets go once the panel is released', async () => {
+    const panel = pageWithPanel(['Close', 'Take part']);
+    const release = modalFocus.hold(panel);
+    // A change of the panel's content while the focus is on one of its stops moves nothing.
+    button('Take part').focus();
+    panel.append(document.createElement('span'));
+    panel.lastElementChild!.remove();
+    await redrawSeen();
+    expect(document.activeElement).toBe(button('Take part'));
+
+    release();
+    button('Beneath').focus();
+    button('Beneath').blur();
+    drawButtons(panel, ['Close']);
+    await redrawSeen();
+    expect(document.activeElement).toBe(document.body);
+  });
+});
