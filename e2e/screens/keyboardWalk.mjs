@@ -162,27 +162,43 @@ function focusTop() {
 const dropTop = () => document.querySelector('[data-census-start]')?.remove();
 
 /**
- * In the page: whether the focused element, and what is drawn at its centre, have stayed as
- * they are over a few frames (a row sliding open over its action, a list scrolling to it).
+ * In the page: resolves once the focused element, and what is drawn at its centre, have stayed
+ * as they are over a few frames in a row (a row sliding open over its action, a list scrolling
+ * to it, its rows laid out anew as they are measured). A change starts the count again. Still
+ * moving after `ms`, it resolves false.
  */
-const focusAtRest = (restFrames) =>
+const focusAtRest = ({ restFrames, ms }) =>
   new Promise((done) => {
-    const el = document.activeElement;
+    const until = performance.now() + ms;
     const reading = () => {
+      const el = document.activeElement;
       const box = el?.getBoundingClientRect();
       const hit =
         box && document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-      return { box: JSON.stringify(box), hit, at: JSON.stringify(hit?.getBoundingClientRect()) };
+      return {
+        el,
+        box: JSON.stringify(box),
+        hit,
+        at: JSON.stringify(hit?.getBoundingClientRect()),
+      };
     };
-    const before = reading();
+    let before = reading();
     // Over a few frames: a slide driven from another thread may start a frame or two late.
     let frames = restFrames;
     const next = () => {
       const after = reading();
-      if (after.box !== before.box || after.hit !== before.hit || after.at !== before.at)
+      const same = ['el', 'box', 'hit', 'at'].every((key) => after[key] === before[key]);
+      before = after;
+      if (!same && performance.now() > until) {
         done(false);
-      else if (--frames === 0) done(true);
-      else requestAnimationFrame(next);
+        return;
+      }
+      if (!same) frames = restFrames;
+      else if (--frames === 0) {
+        done(true);
+        return;
+      }
+      requestAnimationFrame(next);
     };
     requestAnimationFrame(next);
   });
@@ -222,7 +238,7 @@ async function walk(page, inPanel) {
   for (let i = 0; i < MAX_STOPS; i++) {
     await page.keyboard.press('Tab');
     // Still moving after the bound: read as it stands, where its fault shows.
-    await page.waitForFunction(focusAtRest, REST_FRAMES, { timeout: REST_MS }).catch(() => {});
+    await page.evaluate(focusAtRest, { restFrames: REST_FRAMES, ms: REST_MS });
     const { stop, element } = await readStop(page);
     if (stop.first) return { seen };
     // The stops inside a framed web page count as the frame, once. Chromium may take the focus

@@ -51,7 +51,7 @@ describe('a panel drawn anew keeps the focus', () => {
     ['no stop left: the panel', ['Close'], 'Close', [], 'panel'],
   ])('%s', async (_, before, focused, after, expected) => {
     const panel = pageWithPanel(before);
-    const release = modalFocus.hold(panel);
+    const release = modalFocus.hold(panel, {});
     button(focused).focus();
     drawButtons(panel, after);
     expect(document.activeElement).toBe(document.body);
@@ -62,7 +62,7 @@ describe('a panel drawn anew keeps the focus', () => {
 
   it('leaves the focus where the user put it, and lets go once the panel is released', async () => {
     const panel = pageWithPanel(['Close', 'Take part']);
-    const release = modalFocus.hold(panel);
+    const release = modalFocus.hold(panel, {});
     // A change of the panel's content while the focus is on one of its stops moves nothing.
     button('Take part').focus();
     panel.append(document.createElement('span'));
