@@ -3,6 +3,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { videoPlaying } from '../kit/waits.mjs';
 
 let app;
 
@@ -106,14 +107,7 @@ test('a video work fills its box, keeping its aspect, and plays with no page err
   const { page, problems } = await app.startAt('/dev/detail');
   await page.setViewportSize({ width: 390, height: 844 });
   await page.getByRole('button', { name: /^Video work\b/ }).click({ timeout: 30_000 });
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return !!video && !video.paused && video.currentTime > 0.2;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
+  await videoPlaying(page);
   const sizes = await page.evaluate(() => {
     const video = document.querySelector('video');
     const box = video.parentElement.getBoundingClientRect();

@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
-import { screenAtRest } from '../kit/waits.mjs';
+import { screenAtRest, videoPlaying } from '../kit/waits.mjs';
 
 const ROUNDS = 20;
 
@@ -39,14 +39,7 @@ const liveIntervals = (page) => page.evaluate(() => window.__liveIntervals());
 async function openVideoWork(page) {
   await page.getByRole('button', { name: /^Video work\b/ }).click({ timeout: 30_000 });
   await page.getByTestId('detail-action-bar').waitFor({ timeout: 15_000 });
-  await page.waitForFunction(
-    () => {
-      const video = document.querySelector('video');
-      return !!video && !video.paused && video.currentTime > 0.2;
-    },
-    undefined,
-    { timeout: 20_000 },
-  );
+  await videoPlaying(page);
 }
 
 async function closeVideoWork(page) {

@@ -115,6 +115,18 @@ export async function picturesLoaded(page, { timeout = 15_000 } = {}) {
   );
 }
 
+/** Until the page's video plays: started, and past its first frames. */
+export async function videoPlaying(page, { timeout = 20_000 } = {}) {
+  await page.waitForFunction(
+    () => {
+      const video = document.querySelector('video');
+      return !!video && !video.paused && video.currentTime > 0.2;
+    },
+    undefined,
+    { timeout },
+  );
+}
+
 /** Before a screenshot: `shown` has come to rest (a sheet, a pager's turn), the pictures are in. */
 export async function atRest(page, shown) {
   await settled(shown);
