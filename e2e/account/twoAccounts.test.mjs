@@ -8,7 +8,7 @@ import assert from 'node:assert/strict';
 
 import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { drawn, requestsSettle, screenAtRest, waitUntil } from '../kit/waits.mjs';
-import { signInByEmail } from '../app/roadSteps.mjs';
+import { pressAssistant, signInByEmail } from '../app/roadSteps.mjs';
 
 const app = setUpDevApp({
   prepare: ({ standIn }) => {
@@ -141,11 +141,7 @@ async function generateAndPost(page) {
 /** Opens the assistant of the quick-create bar, past its first-visit notice. */
 async function openAssistant(page) {
   await page.goto(`${origin}/dev/quick-create/${encodeURIComponent('图片')}`);
-  const assets = page.waitForResponse(isPath('/api/v1/payment/assets/get'), { timeout: 20_000 });
-  const assistant = page.getByRole('button', { name: 'Creative assistant', exact: true });
-  await assistant.waitFor({ timeout: 30_000 });
-  await assets;
-  await assistant.click();
+  await pressAssistant(page);
   const field = page.getByLabel('Share your thoughts...');
   await field.waitFor({ timeout: 20_000 });
   const notice = page.getByRole('button', { name: 'Got it', exact: true });

@@ -40,6 +40,21 @@ export async function openImageCreate(page) {
 }
 
 /**
+ * On the quick-create bar: presses the creative assistant once the credits have come with the
+ * first assets poll, which its balance check needs.
+ */
+export async function pressAssistant(page) {
+  const assets = page.waitForResponse(
+    (res) => new URL(res.url()).pathname === '/api/v1/payment/assets/get',
+    { timeout: 20_000 },
+  );
+  const assistant = page.getByRole('button', { name: 'Creative assistant', exact: true });
+  await assistant.waitFor({ timeout: 30_000 });
+  await assets;
+  await assistant.click();
+}
+
+/**
  * Opens the Characters tab, waits for the character's chat to start and sends `said`; resolves
  * once the stand-in has the message.
  */

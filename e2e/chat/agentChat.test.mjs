@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, startDevApp } from '../kit/harness.mjs';
 import { picturesLoaded, waitUntil } from '../kit/waits.mjs';
+import { pressAssistant } from '../app/roadSteps.mjs';
 
 const STREAM = '/api/stream/task/gen-agent/conv';
 const CREATE = '/api/v1/task/gen-agent/conv/create';
@@ -24,15 +25,7 @@ after(async () => {
 
 test('a message streams back text, a prompt card and a picture; generate now sends the prompt', async () => {
   const { page, problems } = await app.startAt(`/dev/quick-create/${encodeURIComponent('图片')}`);
-  // The balance check needs the credits, which come with the first assets poll.
-  const assets = page.waitForResponse(
-    (res) => new URL(res.url()).pathname === '/api/v1/payment/assets/get',
-    { timeout: 20_000 },
-  );
-  const assistant = page.getByRole('button', { name: 'Creative assistant', exact: true });
-  await assistant.waitFor({ timeout: 30_000 });
-  await assets;
-  await assistant.click();
+  await pressAssistant(page);
 
   const field = page.getByLabel('Share your thoughts...');
   await field.waitFor({ timeout: 20_000 });

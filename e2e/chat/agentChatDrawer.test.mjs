@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, startDevApp } from '../kit/harness.mjs';
 import { scrollUntil, settled, waitUntil } from '../kit/waits.mjs';
+import { pressAssistant } from '../app/roadSteps.mjs';
 
 const STREAM = '/api/stream/task/gen-agent/conv';
 const BASE = '/api/v1/task/gen-agent';
@@ -32,14 +33,7 @@ async function inView(locator) {
 
 test('the drawer groups, switches, renames and deletes conversations and starts a new one', async () => {
   const { page, problems } = await app.startAt(`/dev/quick-create/${encodeURIComponent('图片')}`);
-  const assets = page.waitForResponse(
-    (res) => new URL(res.url()).pathname === '/api/v1/payment/assets/get',
-    { timeout: 20_000 },
-  );
-  const assistant = page.getByRole('button', { name: 'Creative assistant', exact: true });
-  await assistant.waitFor({ timeout: 30_000 });
-  await assets;
-  await assistant.click();
+  await pressAssistant(page);
 
   // The first visit of the day brings the free-use notice over the greeting.
   await page.getByText('Free generations today', { exact: true }).waitFor({ timeout: 20_000 });
