@@ -1,15 +1,13 @@
 // Test helpers for the session roads: scripted service replies, the route stack they land
 // on, what the funnel, the native SDK and the toasts received. Imported by tests only.
-import type { ServerResponse } from 'node:http';
-
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { render } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
-import { sendJson, type RecordedRequest, type TestServer } from './testServer';
+import { fail, ok, toasts } from './loginTestKit';
+import type { RecordedRequest, TestServer } from './testServer';
 import { navigationRef } from '@/services/navigation/navigationRef';
-import { toastManager } from '@/components/toast';
 import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { orvelaSDKMemory } from '@/native/orvelaSDK/memory';
 import { VantorModule } from '@/native/vantor';
@@ -19,6 +17,9 @@ import { initialAccountFields, useAccountManager } from '@/module/account/Accoun
 import { initialAuthFields, useAuthStore } from '@/module/account/login/useAuthStore';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useUserStore } from '@/module/account/user/useUserStore';
+
+// The replies, the toasts and the route read are the sign-in tests' own.
+export { captureToasts, currentRoute, fail, ok, toasts } from './loginTestKit';
 
 export const PATHS = {
   guest: '/api/v1/account/login-in/tourist',
@@ -30,14 +31,6 @@ export const PATHS = {
   config: '/api/v1/config/get',
   moderationFlags: '/api/v1/account/interactive_list',
 } as const;
-
-export function ok(res: ServerResponse, data: unknown = {}): void {
-  sendJson(res, { status: { code: 10000, msg: 'ok' }, data });
-}
-
-export function fail(res: ServerResponse, code: number, msg = 'refused'): void {
-  sendJson(res, { status: { code, msg }, data: null });
-}
 
 export const tokenOf = (request: RecordedRequest) => request.headers.token;
 
@@ -117,19 +110,6 @@ export function funnel(): FunnelEvent[] {
 
 export const sdkCalls = () => orvelaSDKMemory.calls().map(({ method, args }) => [method, args]);
 
-/** Toast texts shown, oldest first. */
-export const toasts: string[] = [];
-
-export function captureToasts(): void {
-  toastManager.setToastHook({
-    show: (text) => {
-      toasts.push(String(text));
-      return String(toasts.length);
-    },
-    hideAll: () => {},
-  });
-}
-
 const Stack = createNativeStackNavigator();
 const Page = () => <Text>page</Text>;
 const ROUTES = ['WelcomePage', 'LoginPage', 'SettingPage', 'MainTabs', 'AccountActivePage'];
@@ -146,9 +126,6 @@ export function renderNavigator(initial: string): void {
     </NavigationContainer>,
   );
 }
-
-export const currentRoute = () =>
-  navigationRef.getCurrentRoute() as { name: string; params?: object } | undefined;
 
 /** A previous user's traces that an account change must clear. */
 export function leavePreviousUserData(): void {
