@@ -57,7 +57,6 @@ after(async () => {
   await app?.close();
 });
 
-/** Every stored key whose value holds `text`. */
 test('replies owed to the signed-out account and its prompt never reach the guest', async () => {
   const first = await app.startAt('/dev/settings');
   await signInByEmail(first.page, { email: EMAIL });

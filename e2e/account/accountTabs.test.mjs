@@ -32,7 +32,6 @@ function recordRequests(page) {
 const storedToken = (page) =>
   page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.token, ACCOUNT_KEY);
 
-/** Every stored key whose value holds `text`. */
 test('a sign-in and a sign-out in one tab reach the other, which writes nothing of the account', async () => {
   const first = await app.startAt('/dev/settings');
   const second = await openPage(app.context);
