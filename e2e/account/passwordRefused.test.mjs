@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { submitEmailLogin } from '../app/roadSteps.mjs';
 
 let app;
 
@@ -26,12 +27,7 @@ test('a new e-mail account is refused another password and signs in with its own
 
   const { page, problems } = await app.startAt('/dev/settings');
   await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
-  const tick = page.getByRole('checkbox');
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByTestId('LOGIN_EMAIL').click();
-  await page.getByPlaceholder('Email Address').fill(email);
-  await page.getByPlaceholder('Password').fill('lake-walker-2');
-  await page.getByText('Log In', { exact: true }).last().click();
+  await submitEmailLogin(page, { email, password: 'lake-walker-2' });
   await page.getByText('The e-mail address or password is incorrect').waitFor();
   assert.equal(await page.getByText('Continue with Email').isVisible(), true);
 
