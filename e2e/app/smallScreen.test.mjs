@@ -8,7 +8,13 @@ import assert from 'node:assert/strict';
 import { allowAccessibilityRules, setUpDevApp } from '../kit/harness.mjs';
 import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 
-import { SCREENS, assertInWindow, openAtTabs, walkControls } from './smallScreenChecks.mjs';
+import {
+  SCREENS,
+  assertInWindow,
+  openAtTabs,
+  openRoute,
+  walkControls,
+} from './smallScreenChecks.mjs';
 
 for (const screen of SCREENS) {
   describe(`at ${screen.name}`, () => {
@@ -16,10 +22,7 @@ for (const screen of SCREENS) {
 
     test('the share sheet reaches every control, down to its cancel', async () => {
       const { page, problems } = await openAtTabs(app);
-      const opened = await page.evaluate(() =>
-        window.__openRoute?.('DetailPage', { id: 'dw_picture', type: 1 }),
-      );
-      assert.ok(opened, 'the build opens the detail page');
+      await openRoute(page, 'DetailPage', { id: 'dw_picture', type: 1 });
       await page.getByTestId('detail-menu').click({ timeout: 20_000 });
       const sheet = page.getByTestId('share-panel');
       await sheet.waitFor({ timeout: 10_000 });
@@ -39,8 +42,7 @@ for (const screen of SCREENS) {
 
     test('the agreement sheet reaches its terms, its close and its continue button', async () => {
       const { page, problems } = await openAtTabs(app);
-      const opened = await page.evaluate(() => window.__openRoute?.('AgreementPage', {}));
-      assert.ok(opened, 'the build opens the agreement page');
+      await openRoute(page, 'AgreementPage', {});
       const heading = page.getByText('Please read and agree to the terms', { exact: true });
       await heading.waitFor({ timeout: 10_000 });
       await screenAtRest(page, { what: 'the agreement sheet' });

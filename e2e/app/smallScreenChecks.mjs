@@ -72,8 +72,8 @@ export async function assertReachable(page, control, what) {
 
 /**
  * Every control of `panel` in order is reachable; the last one is pressed for real (unless
- * `pressLast` is off). The
- * backdrop's press area ("Dismiss") lies under the panel by design and is left out.
+ * `pressLast` is off). The backdrop's press area ("Dismiss") lies under the panel by design and
+ * is left out.
  */
 export async function walkControls(page, panel, what, { pressLast = true } = {}) {
   const controls = panel.getByRole('button').and(page.locator(':not([aria-label="Dismiss"])'));
@@ -95,4 +95,10 @@ export async function openAtTabs(app, path = '/') {
   const opened = await app.startAt(path);
   await waitForMainTabs(opened.page);
   return opened;
+}
+
+/** Opens `route` over the main tabs. */
+export async function openRoute(page, route, params) {
+  const opened = await page.evaluate(([r, p]) => window.__openRoute?.(r, p), [route, params]);
+  assert.ok(opened, `the build opens ${route}`);
 }

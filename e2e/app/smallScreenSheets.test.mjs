@@ -7,13 +7,7 @@ import assert from 'node:assert/strict';
 import { setUpDevApp } from '../kit/harness.mjs';
 import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 
-import { SCREENS, openAtTabs, walkControls } from './smallScreenChecks.mjs';
-
-/** Opens `route` over the main tabs. */
-async function openRoute(page, route, params) {
-  const opened = await page.evaluate(([r, p]) => window.__openRoute?.(r, p), [route, params]);
-  assert.ok(opened, `the build opens ${route}`);
-}
+import { SCREENS, openAtTabs, openRoute, walkControls } from './smallScreenChecks.mjs';
 
 const PANELS = [
   {
