@@ -87,7 +87,7 @@ export function readFocus(target) {
     return 0.2126 * lin(r) + 0.7152 * lin(g) + 0.0722 * lin(b);
   };
   let behind = [255, 255, 255];
-  for (let node = offset + width <= 0 ? el : el.parentElement; node; node = node.parentElement) {
+  for (let node = out <= 0 ? el : el.parentElement; node; node = node.parentElement) {
     const [r, g, b, a = 1] = rgb(getComputedStyle(node).backgroundColor);
     if (a > 0.5) {
       behind = [r, g, b];
