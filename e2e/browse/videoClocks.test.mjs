@@ -4,7 +4,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
-import { screenAtRest, videoPlaying } from '../kit/waits.mjs';
+import { realProblems, screenAtRest, videoPlaying } from '../kit/waits.mjs';
 
 const ROUNDS = 20;
 
@@ -29,10 +29,6 @@ function countIntervals() {
   };
   window.__liveIntervals = () => [...live.values()].sort((a, b) => a - b);
 }
-
-// expo-video's browser player calls play() itself on every new source and never handles the
-// promise; pausing a video that is not to play yet rejects it. Nothing else goes wrong.
-const interruptedPlay = (problem) => problem.includes('The play() request was interrupted');
 
 const liveIntervals = (page) => page.evaluate(() => window.__liveIntervals());
 
@@ -69,9 +65,8 @@ test(`${ROUNDS} video works opened and closed leave no interval behind`, async (
     await closeVideoWork(page);
   }
   assert.deepEqual(await liveIntervals(page), afterFirst);
-  assert.deepEqual(
-    problems.filter((problem) => !interruptedPlay(problem)),
-    [],
-  );
+  // expo-video's browser player calls play() itself on every new source and never handles the
+  // promise; pausing a video that is not to play yet rejects it. Nothing else goes wrong.
+  assert.deepEqual(realProblems(problems), []);
   await page.close();
 });
