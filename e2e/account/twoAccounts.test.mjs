@@ -7,7 +7,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { drawn, requestsSettle, screenAtRest, waitUntil } from '../kit/waits.mjs';
+import { atPath, drawn, requestsSettle, screenAtRest, waitUntil } from '../kit/waits.mjs';
 import { pressAssistant, signInByEmail } from '../app/roadSteps.mjs';
 
 const app = setUpDevApp({
@@ -30,8 +30,6 @@ const NEW_CONVERSATION = 'New conversation';
 
 /** The like button's name: the count, when there is one. */
 const likeName = (likes) => (likes > 0 ? `Like ${likes}` : 'Like');
-
-const isPath = (path) => (req) => new URL(req.url()).pathname === path;
 
 async function signIn(page, email) {
   await page.goto(`${origin}/dev/settings`);
@@ -65,7 +63,7 @@ async function rename(page, name) {
   const field = page.getByTestId('edit-user-info-input');
   await drawn(field, 'the name editor');
   await field.fill(name);
-  const saved = page.waitForRequest(isPath('/api/v1/account/base/edit'));
+  const saved = page.waitForRequest(atPath('/api/v1/account/base/edit'));
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await saved;
   await drawn(page.getByTestId('user-info-settings'), 'the profile settings');
@@ -132,7 +130,7 @@ async function generateAndPost(page) {
   await waitUntil(async () => (await tag.getAttribute('aria-checked')) === 'true', 'the tag');
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   await page.getByRole('button', { name: `Remove tag ${TAG}` }).waitFor({ timeout: 10_000 });
-  const published = page.waitForResponse(isPath('/api/v1/post/portfolio/add_v2'));
+  const published = page.waitForResponse(atPath('/api/v1/post/portfolio/add_v2'));
   await page.getByRole('button', { name: 'Post now' }).click();
   await published;
   await page.getByTestId('post-success-popup').waitFor({ timeout: 15_000 });
@@ -175,7 +173,7 @@ async function conversationList(page) {
 async function taskRows(page) {
   await page.goto(origin);
   await waitForMainTabs(page);
-  const listed = page.waitForResponse(isPath('/api/v1/task/v2/histories'));
+  const listed = page.waitForResponse(atPath('/api/v1/task/v2/histories'));
   await page.getByTestId('tab-Task').click();
   await listed;
   await screenAtRest(page, { what: 'the Task tab' });

@@ -1,7 +1,7 @@
 // The steps the road walks share: a start on the home page, the pop-ups that open by
 // themselves, and the presses of each road up to its last page.
 import { origin, waitForMainTabs } from '../kit/harness.mjs';
-import { drawn, reachable, waitUntil } from '../kit/waits.mjs';
+import { atPath, drawn, reachable, waitUntil } from '../kit/waits.mjs';
 
 export const CHAT_START = '/api/v1/character/session/chat/start';
 export const CHAT_STREAM = '/api/stream/character/session/chat_new';
@@ -44,10 +44,7 @@ export async function openImageCreate(page) {
  * first assets poll, which its balance check needs.
  */
 export async function pressAssistant(page) {
-  const assets = page.waitForResponse(
-    (res) => new URL(res.url()).pathname === '/api/v1/payment/assets/get',
-    { timeout: 20_000 },
-  );
+  const assets = page.waitForResponse(atPath('/api/v1/payment/assets/get'), { timeout: 20_000 });
   const assistant = page.getByRole('button', { name: 'Creative assistant', exact: true });
   await assistant.waitFor({ timeout: 30_000 });
   await assets;

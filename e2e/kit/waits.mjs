@@ -261,6 +261,10 @@ export const picturesDrawn = (locator) =>
     return images.length > 0 && images.every((img) => img.complete && img.naturalWidth > 0);
   });
 
+/** For `waitForRequest` or `waitForResponse`: whether it is for the service's `path`. */
+export const atPath = (path) => (requestOrResponse) =>
+  new URL(requestOrResponse.url()).pathname === path;
+
 /** The JSON bodies `page` sends to `path` from now on, filled as they go. */
 export function bodiesOf(page, path) {
   const bodies = [];

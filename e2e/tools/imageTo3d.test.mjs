@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { openPage, origin, startDevApp } from '../kit/harness.mjs';
-import { settled, waitUntil } from '../kit/waits.mjs';
+import { atPath, settled, waitUntil } from '../kit/waits.mjs';
 
 const MODEL = '/static/sample/cube.glb';
 const PRODUCT_PATH = '/products/custom-cartoon-figure-from-your-photo-ai-generated';
@@ -25,8 +25,6 @@ before(async () => {
 after(async () => {
   await app?.close();
 });
-
-const isPath = (path) => (req) => new URL(req.url()).pathname === path;
 
 test('a picture becomes a 3D model that is viewed and ordered from the print shop', async () => {
   const picture = app.standIn.tasks.create('a cat on a mat', 3, { type: 1 });
@@ -53,7 +51,7 @@ test('a picture becomes a 3D model that is viewed and ordered from the print sho
   assert.ok(await offer.isVisible());
   await checkAccessibility(page);
 
-  const applied = page.waitForRequest(isPath('/api/v1/creativity/generate/apply'));
+  const applied = page.waitForRequest(atPath('/api/v1/creativity/generate/apply'));
   await offer.getByRole('button', { name: /^Generate/ }).click();
   const body = (await applied).postDataJSON();
   assert.equal(body.ss, 52);
@@ -137,9 +135,7 @@ test('a picture becomes a 3D model that is viewed and ordered from the print sho
   );
   await checkAccessibility(page);
 
-  const buyLink = page.waitForResponse((res) =>
-    isPath('/api/v1/task/v2/3d/shop/buy-link')(res.request()),
-  );
+  const buyLink = page.waitForResponse(atPath('/api/v1/task/v2/3d/shop/buy-link'));
   await shop.getByRole('button', { name: 'Buy now' }).click();
   const { data } = await (await buyLink).json();
   const sheet = page.getByTestId('shop-confirm-sheet');
