@@ -89,7 +89,7 @@ export function pointImportsAt(source, bundleOf) {
  * The dependencies in `source` on modules of `bundleOf`: `named` those whose bundle is named
  * (an `import()` that waits for it), `unnamed` those without (`<module> → <dependency>`).
  */
-export function importsOf(source, bundleOf) {
+function importsOf(source, bundleOf) {
   const named = [];
   const unnamed = [];
   for (const [, id, dependencies] of source.matchAll(MODULE_END)) {
@@ -179,7 +179,7 @@ export function postBuild(buildDir) {
 }
 
 /** One line of what the post-build found. */
-export function describePostBuild({ deferred, imports, pointed }) {
+function describePostBuild({ deferred, imports, pointed }) {
   const scripts = deferred.map(({ src, modules }) => `${src} (${modules} modules)`).join(', ');
   return deferred.length === 0
     ? 'post-build: no deferred script'
