@@ -7,7 +7,7 @@
 // (`:param`) and environment settings are not paths.
 
 /** The paths `markdown` names, as written (an alias or a pattern kept). */
-export function namedPaths(markdown: string): string[] {
+function namedPaths(markdown: string): string[] {
   const spans = [...markdown.matchAll(/`([^`\n]+)`/g)].map((match) => match[1]!);
   const words = spans
     .flatMap((span) => span.split(/\s+/))
