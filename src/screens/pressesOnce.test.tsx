@@ -17,6 +17,7 @@ import {
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { initI18n, t } from '@/services/i18n';
 import { ChannelManager, CHANNEL_FEATURE } from '@/services/config';
+import { momentTime } from '@/services/utils/time/momentTime';
 
 import { holds, ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
 import { AwardTaskList } from './activity/awardTasks/AwardTaskList';
@@ -31,13 +32,12 @@ const INFO = '/api/v1/activity/checkin/info';
 const BUY = '/api/v1/ornament-shop/buy';
 const count = (path: string) => api.server.requests.filter((r) => r.path === path).length;
 
-const todayNumber = () => {
-  const now = new Date();
-  const pad = (n: number) => String(n).padStart(2, '0');
-  return `${now.getFullYear()}${pad(now.getMonth() + 1)}${pad(now.getDate())}`;
-};
 const week = (finished: boolean) =>
-  ok({ week_item_list: [{ is_finish: finished ? 1 : 0, date: todayNumber(), reward_value: 5 }] });
+  ok({
+    week_item_list: [
+      { is_finish: finished ? 1 : 0, date: momentTime(Date.now(), 'YYYYMMDD'), reward_value: 5 },
+    ],
+  });
 
 const waitingTask: AwardTask = {
   id: 'daily_create',

@@ -12,27 +12,26 @@ import { EpisodePlayer } from './drama/EpisodePlayer';
 const noop = () => undefined;
 const episode = (uri: string): VideoSource => ({ uri });
 
+const episodePlayer = (uri: string) => (
+  <EpisodePlayer
+    source={episode(uri)}
+    playing
+    playbackRate={1}
+    isActive
+    onLoad={noop}
+    onError={noop}
+    onProgress={noop}
+    onBuffering={noop}
+    onEnd={noop}
+  />
+);
+
 const PLAYERS: [string, (uri: string) => ReactElement][] = [
   [
     'the kit video',
     (uri) => <Video source={{ uri }} shouldPlay progressUpdateIntervalMillis={250} />,
   ],
-  [
-    "the drama's episode player",
-    (uri) => (
-      <EpisodePlayer
-        source={episode(uri)}
-        playing
-        playbackRate={1}
-        isActive
-        onLoad={noop}
-        onError={noop}
-        onProgress={noop}
-        onBuffering={noop}
-        onEnd={noop}
-      />
-    ),
-  ],
+  ["the drama's episode player", episodePlayer],
 ];
 
 /** Each release with the player's time-update interval at that moment. */
@@ -66,8 +65,8 @@ describe.each(PLAYERS)('%s', (_name, draw) => {
 
 it("stops the episode player's updates on a new source before the old player goes", () => {
   const released = watchReleases();
-  const view = render(PLAYERS[1]![1]('https://cdn.test/a.mp4'));
-  view.rerender(PLAYERS[1]![1]('https://cdn.test/b.mp4'));
+  const view = render(episodePlayer('https://cdn.test/a.mp4'));
+  view.rerender(episodePlayer('https://cdn.test/b.mp4'));
   const [first, second] = __videoPlayers();
   expect([first?.released, first?.timeUpdateEventInterval]).toEqual([true, 0]);
   expect(second?.timeUpdateEventInterval).toBe(1);

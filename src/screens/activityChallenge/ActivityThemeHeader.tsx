@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import dayjs from 'dayjs';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback, useEffect, useRef } from 'react';
@@ -17,6 +16,7 @@ import { CreateOrPickPopup } from '@/screens/activity/periodic/CreateOrPickPopup
 import { gotoCreateFromDetail } from '@/screens/activity/periodic/gotoCreateFromDetail';
 import { RewardPictureView } from '@/screens/activity/activityPictures';
 import { DefaultActivityCover } from '@/screens/activity/periodic/periodicPictures';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { ActivityCountdown } from './ActivityCountdown';
 import { CHALLENGE_VARIANTS, type ChallengeVariant } from './challengeVariants';

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -9,6 +8,7 @@ import { timbreApi } from '@/module/voice/timbreApi';
 import { useChatVoice } from '@/module/voice/useChatVoice';
 import { selectTimbreDetailCache, useTimbreStore } from '@/module/voice/useTimbreStore';
 import { logger } from '@/native/logger';
+import { ownValue } from '@/services/utils/ownValue';
 
 import {
   SAMPLE_ROW_HEIGHT,

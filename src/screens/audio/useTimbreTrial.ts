@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useState } from 'react';
 
 import { radioControl } from '@/module/audio/radioControl';
@@ -6,6 +5,7 @@ import { timbreApi } from '@/module/voice/timbreApi';
 import { useChatVoice } from '@/module/voice/useChatVoice';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { logger } from '@/native/logger';
+import { ownValue } from '@/services/utils/ownValue';
 
 export interface TrialState {
   /** The voice being tried; empty for none. */

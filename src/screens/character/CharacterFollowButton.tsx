@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { memo, useEffect } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
@@ -6,6 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { ObjType } from '@/services/enums';
 import { NewCollectionView } from '@/screens/post/counters/NewCollectionView';
+import { ownValue } from '@/services/utils/ownValue';
 
 export interface CharacterFollowButtonProps {
   id: string;

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useNavigation, useRoute } from '@react-navigation/native';
 import { useEffect } from 'react';
 
@@ -11,6 +10,7 @@ import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useChatStore } from '@/module/chat/useChatStore';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import { DetailStatus } from '@/services/enums';
+import { ownValue } from '@/services/utils/ownValue';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 const MODEL_AGENT = 3;

@@ -19,22 +19,15 @@ function DetailPageBase() {
   const params = useRoute<RouteProp<RootStackParamList, 'DetailPage'>>().params ?? {};
   const { id = '', type = 0, channel, item, listItemData } = params;
   const page = useDetailPage(params);
-  if (page.missing) {
-    return (
-      <SafeAreaPage darkMode>
-        <ScreenFailureView
-          text={t('WorkNotFound')}
-          onRetry={page.fetchDetailData}
-          onBack={goBack}
-          testID="work-not-found"
-        />
-      </SafeAreaPage>
-    );
-  }
   if (page.failed) {
     return (
       <SafeAreaPage darkMode>
-        <ScreenFailureView onRetry={page.fetchDetailData} onBack={goBack} />
+        <ScreenFailureView
+          text={page.missing ? t('WorkNotFound') : undefined}
+          onRetry={page.fetchDetailData}
+          onBack={goBack}
+          testID={page.missing ? 'work-not-found' : undefined}
+        />
       </SafeAreaPage>
     );
   }

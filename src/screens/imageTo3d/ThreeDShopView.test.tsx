@@ -1,27 +1,16 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { act, render, screen, waitFor } from '@testing-library/react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
-import { Text } from 'react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 
-import { OverlayProviders } from '@/components/providers';
 import { SHOP_LIST } from '@/module/imageTo3d/threeDShopApi';
 import { useThreeDShopStore } from '@/module/imageTo3d/useThreeDShopStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { initI18n, t } from '@/services/i18n';
-import { navigationRef } from '@/services/navigation/navigationRef';
 
+import { openPage } from '../../../jest/pageTestKit';
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { ThreeDShopView } from './ThreeDShopView';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
 const PROGRESS = '/api/v1/task/batch-progress';
-const METRICS = {
-  frame: { x: 0, y: 0, width: 390, height: 844 },
-  insets: { top: 0, left: 0, right: 0, bottom: 0 },
-};
-const Home = () => <Text>home</Text>;
 
 const modelTask = (id: string) => ({
   id,
@@ -30,21 +19,7 @@ const modelTask = (id: string) => ({
   img_uris: [{ url: 'https://cdn.test/cube.glb', type: 6, width: 0, height: 0, index: 0 }],
 });
 
-function openShop(taskId: string) {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <OverlayProviders>
-        <NavigationContainer ref={navigationRef}>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="Home" component={Home} />
-            <Stack.Screen name="ThreeDShopView" component={ThreeDShopView} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </OverlayProviders>
-    </SafeAreaProvider>,
-  );
-  act(() => navigationRef.navigate('ThreeDShopView', { taskId }));
-}
+const openShop = (taskId: string) => openPage('ThreeDShopView', ThreeDShopView, { taskId });
 
 beforeAll(() => initI18n());
 beforeEach(() => {

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
@@ -17,6 +16,7 @@ import type { TaskComponent } from '@/module/task/taskRecords';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { FunctionList } from '@/screens/task/result/FunctionList';
+import { ownValue } from '@/services/utils/ownValue';
 import { EntityName, EntityType } from '@/tracking';
 
 import { ModelSceneViewer } from './ModelSceneViewer';

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -14,6 +13,7 @@ import { goBack } from '@/services/navigation/navigationService';
 import type { PostPageParams } from '@/services/navigation/routeParams';
 import type { ApiError } from '@/services/net';
 import { formatImgInfo } from '@/services/records';
+import { ownValue } from '@/services/utils/ownValue';
 
 import type { PostStep } from './usePost';
 import { videoLimitFailure } from './videoLimits';

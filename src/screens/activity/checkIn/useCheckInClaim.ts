@@ -21,23 +21,20 @@ export function useCheckInClaim(fromPopup: boolean) {
   const presses = usePressGuard();
 
   const claim = useCallback(() => {
-    presses.run(
-      () =>
-        new Promise<void>((done) => {
-          AccountTaskApi.signIn().then(
-            () => {
-              useDailyAttendanceStore
-                .getState()
-                .refreshSignInInfo({ onSuccess: done, onError: done });
-              OrvelaTrackEvent.clickSignIn(fromPopup);
-            },
-            (error: ApiError | undefined) => {
-              done();
-              dialog.showWithStatus('error', t(errorCodeToKey(error?.code)));
-            },
-          );
-        }),
-    );
+    presses.run(async () => {
+      try {
+        await AccountTaskApi.signIn();
+      } catch (error) {
+        dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError | undefined)?.code)));
+        return;
+      }
+      // The button stays busy until the week after the claim has come, whatever it answers.
+      const refreshed = new Promise<void>((done) =>
+        useDailyAttendanceStore.getState().refreshSignInInfo({ onSuccess: done, onError: done }),
+      );
+      OrvelaTrackEvent.clickSignIn(fromPopup);
+      await refreshed;
+    });
   }, [presses, dialog, t, fromPopup]);
 
   return { claiming: presses.isHeld(), claim };

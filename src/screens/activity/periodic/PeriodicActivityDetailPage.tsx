@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -18,6 +17,7 @@ import { ActivityType } from '@/services/enums/activityType';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { goBack, navigate, push } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { ownValue } from '@/services/utils/ownValue';
 import { EntityName, EntityType, trackClick } from '@/tracking/service/TrackEventService';
 
 import { useActivityCards } from '../activityCardSlot';

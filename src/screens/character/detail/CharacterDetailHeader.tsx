@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { FeatureSwitch } from '@/services/config';
 import { push } from '@/services/navigation/navigationService';
+import { ownValue } from '@/services/utils/ownValue';
 import { EntityType, TRACK_EVENTS } from '@/tracking';
 
 import { CharacterFollowButton } from '../CharacterFollowButton';

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -10,6 +9,7 @@ import { containsHtml } from '@/module/chat/text/containsHtml';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { formatText } from '@/services/utils/format/formatText';
+import { ownValue } from '@/services/utils/ownValue';
 import { momentTime } from '@/services/utils/time/momentTime';
 
 import { ChevronIcon } from '../characterIcons';

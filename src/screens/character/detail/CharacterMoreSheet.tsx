@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { useShareOperation } from '@/module/share/useShareOperation';
 import { ShareType } from '@/services/enums';
 import { EntityName, EntityType, TRACK_EVENTS } from '@/tracking';
 import { useChatReport } from '@/screens/chat/report/useChatReport';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { MoreIcon } from '../characterIcons';
 import { showsDelete } from './characterDetailRules';

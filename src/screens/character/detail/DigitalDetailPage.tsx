@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useFocusEffect, useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useCallback } from 'react';
@@ -27,6 +26,7 @@ import { CharacterIntroView } from './CharacterIntroView';
 import { CharacterMoreSheet } from './CharacterMoreSheet';
 import { useCharacterRecordLookup } from './useCharacterRecordLookup';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { ownValue } from '@/services/utils/ownValue';
 
 const BG = '#1E2028';
 

@@ -1,8 +1,8 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useState } from 'react';
 
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { ownValue } from '@/services/utils/ownValue';
 
 export type CharacterLookup = 'ready' | 'asking' | 'failed';
 

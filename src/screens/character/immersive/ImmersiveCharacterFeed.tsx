@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useRoute } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native';
@@ -15,6 +14,7 @@ import type { FeedItem } from '@/module/feed/feedItem';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { screenFocus } from '@/native/screenFocus';
 import { DetailStatus } from '@/services/enums';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { ChatInputView } from '../../chat/input/ChatInputView';
 import { ChatSettingDrawer } from '../settings/ChatSettingDrawer';

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -19,6 +18,7 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { DetailStatus } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
 import { numFormat } from '@/services/utils';
+import { ownValue } from '@/services/utils/ownValue';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { ChatBackgroundView } from '../../chat/ChatBackgroundView';

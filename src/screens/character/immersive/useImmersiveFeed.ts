@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import type { ViewToken } from 'react-native';
@@ -17,6 +16,7 @@ import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionna
 import type { FeedItem } from '@/module/feed/feedItem';
 import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
 import { sessionHolder } from '@/services/session/sessionHolder';
+import { ownValue } from '@/services/utils/ownValue';
 
 export const SETTLE_MS = 300;
 export const LOADED_WAIT_MS = 500;

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useEffect, useRef, useState } from 'react';
 
 import {
@@ -10,6 +9,7 @@ import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { useCurrentRouteStore } from '@/services/navigation/useCurrentRouteStore';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { TAVERN_ROUTE } from './useImmersiveFeed';
 

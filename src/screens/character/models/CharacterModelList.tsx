@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -12,6 +11,7 @@ import { saveCharacterSetting } from '@/module/character/saveCharacterSetting';
 import type { ChatModel } from '@/module/chat/character/characterRecords';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { i18n } from '@/services/i18n';
+import { ownValue } from '@/services/utils/ownValue';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 const PICK_REPORT_MS = 100;

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
@@ -17,6 +16,7 @@ import type { ChatModel } from '@/module/chat/character/characterRecords';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
 import { i18n } from '@/services/i18n';
+import { ownValue } from '@/services/utils/ownValue';
 import { EntityName, EntityType, TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 import { ChoiceMark } from './ChoiceMark';

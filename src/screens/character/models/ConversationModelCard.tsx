@@ -1,10 +1,10 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useTranslation } from 'react-i18next';
 import type { StyleProp, ViewStyle } from 'react-native';
 
 import { currentConversation } from '@/module/character/chatModelChoice';
 import type { ConversationSetting } from '@/module/chat/character/characterRecords';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { ModelList } from './ConversationModelList';
 import { ModelChoiceCard } from './ModelChoiceCard';

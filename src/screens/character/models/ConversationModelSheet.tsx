@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { memo, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
@@ -14,6 +13,7 @@ import type { ConversationSetting } from '@/module/chat/character/characterRecor
 import { settingToReq } from '@/module/chat/character/characterSetting';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
+import { ownValue } from '@/services/utils/ownValue';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 import { ListItem } from './ListItem';

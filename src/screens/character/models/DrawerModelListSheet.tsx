@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useImperativeHandle, useRef, type ReactElement, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { currentChatModel } from '@/module/character/chatModelChoice';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { ModelList } from './CharacterModelList';
 

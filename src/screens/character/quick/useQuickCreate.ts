@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { Toast } from '@/components/toast';
@@ -10,6 +9,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ProgressStatus } from '@/services/enums';
 import { t } from '@/services/i18n';
 import { navigate } from '@/services/navigation/navigationService';
+import { ownValue } from '@/services/utils/ownValue';
 
 export const QUICK_CREATE_POLL_MS = 1000;
 

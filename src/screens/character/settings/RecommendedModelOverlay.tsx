@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useRoute } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -15,6 +14,7 @@ import { currentConversation, effectiveModelId } from '@/module/character/chatMo
 import { saveCharacterSetting } from '@/module/character/saveCharacterSetting';
 import { useChatModelSwitchStore } from '@/module/character/useChatModelSwitchStore';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
+import { ownValue } from '@/services/utils/ownValue';
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 
 const HOSTS = ['DigitalNewPage', 'SubChatPage'];

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text } from 'react-native';
@@ -22,6 +21,7 @@ import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { showRegionNotSupported } from '@/module/routing/gotoFunc';
 import { useTimbreStore } from '@/module/voice/useTimbreStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
+import { ownValue } from '@/services/utils/ownValue';
 import { EntityName } from '@/tracking/vocabulary';
 
 import type { SettingEntry } from './settingEntry';

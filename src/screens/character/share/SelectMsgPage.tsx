@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +22,7 @@ import { ChatNavHeader } from './ChatNavHeader';
 import { ChatShotView } from './ChatShotView';
 import { characterPageAddress, chosenOldestFirst } from './chatShare';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { ownValue } from '@/services/utils/ownValue';
 
 const EMPTY: ChatMessage[] = [];
 const GOLD = '#FACC81';

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
@@ -16,6 +15,7 @@ import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionna
 import { useShareEntrance } from '@/module/share/useShareEntrance';
 import { ShareType } from '@/services/enums';
 import { push } from '@/services/navigation/navigationService';
+import { ownValue } from '@/services/utils/ownValue';
 import { EntityName, EntityType, type EntityNameValue } from '@/tracking';
 import { NewUserGuideEvent } from '@/tracking/actionHelpers/NewUserGuideEvent';
 

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -15,6 +14,7 @@ import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { selectThinkFreeTimes, useChatStore } from '@/module/chat/useChatStore';
 import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { logger } from '@/native/logger';
+import { ownValue } from '@/services/utils/ownValue';
 import { EntityName, EntityType } from '@/tracking';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 

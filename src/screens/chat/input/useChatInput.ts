@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useCallback } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -9,6 +8,7 @@ import { DEEP_THINKING_MODEL, useCharacterStore } from '@/module/chat/character/
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { selectProcessingSessionId, useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { DetailStatus } from '@/services/enums';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { sendCostOf, SUGGESTION_COST, trySend } from './chatInputRules';
 

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { NavigationRouteContext } from '@react-navigation/native';
 import { memo, useContext, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -13,6 +12,7 @@ import { getVoice } from '@/module/chat/messages/messageOperations';
 import { selectChatTimbre, useChatStore } from '@/module/chat/useChatStore';
 import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { push } from '@/services/navigation/navigationService';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { VoiceWave } from './VoiceWave';
 

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-n
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { formatText } from '@/services/utils/format/formatText';
+import { ownValue } from '@/services/utils/ownValue';
 
 const COLLAPSED_LINES = 3;
 

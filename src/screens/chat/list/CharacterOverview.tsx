@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -8,6 +7,7 @@ import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { selectChatCharacterId, useChatInteraction } from '@/module/chat/useChatInteraction';
 import { toLowWebP } from '@/services/media';
 import { formatImgInfo } from '@/services/records';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { CharacterEvaluationView } from './CharacterEvaluationView';
 

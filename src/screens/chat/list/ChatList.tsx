@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
@@ -9,6 +8,7 @@ import { reCreateMsg } from '@/module/chat/reply/replyStreams';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { copyText } from '@/services/utils';
+import { ownValue } from '@/services/utils/ownValue';
 
 import { AnimatedListItem } from './AnimatedListItem';
 import { CharacterOverview } from './CharacterOverview';

@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
@@ -23,6 +22,7 @@ import { AudioBtn } from './AudioBtn';
 import { AGENT_CHARACTER, MessageContent } from '../message/MessageContent';
 import { TapSurface } from '@/components/pressable';
 import { UnseenText } from '@/components/text';
+import { ownValue } from '@/services/utils/ownValue';
 
 const FOLD_MAX = 350;
 const FOLDING_TYPES: readonly (number | undefined)[] = [0, 2];

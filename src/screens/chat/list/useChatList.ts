@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
@@ -7,6 +6,7 @@ import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useSessionStore } from '@/module/chat/session/useSessionStore';
 import { useMessageStore } from '@/module/message/useMessageStore';
+import { ownValue } from '@/services/utils/ownValue';
 
 const NO_MESSAGES: ChatMessage[] = [];
 

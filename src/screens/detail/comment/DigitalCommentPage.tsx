@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
@@ -11,6 +10,7 @@ import { CommentPageHeader } from './commentPageHeader';
 import { DIGITAL_COMMENT_SOURCE } from './commentSource';
 import { useTranslation } from 'react-i18next';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { ownValue } from '@/services/utils/ownValue';
 
 /** The comments of one AI character; the character record comes from the character store. */
 export function DigitalCommentPage() {

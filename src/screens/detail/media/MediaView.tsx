@@ -1,4 +1,3 @@
-import { ownValue } from '@/services/utils/ownValue';
 import { throttle } from 'es-toolkit/function/throttle';
 import { memo, useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -33,6 +32,7 @@ import {
   videoAddressOf,
 } from './mediaRules';
 import { OrvelaImageWrapper } from '@/screens/quickApp/OrvelaImageWrapper';
+import { ownValue } from '@/services/utils/ownValue';
 
 export interface MediaViewProps {
   detailData?: DetailData;

@@ -37,7 +37,7 @@ export function FilterAllPage() {
   const params = useRoute<RouteProp<RootStackParamList, 'FilterAllPage'>>().params;
   const { groups } = useFilterGroups();
   const window = useWindowDimensions();
-  const [chosen, setSelected] = useState(() => params?.label || groups[0]?.label);
+  const [chosen, setChosen] = useState(() => params?.label || groups[0]?.label);
   // Opened cold, the groups come after the page: the first is chosen until one is tapped.
   const selected = chosen ?? groups[0]?.label;
   const pager = useRef<PagerHandle>(null);
@@ -80,7 +80,7 @@ export function FilterAllPage() {
                 aria-selected={on}
                 style={[styles.chip, on && styles.chipOn]}
                 onLayout={onChipLayout(group.label)}
-                onPress={() => setSelected(group.label)}
+                onPress={() => setChosen(group.label)}
               >
                 <Text style={styles.chipText}>{group.label}</Text>
               </Pressable>

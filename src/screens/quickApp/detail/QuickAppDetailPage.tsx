@@ -75,22 +75,15 @@ function QuickAppDetailPageBase() {
     [lists, detailId],
   );
 
-  if (page.missing) {
-    return (
-      <SafeAreaPage darkMode>
-        <ScreenFailureView
-          text={t('QuickAppNotFound')}
-          onRetry={page.reload}
-          onBack={goBack}
-          testID="quick-app-not-found"
-        />
-      </SafeAreaPage>
-    );
-  }
   if (page.failed) {
     return (
       <SafeAreaPage darkMode>
-        <ScreenFailureView onRetry={page.reload} onBack={goBack} />
+        <ScreenFailureView
+          text={page.missing ? t('QuickAppNotFound') : undefined}
+          onRetry={page.reload}
+          onBack={goBack}
+          testID={page.missing ? 'quick-app-not-found' : undefined}
+        />
       </SafeAreaPage>
     );
   }
