@@ -11,6 +11,7 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
 import { PagerView, type PagerHandle } from '@/components/tabs';
 import type { FilterGroup } from '@/module/imageTools/toolTemplates';
@@ -35,7 +36,7 @@ const CHIP_INSET = 16;
 export function FilterAllPage() {
   const { t } = useTranslation();
   const params = useRoute<RouteProp<RootStackParamList, 'FilterAllPage'>>().params;
-  const { groups } = useFilterGroups();
+  const { groups, failed, retry } = useFilterGroups();
   const window = useWindowDimensions();
   const [chosen, setChosen] = useState(() => params?.label || groups[0]?.label);
   // Opened cold, the groups come after the page: the first is chosen until one is tapped.
@@ -58,6 +59,14 @@ export function FilterAllPage() {
     });
   };
 
+  if (failed) {
+    return (
+      <SafeAreaPage darkMode>
+        <FilterNavBar title={t('ai_tools_4')} />
+        <ScreenFailureView onRetry={retry} />
+      </SafeAreaPage>
+    );
+  }
   return (
     <SafeAreaPage darkMode>
       <FilterNavBar title={t('ai_tools_4')} />
