@@ -8,8 +8,9 @@ import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 import { promptResults } from '@/services/navigation/routeHandOffs';
 import { devAddresses, type DevAddress } from '@/services/navigation/routeParams';
+import { ownValue } from '@/services/utils/ownValue';
 
-import { own, readAddressParams } from './pageAddress';
+import { readAddressParams } from './pageAddress';
 
 /** What the development address of the model picker does with a pick. */
 export function showDevPick(record: { name: string; versionName: string }): void {
@@ -184,7 +185,7 @@ export function devActionOf(
   name: string,
   given: object | undefined,
 ): CommonActions.Action | undefined {
-  const entry = own(ENTRIES, name);
+  const entry = ownValue(ENTRIES, name);
   if (!entry || AppValue.env === PROD_ENV) return undefined;
   const read = readAddressParams({ ...given }, entry);
   if (!read || entry.accepts?.(read) === false) return undefined;
