@@ -50,7 +50,7 @@ function refreshUser(): void {
  * as at a sign-out of its own, without a request or a write of its own until it has taken the
  * stored session, then reads every store back from the storage the other tab wrote.
  */
-export function followStoredSession(): void {
+function followStoredSession(): void {
   if (sessionRecord.inStep()) return;
   logger.log('The session changed in another tab: taking it');
   sessionHolder.advanceEpoch();
