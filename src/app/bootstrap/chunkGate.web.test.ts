@@ -1,6 +1,8 @@
 /**
  * @jest-environment ./jest/domEnv.js
  */
+import { until } from '../../../jest/testServer';
+
 // The browser's chunk gate over Metro's bundle loader: what waits for the late parts (the
 // start hold let go, the shared modules' script in, the sheets' host up) and what does not.
 type Loader = (path: string) => Promise<void>;
@@ -39,13 +41,6 @@ async function sharedScriptArrives() {
   await until(() => sharedScripts().length > 0);
   const [script] = sharedScripts();
   script!.dispatchEvent(new document.defaultView!.Event('load'));
-}
-/** Runs the promise jobs (and 0 ms timers) due until `check` holds; fails after 200 rounds. */
-async function until(check: () => boolean) {
-  for (let round = 0; round < 200 && !check(); round += 1) {
-    await new Promise((resolve) => setImmediate(resolve));
-  }
-  expect(check()).toBe(true);
 }
 /** Lets the start go and brings every late part in. */
 async function lateParts() {

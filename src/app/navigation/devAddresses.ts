@@ -8,16 +8,17 @@ import { AppValue } from '@/services/config';
 import { PROD_ENV } from '@/services/config/packageType';
 import { promptResults } from '@/services/navigation/routeHandOffs';
 import { devAddresses, type DevAddress } from '@/services/navigation/routeParams';
+import { ownValue } from '@/services/utils/ownValue';
 
-import { own, readAddressParams } from './pageAddress';
+import { readAddressParams } from './pageAddress';
 
 /** What the development address of the model picker does with a pick. */
-export function showDevPick(record: { name: string; versionName: string }): void {
+function showDevPick(record: { name: string; versionName: string }): void {
   toastManager.showNormal(`${record.name} ${record.versionName}`);
 }
 
 /** What the development address of the prompt page does with a confirmed text. */
-export function showDevPrompt(text: string): void {
+function showDevPrompt(text: string): void {
   toastManager.showNormal(text);
 }
 
@@ -35,7 +36,7 @@ const PAINTING = {
  * The pages a development build opens from an address (`dev/…`, a phone's link or the web page's
  * own), with the params each reads. A production build opens none.
  */
-export const DEV_ADDRESSES = devAddresses({
+const DEV_ADDRESSES = devAddresses({
   // Development pages.
   ListBenchPage: { path: 'dev/list-bench', params: { mode: 'text' } },
   WidgetGalleryPage: { path: 'dev/widgets' },
@@ -184,7 +185,7 @@ export function devActionOf(
   name: string,
   given: object | undefined,
 ): CommonActions.Action | undefined {
-  const entry = own(ENTRIES, name);
+  const entry = ownValue(ENTRIES, name);
   if (!entry || AppValue.env === PROD_ENV) return undefined;
   const read = readAddressParams({ ...given }, entry);
   if (!read || entry.accepts?.(read) === false) return undefined;

@@ -1,6 +1,7 @@
 import { getStateFromPath as resolveStateFromPath } from '@react-navigation/native';
 
 import { isRouteName } from '@/services/navigation/routeNames';
+import { ownValue } from '@/services/utils/ownValue';
 import type { AddressKind, RouteTarget } from '@/services/navigation/routeParams';
 import {
   isAppWebAddress,
@@ -18,12 +19,6 @@ interface Entry extends AddressKinds {
 }
 
 const ENTRIES: Readonly<Record<string, Entry>> = PAGE_ADDRESSES;
-
-/** A table's own value for `key`: never one its prototype lends ("constructor", "__proto__"). */
-export const own = <V>(
-  table: Partial<Record<string, V>> | undefined,
-  key: string,
-): V | undefined => (table && Object.hasOwn(table, key) ? table[key] : undefined);
 
 /** The page paths by route name, as the link configuration takes them. */
 export const PAGE_PATHS: Readonly<Record<string, string>> = Object.fromEntries(
@@ -89,7 +84,7 @@ export function addressParamsOf(
   name: string,
   params: Record<string, unknown> | undefined,
 ): Record<string, unknown> | undefined {
-  const entry = own(ENTRIES, name);
+  const entry = ownValue(ENTRIES, name);
   if (!entry) return undefined;
   const kinds = { ...entry.needs, ...entry.params };
   return Object.fromEntries(
@@ -117,7 +112,7 @@ export function readAddressParams(
   const needs = entry.needs ?? {};
   const params: Record<string, unknown> = {};
   for (const [key, raw] of Object.entries(given)) {
-    const kind = own(needs, key) ?? own(entry.params, key);
+    const kind = ownValue(needs, key) ?? (entry.params && ownValue(entry.params, key));
     const value = kind === undefined ? undefined : readParam(kind, raw);
     if (value !== undefined) params[key] = value;
   }
@@ -138,7 +133,7 @@ export function pageStackOf(path: string): RouteTarget[] | undefined {
   } catch {
     return undefined;
   }
-  const entry = target ? own(ENTRIES, target.name) : undefined;
+  const entry = target ? ownValue(ENTRIES, target.name) : undefined;
   if (!target || !entry) return undefined;
   const name = entry.parent ?? target.name;
   if (!isRouteName(name) || name === 'MainTabs') return undefined;

@@ -1,23 +1,14 @@
-import { toastManager } from '@/components/toast';
 import { initI18n, t } from '@/services/i18n';
 import { sessionEnd } from '@/services/session/sessionEnd';
 
+import { recordToasts } from '../../../jest/routingHarness';
 import { AccountManager } from './AccountManager';
 
-const shown: string[] = [];
+let shown: string[] = [];
 
-beforeAll(() => {
-  initI18n();
-  toastManager.setToastHook({
-    show: (text) => {
-      shown.push(String(text));
-      return String(shown.length);
-    },
-    hideAll: () => {},
-  });
-});
+beforeAll(() => initI18n());
 beforeEach(() => {
-  shown.length = 0;
+  shown = recordToasts().texts;
 });
 
 describe('an ended session', () => {

@@ -50,7 +50,7 @@ function refreshUser(): void {
  * as at a sign-out of its own, without a request or a write of its own until it has taken the
  * stored session, then reads every store back from the storage the other tab wrote.
  */
-export function followStoredSession(): void {
+function followStoredSession(): void {
   if (sessionRecord.inStep()) return;
   logger.log('The session changed in another tab: taking it');
   sessionHolder.advanceEpoch();
@@ -70,17 +70,6 @@ export function followStoredSession(): void {
   refreshUser();
 }
 
-let followScheduled = false;
-
-function scheduleFollow(): void {
-  if (followScheduled) return;
-  followScheduled = true;
-  queueMicrotask(() => {
-    followScheduled = false;
-    followStoredSession();
-  });
-}
-
 /**
  * Where other tabs share the storage: no write goes out while the stored session is not this
  * tab's (the tab follows it first), and every change of the stored session is followed.
@@ -88,7 +77,8 @@ function scheduleFollow(): void {
 export function followOtherTabs(): () => void {
   setStorageWriteCheck(() => {
     if (!sessionTabs.sharesStorage() || sessionRecord.inStep()) return true;
-    scheduleFollow();
+    // Followed once the writer is done; a follow queued behind the first finds the tab in step.
+    queueMicrotask(followStoredSession);
     return false;
   });
   return sessionTabs.watch(ACCOUNT_STORE_ID, ACCOUNT_STORE_NAME, followStoredSession);

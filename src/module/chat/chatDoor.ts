@@ -5,10 +5,7 @@ import { ownValue } from '@/services/utils/ownValue';
 
 import { loadChat, type ChatStart } from './loadChat';
 
-/** What a chat opening knows of its character before the page draws: its picture and name. */
-export type ChatLook = SubChatPageParams;
-
-export interface ChatOpening {
+interface ChatOpening {
   id: string;
   sessionId?: string;
   /** Text the chat input starts with. */
@@ -89,14 +86,14 @@ export function createChatDoor(load: () => Promise<ChatStart>) {
      * Sets up a chat with a character, then `open`s its page with what the chat knows of the
      * character; when the chat cannot load, `open` still runs, with nothing known.
      */
-    openChat({ id, sessionId, input }: ChatOpening, open: (look: ChatLook) => void): void {
-      let look: ChatLook | undefined;
+    openChat({ id, sessionId, input }: ChatOpening, open: (look: SubChatPageParams) => void): void {
+      let look: SubChatPageParams = {};
       void enter('opening', ({ initializeChat, useChatMsgStore, useCharacterStore }) => {
         void initializeChat(sessionId ? { id, sessionId } : { id });
         if (input) useChatMsgStore.getState().setInitInput(input);
         const cached = ownValue(useCharacterStore.getState().characterDetail, id);
-        look = cached ? { cover: cached.imgInfo, name: cached.name } : {};
-      }).then(() => open(look ?? {}));
+        if (cached) look = { cover: cached.imgInfo, name: cached.name };
+      }).then(() => open(look));
     },
   };
 }
