@@ -10,7 +10,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { AccountStatus, ErrorCode, LOGIN_TYPE } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { NetStatus, type ApiError } from '@/services/net';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { sessionHolder } from '@/services/session/sessionHolder';
 import { MMKVKeys, mmkv, StoreResetManager } from '@/services/storage';
 import { afLogEvent, loginSuccessTrack, loginTypeString, OrvelaTrackEvent } from '@/tracking';
@@ -64,7 +64,7 @@ async function refreshAfterGuestLogin(): Promise<void> {
 
 /** Starts a guest session with the funnel id; the reply's token is stored once it is usable. */
 async function guestLogin(sessionId: string): Promise<void> {
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   const { token } = checkGuestReply(await loginWithDeviceID(sessionId));
   // A session taken from another tab meanwhile stays: this guest would end it in every tab.
   if (!isSameAccount(ticket)) return;

@@ -1,5 +1,5 @@
 import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 import { postADReceived } from './adTaskApi';
 import { useADStore } from './useADStore';
@@ -16,7 +16,7 @@ const coinsOf = (reply: unknown): number => {
  */
 export async function creditWatchedVideo(): Promise<number> {
   const user = useUserInfoStore.getState();
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   const coins = coinsOf(await postADReceived(user.config.adEventVersion));
   // The credits went to the account that watched: the next account is told nothing of them.
   if (!isSameAccount(ticket)) return coins;

@@ -8,7 +8,12 @@ import { logger } from '@/native/logger';
 import { ChannelManager, CHANNEL_FEATURE, FeatureSwitch } from '@/services/config';
 import type { ActivityType } from '@/services/enums/activityType';
 import { isCancelled } from '@/services/net';
-import { createReplyGuard, isSameAccount, type ReplyGuard } from '@/services/session/replyGuard';
+import {
+  accountTicket,
+  createReplyGuard,
+  isSameAccount,
+  type ReplyGuard,
+} from '@/services/session/replyGuard';
 import { checkedRehydrate, checkStored, MMKVStorage } from '@/services/storage';
 
 import {
@@ -234,7 +239,7 @@ export const useActivityStore = accountStore<ActivityState>({
         refreshActivityDetail: async (id, type) => {
           if (!id) return;
           // Details of different activities land side by side: only the account is checked.
-          const ticket = createReplyGuard().begin();
+          const ticket = accountTicket();
           try {
             const detail = formatActivityDetail(await getActivityDetail({ id, type }));
             if (!isSameAccount(ticket)) return;

@@ -6,7 +6,7 @@ import { noteDataFromForm } from '@/module/task/operations/taskNoteData';
 import { logger } from '@/native/logger';
 import { DEFAULT_IMAGE_HEIGHT, DEFAULT_IMAGE_WIDTH } from '@/services/config';
 import { navigate } from '@/services/navigation/navigationService';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 import { actionToImageForm } from './actionToImageForm';
 import { useEditNotePageStore } from './useEditNotePageStore';
@@ -21,7 +21,7 @@ export async function saveWorkToNote(
   dialog: Pick<DialogOperations, 'show' | 'hide'>,
 ): Promise<void> {
   dialog.show();
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     const reply = await getCreateRefer({ worksID: workId, source: '作品同款' });
     // No note is started for an account signed in meanwhile.

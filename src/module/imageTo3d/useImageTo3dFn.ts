@@ -16,7 +16,7 @@ import { Toast } from '@/components/toast/Toast';
 import { logger } from '@/native/logger';
 import { ErrorCode, TaskType } from '@/services/enums';
 import type { ApiError } from '@/services/net';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
@@ -99,7 +99,7 @@ export function useImageTo3dFn({ cost }: { cost: number }) {
     const { quickAppDetail, imageUrl, hide } = useImageTo3dPopupStore.getState();
     if (!quickAppDetail || imageUrl.trim() === '') return;
     if (!checkCreatePermissions(CREATE_CHECK.BALANCE, { number: cost })) return;
-    const ticket = createReplyGuard().begin();
+    const ticket = accountTicket();
     try {
       const reply = await postQuickAppCreate(imageTo3dRequest(quickAppDetail, imageUrl));
       // The task is the asking account's: an account signed in meanwhile gets none of it.

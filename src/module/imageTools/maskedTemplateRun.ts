@@ -12,7 +12,7 @@ import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { logger } from '@/native/logger';
 import { NSFW, NSFWRating, ObjType, TaskListKey, TaskType } from '@/services/enums';
 import { mergeMask, uploadMediaFromUri } from '@/services/media';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 import { fillApplyBody } from './editTemplate';
 
@@ -87,7 +87,7 @@ export function recordTemplateTask(taskId: string, detail: QuickAppDetail | unde
  */
 export async function runMaskedTemplate(run: MaskRun, deps: MaskRunDeps, prompt?: string) {
   deps.dialog.show();
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     const merged = await uploadMergedMask(run.maskPath, run.pictureUrl);
     if (!run.applyBody) {

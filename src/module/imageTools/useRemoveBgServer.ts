@@ -5,7 +5,7 @@ import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { logger } from '@/native/logger';
 import { CreateAction, CreateSource } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 
 import { recordToolTask, showCreationFailed } from './toolTaskResult';
@@ -45,7 +45,7 @@ export function useRemoveBgServer({
       dropEstimates: () => replies.cancel(),
       async create(uri) {
         navigate('MainTabs', { screen: 'Task' });
-        const ticket = createReplyGuard().begin();
+        const ticket = accountTicket();
         try {
           const reply = await CreationServiceApi.create<ServerCreateReply>({
             action: CreateAction.RemoveBgTool,

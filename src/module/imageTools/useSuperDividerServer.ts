@@ -6,7 +6,7 @@ import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { logger } from '@/native/logger';
 import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/tracking';
 
 import type { UltraHdCreateRequest } from './UltraHdCreateRequest';
@@ -32,7 +32,7 @@ export function getEnhanceSpend(
 
 export async function createEnhanceTask(request: UltraHdCreateRequest): Promise<boolean> {
   let taskId: unknown;
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     const reply = await CreationServiceApi.createSuperDividerTask<{ task_id?: unknown }>({
       ...request,

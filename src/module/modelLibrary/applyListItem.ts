@@ -7,7 +7,7 @@ import { formatModelType } from '@/module/task/formatArtModel';
 import type { CommonListItem } from '@/services/content';
 import { NSFWRating } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 import { MODEL_PICKER_TYPE, type ModelPickerType } from './modelPickerTypes';
 
@@ -116,7 +116,7 @@ export async function resolveListPick(
     { model_ver_id: version.model_ver_id, version_no: version.version_no },
   );
   if (type === MODEL_PICKER_TYPE.VIDEO_MODEL) {
-    const ticket = createReplyGuard().begin();
+    const ticket = accountTicket();
     try {
       const props = await getCheckpointProps({ versionID: version.model_ver_id });
       // The pick of an account that signed out meanwhile fills nothing of the next one's.

@@ -6,7 +6,7 @@ import type { CreateML } from '@/module/create/models/createML';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 import { ActionType } from '@/services/enums';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 import { writePick } from './modelPick';
@@ -37,7 +37,7 @@ export function useModelPickRoads(type: ModelPickerType, leave: ModelPickLeave) 
 
   const recommendedPick = async (record: CreateML) => {
     dialog.show();
-    const ticket = createReplyGuard().begin();
+    const ticket = accountTicket();
     try {
       await sendToCreate({
         id: record.versionID,

@@ -6,7 +6,7 @@ import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { navigate } from '@/services/navigation/navigationService';
 import type { ImgInfo } from '@/services/records';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 import { CREATE_SCENE, useCreateStore } from '@/module/quickCreate/legacy/useCreateStore';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
@@ -48,7 +48,7 @@ export async function openPicked(
   const header = { id, type, title, imgInfo };
   const taskPage = useTaskPageStore.getState();
   // What an account picked opens nothing for the account signed in meanwhile.
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   switch (type) {
     case ObjType.Filter:
     case ObjType.QuickApp: {

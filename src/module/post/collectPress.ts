@@ -1,7 +1,7 @@
 import { ownValue } from '@/services/utils/ownValue';
 import { addCollect, cancelCollect, type AddCollectBody } from '@/services/content/generalApi';
 import { ObjType } from '@/services/enums';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { AppsflyerEnumEventName, afLogEvent } from '@/tracking';
 
 import { toggledCount } from './toggleCount';
@@ -46,7 +46,6 @@ const writeEntry = (id: string, fields: Partial<CollectCacheEntry>) =>
   useCollectionCacheStore.getState().setCollection(id, fields);
 
 /** Replies are written only for the account that pressed. */
-const accountTicket = () => createReplyGuard().begin();
 
 function sendCollect({ id, type, position, onReport }: CollectPress): void {
   const ticket = accountTicket();

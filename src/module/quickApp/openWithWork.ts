@@ -2,7 +2,7 @@ import { QuickAppFieldType, type QuickAppDetail } from '@/module/create/quickApp
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { getQuickApp } from '@/module/pickers/pickerApi';
 import { navigate } from '@/services/navigation/navigationService';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 import type { PlayOrigin } from './playOrigin';
 
@@ -23,7 +23,7 @@ export function fillWorkInputs(detail: QuickAppDetail, url: string): QuickAppDet
 
 /** Loads the app, fills the work into its form and opens the form; rejects with the load's failure. */
 export async function openAppWithWork(templateId: string, ori: PlayOrigin): Promise<void> {
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   const detail = await getQuickApp(templateId);
   // The form is not filled for an account signed in meanwhile.
   if (!isSameAccount(ticket)) return;

@@ -15,7 +15,7 @@ import { errorCodeToKey } from '@/services/i18n';
 import { navigate } from '@/services/navigation/navigationService';
 import type { ApiError } from '@/services/net';
 import type { ImgInfo } from '@/services/records';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { afLogEvent, AppsflyerEnumEventName } from '@/tracking';
 
 import { isGivenValue, runInputsOf, type QuickAppForm, type QuickAppValue } from './quickAppForm';
@@ -86,7 +86,7 @@ export async function submitQuickApp(
   }
   afLogEvent(AppsflyerEnumEventName.ai快应用创作);
   deps.dialog.show();
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     const task = await postQuickAppCreate({
       apply_id: form.id,

@@ -15,7 +15,12 @@ import { navigate } from '@/services/navigation/navigationService';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import type { AIVideoEstimateForm } from '@/module/video/aiVideoSelectors';
 import { DataConverter } from '@/module/video/DataConverter';
-import { createReplyGuard, isSameAccount, type ReplyGuard } from '@/services/session/replyGuard';
+import {
+  accountTicket,
+  createReplyGuard,
+  isSameAccount,
+  type ReplyGuard,
+} from '@/services/session/replyGuard';
 
 /** A create reply that names no task; refused like a server failure. */
 export const NO_TASK_ERROR = { code: 0 } as const;
@@ -34,7 +39,7 @@ function onAfterCreate(task: ServerCreateReply, store: AIVideoCreateStore): void
 async function submit(store: AIVideoCreateStore): Promise<ServerCreateReply> {
   const state = store.getState();
   const body = DataConverter.formToCreateVideo(state);
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   const task = state.videoFirstFrameImage
     ? await postImageToVideo(body)
     : await postTextToVideo(body);

@@ -11,7 +11,7 @@ import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQu
 import { logger } from '@/native/logger';
 import { isMotionReduced } from '@/components/motion';
 import type { EventStream } from '@/services/net';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 /** Suggestion sets shown per run of the app. */
 export const LENOVO_RATION = 5;
@@ -85,7 +85,7 @@ const endExpansion = (ended: EventStream) => {
 
 const request = debounce(async (text: string) => {
   if (!initialised || !rationLeft() || typeof baseModel !== 'string') return;
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     const prompts = await getLenovoBoxItems(baseModel, text);
     // Suggestions for what the signed-out account typed are not the next account's.

@@ -40,7 +40,7 @@ import {
 import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
 import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
 import { VIDEO_FRAME_TYPE } from '@/module/create/videoForm/videoCreateForm';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 /** What the action needs of the screen: the blocking dialog, toasts, texts and the Task tab. */
 export interface CreateActionDeps {
@@ -89,7 +89,7 @@ async function runForm(
   deps: CreateActionDeps,
 ): Promise<void> {
   deps.dialog.show();
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     const task = await submit();
     // The task is the asking account's: an account signed in meanwhile gets none of it.
@@ -193,7 +193,7 @@ async function runQuickApp(
   deps: CreateActionDeps,
 ): Promise<void> {
   deps.dialog.show();
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     const task = await postQuickAppCreate({
       apply_id: app.id ?? '',

@@ -17,7 +17,7 @@ import { getCreateRefer, getTaskDetail } from '@/module/create/createApi';
 import { LocalModelData } from '@/module/create/models/createML';
 import { getCheckpointProps } from '@/module/create/models/defaultModelApi';
 import { handleNetworkError } from '@/services/net/handleNetworkError';
-import { createReplyGuard, isSameAccount, type ReplyTicket } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount, type ReplyTicket } from '@/services/session/replyGuard';
 import type { ImageCreateForm } from '@/module/create/imageForm/imageCreateForm';
 import {
   actionToImageForm,
@@ -386,7 +386,7 @@ const STEP_OF_SOURCE: Record<SendToCreateFrom, Step> = {
  */
 export async function sendToCreate(params: SendToCreateParams): Promise<void> {
   const step = STEP_OF_SOURCE[params.from as SendToCreateFrom] ?? sendToCreateFromTask;
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     await step(params, ticket);
   } catch (error) {

@@ -7,7 +7,7 @@ import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { useDefaultModelStore } from '@/module/create/models/useDefaultModelStore';
 import { formatModularFrame } from '@/module/home/formatModularFrame';
-import { createReplyGuard } from '@/services/session/replyGuard';
+import { accountTicket } from '@/services/session/replyGuard';
 import { homeStore } from '@/module/home/homeStore';
 import { useModularStore } from '@/module/home/useModularStore';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
@@ -62,7 +62,7 @@ function setFrame() {
         },
       ],
     },
-    createReplyGuard().begin(),
+    accountTicket(),
   );
   homeStore.setState({
     homeFrame: frames,

@@ -36,6 +36,14 @@ export function isSameAccount(ticket: ReplyTicket): boolean {
   return ticket.epoch === sessionHolder.getEpoch();
 }
 
+/**
+ * A ticket of the account asking now, for a reply only `isSameAccount` checks (one that may
+ * land beside others of its kind, with no sequence of its own).
+ */
+export function accountTicket(): ReplyTicket {
+  return { request: 0, epoch: sessionHolder.getEpoch() };
+}
+
 export function createReplyGuard(): ReplyGuard {
   let latest = 0;
   return {

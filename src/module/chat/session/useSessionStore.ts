@@ -5,7 +5,7 @@ import { persist } from 'zustand/middleware';
 import { useMessageStore } from '@/module/message/useMessageStore';
 import { logger } from '@/native/logger';
 import { appendPage, createPagedList } from '@/services/paging/pagedList';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 
 import { useChatStore } from '../useChatStore';
@@ -95,7 +95,7 @@ export const useSessionStore = accountStore<SessionState>({
           const before = get().sessionList;
           const after = before.filter((entry) => entry.characterId !== characterId);
           set({ sessionList: after });
-          const ticket = createReplyGuard().begin();
+          const ticket = accountTicket();
           try {
             await SessionApi.delCharacterSession(characterId);
           } catch (error) {

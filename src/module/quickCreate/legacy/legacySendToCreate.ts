@@ -23,7 +23,7 @@ import {
 import { handleNetworkError } from '@/services/net/handleNetworkError';
 import { navigate } from '@/services/navigation/navigationService';
 import { formatImgInfo } from '@/services/records';
-import { createReplyGuard, isSameAccount, type ReplyTicket } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount, type ReplyTicket } from '@/services/session/replyGuard';
 
 import { CreateConfigManager } from '@/module/create/config/CreateConfigManager';
 import { createApi } from '@/module/create/legacy/legacyCreateApis';
@@ -180,7 +180,7 @@ async function run(
   url?: string,
   video?: string,
 ) {
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     await doAction(rec(await load()), action, url, video, ticket);
   } catch (error) {
@@ -225,7 +225,7 @@ export async function sendToCreateSameFromTask({
   url,
   video,
 }: Omit<SendToCreateFromTaskParams, 'toAction'>) {
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     const reference = rec(await createApi.getTaskDetail(id));
     await doAction(reference, sameActionOf(reference.type), url, video, ticket);
@@ -240,7 +240,7 @@ export async function sendToCreateSameFromWorks({
   url,
   video,
 }: Omit<SendToCreateFromTaskParams, 'toAction'>) {
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     const reference = rec(await createApi.getCreateReferFromWorks(id));
     const type = rec(reference.task).type ?? TaskType.TextToImage;
@@ -258,7 +258,7 @@ export function sendToCreateSameFromModel({ id, url }: { id: string; url?: strin
 /** Re-creates a vocal or instrumental song in the audio form; other tasks change nothing. */
 export async function sendToAudioCreate({ id }: { id: string }): Promise<void> {
   let detail: Rec;
-  const ticket = createReplyGuard().begin();
+  const ticket = accountTicket();
   try {
     detail = rec(await createApi.getAudioTaskDetail(id));
   } catch (error) {

@@ -1,7 +1,7 @@
 import { accountStore } from '@/services/storage/accountStore';
 
 import { t } from '@/services/i18n';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 import {
   apiBatchDeleteWorks,
@@ -77,7 +77,7 @@ export const useBatchSavePopupStore = accountStore<BatchSaveState>({
   saveToFolderAsync: async (folderNo) => {
     const selected = selection();
     const marked = markSaved(useTaskStore.getState().historyList, selected);
-    const ticket = createReplyGuard().begin();
+    const ticket = accountTicket();
     const reply = await apiBatchSaveWorks({
       items: selected.map(({ id, index }) => ({ folder_no: folderNo, id, index })),
     });
@@ -94,7 +94,7 @@ export const useBatchSavePopupStore = accountStore<BatchSaveState>({
   },
   batchDeleteWorksAsync: async () => {
     const selected = selection();
-    const ticket = createReplyGuard().begin();
+    const ticket = accountTicket();
     const reply = await apiBatchDeleteWorks({
       items: selected.map(({ id, index }) => ({ id, index })),
     });

@@ -10,7 +10,7 @@ import { errorCodeToKey, t } from '@/services/i18n';
 import net, { type ApiError } from '@/services/net';
 import { createPagedList } from '@/services/paging/pagedList';
 import { goBack, navigate } from '@/services/navigation/navigationService';
-import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 
 import { formatTask } from '../formatTask';
 import { TaskApi, type TaskDetail } from '../taskApi';
@@ -252,7 +252,7 @@ export function useVideoTaskServer() {
 
   const gotoVideoUpscale = useCallback(
     async (parentTaskId: string) => {
-      const ticket = createReplyGuard().begin();
+      const ticket = accountTicket();
       let detail: TaskDetail;
       try {
         detail = await TaskApi.getTaskDetail({ id: parentTaskId });
