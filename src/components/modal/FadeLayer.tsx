@@ -24,7 +24,7 @@ export interface FadeLayerProps {
 }
 
 /** Whether `opacity` stands at exactly 0, followed from the UI thread as it changes. */
-export function useFadedOut(opacity: DerivedValue<number>): boolean {
+function useFadedOut(opacity: DerivedValue<number>): boolean {
   const [closed, setClosed] = useState(() => opacity.get() === 0);
   useAnimatedReaction(
     () => opacity.value === 0,
