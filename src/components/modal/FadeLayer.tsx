@@ -60,12 +60,7 @@ export function FadeLayer({
     >
       {dialog ? (
         // A plain view: the focus layer needs the drawn element, which an animated view hides.
-        <View
-          {...(closed ? null : dialog)}
-          ref={closed ? undefined : dialog.ref}
-          style={styles.fill}
-          pointerEvents="box-none"
-        >
+        <View {...(closed ? null : dialog)} style={styles.fill} pointerEvents="box-none">
           {children}
         </View>
       ) : (
