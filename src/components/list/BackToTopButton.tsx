@@ -1,4 +1,3 @@
-import { useImperativeHandle, useState } from 'react';
 import Animated, {
   Extrapolation,
   interpolate,
@@ -8,7 +7,6 @@ import Animated, {
 
 import { OverlayView } from '@/components/frame';
 import { SCREEN_HEIGHT } from '@/components/style';
-import { screenFocus } from '@/native/screenFocus';
 
 import { BackToTopFace, backToTopLayer } from './BackToTopFace';
 import {
@@ -16,6 +14,7 @@ import {
   type BackToTopButtonComponent,
   type BackToTopButtonProps,
 } from './backToTopTypes';
+import { useBackToTopSlide } from './useBackToTopSlide';
 
 /**
  * A round button that slides in from below over the first two screens of scrolling; at the top,
@@ -23,17 +22,7 @@ import {
  */
 export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
   const scrollY = useSharedValue(0);
-  const [away, setAway] = useState(true);
-  useImperativeHandle(
-    ref,
-    () => ({
-      setOffset: (y: number) => {
-        scrollY.set(y);
-        setAway(y <= 0);
-      },
-    }),
-    [scrollY],
-  );
+  const slideProps = useBackToTopSlide(ref, (y) => scrollY.set(y));
   const slide = useAnimatedStyle(() => ({
     transform: [
       {
@@ -48,12 +37,7 @@ export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
   }));
   return (
     <OverlayView style={backToTopLayer}>
-      <Animated.View
-        testID="back-to-top"
-        style={slide}
-        pointerEvents={away ? 'none' : 'auto'}
-        {...screenFocus.hiddenProps(away)}
-      >
+      <Animated.View testID="back-to-top" style={slide} {...slideProps}>
         <BackToTopFace onPress={onPress} />
       </Animated.View>
     </OverlayView>

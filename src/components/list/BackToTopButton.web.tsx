@@ -1,9 +1,8 @@
-import { useImperativeHandle, useState } from 'react';
+import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { OverlayView } from '@/components/frame/OverlayView';
 import { SCREEN_HEIGHT } from '@/components/style';
-import { screenFocus } from '@/native/screenFocus';
 
 import { BackToTopFace, backToTopLayer } from './BackToTopFace';
 import {
@@ -11,6 +10,7 @@ import {
   type BackToTopButtonComponent,
   type BackToTopButtonProps,
 } from './backToTopTypes';
+import { useBackToTopSlide } from './useBackToTopSlide';
 
 /**
  * A round button that slides in from below over the first two screens of scrolling; in a
@@ -19,17 +19,7 @@ import {
  */
 export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
   const [scrollY] = useState(() => new Animated.Value(0));
-  const [away, setAway] = useState(true);
-  useImperativeHandle(
-    ref,
-    () => ({
-      setOffset: (y: number) => {
-        scrollY.setValue(y);
-        setAway(y <= 0);
-      },
-    }),
-    [scrollY],
-  );
+  const slideProps = useBackToTopSlide(ref, (y) => scrollY.setValue(y));
   const translateY = scrollY.interpolate({
     inputRange: [0, 2 * SCREEN_HEIGHT],
     outputRange: [HIDDEN_DROP, 0],
@@ -37,12 +27,7 @@ export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
   });
   return (
     <OverlayView style={backToTopLayer}>
-      <Animated.View
-        testID="back-to-top"
-        style={{ transform: [{ translateY }] }}
-        pointerEvents={away ? 'none' : 'auto'}
-        {...screenFocus.hiddenProps(away)}
-      >
+      <Animated.View testID="back-to-top" style={{ transform: [{ translateY }] }} {...slideProps}>
         <BackToTopFace onPress={onPress} />
       </Animated.View>
     </OverlayView>

@@ -24,7 +24,7 @@ export interface FadeLayerProps {
 }
 
 /** Whether `opacity` stands at exactly 0, followed from the UI thread as it changes. */
-export function useFadedOut(opacity: DerivedValue<number>): boolean {
+function useFadedOut(opacity: DerivedValue<number>): boolean {
   const [closed, setClosed] = useState(() => opacity.get() === 0);
   useAnimatedReaction(
     () => opacity.value === 0,
@@ -60,12 +60,7 @@ export function FadeLayer({
     >
       {dialog ? (
         // A plain view: the focus layer needs the drawn element, which an animated view hides.
-        <View
-          {...(closed ? null : dialog)}
-          ref={closed ? undefined : dialog.ref}
-          style={styles.fill}
-          pointerEvents="box-none"
-        >
+        <View {...(closed ? null : dialog)} style={styles.fill} pointerEvents="box-none">
           {children}
         </View>
       ) : (

@@ -14,8 +14,11 @@ export interface SheetButtonBarProps {
   onConfirm(): void;
 }
 
+const ROW_HEIGHT = 48;
+const DIVIDER_MARGIN = 16;
+
 /** The bar's height above the safe-area bottom inset: the divider with its margins, the row. */
-export const SHEET_BUTTON_BAR_HEIGHT = 16 + 1 + 16 + 48;
+export const SHEET_BUTTON_BAR_HEIGHT = DIVIDER_MARGIN + 1 + DIVIDER_MARGIN + ROW_HEIGHT;
 
 /** The cancel and confirm bar of `BottomSheet`, above the safe-area bottom inset. */
 export function SheetButtonBar({
@@ -33,7 +36,7 @@ export function SheetButtonBar({
   return (
     <View style={styles.bar}>
       <Dividers style={styles.divider} />
-      <View style={{ height: 48 + bottom }}>
+      <View style={{ height: ROW_HEIGHT + bottom }}>
         <View style={styles.row}>
           {enableCancel ? (
             <Pressable
@@ -66,8 +69,8 @@ export function SheetButtonBar({
 
 const styles = StyleSheet.create({
   bar: { paddingHorizontal: 8, backgroundColor: '#121214' },
-  divider: { marginVertical: 16 },
-  row: { height: 48, flexDirection: 'row', alignItems: 'center' },
+  divider: { marginVertical: DIVIDER_MARGIN },
+  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center' },
   button: {
     flex: 1,
     height: 40,

@@ -23,16 +23,12 @@ interface PlayerSettings {
   isMuted?: boolean;
   volume?: number;
   isLooping?: boolean;
-  progressUpdateIntervalMillis?: number;
 }
 
 function applySettings(player: VideoPlayer, settings: PlayerSettings): void {
   if (settings.isMuted !== undefined) player.muted = settings.isMuted;
   if (settings.volume !== undefined) player.volume = settings.volume;
   if (settings.isLooping !== undefined) player.loop = settings.isLooping;
-  if (settings.progressUpdateIntervalMillis !== undefined) {
-    player.timeUpdateEventInterval = settings.progressUpdateIntervalMillis / 1000;
-  }
 }
 
 function applyPlaying(player: VideoPlayer, playing: boolean): void {

@@ -1,5 +1,5 @@
 import { foreignModalOf, liveOnly, topPanel } from './pageInert';
-import { stopsIn } from './panelStops';
+import { firstStopIn, stopsIn } from './panelStops';
 import type { HoldOptions, ModalFocusLayer } from './types';
 
 export type { HoldOptions, ModalFocusLayer } from './types';
@@ -23,7 +23,7 @@ const heldNodes = () => held.map((entry) => entry.node);
 
 function focusInto(node: HTMLElement) {
   if (node.contains(document.activeElement)) return;
-  const first = stopsIn(node)[0];
+  const first = firstStopIn(node);
   if (first) {
     first.focus({ preventScroll: true });
     return;
@@ -142,7 +142,7 @@ export const modalFocus = {
         const takeFirst = () => {
           const now = document.activeElement;
           if (now && now !== document.body) return;
-          stopsIn(document.body)[0]?.focus({ preventScroll: true });
+          firstStopIn(document.body)?.focus({ preventScroll: true });
         };
         takeFirst();
         requestAnimationFrame(takeFirst);

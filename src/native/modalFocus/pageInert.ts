@@ -1,4 +1,4 @@
-import { stopsIn } from './panelStops';
+import { firstStopIn } from './panelStops';
 
 /** A panel's backdrop, marked by the kit: a tap on it closes the panel, so it stays live. */
 const BACKDROP = '[data-backdrop]';
@@ -12,7 +12,7 @@ let panels: () => HTMLElement[] = () => [];
 
 /** A sibling of the panel that holds nothing but its backdrop. */
 const backdropOnly = (el: HTMLElement) =>
-  (el.matches(BACKDROP) || el.querySelector(BACKDROP) !== null) && stopsIn(el).length === 0;
+  (el.matches(BACKDROP) || el.querySelector(BACKDROP) !== null) && !firstStopIn(el);
 
 /**
  * A modal of its own that the layer does not hold (the platform's modal, drawn at the page's

@@ -1,12 +1,11 @@
 import type { ViewProps } from 'react-native';
 
+import { firstStopIn } from '@/native/modalFocus/panelStops';
+
 import { keepFocusInSight } from './inSight';
 import type { ScreenFocusLayer } from './types';
 
 export type { ScreenFocusLayer } from './types';
-
-const STOPS =
-  'a[href], button, input, select, textarea, [tabindex], [contenteditable="true"], [contenteditable=""]';
 
 /** What had the focus in each covered screen. */
 const kept = new WeakMap<HTMLElement, HTMLElement>();
@@ -15,19 +14,9 @@ let waiting: (() => void) | null = null;
 
 const isField = (el: HTMLElement) => el.matches('input, textarea, select, [contenteditable]');
 
-function firstStop(node: HTMLElement): HTMLElement | undefined {
-  return [...node.querySelectorAll<HTMLElement>(STOPS)].find(
-    (el) =>
-      el.tabIndex >= 0 &&
-      !(el as HTMLInputElement).disabled &&
-      !el.closest('[inert]') &&
-      el.checkVisibility({ visibilityProperty: true }),
-  );
-}
-
 /** Focuses the screen's first stop, or, for a field (no keyboard thrown up), the screen itself. */
 function focusFirst(node: HTMLElement): boolean {
-  const first = firstStop(node);
+  const first = firstStopIn(node);
   if (!first) return false;
   if (isField(first)) {
     if (!node.hasAttribute('tabindex')) node.tabIndex = -1;
@@ -80,7 +69,7 @@ export const screenFocus: ScreenFocusLayer = {
   skipToTabBar() {
     const bar = document.querySelector<HTMLElement>('nav, [role="navigation"]');
     if (!bar) return;
-    const tab = bar.querySelector<HTMLElement>('[aria-selected="true"]') ?? firstStop(bar);
+    const tab = bar.querySelector<HTMLElement>('[aria-selected="true"]') ?? firstStopIn(bar);
     tab?.focus({ preventScroll: true });
   },
 };

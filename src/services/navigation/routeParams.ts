@@ -569,13 +569,22 @@ type OpenedBy<N extends keyof RootStackParamList, E> = E extends {
   ? P
   : N;
 
-type CheckedOpening<N extends keyof RootStackParamList, P extends string, E> = [
+/** `Ok` when `Fault` is empty; else a type naming what is wrong under `Label`, which `Ok` is not. */
+type UnlessAny<Fault, Label extends string, Ok> = [Fault] extends [never]
+  ? Ok
+  : { [K in Label]: Fault };
+
+/** The params entry `E` names, needed or not, that the page `N` does not take. */
+type UnknownParams<N extends keyof RootStackParamList, E> = Exclude<
+  KeysOf<E, 'needs'> | KeysOf<E, 'params'>,
+  keyof ParamsOf<N>
+>;
+
+type CheckedOpening<N extends keyof RootStackParamList, P extends string, E> = UnlessAny<
   Exclude<NeededPathParams<P> | RequiredKeys<ParamsOf<N>>, KeysOf<E, 'needs'>>,
-] extends [never]
-  ? [Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>>] extends [never]
-    ? PageAddress<N>
-    : { unknownParams: Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>> }
-  : { needsAlso: Exclude<NeededPathParams<P> | RequiredKeys<ParamsOf<N>>, KeysOf<E, 'needs'>> };
+  'needsAlso',
+  UnlessAny<UnknownParams<N, E>, 'unknownParams', PageAddress<N>>
+>;
 
 type CheckedEntry<N extends keyof RootStackParamList, E> = E extends {
   path: infer P extends string;
@@ -617,23 +626,18 @@ type AddedKeys<E> = E extends { adds: () => infer X } ? keyof X & string : never
 type CheckedDevEntry<N extends keyof RootStackParamList, E> = E extends {
   path: infer P extends string;
 }
-  ? [Exclude<NeededPathParams<P>, KeysOf<E, 'needs'>>] extends [never]
-    ? [
+  ? UnlessAny<
+      Exclude<NeededPathParams<P>, KeysOf<E, 'needs'>>,
+      'needsAlso',
+      UnlessAny<
         Exclude<
           RequiredKeys<ParamsOf<N>>,
           KeysOf<E, 'needs'> | KeysOf<E, 'defaults'> | AddedKeys<E>
         >,
-      ] extends [never]
-      ? [Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>>] extends [never]
-        ? DevAddress<N>
-        : { unknownParams: Exclude<KeysOf<E, 'needs'> | KeysOf<E, 'params'>, keyof ParamsOf<N>> }
-      : {
-          opensWithout: Exclude<
-            RequiredKeys<ParamsOf<N>>,
-            KeysOf<E, 'needs'> | KeysOf<E, 'defaults'> | AddedKeys<E>
-          >;
-        }
-    : { needsAlso: Exclude<NeededPathParams<P>, KeysOf<E, 'needs'>> }
+        'opensWithout',
+        UnlessAny<UnknownParams<N, E>, 'unknownParams', DevAddress<N>>
+      >
+    >
   : DevAddress<N>;
 
 /**

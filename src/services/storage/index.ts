@@ -29,10 +29,4 @@ export {
   useStoreResetManagerStore,
   type StoreResetManagerState,
 } from './useStoreResetManagerStore';
-export {
-  flushDeferredWrites,
-  registerDeferredWrites,
-  setStorageWriteCheck,
-  storageWritesAllowed,
-  StorageWriteRefused,
-} from './writeGate';
+export { flushDeferredWrites, registerDeferredWrites, setStorageWriteCheck } from './writeGate';
