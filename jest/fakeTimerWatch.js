@@ -16,7 +16,13 @@ const SET = {
   requestAnimationFrame: 'AnimationFrame',
   requestIdleCallback: 'IdleCallback',
 };
-const CLEAR = ['clearTimeout', 'clearInterval', 'clearImmediate', 'cancelAnimationFrame'];
+const CLEAR = [
+  'clearTimeout',
+  'clearInterval',
+  'clearImmediate',
+  'cancelAnimationFrame',
+  'cancelIdleCallback',
+];
 const KIND = Object.fromEntries(Object.entries(SET).map(([name, type]) => [type, name]));
 /** Frames of the fakes themselves and of the kit's passing on. */
 const PASS_ON = [
