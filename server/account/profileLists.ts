@@ -209,6 +209,16 @@ const generatedWork = (work: GeneratedWork, author: Body) => ({
   time: work.time,
 });
 
+/** What a liked record carries in any favourites list: its author, the like as its collect. */
+const likedFields = (record: Body, at: number) => ({
+  author: record.author ?? OTHER,
+  work_frame: '',
+  nsfw_level: 0,
+  collect: { id: `like_${String(record.id)}` },
+  stat: { num_of_collection: 0 },
+  time: at,
+});
+
 /** A liked record as the favourites list gives works. */
 const likedWork = (record: Body, at: number) => {
   const cover = (record.cover ?? record.banner ?? {}) as Body;
@@ -222,12 +232,7 @@ const likedWork = (record: Body, at: number) => {
       nsfw: 2,
       is_nsfw_plus: false,
     },
-    author: record.author ?? OTHER,
-    work_frame: '',
-    nsfw_level: 0,
-    collect: { id: `like_${String(record.id)}` },
-    stat: { num_of_collection: 0 },
-    time: at,
+    ...likedFields(record, at),
   };
 };
 
@@ -245,12 +250,7 @@ const likedPost = (record: Body, at: number) => {
     nsfw: 2,
     is_nsfw_plus: false,
     name: title,
-    author: record.author ?? OTHER,
-    work_frame: '',
-    nsfw_level: 0,
-    collect: { id: `like_${String(record.id)}` },
-    stat: { num_of_collection: 0 },
-    time: at,
+    ...likedFields(record, at),
     portfolio: { name: title, num: 1, sub_channel: 'works' },
   };
 };
