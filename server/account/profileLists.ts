@@ -275,34 +275,42 @@ export function createProfileListRoutes(
     avatar_frame: '',
   });
 
+  /** An account's generated works, as the works lists give them. */
+  const generatedOf = (account: Account) =>
+    generated(account).map((work) => generatedWork(work, authorOf(account)));
+
+  /**
+   * Whether a record filed by `id` lies in `folder` of a category's artwork folders: "" is all,
+   * "default" those in none.
+   */
+  const inFolder = (category: number, folder: string, req?: IncomingMessage) => {
+    const folders = collections.folders(category, ARTWORK_FOLDERS, req);
+    const filed = new Map(folders.flatMap((f) => f.items.map((item) => [item.id, f.id])));
+    return (id: string) => {
+      if (folder === '') return true;
+      const at = filed.get(id);
+      return folder === DEFAULT_FOLDER ? at === undefined : at === folder;
+    };
+  };
+
   /** The own works in a portfolio folder, or those in none ("default"), or all (""). */
   const ownWorksIn = (folder: string, req?: IncomingMessage) => {
-    const folders = collections.folders(PORTFOLIO, ARTWORK_FOLDERS, req);
-    const filed = new Map(folders.flatMap((f) => f.items.map((item) => [item.id, f.id])));
-    const removed = (saveID: string) => collections.removedFromPortfolio(saveID, req);
-    const account = accounts.of(req);
-    const made = generated(account).map((work) => generatedWork(work, authorOf(account)));
-    return [...made, ...lists.of(req).ownWorks.map(ownWork)].filter((work) => {
-      if (removed(work.folder_no.id)) return false;
-      if (folder === '') return true;
-      const at = filed.get(work.folder_no.id);
-      return folder === DEFAULT_FOLDER ? at === undefined : at === folder;
-    });
+    const shown = inFolder(PORTFOLIO, folder, req);
+    return [...generatedOf(accounts.of(req)), ...lists.of(req).ownWorks.map(ownWork)].filter(
+      (work) =>
+        !collections.removedFromPortfolio(work.folder_no.id, req) && shown(work.folder_no.id),
+    );
   };
 
   /** Liked works first, then collected ones, less those whose collect was cancelled, by folder. */
   const collectedIn = (folder: string, req?: IncomingMessage) => {
-    const folders = collections.folders(FAVOURITES, ARTWORK_FOLDERS, req);
-    const filed = new Map(folders.flatMap((f) => f.items.map((item) => [item.id, f.id])));
+    const shown = inFolder(FAVOURITES, folder, req);
     const likes = liked(accounts.of(req))
       .filter((record) => Number(record.obj_type ?? 1) === 1)
       .map((record, n) => likedWork(record, Date.now() - n));
-    return [...likes, ...lists.of(req).collected].filter((work) => {
-      if (collections.cancelled(work.collect.id, req)) return false;
-      if (folder === '') return true;
-      const at = filed.get(work.collect.id);
-      return folder === DEFAULT_FOLDER ? at === undefined : at === folder;
-    });
+    return [...likes, ...lists.of(req).collected].filter(
+      (work) => !collections.cancelled(work.collect.id, req) && shown(work.collect.id),
+    );
   };
 
   /** An account's favourite posts: the posts it liked first, then those it collected. */
@@ -331,7 +339,7 @@ export function createProfileListRoutes(
     '/api/v1/artwork/home/list': (body) => {
       const account = accounts.account(otherOf(body));
       const works = account
-        ? generated(account).map((work) => generatedWork(work, authorOf(account)))
+        ? generatedOf(account)
         : seedOwnWorks()
             .slice(0, 4)
             .map((w) => ({ ...ownWork(w), author: OTHER }));
