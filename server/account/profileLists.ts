@@ -171,8 +171,8 @@ export interface ProfileListOptions {
 }
 
 /** One account's lists: the samples for a returning account, none for a new one. */
-function accountLists(account: Account) {
-  const seeded = <T>(make: () => T[]) => (account.isNew ? [] : make());
+function accountLists(isNew: boolean) {
+  const seeded = <T>(make: () => T[]) => (isNew ? [] : make());
   return {
     ownWorks: seeded(seedOwnWorks),
     collected: seeded(() => Array.from({ length: 4 }, (_, i) => collectedWork(i))),
@@ -267,7 +267,9 @@ export function createProfileListRoutes(
     liked = () => [],
   }: ProfileListOptions = {},
 ) {
-  const lists = accounts.perAccount(accountLists);
+  const lists = accounts.perAccount((account) => accountLists(account.isNew));
+  /** The lists of a sample user: the samples, whoever asks. */
+  const samples = accountLists(false);
   const authorOf = (account: Account) => ({
     id: account.id,
     name: account.name,
@@ -324,7 +326,7 @@ export function createProfileListRoutes(
   /** The lists of another user: an account's own, else the samples. */
   const otherLists = (id: string) => {
     const account = accounts.account(id);
-    return account ? lists.for(account) : lists.current();
+    return account ? lists.for(account) : samples;
   };
   const otherOf = (body: Body) => str(body.account_no) || str(body.act_id);
 
@@ -360,7 +362,7 @@ export function createProfileListRoutes(
     '/api/v1/square/post/collect': (body, req) => {
       const other = str(body.act_id);
       const account = other ? accounts.account(other) : accounts.of(req);
-      const posts = account ? favouritePosts(account) : lists.current().posts;
+      const posts = account ? favouritePosts(account) : samples.posts;
       return page(posts, body, num(body.page_size, 35));
     },
     '/api/v1/creativity/collect-list': (body, req) => {
