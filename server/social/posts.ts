@@ -251,8 +251,6 @@ export function createPostRoutes(
   return {
     routes,
     detail,
-    /** The request account's posts, as its own post list shows them. */
-    ownListItems: (req?: IncomingMessage) => listItemsOf(accounts.of(req).id),
     /** A user's posts, as their profile's post list shows them. */
     listItemsOf,
     postIdsOf,
@@ -262,9 +260,9 @@ export function createPostRoutes(
     /** Every publish and edit body received, in order. */
     received: () => received.map((entry) => ({ ...entry })),
     claimed: (req?: IncomingMessage) => [...challenges.of(req).claimed],
-    /** The challenge frames an account claimed (the default one's), with their pictures. */
-    claimedFrames: (account?: Account) =>
-      (account ? challenges.for(account) : challenges.current()).claimed.map((id) => ({
+    /** The challenge frames an account claimed, with their pictures. */
+    claimedFrames: (account: Account) =>
+      challenges.for(account).claimed.map((id) => ({
         id,
         image: CHALLENGE_FRAMES.find((frame) => frame.ornament_id === id)?.ornament_url ?? '',
       })),
