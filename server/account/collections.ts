@@ -151,8 +151,6 @@ export function createCollectionStandIn({
     routes: routesPerAccount(stores, (store) => store.routes),
     /** The request account's like of an object, when one was reported. */
     liked: (objectId: string, req?: IncomingMessage) => stores.of(req).liked(objectId),
-    /** The objects the request's account likes, the latest like first. */
-    likedIds: (req?: IncomingMessage) => stores.of(req).likedIds(),
     /** The objects an account likes, the latest like first. */
     likedIdsOf: (account: Account) => stores.for(account).likedIds(),
     /** The collect record of an object, when the request's account collected it. */
