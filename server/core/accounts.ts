@@ -56,8 +56,6 @@ export interface PerAccount<T> {
 export interface Accounts {
   /** The account the request's token stands for. */
   of(req?: IncomingMessage): Account;
-  /** The account a token stands for; the default account for none. */
-  ofToken(token: unknown): Account;
   /** False for the token of an e-mail account there is none of (one from before a restart). */
   knows(token: unknown): boolean;
   /** The account with this user id, if there is one. */
@@ -164,7 +162,6 @@ export function createAccounts(options: AccountOptions): Accounts {
 
   return {
     of: (req) => ofToken(req?.headers.token),
-    ofToken,
     account: (id) => all.find((account) => account.id === id),
     list: () => [...all],
     current,
