@@ -160,9 +160,11 @@ export function createAccounts(options: AccountOptions): Accounts {
     return latest ?? firstGuest;
   }
 
+  const byId = (id: string) => all.find((account) => account.id === id);
+
   return {
     of: (req) => ofToken(req?.headers.token),
-    account: (id) => all.find((account) => account.id === id),
+    account: byId,
     list: () => [...all],
     current,
     guestSignIn(sessionId) {
@@ -205,8 +207,7 @@ export function createAccounts(options: AccountOptions): Accounts {
       return {
         of: (req) => forAccount(ofToken(req?.headers.token)),
         for(account) {
-          const found =
-            typeof account === 'string' ? all.find((known) => known.id === account) : account;
+          const found = typeof account === 'string' ? byId(account) : account;
           if (!found) throw new Error(`No account ${String(account)}`);
           return forAccount(found);
         },
