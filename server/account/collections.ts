@@ -2,13 +2,12 @@
 // folders of every kind, kept in memory, with the collect records filed in them.
 import type { IncomingMessage } from 'node:http';
 
-import type { Account, Accounts } from '../core/accounts';
+import { routesPerAccount, type Account, type Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
-type RequestHandler = (body: Body, req?: IncomingMessage) => Envelope;
 
 const BAD_REQUEST = 10100;
 const PORTFOLIO = 2;
@@ -148,18 +147,10 @@ export function createCollectionStandIn({
   const stores = accounts.perAccount((account) =>
     accountCollections(account.isNew ? [] : seedFolders(), onDot),
   );
-  const routes: Record<string, RequestHandler> = Object.fromEntries(
-    Object.keys(stores.current().routes).map((path) => [
-      path,
-      (body: Body, req?: IncomingMessage) => stores.of(req).routes[path]!(body),
-    ]),
-  );
   return {
-    routes,
+    routes: routesPerAccount(stores, (store) => store.routes),
     /** The request account's like of an object, when one was reported. */
     liked: (objectId: string, req?: IncomingMessage) => stores.of(req).liked(objectId),
-    /** The objects the request's account likes, the latest like first. */
-    likedIds: (req?: IncomingMessage) => stores.of(req).likedIds(),
     /** The objects an account likes, the latest like first. */
     likedIdsOf: (account: Account) => stores.for(account).likedIds(),
     /** The collect record of an object, when the request's account collected it. */

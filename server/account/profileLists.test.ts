@@ -1,3 +1,5 @@
+import { createAccounts } from '../core/accounts';
+import { userRecord } from '../fixtures/account';
 import { createCollectionStandIn } from './collections';
 import { createProfileListRoutes, isProfileArtworkBody } from './profileLists';
 
@@ -126,5 +128,27 @@ describe('the profile lists of the stand-in', () => {
     expect(all.some((m) => m.rank_score < 1)).toBe(true);
     expect(all.some((m) => m.rank_score >= 1)).toBe(true);
     expect(all.filter((m) => m.banner.nsfw === 1)).toHaveLength(1);
+  });
+});
+
+describe("another user's lists", () => {
+  // A sample user's lists are the samples, whoever signed in last: here a new account, whose own
+  // lists are empty.
+  const signedInAsNew = () => {
+    const accounts = createAccounts({ guest: userRecord(), mail: {}, reserved: [] });
+    accounts.mailSignIn(accounts.addMail('lake@orvela.test', 'lake'));
+    return createProfileListRoutes(createCollectionStandIn({ accounts }), { accounts }).routes;
+  };
+
+  it.each([
+    ['/api/v1/artwork/list/other', { account_no: 'u_40001' }],
+    ['/api/v1/model/list/other', { account_no: 'u_40001' }],
+    ['/api/v1/account/post/other', { account_no: 'u_40001' }],
+    ['/api/v1/square/post/collect', { act_id: 'u_40001' }],
+    ['/api/v1/creativity/collect-list', { act_id: 'u_40001' }],
+    ['/api/v1/square/character/collect', { act_id: 'u_40001' }],
+  ])('%s of a sample user holds the samples', (path, body) => {
+    const reply = signedInAsNew()[path]!(body);
+    expect((reply.data as { items: unknown[] }).items.length).toBeGreaterThan(0);
   });
 });

@@ -171,8 +171,8 @@ export interface ProfileListOptions {
 }
 
 /** One account's lists: the samples for a returning account, none for a new one. */
-function accountLists(account: Account) {
-  const seeded = <T>(make: () => T[]) => (account.isNew ? [] : make());
+function accountLists(isNew: boolean) {
+  const seeded = <T>(make: () => T[]) => (isNew ? [] : make());
   return {
     ownWorks: seeded(seedOwnWorks),
     collected: seeded(() => Array.from({ length: 4 }, (_, i) => collectedWork(i))),
@@ -209,6 +209,16 @@ const generatedWork = (work: GeneratedWork, author: Body) => ({
   time: work.time,
 });
 
+/** What a liked record carries in any favourites list: its author, the like as its collect. */
+const likedFields = (record: Body, at: number) => ({
+  author: record.author ?? OTHER,
+  work_frame: '',
+  nsfw_level: 0,
+  collect: { id: `like_${String(record.id)}` },
+  stat: { num_of_collection: 0 },
+  time: at,
+});
+
 /** A liked record as the favourites list gives works. */
 const likedWork = (record: Body, at: number) => {
   const cover = (record.cover ?? record.banner ?? {}) as Body;
@@ -222,12 +232,7 @@ const likedWork = (record: Body, at: number) => {
       nsfw: 2,
       is_nsfw_plus: false,
     },
-    author: record.author ?? OTHER,
-    work_frame: '',
-    nsfw_level: 0,
-    collect: { id: `like_${String(record.id)}` },
-    stat: { num_of_collection: 0 },
-    time: at,
+    ...likedFields(record, at),
   };
 };
 
@@ -245,12 +250,7 @@ const likedPost = (record: Body, at: number) => {
     nsfw: 2,
     is_nsfw_plus: false,
     name: title,
-    author: record.author ?? OTHER,
-    work_frame: '',
-    nsfw_level: 0,
-    collect: { id: `like_${String(record.id)}` },
-    stat: { num_of_collection: 0 },
-    time: at,
+    ...likedFields(record, at),
     portfolio: { name: title, num: 1, sub_channel: 'works' },
   };
 };
@@ -267,7 +267,9 @@ export function createProfileListRoutes(
     liked = () => [],
   }: ProfileListOptions = {},
 ) {
-  const lists = accounts.perAccount(accountLists);
+  const lists = accounts.perAccount((account) => accountLists(account.isNew));
+  /** The lists of a sample user: the samples, whoever asks. */
+  const samples = accountLists(false);
   const authorOf = (account: Account) => ({
     id: account.id,
     name: account.name,
@@ -275,34 +277,42 @@ export function createProfileListRoutes(
     avatar_frame: '',
   });
 
+  /** An account's generated works, as the works lists give them. */
+  const generatedOf = (account: Account) =>
+    generated(account).map((work) => generatedWork(work, authorOf(account)));
+
+  /**
+   * Whether a record filed by `id` lies in `folder` of a category's artwork folders: "" is all,
+   * "default" those in none.
+   */
+  const inFolder = (category: number, folder: string, req?: IncomingMessage) => {
+    const folders = collections.folders(category, ARTWORK_FOLDERS, req);
+    const filed = new Map(folders.flatMap((f) => f.items.map((item) => [item.id, f.id])));
+    return (id: string) => {
+      if (folder === '') return true;
+      const at = filed.get(id);
+      return folder === DEFAULT_FOLDER ? at === undefined : at === folder;
+    };
+  };
+
   /** The own works in a portfolio folder, or those in none ("default"), or all (""). */
   const ownWorksIn = (folder: string, req?: IncomingMessage) => {
-    const folders = collections.folders(PORTFOLIO, ARTWORK_FOLDERS, req);
-    const filed = new Map(folders.flatMap((f) => f.items.map((item) => [item.id, f.id])));
-    const removed = (saveID: string) => collections.removedFromPortfolio(saveID, req);
-    const account = accounts.of(req);
-    const made = generated(account).map((work) => generatedWork(work, authorOf(account)));
-    return [...made, ...lists.of(req).ownWorks.map(ownWork)].filter((work) => {
-      if (removed(work.folder_no.id)) return false;
-      if (folder === '') return true;
-      const at = filed.get(work.folder_no.id);
-      return folder === DEFAULT_FOLDER ? at === undefined : at === folder;
-    });
+    const shown = inFolder(PORTFOLIO, folder, req);
+    return [...generatedOf(accounts.of(req)), ...lists.of(req).ownWorks.map(ownWork)].filter(
+      (work) =>
+        !collections.removedFromPortfolio(work.folder_no.id, req) && shown(work.folder_no.id),
+    );
   };
 
   /** Liked works first, then collected ones, less those whose collect was cancelled, by folder. */
   const collectedIn = (folder: string, req?: IncomingMessage) => {
-    const folders = collections.folders(FAVOURITES, ARTWORK_FOLDERS, req);
-    const filed = new Map(folders.flatMap((f) => f.items.map((item) => [item.id, f.id])));
+    const shown = inFolder(FAVOURITES, folder, req);
     const likes = liked(accounts.of(req))
       .filter((record) => Number(record.obj_type ?? 1) === 1)
       .map((record, n) => likedWork(record, Date.now() - n));
-    return [...likes, ...lists.of(req).collected].filter((work) => {
-      if (collections.cancelled(work.collect.id, req)) return false;
-      if (folder === '') return true;
-      const at = filed.get(work.collect.id);
-      return folder === DEFAULT_FOLDER ? at === undefined : at === folder;
-    });
+    return [...likes, ...lists.of(req).collected].filter(
+      (work) => !collections.cancelled(work.collect.id, req) && shown(work.collect.id),
+    );
   };
 
   /** An account's favourite posts: the posts it liked first, then those it collected. */
@@ -316,7 +326,7 @@ export function createProfileListRoutes(
   /** The lists of another user: an account's own, else the samples. */
   const otherLists = (id: string) => {
     const account = accounts.account(id);
-    return account ? lists.for(account) : lists.current();
+    return account ? lists.for(account) : samples;
   };
   const otherOf = (body: Body) => str(body.account_no) || str(body.act_id);
 
@@ -331,7 +341,7 @@ export function createProfileListRoutes(
     '/api/v1/artwork/home/list': (body) => {
       const account = accounts.account(otherOf(body));
       const works = account
-        ? generated(account).map((work) => generatedWork(work, authorOf(account)))
+        ? generatedOf(account)
         : seedOwnWorks()
             .slice(0, 4)
             .map((w) => ({ ...ownWork(w), author: OTHER }));
@@ -352,7 +362,7 @@ export function createProfileListRoutes(
     '/api/v1/square/post/collect': (body, req) => {
       const other = str(body.act_id);
       const account = other ? accounts.account(other) : accounts.of(req);
-      const posts = account ? favouritePosts(account) : lists.current().posts;
+      const posts = account ? favouritePosts(account) : samples.posts;
       return page(posts, body, num(body.page_size, 35));
     },
     '/api/v1/creativity/collect-list': (body, req) => {

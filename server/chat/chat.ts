@@ -32,9 +32,6 @@ export type ChatStreamHandler = (body: Body, res: ServerResponse, req?: Incoming
 /** Whose chats a request reads and writes, by account id; without a request, the user's. */
 export type ChatAccountOf = (req?: IncomingMessage) => string;
 
-/** The one account of a stand-in without accounts of its own. */
-const SOLE_ACCOUNT: ChatAccountOf = () => 'u_10001';
-
 /** The short spoken sample every voiced reply gets. */
 export const VOICE_SAMPLE = '/static/sample/voice.wav';
 /** Where the app's speech-to-text posts go. */
@@ -112,9 +109,9 @@ export class ChatSimulator {
   #hold = new StreamHold();
 
   constructor(
-    private readonly now: () => number = Date.now,
+    private readonly now: () => number,
     /** The account a request stands for. */
-    readonly accountOf: ChatAccountOf = SOLE_ACCOUNT,
+    readonly accountOf: ChatAccountOf,
   ) {}
 
   /**

@@ -56,8 +56,6 @@ export interface PerAccount<T> {
 export interface Accounts {
   /** The account the request's token stands for. */
   of(req?: IncomingMessage): Account;
-  /** The account a token stands for; the default account for none. */
-  ofToken(token: unknown): Account;
   /** False for the token of an e-mail account there is none of (one from before a restart). */
   knows(token: unknown): boolean;
   /** The account with this user id, if there is one. */
@@ -162,10 +160,11 @@ export function createAccounts(options: AccountOptions): Accounts {
     return latest ?? firstGuest;
   }
 
+  const byId = (id: string) => all.find((account) => account.id === id);
+
   return {
     of: (req) => ofToken(req?.headers.token),
-    ofToken,
-    account: (id) => all.find((account) => account.id === id),
+    account: byId,
     list: () => [...all],
     current,
     guestSignIn(sessionId) {
@@ -208,8 +207,7 @@ export function createAccounts(options: AccountOptions): Accounts {
       return {
         of: (req) => forAccount(ofToken(req?.headers.token)),
         for(account) {
-          const found =
-            typeof account === 'string' ? all.find((known) => known.id === account) : account;
+          const found = typeof account === 'string' ? byId(account) : account;
           if (!found) throw new Error(`No account ${String(account)}`);
           return forAccount(found);
         },

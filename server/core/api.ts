@@ -251,11 +251,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const home = createHomeRoutes(moderation);
   const create = createRoutes(tasks, ledgers);
   const comments = new CommentBoard(now, accounts);
-  const pickerRoutes = createPickerRoutes((id, req) => profile.isFollowing(id, req));
-  // The profiles keep whom the user follows; the detail pages' authors say so too.
-  const detailRoutes = createDetailRoutes(collections, moderation, {
-    has: (id, req) => profile.isFollowing(id, req),
-  });
+  // The profiles keep whom each account follows; every author record shown says so.
+  const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
+  const pickerRoutes = createPickerRoutes(follows);
+  const detailRoutes = createDetailRoutes(collections, moderation, { has: follows });
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   // The own post list shows the posts published here first, the Generate tab the finished tasks.
@@ -271,17 +270,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   });
   const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
   const libraryRoutes = createModelLibraryRoutes();
-  const feedRoutes = createFeedRoutes(
-    (id, req) => profile.isFollowing(id, req),
-    (id, req) => collections.liked(id, req),
-    () => posts.feedItems(),
-  );
-  const generalRoutes = followedLists(createGeneralListRoutes(), (id, req) =>
-    profile.isFollowing(id, req),
-  );
+  const feedRoutes = createFeedRoutes(follows, collections.liked, () => posts.feedItems());
+  const generalRoutes = followedLists(createGeneralListRoutes(), follows);
   const contentSearch = createContentSearchRoutes({
-    likeOf: (id, req) => collections.liked(id, req),
-    follows: (id, req) => profile.isFollowing(id, req),
+    likeOf: collections.liked,
+    follows,
     followCounts: (id) => profile.followCounts(id),
     made: () => [...posts.feedItems(), ...accountUsers(accounts)],
   });
@@ -314,17 +307,17 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const likedRecord = (id: string) =>
     posts.feedItems().find((post) => post.id === id) ?? listedRecord(id);
   const imageTo3d = createImageTo3dRoutes(tasks);
-  const messages = createMessageRoutes(now, accounts, (id, req) => profile.isFollowing(id, req));
+  const messages = createMessageRoutes(now, accounts, follows);
   const adNetwork = createAdNetwork();
   const awardTasks = createAwardTaskRoutes(accounts, now, {
     ledgers,
     clipsServed: adNetwork.served,
   });
-  const browse = createQuickAppBrowseRoutes(now, (id, req) => profile.isFollowing(id, req));
+  const browse = createQuickAppBrowseRoutes(now, follows);
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const gachaEvent = createGachaEvent(accounts, now, ledgers);
-  const leaderboard = createLeaderboardRoutes(now, (id, req) => profile.isFollowing(id, req));
+  const leaderboard = createLeaderboardRoutes(now, follows);
   const share = createShareRoutes();
   const decorations = accounts.perAccount((account) =>
     createDecorationRoutes({
@@ -526,15 +519,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     // Article drafts kept here, else the detail fixtures.
     '/api/v1/post/article/detail': (body, req) =>
       postPickers.draftDetail(typeof body.id === 'string' ? body.id : '', req) ??
-      posts.detail(typeof body.id === 'string' ? body.id : '', (id) =>
-        profile.isFollowing(id, req),
-      ) ??
+      posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req)) ??
       detailRoutes['/api/v1/post/article/detail'](body),
     // Posts published through the stand-in, else the detail fixtures.
     '/api/v1/portfolio/detail': (body, req) =>
-      posts.detail(typeof body.id === 'string' ? body.id : '', (id) =>
-        profile.isFollowing(id, req),
-      ) ?? detailRoutes['/api/v1/portfolio/detail'](body),
+      posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req)) ??
+      detailRoutes['/api/v1/portfolio/detail'](body),
     '/api/v1/square/v3/app/list': (body, req) =>
       browse.playApps(body, req) ??
       effectRoutes.list(body) ??
@@ -555,7 +545,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...inspirationRoutes(),
     ...createSearchRoutes(),
     ...comments.routes(),
-    ...followedLists(createRecommendRoutes(), (id, req) => profile.isFollowing(id, req)),
+    ...followedLists(createRecommendRoutes(), follows),
     ...uploadRoutes,
     ...modelRoutes,
     ...collections.routes,

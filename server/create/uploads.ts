@@ -69,8 +69,8 @@ const FAVOURITES = [
 ];
 
 /** An account's upload history: a returning user's earlier pictures and videos, none when new. */
-const historyOf = (account?: Account) =>
-  account?.isNew
+const historyOf = (account: Account) =>
+  account.isNew
     ? { images: [] as HistoryImage[], videos: [] as HistoryVideo[] }
     : {
         images: seedImages(),
@@ -82,19 +82,15 @@ const historyOf = (account?: Account) =>
 
 /** Uploaded files, and each account's history of the pictures and videos it used. */
 export class UploadStandIn {
-  #histories: Pick<PerAccount<ReturnType<typeof historyOf>>, 'of' | 'current'>;
+  readonly #histories: PerAccount<ReturnType<typeof historyOf>>;
   #files = new Map<string, StoredFile>();
   #partedVideos = new Map<string, { parts: string[]; name: string; contentType: string }>();
   #next = 1;
   /** Bodies of the history writes, oldest first. */
   readonly added: Body[] = [];
 
-  constructor(accounts?: Accounts) {
-    if (accounts) this.#histories = accounts.perAccount(historyOf);
-    else {
-      const only = historyOf();
-      this.#histories = { of: () => only, current: () => only };
-    }
+  constructor(accounts: Accounts) {
+    this.#histories = accounts.perAccount(historyOf);
   }
 
   #id(prefix: string) {

@@ -48,10 +48,6 @@ export class CommentBoard {
     this.likes = accounts.perAccount(() => new Set<string>());
   }
 
-  private likesOf(req: Request): Set<string> {
-    return this.likes.of(req);
-  }
-
   private commentsOf(objId: string, objType: number): StoredComment[] {
     const key = `${objType}:${objId}`;
     let list = this.byObject.get(key);
@@ -72,7 +68,7 @@ export class CommentBoard {
   }
 
   list(body: Body, req?: Request): Envelope {
-    const likes = this.likesOf(req);
+    const likes = this.likes.of(req);
     const objId = text(body.obj_id);
     const objType = num(body.obj_type);
     const page = Math.max(1, num(body.page, 1));
@@ -158,7 +154,7 @@ export class CommentBoard {
 
   like(body: Body, req?: Request): Envelope {
     const id = text(body.comment_id);
-    const likes = this.likesOf(req);
+    const likes = this.likes.of(req);
     if (num(body.type) === 1) likes.add(id);
     else likes.delete(id);
     return ok(null);

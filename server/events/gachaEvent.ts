@@ -63,7 +63,7 @@ const namesTheBox = (body: Body) => body.box_id === GACHA_BOX_ID;
 export function createGachaEvent(
   accounts: Accounts,
   now: () => number,
-  ledgers?: PerAccount<Pick<CreditLedger, 'grant'>>,
+  ledgers: PerAccount<Pick<CreditLedger, 'grant'>>,
 ) {
   let running = false;
   const draws = accounts.perAccount(() => ({
@@ -135,7 +135,7 @@ export function createGachaEvent(
       const won = nextPrize();
       const coins = PRIZE_COINS[won.ornament_shop_id];
       if (coins) {
-        ledgers?.of(req).grant(coins, {
+        ledgers.of(req).grant(coins, {
           number: won.number,
           source: CREDIT_SOURCE.event,
           detail: LOGGED_AS,

@@ -2,14 +2,12 @@
 import type { Envelope, serveStandIn } from '../core/testing';
 
 type Body = Record<string, any>;
-type Send = ReturnType<typeof serveStandIn>['send'];
+type Post = ReturnType<typeof serveStandIn>['post'];
 
-export function accountClient(send: Send) {
+export function accountClient(post: Post) {
   /** Posts as the account of `token`. */
-  async function as(token: string, path: string, body: Body = {}): Promise<Envelope> {
-    const reply = await send('POST', path, JSON.stringify(body), { token });
-    return JSON.parse(reply.text) as Envelope;
-  }
+  const as = (token: string, path: string, body: Body = {}): Promise<Envelope> =>
+    post(path, body, token);
 
   let mailSeq = 0;
   /** A new e-mail account signed in with this name and an avatar: its token and user id. */

@@ -167,13 +167,13 @@ export function createMessageRoutes(
   const withHost = (content: string, host: string | undefined) =>
     host ? content.replace(/src="\//g, `src="http://${host}/`) : content;
 
-  const wire = (unread: Set<string>, n: Notice, req: IncomingMessage, host?: string) => ({
+  const wire = (unread: Set<string>, n: Notice, req: IncomingMessage) => ({
     id: n.id,
     channel_id: n.channel_id,
     // A bigint goes out as a bare JSON number (see `envelopeText`).
     timestamp: n.asNumber ? n.nanos : n.nanos.toString(),
     is_read: unread.has(n.id) ? 0 : 1,
-    content: withHost(n.content, host),
+    content: withHost(n.content, req.headers.host),
     components: n.components,
     attachments: n.attachments,
     ...(n.author ? { author: listedAuthor(n.author, (id) => isFollowing(id, req)) } : {}),
@@ -188,9 +188,8 @@ export function createMessageRoutes(
     const older = inChannel(inbox, body.channel_id)
       .sort((a, b) => (a.nanos === b.nanos ? 0 : a.nanos > b.nanos ? -1 : 1))
       .filter((n) => from === undefined || n.nanos < from);
-    const host = req.headers.host;
     return ok({
-      items: older.slice(0, size).map((n) => wire(inbox.unread, n, req, host)),
+      items: older.slice(0, size).map((n) => wire(inbox.unread, n, req)),
       has_more: older.length > size,
     });
   }

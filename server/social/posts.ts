@@ -197,38 +197,37 @@ export function createPostRoutes(
   }
 
   const newestFirst = () => [...published.values()].reverse();
+  const newestBy = (accountId: string) =>
+    newestFirst().filter((post) => post.author.id === accountId);
 
-  /** The ids of the posts an account published here. */
-  const postIdsOf = (accountId: string): string[] =>
-    [...published.values()].filter((post) => post.author.id === accountId).map((post) => post.id);
+  /** The ids of the posts an account published here, newest first. */
+  const postIdsOf = (accountId: string): string[] => newestBy(accountId).map((post) => post.id);
 
   /** The posts an account published here as its profile's post list shows them, newest first. */
   function listItemsOf(accountId: string): Body[] {
-    return newestFirst()
-      .filter((post) => post.author.id === accountId)
-      .map((post) => {
-        const cover = coverOf(post.body);
-        return {
-          id: post.id,
-          obj_type: post.kind === 'video' ? 5 : 4,
-          cover: cover.url,
-          cover_width: cover.width,
-          cover_height: cover.height,
-          nsfw: 2,
-          is_nsfw_plus: false,
-          nsfw_level: 0,
+    return newestBy(accountId).map((post) => {
+      const cover = coverOf(post.body);
+      return {
+        id: post.id,
+        obj_type: post.kind === 'video' ? 5 : 4,
+        cover: cover.url,
+        cover_width: cover.width,
+        cover_height: cover.height,
+        nsfw: 2,
+        is_nsfw_plus: false,
+        nsfw_level: 0,
+        name: text(post.body.title),
+        author: authorOf(post),
+        collect: null,
+        stat: { num_of_collection: 0 },
+        time: post.at,
+        portfolio: {
           name: text(post.body.title),
-          author: authorOf(post),
-          collect: null,
-          stat: { num_of_collection: 0 },
-          time: post.at,
-          portfolio: {
-            name: text(post.body.title),
-            num: list(post.body.content_list).length,
-            sub_channel: post.kind === 'video' ? 'video' : 'works',
-          },
-        };
-      });
+          num: list(post.body.content_list).length,
+          sub_channel: post.kind === 'video' ? 'video' : 'works',
+        },
+      };
+    });
   }
 
   /** Every post published here as the feeds and the search give posts, newest first. */
@@ -251,8 +250,6 @@ export function createPostRoutes(
   return {
     routes,
     detail,
-    /** The request account's posts, as its own post list shows them. */
-    ownListItems: (req?: IncomingMessage) => listItemsOf(accounts.of(req).id),
     /** A user's posts, as their profile's post list shows them. */
     listItemsOf,
     postIdsOf,
@@ -262,9 +259,9 @@ export function createPostRoutes(
     /** Every publish and edit body received, in order. */
     received: () => received.map((entry) => ({ ...entry })),
     claimed: (req?: IncomingMessage) => [...challenges.of(req).claimed],
-    /** The challenge frames an account claimed (the default one's), with their pictures. */
-    claimedFrames: (account?: Account) =>
-      (account ? challenges.for(account) : challenges.current()).claimed.map((id) => ({
+    /** The challenge frames an account claimed, with their pictures. */
+    claimedFrames: (account: Account) =>
+      challenges.for(account).claimed.map((id) => ({
         id,
         image: CHALLENGE_FRAMES.find((frame) => frame.ornament_id === id)?.ornament_url ?? '',
       })),

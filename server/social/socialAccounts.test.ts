@@ -5,10 +5,10 @@ import { serveStandIn, type Envelope } from '../core/testing';
 import { accountClient, type StandInAccount } from './accountClient';
 
 let clock = 1_767_200_000_000;
-const { send, standIn } = serveStandIn(() => createStandIn(() => clock));
+const { post, standIn } = serveStandIn(() => createStandIn(() => clock));
 
 type Body = Record<string, any>;
-const { as, newAccount } = accountClient(send);
+const { as, newAccount } = accountClient(post);
 type Account = StandInAccount;
 
 const ids = (reply: Envelope) => (reply.data.items as Body[]).map((item) => String(item.id));

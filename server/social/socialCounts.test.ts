@@ -5,8 +5,8 @@ import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
 import { accountClient, type StandInAccount } from './accountClient';
 
-const { send } = serveStandIn(() => createStandIn(() => 1_767_200_000_000));
-const { as, newAccount } = accountClient(send);
+const { post } = serveStandIn(() => createStandIn(() => 1_767_200_000_000));
+const { as, newAccount } = accountClient(post);
 
 type Body = Record<string, any>;
 const list = (value: unknown): Body[] => (Array.isArray(value) ? value : []);

@@ -1,7 +1,7 @@
-import type { IncomingMessage } from 'node:http';
-
 // The result operations' own calls: save as a work, download addresses, the upscaler and
 // video channels.
+import type { IncomingMessage } from 'node:http';
+
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { TOOL_CONFIGS } from '../fixtures/tools';
 import type { AccountTasks } from './tasks';

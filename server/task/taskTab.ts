@@ -1,8 +1,8 @@
 // Routes of the Task tab's batch operations, header and pop-ups.
-import { fail, ok, type Envelope } from '../core/envelope';
 import type { IncomingMessage } from 'node:http';
 
 import type { Accounts } from '../core/accounts';
+import { fail, ok, type Envelope } from '../core/envelope';
 import type { CollectionStandIn } from '../account/collections';
 import type { AccountTasks } from './tasks';
 

@@ -1,7 +1,7 @@
-import type { IncomingMessage } from 'node:http';
-
 // The image-to-3D roads of the stand-in: the conversion app, its run as a 3D task, the print
 // shop's products and a task's buy link.
+import type { IncomingMessage } from 'node:http';
+
 import { IMAGE_TO_3D_TEMPLATE } from '../core/actionCapability';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import type { AccountTasks } from '../task/tasks';
