@@ -11,7 +11,6 @@ import {
   type LayoutChangeEvent,
 } from 'react-native';
 
-import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
 import { PagerView, type PagerHandle } from '@/components/tabs';
 import type { FilterGroup } from '@/module/imageTools/toolTemplates';
@@ -19,6 +18,7 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { FilterCardView } from './FilterCardView';
 import { openFilterTask } from './FilterList';
+import { FilterLoadFailure } from './FilterLoadFailure';
 import { FilterNavBar } from './FilterNavBar';
 import { useFilterGroups } from './useFilterGroups';
 
@@ -59,14 +59,8 @@ export function FilterAllPage() {
     });
   };
 
-  if (failed) {
-    return (
-      <SafeAreaPage darkMode>
-        <FilterNavBar title={t('ai_tools_4')} />
-        <ScreenFailureView onRetry={retry} />
-      </SafeAreaPage>
-    );
-  }
+  if (failed)
+    return <FilterLoadFailure nav={<FilterNavBar title={t('ai_tools_4')} />} onRetry={retry} />;
   return (
     <SafeAreaPage darkMode>
       <FilterNavBar title={t('ai_tools_4')} />

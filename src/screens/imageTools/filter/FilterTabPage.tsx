@@ -1,13 +1,13 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
 import { navigate } from '@/services/navigation/navigationService';
 import { useTabNavigation } from '@/services/navigation/useTabNavigation';
 import { PAGE_STAY_TIME_ENUM, usePageStayTime } from '@/tracking';
 
 import { FilterList } from './FilterList';
+import { FilterLoadFailure } from './FilterLoadFailure';
 import { FilterNavBar } from './FilterNavBar';
 import { useFilterGroups } from './useFilterGroups';
 
@@ -20,14 +20,7 @@ export function FilterTabPage() {
 
   const nav = <FilterNavBar title={t('ai_tools_4')} noBack={!isUnderTab('Filter')} />;
   // Nothing held and nothing came: offer another try.
-  if (failed) {
-    return (
-      <SafeAreaPage darkMode>
-        {nav}
-        <ScreenFailureView onRetry={retry} />
-      </SafeAreaPage>
-    );
-  }
+  if (failed) return <FilterLoadFailure nav={nav} onRetry={retry} />;
   return (
     <SafeAreaPage darkMode>
       {nav}

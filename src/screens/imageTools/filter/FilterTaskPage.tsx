@@ -1,7 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useRef, useState } from 'react';
 
-import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
 import { useDialog } from '@/components/dialog';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
@@ -18,6 +17,7 @@ import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/trac
 import { taskRuns } from '@/screens/task/useTaskProgressPage';
 
 import { FILTER_COST, FilterCropView } from './FilterCropView';
+import { FilterLoadFailure } from './FilterLoadFailure';
 import { FilterNavBar } from './FilterNavBar';
 import { FilterTemplateView } from './FilterTemplateView';
 import { useFilterGroups } from './useFilterGroups';
@@ -75,14 +75,8 @@ export function FilterTaskPage() {
     });
   };
 
-  if (failed) {
-    return (
-      <SafeAreaPage darkMode>
-        <FilterNavBar title={t('ai_tools_4')} />
-        <ScreenFailureView onRetry={retry} />
-      </SafeAreaPage>
-    );
-  }
+  if (failed)
+    return <FilterLoadFailure nav={<FilterNavBar title={t('ai_tools_4')} />} onRetry={retry} />;
   return (
     <SafeAreaPage darkMode>
       {step === '选择' ? (
