@@ -159,6 +159,15 @@ describe('the navigation service with the main tabs', () => {
     expect(names()).toEqual(['MainTabs']);
   });
 
+  it('reset draws the tabs anew, on the tab its params name', () => {
+    stackOf('MainTabs', A);
+    const before = root().routes[0].key;
+    act(() => reset('MainTabs', { screen: 'Task' }));
+    expect(names()).toEqual(['MainTabs']);
+    expect(root().routes[0].key).not.toBe(before);
+    expect(focusedTab()).toBe('Task');
+  });
+
   it('pushes and replaces on the root stack while a tab is focused', () => {
     stackOf('MainTabs');
     act(() => push(A));
@@ -209,6 +218,8 @@ export function wrongRoutesFailTheTypeCheck(): void {
   replace('DigitalComment', { id: 7 });
   // @ts-expect-error a tab's params are checked too
   navigate('MainTabs', { screen: 'HomePage', params: { type: 1 } });
+  // @ts-expect-error a reset's params are checked as a navigation's
+  reset('MainTabs', { screen: 'NoSuchTab' });
   // @ts-expect-error a path param the route does not take
   linkPaths({ DetailPage: 'works/:kind/:id' });
   // @ts-expect-error no route of that name

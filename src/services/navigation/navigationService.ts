@@ -62,14 +62,18 @@ export function replace<N extends keyof RootStackParamList>(...[name, params]: R
   navigationRef.dispatch(StackActions.replace(name, params));
 }
 
-/** Makes the named route, without params, the only route of the root stack. */
-export function reset(name: keyof RootStackParamList): void {
+/**
+ * Makes the named route the only route of the root stack, drawn afresh (a new key, so the
+ * screens below it mount again even when it was the route already there).
+ */
+export function reset<N extends keyof RootStackParamList>(...[name, params]: RouteArgs<N>): void {
   if (!navigationRef.isReady()) return;
-  logNavigation('reset', name);
+  logNavigation('reset', name, params);
   const state = rootState();
   if (!state) return;
+  const route = params === undefined ? { name } : { name, params };
   navigationRef.dispatch({
-    ...CommonActions.reset({ ...state, routes: [{ name }], index: 0 }),
+    ...CommonActions.reset({ ...state, routes: [route], index: 0 }),
     target: state.key,
   });
 }

@@ -1,7 +1,6 @@
 import { accountStore } from '@/services/storage/accountStore';
 
-import { navigationRef } from '@/services/navigation/navigationRef';
-import { navigate, replace } from '@/services/navigation/navigationService';
+import { reset } from '@/services/navigation/navigationService';
 import { MMKVKeys, mmkv } from '@/services/storage';
 
 import { useAccountManager } from '../AccountManager';
@@ -62,14 +61,9 @@ export const useAuthStore = accountStore<AuthState>({
       mmkv.set(MMKVKeys.ST_WEBVIEW_LOGIN, false);
       return;
     }
-    // Before the navigator is up there is nowhere to go (every navigation does nothing).
-    if (!navigationRef.isReady()) return;
+    // Fresh tabs, as after a sign-out: the screens mounted for the last account load again.
     const pushedCharacter = mmkv.getString(MMKVKeys.CHARACTER_ID_PUSH);
-    if (pushedCharacter) navigate('MainTabs', { screen: 'DigitalNewPage' });
-    // Back to the main tabs below when there are some: a replace would stack a second copy.
-    else if (navigationRef.getRootState()?.routes.some((r) => r.name === 'MainTabs') === true)
-      navigate('MainTabs');
-    else replace('MainTabs');
+    reset('MainTabs', pushedCharacter ? { screen: 'DigitalNewPage' } : undefined);
   },
   dismissModal: () => {
     get().bottomSheetRef?.dismiss();
