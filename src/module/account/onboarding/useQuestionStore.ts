@@ -22,7 +22,10 @@ export const questionStoredSchema = z.object({
   finishDesc: z.string(),
 });
 
-export type QuestionFields = z.infer<typeof questionStoredSchema>;
+export type QuestionFields = z.infer<typeof questionStoredSchema> & {
+  /** The latest fetch failed; for this run only. */
+  loadFailed: boolean;
+};
 
 interface QuestionActions {
   /** Starts the fetch and returns at once; a failure keeps what the store holds. */
@@ -39,6 +42,7 @@ export const initialQuestionFields: QuestionFields = {
   title: '',
   startDesc: '',
   finishDesc: '',
+  loadFailed: false,
 };
 
 const descOf = (entries: QuestionnaireIntroEntry[], id: string) =>
@@ -53,11 +57,12 @@ export const QuestionStore = accountStore<QuestionState>({
   signOut: 100,
 })(
   persist(
-    (set) => ({
+    (set, get) => ({
       ...initialQuestionFields,
       getQuestionData: () => {
         const addr = useSystemConfigStore.getState().questionnaireAddr;
         const ticket = formReplies.begin();
+        if (get().loadFailed) set({ loadFailed: false });
         queryQuestionnaireForm({ questionnaire_survey_addr: addr })
           .then((reply) => {
             if (!formReplies.isCurrent(ticket)) return;
@@ -71,14 +76,14 @@ export const QuestionStore = accountStore<QuestionState>({
             });
           })
           .catch(() => {
-            // The questionnaire held stays.
+            // The questionnaire held stays; the page offers another try when it holds none.
+            if (formReplies.isCurrent(ticket)) set({ loadFailed: true });
           });
       },
       updateForms: (forms) => set({ forms: [...forms] }),
-      reset: () => {
-        formReplies.cancel();
-        set(initialQuestionFields);
-      },
+      // A load under way is left to run: one of another account fails its account check, and
+      // the reset at load, after a change of user this store missed, comes after the page asked.
+      reset: () => set(initialQuestionFields),
     }),
     {
       name: QUESTION_STORE_NAME,
@@ -101,5 +106,9 @@ export const QuestionStore = accountStore<QuestionState>({
     },
   ),
 );
+
+/** A questionnaire is held: a failed fetch leaves it shown. */
+export const selectHoldsQuestionnaire = (s: QuestionState) =>
+  s.forms.length > 0 || s.introduce.length > 0;
 
 export { QuestionStore as useQuestionStore };

@@ -155,3 +155,36 @@ describe('the questionnaire', () => {
     expect(QuestionStore.getState()).toMatchObject(initialQuestionFields);
   });
 });
+
+describe("the questionnaire's first load", () => {
+  it("draws when the store's reset at load runs after the page has asked", async () => {
+    let answer: (() => void) | undefined;
+    server().route(FORM_PATH, (_req, res) => {
+      answer = () => ok(res, REPLY);
+    });
+    openPage('QuestionPage', QuestionPage, { refreshId: questionRefreshes.hold(refreshData) });
+    await until(() => answer !== undefined);
+    // The store's module loaded after a change of user it missed: its one reset comes now.
+    act(() => QuestionStore.getState().reset());
+    answer?.();
+    await until(() => screen.queryByText('Tell us') !== null);
+    expect(bodiesTo(server(), FORM_PATH)).toHaveLength(1);
+  });
+
+  it('shows the failure view when nothing is held, and its retry draws the questionnaire', async () => {
+    let asked = 0;
+    server().route(FORM_PATH, (_req, res) => {
+      asked += 1;
+      if (asked === 1) fail(res, 20100);
+      else ok(res, REPLY);
+    });
+    openPage('QuestionPage', QuestionPage, { refreshId: questionRefreshes.hold(refreshData) });
+    await until(() => screen.queryByTestId('screen-failure') !== null);
+    expect(screen.queryByText(t('Start_input'))).toBeNull();
+    await press(t('Retry'));
+    await until(() => screen.queryByText('Tell us') !== null);
+    expect(screen.queryByTestId('screen-failure')).toBeNull();
+    expect(screen.getByText(t('Start_input'))).toBeTruthy();
+    expect(asked).toBe(2);
+  });
+});

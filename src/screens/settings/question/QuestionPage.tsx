@@ -6,8 +6,12 @@ import { StyleSheet, View } from 'react-native';
 import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaGradientButton } from '@/components/button';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
+import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { QuestionStore } from '@/module/account/onboarding/useQuestionStore';
+import {
+  QuestionStore,
+  selectHoldsQuestionnaire,
+} from '@/module/account/onboarding/useQuestionStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
@@ -34,6 +38,8 @@ export function QuestionPage() {
   const [step, setStep] = useState(QuestionStep.问卷介绍);
   const { loading, submitForms } = useQuestion();
   const leaving = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A questionnaire held stays shown when a fetch fails; with none there is nothing to answer.
+  const failed = QuestionStore((s) => s.loadFailed && !selectHoldsQuestionnaire(s));
 
   useEffect(() => {
     QuestionStore.getState().getQuestionData();
@@ -54,6 +60,23 @@ export function QuestionPage() {
     leaving.current = setTimeout(goBack, LEAVE_AFTER_MS);
   };
 
+  const nav = (
+    <NavBar
+      style={styles.nav}
+      title={t('Survey')}
+      leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+    />
+  );
+
+  if (failed) {
+    return (
+      <SafeAreaPage>
+        {nav}
+        <ScreenFailureView onRetry={() => QuestionStore.getState().getQuestionData()} />
+      </SafeAreaPage>
+    );
+  }
+
   const bar =
     step === QuestionStep.问卷答题 ? null : (
       <View style={styles.bar}>
@@ -72,11 +95,7 @@ export function QuestionPage() {
 
   return (
     <SafeAreaPage>
-      <NavBar
-        style={styles.nav}
-        title={t('Survey')}
-        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
-      />
+      {nav}
       <View style={styles.body}>
         {step === QuestionStep.问卷介绍 ? <QuestionIntroView /> : null}
         {step === QuestionStep.问卷答题 ? (
