@@ -1,6 +1,6 @@
 // A sign-in inside a running tab shows the account at once: from the Mine tab's Log In, the first
-// sign-in and one after a sign-out draw the account's works, its credits in the drawer and Home's
-// Featured tab, with no reload between the sign-in and the reading.
+// sign-in, one after a sign-out and a new account's first draw the account's works, its credits in
+// the drawer and Home's Featured tab, with no reload between the sign-in and the reading.
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -8,12 +8,14 @@ import { setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { atPath, drawn, requestsSettle, waitUntil } from '../kit/waits.mjs';
 import { closePopups, submitEmailLogin } from '../app/roadSteps.mjs';
 
-const A = { email: 'reed.keeper@orvela.test', name: 'Reed Keeper', password: 'heron-2027' };
+const PASSWORD = 'heron-2027';
+// A has a finished picture before it first signs in on this browser; B is made by its sign-in.
+const A = { email: 'reed.keeper@orvela.test', name: 'Reed Keeper', password: PASSWORD };
+const B = { email: 'marsh.walker@orvela.test', name: 'marsh.walker', password: PASSWORD };
 const PROMPT = 'a kingfisher on a reed';
 
 const app = setUpDevApp({
   prepare: ({ standIn }) => {
-    // The account has one finished picture before it first signs in on this browser.
     standIn.tasks.timing.waitMs = 0;
     standIn.tasks.timing.runMs = 0;
     const account = standIn.accounts.addMail(A.email, A.name);
@@ -21,13 +23,14 @@ const app = setUpDevApp({
   },
 });
 
+const accountOf = (who) => app.standIn.accounts.byEmail(who.email);
+const pictureOfA = () => app.standIn.taskLists.for(accountOf(A)).histories(undefined).items[0];
+
 /** The account's balances as the drawer shows them (2400 reads "2.4K"). */
-function creditTexts() {
-  const { calculate_coins, temp_coins } = app.standIn.ledgers
-    .for(app.standIn.accounts.byEmail(A.email))
-    .assets();
+function creditsOf(who) {
+  const { calculate_coins, temp_coins } = app.standIn.ledgers.for(accountOf(who)).assets();
   const short = (n) => (n < 1000 ? String(n) : `${Math.round(n / 100) / 10}K`);
-  return [short(calculate_coins), short(temp_coins)];
+  return `${short(calculate_coins)} ${short(temp_coins)}`;
 }
 
 async function openMine(page) {
@@ -39,14 +42,22 @@ async function openMine(page) {
 }
 
 /** Mine → Log In → e-mail, in the running tab; ends once the sheet has gone. */
-async function signInFromMine(page) {
+async function signInFromMine(page, who) {
   const header = await openMine(page);
   await header.getByRole('button', { name: 'Log In', exact: true }).click();
   const signedIn = page.waitForResponse(atPath('/api/v1/account/login-in'));
-  await submitEmailLogin(page, A);
-  assert.equal((await (await signedIn).json()).data?.account?.id, accountId());
+  await submitEmailLogin(page, who);
+  assert.equal((await (await signedIn).json()).data?.account?.id, accountOf(who)?.id);
   await page.getByPlaceholder('Email Address').waitFor({ state: 'detached', timeout: 15_000 });
   await waitForMainTabs(page);
+}
+
+/** A tap on the dimmed side closes the drawer. */
+async function closeDrawer(page) {
+  const dim = page.getByRole('button', { name: 'Close menu' });
+  const box = await dim.boundingBox();
+  await dim.click({ position: { x: box.width - 10, y: box.height / 2 } });
+  await page.getByTestId('profile-drawer').waitFor({ state: 'detached', timeout: 10_000 });
 }
 
 /** Mine → menu → General Settings → Log Out, in the running tab; ends on the tabs. */
@@ -61,18 +72,11 @@ async function signOutFromSettings(page) {
   await waitForMainTabs(page);
 }
 
-/** A tap on the dimmed side closes the drawer. */
-async function closeDrawer(page) {
-  const dim = page.getByRole('button', { name: 'Close menu' });
-  const box = await dim.boundingBox();
-  await dim.click({ position: { x: box.width - 10, y: box.height / 2 } });
-  await page.getByTestId('profile-drawer').waitFor({ state: 'detached', timeout: 10_000 });
-}
-
-const accountId = () => app.standIn.accounts.byEmail(A.email).id;
-
-/** What the account sees at once: its works, its credits and Home's Featured modules. */
-async function checkShownAtOnce(page, when, failed) {
+/**
+ * What the account sees at once: its works (A's picture, or none for B), its credits and Home's
+ * Featured modules. Each check that fails is noted and the road goes on.
+ */
+async function checkShownAtOnce(page, who, when, failed) {
   const check = async (what, run) => {
     try {
       await run();
@@ -80,22 +84,25 @@ async function checkShownAtOnce(page, when, failed) {
       failed.push(`${what} ${when}: ${error.message.split('\n')[0]}`);
     }
   };
-  await check("the account's picture under Mine → Generate → Works", async () => {
+  await check('the works under Mine → Generate → Works', async () => {
     const header = await openMine(page);
-    await drawn(header.getByText(A.name, { exact: true }), "the account's name");
+    await drawn(header.getByText(who.name, { exact: true }), "the account's name");
     await page.getByRole('tab', { name: 'Generate', exact: true }).click();
-    const [task] = app.standIn.taskLists.for(accountId()).histories(undefined).items;
     const works = page.getByTestId('works-list-我的作品');
-    await drawn(works.getByTestId(`works-cell-${task.id}-0`), 'the picture');
+    const picture = works.getByTestId(`works-cell-${pictureOfA().id}-0`);
+    if (who === A) await drawn(picture, "A's picture");
+    else {
+      await drawn(page.getByText('No creations yet', { exact: true }), 'no works');
+      assert.equal(await picture.count(), 0, "A's picture");
+    }
   });
-  await check("the account's credits in the drawer", async () => {
+  await check('the credits in the drawer', async () => {
     await openMine(page);
     await page.getByTestId('profile-menu').click();
-    const drawer = page.getByTestId('profile-drawer');
     try {
-      const assets = drawer.getByTestId('orvela-assets');
+      const assets = page.getByTestId('profile-drawer').getByTestId('orvela-assets');
       await drawn(assets, 'the credits');
-      const expected = creditTexts().join(' ');
+      const expected = creditsOf(who);
       const reading = async () => (await assets.innerText()).split(/\s+/).join(' ');
       await waitUntil(async () => (await reading()) === expected, `credits ${expected}`).catch(
         async (error) => {
@@ -123,19 +130,22 @@ test('a sign-in in the running tab shows its works, credits and Featured at once
   await closePopups(page);
   const failed = [];
 
-  // The first sign-in, the guest's tabs drawn before it.
+  // The guest's Featured tab is drawn before the first sign-in.
   await page.getByRole('tab', { name: 'Featured', exact: true }).first().click();
   await drawn(
     page.getByTestId('modular-page-f-featured').getByText('Popular models', { exact: true }),
     "the guest's Featured tab",
   );
-  await signInFromMine(page);
-  await checkShownAtOnce(page, 'after the first sign-in', failed);
+  await signInFromMine(page, A);
+  await checkShownAtOnce(page, A, 'after the first sign-in', failed);
 
-  // Again after a sign-out, all in the same tab.
+  // Again after a sign-out, all in the same tab; then a new account.
   await signOutFromSettings(page);
-  await signInFromMine(page);
-  await checkShownAtOnce(page, 'after a sign-out and a sign-in', failed);
+  await signInFromMine(page, A);
+  await checkShownAtOnce(page, A, 'after a sign-out and a sign-in', failed);
+  await signOutFromSettings(page);
+  await signInFromMine(page, B);
+  await checkShownAtOnce(page, B, "after a new account's sign-in", failed);
 
   await page.screenshot({ path: 'e2e-artifacts/signInAtOnce.png' });
   assert.deepEqual(failed, []);
