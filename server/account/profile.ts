@@ -112,8 +112,8 @@ const OWN_INTRO =
 export function createProfileStandIn(
   now: () => number,
   accounts: Accounts,
-  /** Whether the signed-in user has blocked a user (the moderation stand-in knows). */
-  isBlocked: (id: string) => boolean = () => false,
+  /** Whether the request's account has blocked a user (the moderation stand-in knows). */
+  isBlocked: (id: string, req?: IncomingMessage) => boolean = () => false,
   /** How many things an account likes now (the collections stand-in knows). */
   likeCount: (account: Account) => number = () => 0,
 ) {
@@ -220,7 +220,7 @@ export function createProfileStandIn(
         follower_cnt: followersOf(id).length,
         following_cnt: followingOf(id).length,
         is_follow: isFollowing(viewer(req), id),
-        is_ban: isBlocked(id),
+        is_ban: isBlocked(id, req),
         is_baned: user.blocksYou === true,
         home_set: { intro: user.intro, background_img: '', sex: 0, show_sex: 2 },
       });

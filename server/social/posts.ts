@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { keptLog } from '../core/keptLog';
 import { activityLists } from '../fixtures/themeActivities';
 
 type Body = Record<string, unknown>;
@@ -81,7 +82,7 @@ export function createPostRoutes(
   authorCounts: (id: string) => Body = () => ({}),
 ) {
   const published = new Map<string, PublishedPost>();
-  const received: { path: string; body: Body }[] = [];
+  const received = keptLog<{ path: string; body: Body }>();
   const challenges = accounts.perAccount((): Challenge => ({
     dailyPosts: 0,
     lastPostDay: '',
@@ -131,10 +132,14 @@ export function createPostRoutes(
       });
     };
 
-  const edit = (path: string) => (body: Body) => {
+  /** Only its author edits a post published here; the answer to anyone else is not found. */
+  const edit = (path: string) => (body: Body, req?: IncomingMessage) => {
     received.push({ path, body });
     const id = text(body.id);
-    return id ? ok(null) : fail(NOT_FOUND, 'Not Found');
+    const post = published.get(id);
+    return id && (!post || post.author === accounts.of(req))
+      ? ok(null)
+      : fail(NOT_FOUND, 'Not Found');
   };
 
   const routes: Record<string, Handler> = {
@@ -256,8 +261,13 @@ export function createPostRoutes(
     feedItems,
     /** The tags of the post area; undefined for another area. */
     tags: (body: Body) => (body.show_area === 'post' ? ok(POST_TAGS) : undefined),
+    /** Whether `id` is a post published here by another account than the request's. */
+    isOthers: (id: string, req?: IncomingMessage) => {
+      const post = published.get(id);
+      return post !== undefined && post.author !== accounts.of(req);
+    },
     /** Every publish and edit body received, in order. */
-    received: () => received.map((entry) => ({ ...entry })),
+    received: () => received.entries().map((entry) => ({ ...entry })),
     claimed: (req?: IncomingMessage) => [...challenges.of(req).claimed],
     /** The challenge frames an account claimed, with their pictures. */
     claimedFrames: (account: Account) =>

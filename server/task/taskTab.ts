@@ -59,7 +59,7 @@ export function createTaskTabRoutes(
       const pairs = pairsOf(body);
       if (pairs.length === 0) return fail(BAD_REQUEST, 'Nothing to save');
       for (const { id, index, folder } of pairs) {
-        if (folder !== 'default' && !collections.hasFolder(folder, OWN_WORKS)) {
+        if (folder !== 'default' && !collections.hasFolder(folder, OWN_WORKS, req)) {
           return fail(BAD_REQUEST, 'No such folder');
         }
         saved.set(folder, [...(saved.get(folder) ?? []), { id, index }]);
