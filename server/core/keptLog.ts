@@ -1,23 +1,11 @@
-/**
- * What a route family keeps of the requests it received, for tests to read: the newest
- * `cap` entries, so a long run keeps no more than a short one.
- */
+/** How many entries a log kept for the tests holds: its newest. */
 export const KEPT_ENTRIES = 200;
 
-export interface KeptLog<T> {
-  push(entry: T): void;
-  /** The entries kept, oldest first. */
-  entries(): T[];
-}
-
-export function keptLog<T>(cap = KEPT_ENTRIES): KeptLog<T> {
-  let kept: T[] = [];
-  return {
-    push(entry) {
-      kept.push(entry);
-      // Dropped in halves, so a long run copies each entry about once.
-      if (kept.length >= cap * 2) kept = kept.slice(-cap);
-    },
-    entries: () => kept.slice(-cap),
-  };
+/**
+ * Adds `entry` to a log of requests kept for the tests, dropping its oldest entries past `cap`,
+ * so a long run keeps no more than a short one.
+ */
+export function keep<T>(log: T[], entry: T, cap = KEPT_ENTRIES): void {
+  log.push(entry);
+  if (log.length > cap) log.splice(0, log.length - cap);
 }

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
-import { keptLog } from '../core/keptLog';
+import { keep } from '../core/keptLog';
 import { reportedBefore } from '../fixtures/account';
 import { bannedUsers } from '../fixtures/detail';
 import { guestAccounts } from '../fixtures/guestAccounts';
@@ -33,12 +33,12 @@ function accountMarks(account: Account) {
  */
 export function createModerationStandIn(accounts: Accounts = guestAccounts()) {
   const marks = accounts.perAccount(accountMarks);
-  const reports = keptLog<Body>();
-  const reviews = keptLog<{ path: string; body: Body }>();
+  const reports: Body[] = [];
+  const reviews: { path: string; body: Body }[] = [];
 
   const marked = (map: Map<string, Marked>) => [...map.values()];
   const review = (path: string) => (body: Body) => {
-    reviews.push({ path, body });
+    keep(reviews, { path, body });
     return ok(null);
   };
 
@@ -69,7 +69,7 @@ export function createModerationStandIn(accounts: Accounts = guestAccounts()) {
       return ok(null);
     },
     report: (body: Body, req?: IncomingMessage): Envelope => {
-      reports.push(body);
+      keep(reports, body);
       const id = text(body.id);
       if (id && typeof body.obj_type === 'number')
         marks.of(req).reported.set(id, { id, obj_type: body.obj_type });
@@ -86,9 +86,9 @@ export function createModerationStandIn(accounts: Accounts = guestAccounts()) {
       if (entry.action === 'not_interested_cancel') disliked.delete(id);
     },
     /** Bodies of the reports received, oldest first. */
-    reports: () => reports.entries().map((body) => ({ ...body })),
+    reports: () => reports.map((body) => ({ ...body })),
     /** The review requests received, oldest first. */
-    reviews: () => reviews.entries().map(({ path, body }) => ({ path, body: { ...body } })),
+    reviews: () => reviews.map(({ path, body }) => ({ path, body: { ...body } })),
     /** Ids of the users an account (the default one without it) still blocks. */
     blockedIds: (req?: IncomingMessage) => [...marks.of(req).blocked.keys()],
   };

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { keptLog } from '../core/keptLog';
+import { keep } from '../core/keptLog';
 import { activityLists } from '../fixtures/themeActivities';
 
 type Body = Record<string, unknown>;
@@ -82,7 +82,7 @@ export function createPostRoutes(
   authorCounts: (id: string) => Body = () => ({}),
 ) {
   const published = new Map<string, PublishedPost>();
-  const received = keptLog<{ path: string; body: Body }>();
+  const received: { path: string; body: Body }[] = [];
   const challenges = accounts.perAccount((): Challenge => ({
     dailyPosts: 0,
     lastPostDay: '',
@@ -104,7 +104,7 @@ export function createPostRoutes(
   /** A new post: its id, the day's first flag, and the challenge for the daily activity. */
   const publish =
     (kind: PublishedPost['kind'], path: string) => (body: Body, req?: IncomingMessage) => {
-      received.push({ path, body });
+      keep(received, { path, body });
       if (kind === 'article' && body.status === 8) {
         onDraft(body, req);
         return ok(null);
@@ -134,7 +134,7 @@ export function createPostRoutes(
 
   /** Only its author edits a post published here; the answer to anyone else is not found. */
   const edit = (path: string) => (body: Body, req?: IncomingMessage) => {
-    received.push({ path, body });
+    keep(received, { path, body });
     const id = text(body.id);
     const post = published.get(id);
     return id && (!post || post.author === accounts.of(req))
@@ -267,7 +267,7 @@ export function createPostRoutes(
       return post !== undefined && post.author !== accounts.of(req);
     },
     /** Every publish and edit body received, in order. */
-    received: () => received.entries().map((entry) => ({ ...entry })),
+    received: () => received.map((entry) => ({ ...entry })),
     claimed: (req?: IncomingMessage) => [...challenges.of(req).claimed],
     /** The challenge frames an account claimed, with their pictures. */
     claimedFrames: (account: Account) =>

@@ -4,7 +4,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { keptLog } from '../core/keptLog';
+import { keep } from '../core/keptLog';
 import { guestAccounts } from '../fixtures/guestAccounts';
 
 type Body = Record<string, unknown>;
@@ -16,8 +16,8 @@ const BAD_REQUEST = 10100;
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
 export function createShareRoutes(accounts: Accounts = guestAccounts()) {
-  const deletedWorks = keptLog<string>();
-  const deletedPosts = keptLog<{ id: string; objType: number }>();
+  const deletedWorks: string[] = [];
+  const deletedPosts: { id: string; objType: number }[] = [];
   const kept = accounts.perAccount(() => ({ gone: new Set<string>(), pinterestShares: 0 }));
 
   return {
@@ -25,7 +25,7 @@ export function createShareRoutes(accounts: Accounts = guestAccounts()) {
       '/api/v1/artwork/delete': (body: Body): Envelope => {
         const id = text(body.id);
         if (!id) return fail(BAD_REQUEST, 'No work');
-        deletedWorks.push(id);
+        keep(deletedWorks, id);
         return ok(null);
       },
       // The award is taken once; the user record says so from then on.
@@ -46,7 +46,7 @@ export function createShareRoutes(accounts: Accounts = guestAccounts()) {
       const { gone } = kept.of(req);
       if (gone.has(id)) return fail(NOT_FOUND, 'Not Found');
       gone.add(id);
-      if (!deleteDraft()) deletedPosts.push({ id, objType });
+      if (!deleteDraft()) keep(deletedPosts, { id, objType });
       return ok(null);
     },
     /** The user record with the Pinterest award as taken or not by the request's account. */
@@ -56,8 +56,8 @@ export function createShareRoutes(accounts: Accounts = guestAccounts()) {
     ): T & { is_pinterest_share_award: number } {
       return { ...record, is_pinterest_share_award: kept.of(req).pinterestShares > 0 ? 1 : 0 };
     },
-    deletedWorks: () => deletedWorks.entries(),
-    deletedPosts: () => deletedPosts.entries().map((entry) => ({ ...entry })),
+    deletedWorks: () => [...deletedWorks],
+    deletedPosts: () => deletedPosts.map((entry) => ({ ...entry })),
     /** How often an account (the default one without it) shared to Pinterest. */
     pinterestShares: (req?: IncomingMessage) => kept.of(req).pinterestShares,
   };
