@@ -24,7 +24,7 @@ const again = serveStandIn(make);
 const acted = serveStandIn(make);
 const alone = serveStandIn(make);
 
-// Only the date is faked: every "now" the stand-in reads is the same in all three.
+// Only the date is faked: every "now" the stand-ins read is the same in all of them.
 beforeAll(() => {
   jest.useFakeTimers({
     now: CLOCK,
@@ -90,7 +90,8 @@ const readBodies = (records: Records): Record<string, Body[]> => ({
   '/api/v1/account/post': [{ page: 1 }, { status: [8], page: 1 }],
   '/api/v1/account/collection': [{ type: 1, category: 2 }, { type: 1 }],
   '/api/v1/account/collection/bar': [{ type: 1, category: 2 }],
-  // Whom the first account follows counts in that user's profile, for everyone to see.
+  // A user the first account blocked, and does not follow: a follow counts in the profile of
+  // the user followed, for everyone to see.
   '/api/v1/account/other': [{ account_no: BLOCKED }],
   '/api/v1/artwork/detail': [{ id: WORK }],
   '/api/v1/post/article/detail': [{ id: records.draft }],
