@@ -98,6 +98,20 @@ const readBodies = (records: Records): Record<string, Body[]> => ({
   '/api/v1/artwork/list': [{ type: 'bookmarks', folder_no: '', ss: 64 }],
 });
 
+/** What the first account sends every route besides: a work named in each field that names one. */
+const ACTING = {
+  id: WORK,
+  obj_id: WORK,
+  obj_no: WORK,
+  obj_type: 1,
+  tv_id: 'tv_1',
+  handle: 1,
+  name: 'Walked',
+  title: 'Walked',
+  content: 'Walked',
+  items: [{ obj_no: WORK, id: WORK, action: 'like', obj_type: 1 }],
+};
+
 /** What an account sends naming the other's records: edits, deletes, saves, unblocks. */
 const recordBodies = (records: Records): Body[] => [
   { id: records.post, obj_id: records.post, obj_type: 4, title: 'Taken', content_list: [] },
@@ -114,11 +128,12 @@ const recordBodies = (records: Records): Body[] => [
 ];
 
 /**
- * A reply's text, each numbered id without its number: the stand-in numbers every kind of record
- * in one sequence for everyone, as the service does, so a record's number says only how many
- * came before it.
+ * A reply's text, each numbered id without its number and each address without the port of its
+ * stand-in: the stand-in numbers every kind of record in one sequence for everyone, as the
+ * service does, so a record's number says only how many came before it.
  */
-const unnumbered = (text: string) => text.replace(/"([a-z]+(?:_[a-z]+)*)_\d+"/g, '"$1_#"');
+const unnumbered = (text: string) =>
+  text.replace(/127\.0\.0\.1:\d+/g, 'stand-in').replace(/([a-z])_\d+\b/g, '$1_#');
 
 /** Every route once per body, as `token`: each reply's text by route and body. */
 async function walk(served: Served, token: string, bodiesOf: (path: string) => Body[]) {
@@ -157,7 +172,7 @@ describe('every route of the stand-in, walked as two accounts', () => {
     const readsOf = (path: string) => reads[path] ?? [];
     const named = recordBodies(records);
     const namingOf = (path: string) => [...readsOf(path), ...named];
-    await walk(acted, busy!.a.token, readsOf);
+    await walk(acted, busy!.a.token, (path) => [...readsOf(path), ACTING]);
     const seen = await walk(acted, busy!.b.token, readsOf);
     const unseen = await walk(quiet, calm!.b.token, readsOf);
     // A route two walks alike answer differently (a random id) tells nothing of the other.
@@ -171,7 +186,7 @@ describe('every route of the stand-in, walked as two accounts', () => {
     // stand-in where nobody else did.
     await walk(acted, busy!.b.token, namingOf);
     expect(await makeRecords(single!.as, single!.a)).toEqual(records);
-    await walk(alone, single!.a.token, readsOf);
+    await walk(alone, single!.a.token, (path) => [...readsOf(path), ACTING]);
     const untouched = await walk(alone, single!.a.token, namingOf);
     const touched = await walk(acted, busy!.a.token, namingOf);
     expect(unshared(differing(touched, untouched))).toEqual([]);

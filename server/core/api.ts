@@ -256,7 +256,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
   const pickerRoutes = createPickerRoutes(follows);
-  const detailRoutes = createDetailRoutes(collections, moderation, { has: follows });
+  const detailRoutes = createDetailRoutes(collections, moderation, { has: follows }, accounts);
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   // The own post list shows the posts published here first, the Generate tab the finished tasks.

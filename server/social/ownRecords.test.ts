@@ -110,6 +110,15 @@ describe('the records of two accounts', () => {
     expect((await remove(a.token)).status.code).toBe(NOT_FOUND);
   });
 
+  it('lets only a work’s author hide it', async () => {
+    const hide = (token: string, id: string) =>
+      as(token, '/api/v1/artwork/visibility', { id, is_visible: false });
+    const primary = async (token: string) =>
+      (await as(token, '/api/v1/artwork/detail', { id: 'dw_picture' })).data.primary;
+    expect((await hide(a.token, 'dw_picture')).status.code).toBe(NOT_FOUND);
+    expect(await primary(b.token)).toBe(2);
+  });
+
   it('keeps a block to the account that made it, and lifts it only there', async () => {
     const banned = async (token: string) =>
       (await as(token, '/api/v1/account/interactive_list')).data.config.banned as string[];
