@@ -96,6 +96,7 @@ const readBodies = (records: Records): Record<string, Body[]> => ({
   '/api/v1/artwork/detail': [{ id: WORK }],
   '/api/v1/post/article/detail': [{ id: records.draft }],
   '/api/v1/artwork/list': [{ type: 'bookmarks', folder_no: '', ss: 64 }],
+  '/api/v1/character/session/list': [{ character_id: 'char_aria' }],
 });
 
 /** What the first account sends every route besides: a work named in each field that names one. */
@@ -110,6 +111,16 @@ const ACTING = {
   title: 'Walked',
   content: 'Walked',
   items: [{ obj_no: WORK, id: WORK, action: 'like', obj_type: 1 }],
+};
+
+/** And a character named in each field that names one. */
+const CHATTING = {
+  id: 'char_aria',
+  character_id: 'char_aria',
+  obj_id: 'char_aria',
+  obj_type: 9,
+  content: 'Walked',
+  name: 'Walked',
 };
 
 /** What an account sends naming the other's records: edits, deletes, saves, unblocks. */
@@ -172,7 +183,7 @@ describe('every route of the stand-in, walked as two accounts', () => {
     const readsOf = (path: string) => reads[path] ?? [];
     const named = recordBodies(records);
     const namingOf = (path: string) => [...readsOf(path), ...named];
-    await walk(acted, busy!.a.token, (path) => [...readsOf(path), ACTING]);
+    await walk(acted, busy!.a.token, (path) => [...readsOf(path), ACTING, CHATTING]);
     const seen = await walk(acted, busy!.b.token, readsOf);
     const unseen = await walk(quiet, calm!.b.token, readsOf);
     // A route two walks alike answer differently (a random id) tells nothing of the other.
@@ -186,7 +197,7 @@ describe('every route of the stand-in, walked as two accounts', () => {
     // stand-in where nobody else did.
     await walk(acted, busy!.b.token, namingOf);
     expect(await makeRecords(single!.as, single!.a)).toEqual(records);
-    await walk(alone, single!.a.token, (path) => [...readsOf(path), ACTING]);
+    await walk(alone, single!.a.token, (path) => [...readsOf(path), ACTING, CHATTING]);
     const untouched = await walk(alone, single!.a.token, namingOf);
     const touched = await walk(acted, busy!.a.token, namingOf);
     expect(unshared(differing(touched, untouched))).toEqual([]);
