@@ -1,4 +1,5 @@
 import { ok, type Envelope } from '../core/envelope';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 
@@ -14,7 +15,7 @@ export class AccountSettings {
   routes(): Record<string, (body: Body) => Envelope> {
     return {
       '/api/v1/account/settings': (body) => {
-        this.bodies.push(body);
+        keep(this.bodies, body);
         return ok(null);
       },
     };

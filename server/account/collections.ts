@@ -141,11 +141,14 @@ export function createCollectionStandIn({
   accounts = guestAccounts(),
 }: {
   /** Hears every dot report entry, for the entries the collections do not keep. */
-  onDot?: (entry: Body) => void;
+  onDot?: (entry: Body, account: Account) => void;
   accounts?: Accounts;
 } = {}) {
   const stores = accounts.perAccount((account) =>
-    accountCollections(account.isNew ? [] : seedFolders(), onDot),
+    accountCollections(
+      account.isNew ? [] : seedFolders(),
+      onDot && ((entry) => onDot(entry, account)),
+    ),
   );
   return {
     routes: routesPerAccount(stores, (store) => store.routes),

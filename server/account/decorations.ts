@@ -6,6 +6,7 @@ import {
   wardrobe,
   type StandInDecoration,
 } from '../fixtures/decorations';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -58,7 +59,7 @@ export function createDecorationRoutes(options: {
   let items = startingItems();
   let workOfFrame = startingWorn();
   const received: { path: string; body: Body }[] = [];
-  const note = (path: string, body: Body) => received.push({ path, body });
+  const note = (path: string, body: Body) => keep(received, { path, body });
   const find = (id: string) => items.find((item) => item.id === id && item.is_owned);
   // A bought frame joins the wardrobe, newest first, so it can be worn at once.
   const shop = createDecorationShop((item) => {

@@ -8,6 +8,7 @@ import { SEARCH_RESULTS } from '../fixtures/contentSearch';
 import { postHeroes } from '../fixtures/leaderboard';
 import { NOTICE_AUTHORS } from '../fixtures/messages';
 import { PICKER_MODELS, PICKER_QUICK_APPS } from '../fixtures/pickers';
+import { keep } from '../core/keptLog';
 
 // The profile stand-in: the signed-in user's counts, introduction and frame, other users'
 // public profiles with their block flags, the follow lists paged by follow time.
@@ -112,8 +113,8 @@ const OWN_INTRO =
 export function createProfileStandIn(
   now: () => number,
   accounts: Accounts,
-  /** Whether the signed-in user has blocked a user (the moderation stand-in knows). */
-  isBlocked: (id: string) => boolean = () => false,
+  /** Whether the request's account has blocked a user (the moderation stand-in knows). */
+  isBlocked: (id: string, req?: IncomingMessage) => boolean = () => false,
   /** How many things an account likes now (the collections stand-in knows). */
   likeCount: (account: Account) => number = () => 0,
 ) {
@@ -220,7 +221,7 @@ export function createProfileStandIn(
         follower_cnt: followersOf(id).length,
         following_cnt: followingOf(id).length,
         is_follow: isFollowing(viewer(req), id),
-        is_ban: isBlocked(id),
+        is_ban: isBlocked(id, req),
         is_baned: user.blocksYou === true,
         home_set: { intro: user.intro, background_img: '', sex: 0, show_sex: 2 },
       });
@@ -233,13 +234,13 @@ export function createProfileStandIn(
 
   const followPaths = {
     follow: (body: Body, req?: IncomingMessage) => {
-      followBodies.push({ path: '/api/v1/account/follow', body });
+      keep(followBodies, { path: '/api/v1/account/follow', body });
       const [from, to] = [viewer(req), text(body.follow_account_no)];
       // Nobody follows themselves; a follow again keeps its first time.
       if (to && to !== from && !isFollowing(from, to)) follow(from, to, now());
     },
     followCancel: (body: Body, req?: IncomingMessage) => {
-      followBodies.push({ path: '/api/v1/account/follow-cancel', body });
+      keep(followBodies, { path: '/api/v1/account/follow-cancel', body });
       follows.get(viewer(req))?.delete(text(body.follow_account_no));
     },
   };

@@ -1,5 +1,6 @@
 import type { Account } from '../core/accounts';
 import { fail, ok, type Envelope } from '../core/envelope';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 
@@ -24,7 +25,7 @@ export function createProfileEdits(account?: Account) {
 
   const routes: Record<string, (body: Body) => Envelope> = {
     '/api/v1/account/base/edit': (body) => {
-      bodies.push({ path: '/api/v1/account/base/edit', body });
+      keep(bodies, { path: '/api/v1/account/base/edit', body });
       if (body.nickname !== undefined) {
         if (typeof body.nickname !== 'string') return fail(BAD_REQUEST, 'Bad nickname');
         edits = { ...edits, name: body.nickname, nickname: body.nickname };
@@ -43,7 +44,7 @@ export function createProfileEdits(account?: Account) {
       return ok(null);
     },
     '/api/v1/account/my/editUserInfo': (body) => {
-      bodies.push({ path: '/api/v1/account/my/editUserInfo', body });
+      keep(bodies, { path: '/api/v1/account/my/editUserInfo', body });
       if (!Array.isArray(body.collect_tags)) return fail(BAD_REQUEST, 'Bad tags');
       collectTags = body.collect_tags
         .filter(isRecord)

@@ -5,6 +5,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -168,7 +169,7 @@ export function createDramaRoutes(accounts: Accounts) {
     },
     '/api/v1/video/report-history': (body, req) => {
       const { watched } = viewers.of(req);
-      reports.push(body);
+      keep(reports, body);
       const { tv_id, episode_id, look_duration } = body;
       if (typeof tv_id === 'string' && typeof episode_id === 'string') {
         const seconds = typeof look_duration === 'number' ? look_duration : 0;
@@ -178,7 +179,7 @@ export function createDramaRoutes(accounts: Accounts) {
     },
     '/api/v1/video/related/recommend': () => ok({ list: [] }),
     '/api/v1/video/collect': (body, req) => {
-      collects.push(body);
+      keep(collects, body);
       if (typeof body.tv_id === 'string') {
         viewers.of(req).collected.set(body.tv_id, Number(body.handle));
       }

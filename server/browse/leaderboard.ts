@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { ok, type Envelope } from '../core/envelope';
 import { withFollowedAuthor } from '../core/listedRecords';
 import { creatorBoard, hotModels, RANKING_FRAMEWORK, rankingDetail } from '../fixtures/leaderboard';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 /** Whether the request's account follows a user. */
@@ -24,7 +25,7 @@ export function createLeaderboardRoutes(
   const reply =
     (path: string, answer: (body: Body, req?: IncomingMessage) => Envelope) =>
     (body: Body, req?: IncomingMessage): Envelope => {
-      received.push({ path, body });
+      keep(received, { path, body });
       return answer(body, req);
     };
   const board = (list: Body[], req?: IncomingMessage) =>

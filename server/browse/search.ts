@@ -1,4 +1,8 @@
+import type { IncomingMessage } from 'node:http';
+
+import type { Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
+import { guestAccounts } from '../fixtures/guestAccounts';
 import {
   SEARCH_CHARACTERS,
   SEARCH_MODELS,
@@ -7,7 +11,7 @@ import {
 } from '../fixtures/search';
 
 type Body = Record<string, unknown>;
-type Handler = (body: Body) => Envelope;
+type Handler = (body: Body, req?: IncomingMessage) => Envelope;
 
 /** Short pages, so paging shows. */
 const PAGE = 4;
@@ -61,15 +65,16 @@ export function searchCreateRefer(body: Body): Envelope | undefined {
   });
 }
 
-/** The create pickers' searches and the user's search history. */
-export function createSearchRoutes(): Record<string, Handler> {
-  let terms = [...SEARCH_TERMS];
+/** The create pickers' searches and the search history, each account's own. */
+export function createSearchRoutes(accounts: Accounts = guestAccounts()): Record<string, Handler> {
+  const histories = accounts.perAccount(() => ({ terms: [...SEARCH_TERMS] }));
   return {
     '/api/v1/square/task/model/search': modelSearch,
     '/api/v1/square/search': squareSearch,
-    '/api/v1/search/history': () => ok({ items: terms.map((term) => ({ term })) }),
-    '/api/v1/search/history/clear': () => {
-      terms = [];
+    '/api/v1/search/history': (_body, req) =>
+      ok({ items: histories.of(req).terms.map((term) => ({ term })) }),
+    '/api/v1/search/history/clear': (_body, req) => {
+      histories.of(req).terms = [];
       return ok(null);
     },
   };

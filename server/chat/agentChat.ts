@@ -2,6 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -160,7 +161,7 @@ export function createAgentChatRoutes(accounts: Accounts, now: () => number = Da
     Object.entries(routes).map(([path, handler]) => [
       path,
       (body: Body, req?: IncomingMessage) => {
-        received.push({ path, body });
+        keep(received, { path, body });
         return handler(body, req);
       },
     ]),
@@ -168,7 +169,7 @@ export function createAgentChatRoutes(accounts: Accounts, now: () => number = Da
 
   /** One answer: text with a card split over two events, a generation, its picture, the end. */
   function stream(body: Body, res: ServerResponse, req?: IncomingMessage): void {
-    received.push({ path: AGENT_STREAM, body });
+    keep(received, { path: AGENT_STREAM, body });
     replies += 1;
     const convId = text(body.conv_id);
     const sentText = userText(body);

@@ -8,6 +8,7 @@ import type { Account } from '../core/accounts';
 import type { AccountTasks } from '../task/tasks';
 import { voiceListPage } from './voices';
 import type { CharacterFixture } from '../fixtures/chat';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -198,7 +199,7 @@ export function characterCreateRoutes(
     Object.entries(routes).map(([path, handler]) => [
       path,
       (body: Body, req: IncomingMessage) => {
-        received.push({ path, body });
+        keep(received, { path, body });
         return handler(body, req);
       },
     ]),

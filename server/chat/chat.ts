@@ -24,6 +24,7 @@ import {
   REPLY_SUGGESTIONS,
   STANDING_QUESTIONNAIRE_ADDR,
 } from '../fixtures/chatQuestionnaire';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 export type ChatHandler = (body: Body, req: IncomingMessage) => Envelope;
@@ -480,7 +481,7 @@ export class ChatSimulator {
       Object.entries(table).map(([path, handler]) => [
         path,
         (body: Body, res: ServerResponse, req?: IncomingMessage) => {
-          this.#received.push({ path, body });
+          keep(this.#received, { path, body });
           const refusal = this.#refusals.shift();
           if (refusal !== undefined) {
             res.writeHead(refusal);
@@ -590,7 +591,7 @@ export class ChatSimulator {
       Object.entries(table).map(([path, handler]) => [
         path,
         (body: Body, req: IncomingMessage) => {
-          this.#received.push({ path, body });
+          keep(this.#received, { path, body });
           return handler(body, req);
         },
       ]),

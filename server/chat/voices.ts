@@ -15,6 +15,7 @@ import {
   VOICES,
   type VoiceFixture,
 } from '../fixtures/voices';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -144,7 +145,7 @@ export function createVoiceRoutes() {
     Object.entries(routes).map(([path, handler]) => [
       path,
       (body: Body, req: IncomingMessage) => {
-        received.push({ path, body });
+        keep(received, { path, body });
         return handler(body, req);
       },
     ]),

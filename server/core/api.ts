@@ -181,6 +181,8 @@ export interface StandIn {
   profile: ReturnType<typeof createProfileStandIn>;
   /** Works and posts deleted from the share sheet, and the Pinterest shares claimed. */
   share: ReturnType<typeof createShareRoutes>;
+  /** Every path the route table answers. */
+  routePaths(): string[];
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -235,7 +237,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   );
   const profileEdits = accounts.perAccount((account) => createProfileEdits(account));
   const chat = new ChatSimulator(now, (req) => accounts.of(req).id);
-  const moderation = createModerationStandIn();
+  const moderation = createModerationStandIn(accounts);
   const collections = createCollectionStandIn({ onDot: moderation.noteDot, accounts });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
   const refer = createReferRoutes(accounts);
@@ -254,7 +256,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
   const pickerRoutes = createPickerRoutes(follows);
-  const detailRoutes = createDetailRoutes(collections, moderation, { has: follows });
+  const detailRoutes = createDetailRoutes(collections, moderation, { has: follows }, accounts);
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   // The own post list shows the posts published here first, the Generate tab the finished tasks.
@@ -318,7 +320,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const themeActivities = createThemeActivityRoutes(now);
   const gachaEvent = createGachaEvent(accounts, now, ledgers);
   const leaderboard = createLeaderboardRoutes(now, follows);
-  const share = createShareRoutes();
+  const share = createShareRoutes(accounts);
   const decorations = accounts.perAccount((account) =>
     createDecorationRoutes({
       isNew: account.isNew,
@@ -346,6 +348,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
           : (ownListsBefore[path]?.(body, req) ?? fail(NOT_FOUND, 'Not Found')),
     ]),
   );
+  /** Whether an id names a draft or a post of another account than the request's. */
+  const isOthersPost = (id: unknown, req: IncomingMessage) =>
+    typeof id === 'string' && (postPickers.isOthersDraft(id, req) || posts.isOthers(id, req));
   const faults = new Map<string, { kind: FaultKind; left: number }>();
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
@@ -364,7 +369,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       if (!accounts.knows(req.headers.token)) return fail(TOKEN_ERROR, 'Token error');
       const account = accounts.of(req);
       const record = myRecord(account, now(), chat.characterSettingOf(account.id));
-      return ok(share.apply(profileEdits.of(req).apply(profile.ownProfile(record))));
+      return ok(share.apply(profileEdits.of(req).apply(profile.ownProfile(record)), req));
     },
     ...profile.routes,
     // An account's public profile shows what it edited: name, avatar, frame and introduction.
@@ -510,12 +515,21 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...posts.routes,
     ...postPickers.routes,
     ...share.routes,
-    // Article drafts are the post page's; posts and videos the share sheet's.
+    // Article drafts are the post page's; posts and videos the share sheet's. Another
+    // account's draft or post is not found.
     '/api/v1/account/post/delete': (body, req) =>
-      share.deletePost(
-        body,
-        () => postPickers.routes['/api/v1/account/post/delete'](body, req).status.code === OK,
-      ),
+      isOthersPost(body.obj_id, req)
+        ? fail(NOT_FOUND, 'Not Found')
+        : share.deletePost(
+            body,
+            req,
+            () => postPickers.routes['/api/v1/account/post/delete'](body, req).status.code === OK,
+          ),
+    // An article's edit saves a draft again too: only its own account's.
+    '/api/v1/post/article/edit': (body, req) =>
+      isOthersPost(body.id, req)
+        ? fail(NOT_FOUND, 'Not Found')
+        : posts.routes['/api/v1/post/article/edit']!(body, req),
     // Article drafts kept here, else the detail fixtures.
     '/api/v1/post/article/detail': (body, req) =>
       postPickers.draftDetail(typeof body.id === 'string' ? body.id : '', req) ??
@@ -543,7 +557,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...resultOpsRoutes(tasks),
     ...faceSwapRoutes(),
     ...inspirationRoutes(),
-    ...createSearchRoutes(),
+    ...createSearchRoutes(accounts),
     ...comments.routes(),
     ...followedLists(createRecommendRoutes(), follows),
     ...uploadRoutes,
@@ -828,6 +842,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     gachaEvent,
     profile,
     share,
+    routePaths: () => Object.keys(routes),
   };
 }
 

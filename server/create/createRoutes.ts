@@ -15,6 +15,7 @@ import {
 import { AI_FILTER_GROUPS, FILTER_RESULT } from '../fixtures/tools';
 import type { AccountTasks, SimMedia, TaskSimulator } from '../task/tasks';
 import type { PerAccount } from '../core/accounts';
+import { keep } from '../core/keptLog';
 
 /** What the stand-in says any described picture shows. */
 export const PICTURE_DESCRIPTION = 'a portrait in warm evening light';
@@ -269,7 +270,7 @@ export const appliedQuickApps: Body[] = [];
 
 function applyQuickApp(tasks: AccountTasks): Route {
   return (body, req) => {
-    appliedQuickApps.push(body);
+    keep(appliedQuickApps, body);
     const inputs = Array.isArray(body.inputs) ? body.inputs.map(rec) : [];
     const prompt = inputs
       .map((input) => input.val)

@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import { STORAGE_PREFIX } from '../chat/chat';
 import type { Account, Accounts, PerAccount } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -211,7 +212,7 @@ export class UploadStandIn {
       '/api/v1/account/img-use/history/add': (body, req) => {
         const url = str(body.url);
         if (!url) return fail(10100, 'No url');
-        this.added.push(body);
+        keep(this.added, body);
         this.#histories.of(req).images.unshift({
           id: this.#id('img_upload'),
           url,

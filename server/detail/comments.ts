@@ -11,6 +11,7 @@ import {
   seedComments,
   type StoredComment,
 } from '../fixtures/comments';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 
@@ -98,7 +99,7 @@ export class CommentBoard {
   }
 
   create(body: Body, req?: Request): Envelope {
-    this.created.push(body);
+    keep(this.created, body);
     const writer: Account = this.accounts.of(req);
     const content = text(body.content);
     if (content.trim() === NEW_ACCOUNT_TEXT) {

@@ -1,9 +1,11 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { CollectionStandIn } from '../account/collections';
+import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { createDetailActionRoutes, createDetailActionState } from './detailActions';
 import * as fixtures from '../fixtures/detail';
+import { guestAccounts } from '../fixtures/guestAccounts';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
 import { pickerModelDetails, pickerTemplates } from '../fixtures/pickers';
 import {
@@ -29,6 +31,7 @@ export function createDetailRoutes(
   moderation: ModerationStandIn = createModerationStandIn(),
   /** Whom the request's user follows, where another stand-in keeps it; else the follows made here. */
   followed?: { has(id: string, req?: IncomingMessage): boolean },
+  accounts: Accounts = guestAccounts(),
 ): Record<string, Handler> {
   const actions = createDetailActionState();
   const follows = followed ?? actions.follows;
@@ -105,6 +108,6 @@ export function createDetailRoutes(
     '/api/v1/account/ban': moderation.ban,
     '/api/v1/account/ban/list': moderation.banList,
     '/api/v1/account/ban/cancel': moderation.banCancel,
-    ...createDetailActionRoutes(actions),
+    ...createDetailActionRoutes(actions, (req) => accounts.of(req).id),
   };
 }

@@ -1,8 +1,10 @@
+import type { IncomingMessage } from 'node:http';
+
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import * as fixtures from '../fixtures/detail';
 
 type Body = Record<string, unknown>;
-type Handler = (body: Body) => Envelope;
+type Handler = (body: Body, req?: IncomingMessage) => Envelope;
 
 const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -30,8 +32,14 @@ export function detailCreateRefer(body: Body): Envelope | undefined {
   return DETAIL_WORK_IDS.has(idOf(body.art_work_no)) ? ok(fixtures.createRefer) : undefined;
 }
 
-/** The paths of a detail's menus, downloads, follows and one-tap characters. */
-export function createDetailActionRoutes(state: DetailActionState): Record<string, Handler> {
+/**
+ * The paths of a detail's menus, downloads, follows and one-tap characters; `userOf` names the
+ * account a request stands for.
+ */
+export function createDetailActionRoutes(
+  state: DetailActionState,
+  userOf: (req?: IncomingMessage) => string,
+): Record<string, Handler> {
   let quickSeq = 0;
   const follow = (on: boolean) => (body: Body) => {
     const id = idOf(body.follow_account_no);
@@ -41,9 +49,11 @@ export function createDetailActionRoutes(state: DetailActionState): Record<strin
     return ok(null);
   };
   return {
-    '/api/v1/artwork/visibility': (body) => {
+    // Only its author shows or hides a work; to anyone else it is not found.
+    '/api/v1/artwork/visibility': (body, req) => {
       const id = idOf(body.id);
-      if (!fixtures.artworks[id]) return fail(NOT_FOUND, 'Not Found');
+      const author = fixtures.artworks[id]?.author as { id?: string } | undefined;
+      if (!author || author.id !== userOf(req)) return fail(NOT_FOUND, 'Not Found');
       state.primary.set(id, body.is_visible === true ? 2 : 1);
       return ok(null);
     },

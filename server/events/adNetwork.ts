@@ -1,5 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import { keep } from '../core/keptLog';
+
 /** Where the web form of the rewarded-video SDK asks for a video. */
 export const AD_FILL_PATH = '/api/ad-sdk/rewarded';
 const CLIP = '/static/sample/clip.mp4';
@@ -17,7 +19,7 @@ export function createAdNetwork() {
   return {
     serve(req: IncomingMessage, res: ServerResponse): void {
       const unit = new URL(req.url ?? '/', 'http://localhost').searchParams.get('unit') ?? '';
-      loads.push(unit);
+      keep(loads, unit);
       const answer =
         failure === undefined
           ? { fill: true, clip: CLIP, durationMs }

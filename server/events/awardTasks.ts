@@ -11,6 +11,7 @@ import {
   INVITE_RECORD_COUNT,
   INVITE_TASKS,
 } from '../fixtures/awardTasks';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
@@ -69,7 +70,7 @@ export function createAwardTaskRoutes(
       path,
       (body: Body, req: IncomingMessage) => {
         const query = queryOf(req);
-        received.push({ path, query: Object.fromEntries(query), body });
+        keep(received, { path, query: Object.fromEntries(query), body });
         return books.of(req).handlers[path]!(query, body);
       },
     ]),

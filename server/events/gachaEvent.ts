@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import { CREDIT_SOURCE, type Coins, type CreditLedger } from '../account/creditLedger';
 import type { Accounts, PerAccount } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 
@@ -96,7 +97,7 @@ export function createGachaEvent(
     activityList(body: Body): Envelope | undefined {
       const marks = Array.isArray(body.mark) ? body.mark : [];
       if (body.activity_type !== 4 || !marks.includes('home_popup')) return undefined;
-      received.push({ path: 'activity-list', body });
+      keep(received, { path: 'activity-list', body });
       if (!running) return ok({ items: [] });
       return ok({
         items: [
@@ -112,7 +113,7 @@ export function createGachaEvent(
 
     boxList(body: Body, req?: IncomingMessage): Envelope | undefined {
       if (!namesTheBox(body) || body.type !== 1) return undefined;
-      received.push({ path: 'box-list', body });
+      keep(received, { path: 'box-list', body });
       return ok({
         items: [
           {
@@ -128,7 +129,7 @@ export function createGachaEvent(
 
     openBox(body: Body, req?: IncomingMessage): Envelope | undefined {
       if (!namesTheBox(body)) return undefined;
-      received.push({ path: 'open-box', body });
+      keep(received, { path: 'open-box', body });
       const user = draws.of(req);
       if (user.left <= 0) return ok({ items: [] });
       user.left -= 1;
@@ -147,7 +148,7 @@ export function createGachaEvent(
 
     openBoxRecord(body: Body, req?: IncomingMessage): Envelope | undefined {
       if (!namesTheBox(body)) return undefined;
-      received.push({ path: 'record', body });
+      keep(received, { path: 'record', body });
       return ok({ items: [...draws.of(req).records], has_more: false });
     },
   };

@@ -5,6 +5,7 @@ import { CREDIT_SOURCE, type CreditLedger } from '../account/creditLedger';
 import { SHORT_OF_CREDITS_CODE } from '../account/decorationShop';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { assets } from '../fixtures/account';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 
@@ -94,14 +95,14 @@ export function createLuckyBoxes(
     /** "/api/v1/ornament-shop/box-list": the lucky boxes for an empty body. */
     boxList(body: Body): Envelope | undefined {
       if (!isEmpty(body)) return undefined;
-      received.push({ path: 'box-list', body });
+      keep(received, { path: 'box-list', body });
       return ok({ items: list });
     },
     /** "/api/v1/ornament-shop/open-box": a draw of a lucky box, free while free draws are left. */
     openBox(body: Body): Envelope | undefined {
       const box = list.find((entry) => entry.id === body.box_id);
       if (!box) return undefined;
-      received.push({ path: 'open-box', body });
+      keep(received, { path: 'open-box', body });
       const count = body.number === 5 ? 5 : body.number === 1 ? 1 : 0;
       if (count === 0) return fail(10100, 'Bad number');
       const free = box.is_free && box.free_times > 0;

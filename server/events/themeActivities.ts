@@ -11,6 +11,7 @@ import {
   POPUP_CONTENT_ID,
   type Activity,
 } from '../fixtures/themeActivities';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -181,7 +182,7 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
   const record =
     (path: string, handler: Handler): Handler =>
     (body) => {
-      received.push({ path, body });
+      keep(received, { path, body });
       return handler(body);
     };
 

@@ -12,6 +12,7 @@ import {
   SYSTEM_INVITE_NOTICE,
   SYSTEM_TEXT_NOTICE,
 } from '../fixtures/messages';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 
@@ -231,7 +232,7 @@ export function createMessageRoutes(
       Object.entries(routes).map(([path, handler]) => [
         path,
         (body: Body, req: IncomingMessage) => {
-          received.push({ path, body });
+          keep(received, { path, body });
           return handler(body, req);
         },
       ]),

@@ -6,12 +6,14 @@ import {
 import { createCollectionStandIn } from '../account/collections';
 import { createDetailRoutes } from '../detail/detail';
 import { createHomeRoutes } from '../browse/home';
+import { guestAccounts } from '../fixtures/guestAccounts';
 import { createModerationStandIn } from './moderation';
 
 describe('the moderation stand-in', () => {
   const setUp = () => {
-    const moderation = createModerationStandIn();
-    const collections = createCollectionStandIn({ onDot: moderation.noteDot });
+    const accounts = guestAccounts();
+    const moderation = createModerationStandIn(accounts);
+    const collections = createCollectionStandIn({ onDot: moderation.noteDot, accounts });
     const routes = {
       ...createDetailRoutes(collections, moderation),
       ...createHomeRoutes(moderation).routes,

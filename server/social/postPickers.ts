@@ -187,5 +187,10 @@ export function createPostPickerRoutes(accounts: Accounts) {
       });
     },
     drafts: (req?: IncomingMessage) => draftList(req).map(({ id, name }) => ({ id, name })),
+    /** Whether `id` is another account's draft, and none of the request account's. */
+    isOthersDraft(id: string, req?: IncomingMessage) {
+      const own = draftsOf.of(req);
+      return !own.has(id) && draftsOf.made().some(([, drafts]) => drafts !== own && drafts.has(id));
+    },
   };
 }

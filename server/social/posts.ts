@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { keep } from '../core/keptLog';
 import { activityLists } from '../fixtures/themeActivities';
 
 type Body = Record<string, unknown>;
@@ -103,7 +104,7 @@ export function createPostRoutes(
   /** A new post: its id, the day's first flag, and the challenge for the daily activity. */
   const publish =
     (kind: PublishedPost['kind'], path: string) => (body: Body, req?: IncomingMessage) => {
-      received.push({ path, body });
+      keep(received, { path, body });
       if (kind === 'article' && body.status === 8) {
         onDraft(body, req);
         return ok(null);
@@ -131,10 +132,14 @@ export function createPostRoutes(
       });
     };
 
-  const edit = (path: string) => (body: Body) => {
-    received.push({ path, body });
+  /** Only its author edits a post published here; the answer to anyone else is not found. */
+  const edit = (path: string) => (body: Body, req?: IncomingMessage) => {
+    keep(received, { path, body });
     const id = text(body.id);
-    return id ? ok(null) : fail(NOT_FOUND, 'Not Found');
+    const post = published.get(id);
+    return id && (!post || post.author === accounts.of(req))
+      ? ok(null)
+      : fail(NOT_FOUND, 'Not Found');
   };
 
   const routes: Record<string, Handler> = {
@@ -256,6 +261,11 @@ export function createPostRoutes(
     feedItems,
     /** The tags of the post area; undefined for another area. */
     tags: (body: Body) => (body.show_area === 'post' ? ok(POST_TAGS) : undefined),
+    /** Whether `id` is a post published here by another account than the request's. */
+    isOthers: (id: string, req?: IncomingMessage) => {
+      const post = published.get(id);
+      return post !== undefined && post.author !== accounts.of(req);
+    },
     /** Every publish and edit body received, in order. */
     received: () => received.map((entry) => ({ ...entry })),
     claimed: (req?: IncomingMessage) => [...challenges.of(req).claimed],

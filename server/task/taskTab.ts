@@ -5,6 +5,7 @@ import type { Accounts } from '../core/accounts';
 import { fail, ok, type Envelope } from '../core/envelope';
 import type { CollectionStandIn } from '../account/collections';
 import type { AccountTasks } from './tasks';
+import { keep } from '../core/keptLog';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -59,7 +60,7 @@ export function createTaskTabRoutes(
       const pairs = pairsOf(body);
       if (pairs.length === 0) return fail(BAD_REQUEST, 'Nothing to save');
       for (const { id, index, folder } of pairs) {
-        if (folder !== 'default' && !collections.hasFolder(folder, OWN_WORKS)) {
+        if (folder !== 'default' && !collections.hasFolder(folder, OWN_WORKS, req)) {
           return fail(BAD_REQUEST, 'No such folder');
         }
         saved.set(folder, [...(saved.get(folder) ?? []), { id, index }]);
@@ -95,7 +96,7 @@ export function createTaskTabRoutes(
     '/api/v1/account/user-behavior': (body, req) => {
       const user = kept.of(req);
       if (Object.keys(body).length > 0) {
-        behaviours.push(body);
+        keep(behaviours, body);
         user.guideClosed = true;
         return ok(null);
       }
