@@ -228,7 +228,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
   });
-  const emailSignIn = createEmailSignIn(accounts);
+  const emailSignIn = createEmailSignIn(accounts, now);
   const commons = taskCommons();
   const tasks = accounts.perAccount(() => new TaskSimulator(now, commons));
   // The balance and credit log move with every grant and payment: each account keeps its own.
