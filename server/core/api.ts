@@ -658,8 +658,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       const chunks: Buffer[] = [];
       for await (const chunk of req) chunks.push(chunk as Buffer);
       const bytes = Buffer.concat(chunks);
-      const kept = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
-      res.writeHead(kept || chat.store(id) ? 200 : 404);
+      const stored = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
+      const put = stored === 'unsigned' ? chat.store(id) : stored;
+      // The address is the right to write: a confirmed one is closed, an unsigned one unknown.
+      res.writeHead(put === 'kept' ? 200 : put === 'sealed' ? 403 : 404);
       res.end();
       return;
     }
