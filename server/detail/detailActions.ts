@@ -1,4 +1,5 @@
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { ownValue } from '../../src/services/utils/ownValue';
 import * as fixtures from '../fixtures/detail';
 
 type Body = Record<string, unknown>;
@@ -43,7 +44,7 @@ export function createDetailActionRoutes(state: DetailActionState): Record<strin
   return {
     '/api/v1/artwork/visibility': (body) => {
       const id = idOf(body.id);
-      if (!fixtures.artworks[id]) return fail(NOT_FOUND, 'Not Found');
+      if (!ownValue(fixtures.artworks, id)) return fail(NOT_FOUND, 'Not Found');
       state.primary.set(id, body.is_visible === true ? 2 : 1);
       return ok(null);
     },
