@@ -369,8 +369,9 @@ describe('the account ids', () => {
   it('find an account by its id, with the name it has now', async () => {
     const token = await mail('lake@walker.test');
     const { id } = (await call(token, '/api/v1/account/my')).data;
-    await call(token, '/api/v1/account/base/edit', { nickname: 'Lake Walker', avatar: '/a.png' });
-    expect(standIn().accounts.account(id)).toMatchObject({ name: 'Lake Walker', avatar: '/a.png' });
+    const avatar = '/static/sample/portrait-tide.png';
+    await call(token, '/api/v1/account/base/edit', { nickname: 'Lake Walker', avatar });
+    expect(standIn().accounts.account(id)).toMatchObject({ name: 'Lake Walker', avatar });
   });
 });
 

@@ -79,6 +79,7 @@ import { exampleWorks, isExampleWorksBody } from '../account/decorationShop';
 import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from '../account/decorations';
 import { createLuckyBoxes, notLucky } from '../events/luckyBoxes';
 import { createProfileEdits } from '../account/profileEdits';
+import { isStandInPicture } from '../account/avatarSources';
 import { createProfileStandIn } from '../account/profile';
 
 type Body = Record<string, unknown>;
@@ -235,7 +236,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const ledgers = accounts.perAccount((account) =>
     createCreditLedger(now, { returning: !account.isNew }),
   );
-  const profileEdits = accounts.perAccount((account) => createProfileEdits(account));
+  // An avatar is one of the stand-in's pictures: an upload, or a sample.
+  const profileEdits = accounts.perAccount((account) =>
+    createProfileEdits(account, (address, req) =>
+      isStandInPicture(address, req, (id) => uploads.file(id) !== undefined),
+    ),
+  );
   const chat = new ChatSimulator(now, (req) => accounts.of(req).id);
   const moderation = createModerationStandIn();
   const collections = createCollectionStandIn({ onDot: moderation.noteDot, accounts });
