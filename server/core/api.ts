@@ -392,7 +392,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     },
     '/api/v1/payment/assets/get': (_body, req) => ok(ledgers.of(req).assets()),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
-    // Given again by the home routes, which can offer an update.
+    // The home routes give these two again, as they can offer an update; neither needs a token.
     '/api/v1/config/get': openRoute(() => ok(remoteConfig)),
     '/api/v1/app/upgrade-version': openRoute(() => ok(upgradeVersion)),
     '/api/v1/are/you/ok': openRoute(() => ok(serverConfig)),
