@@ -5,13 +5,11 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { EMAIL_ACCOUNTS } from '../../server/fixtures/accountPages.ts';
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { waitUntil } from '../kit/waits.mjs';
-import { signInByEmail, storedWith } from '../app/roadSteps.mjs';
+import { signInByEmail, storedToken, storedWith } from '../app/roadSteps.mjs';
 
 const EMAIL = 'explorer@orvela.test';
-const SIGNED_IN_TOKEN = `mail-${EMAIL_ACCOUNTS[EMAIL].id}`;
 const PROMPT = 'the lighthouse only the explorer knows';
 const MARK = 'explorer-only';
 
@@ -60,6 +58,7 @@ after(async () => {
 test('replies owed to the signed-out account and its prompt never reach the guest', async () => {
   const first = await app.startAt('/dev/settings');
   await signInByEmail(first.page, { email: EMAIL });
+  const signedIn = await storedToken(first.page);
 
   // The account types a quick-create prompt; the form keeps it.
   await first.page.goto(`${origin}/dev/quick-create/${encodeURIComponent('图片')}`);
@@ -75,7 +74,7 @@ test('replies owed to the signed-out account and its prompt never reach the gues
 
   // From a fresh start of the signed-in account, the service holds what it owes that account.
   const holds = Object.entries(HELD).map(([path, reply]) =>
-    app.standIn.hold(path, { token: SIGNED_IN_TOKEN, reply }),
+    app.standIn.hold(path, { token: signedIn, reply }),
   );
   const { page, problems } = await openPage(app.context);
   const tokensSent = [];
@@ -84,7 +83,7 @@ test('replies owed to the signed-out account and its prompt never reach the gues
     const path = new URL(req.url()).pathname;
     if (!path.startsWith('/api/')) return;
     tokensSent.push(req.headers().token);
-    if (HELD[path] && req.headers().token === SIGNED_IN_TOKEN) owed.push({ path, req });
+    if (HELD[path] && req.headers().token === signedIn) owed.push({ path, req });
   });
   const ended = new Set();
   page.on('requestfinished', (req) => ended.add(req));
@@ -183,14 +182,15 @@ test('the face the account picked is not offered after it signs out', async () =
 test('search terms owed to the signed-out account never reach the guest', async () => {
   const { page, problems } = await app.startAt('/dev/settings');
   await signInByEmail(page, { email: EMAIL });
+  const signedIn = await storedToken(page);
   const hold = app.standIn.hold('/api/v1/search/history', {
-    token: SIGNED_IN_TOKEN,
+    token: signedIn,
     reply: { items: [{ term: `${MARK} term` }] },
   });
   let owed;
   page.on('request', (req) => {
     const path = new URL(req.url()).pathname;
-    if (path === '/api/v1/search/history' && req.headers().token === SIGNED_IN_TOKEN) owed = req;
+    if (path === '/api/v1/search/history' && req.headers().token === signedIn) owed = req;
   });
   const ended = new Set();
   page.on('requestfinished', (req) => ended.add(req));

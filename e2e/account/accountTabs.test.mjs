@@ -7,15 +7,12 @@ import assert from 'node:assert/strict';
 import { EMAIL_ACCOUNTS } from '../../server/fixtures/accountPages.ts';
 import { openPage, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { drawn, waitUntil } from '../kit/waits.mjs';
-import { signInByEmail, storedWith } from '../app/roadSteps.mjs';
+import { signInByEmail, storedToken, storedWith } from '../app/roadSteps.mjs';
 
 const EMAIL = 'explorer@orvela.test';
-const { id: ACCOUNT_ID, name: ACCOUNT_NAME } = EMAIL_ACCOUNTS[EMAIL];
-const SIGNED_IN_TOKEN = `mail-${ACCOUNT_ID}`;
+const { name: ACCOUNT_NAME } = EMAIL_ACCOUNTS[EMAIL];
 const SESSION_PATHS = ['/api/v1/account/login-in/tourist', '/api/v1/account/login-in'];
 const ASSETS = '/api/v1/payment/assets/get';
-// The browser form of the key-value store keeps each key under its instance's name.
-const ACCOUNT_KEY = 'Orvela.Account\\AccountManager';
 
 const app = setUpDevApp();
 
@@ -29,9 +26,6 @@ function recordRequests(page) {
   return sent;
 }
 
-const storedToken = (page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.token, ACCOUNT_KEY);
-
 test('a sign-in and a sign-out in one tab reach the other, which writes nothing of the account', async () => {
   const first = await app.startAt('/dev/settings');
   const second = await openPage(app.context);
@@ -41,8 +35,9 @@ test('a sign-in and a sign-out in one tab reach the other, which writes nothing 
 
   // The first tab signs in: the second takes the account's session and shows its profile.
   await signInByEmail(first.page, { email: EMAIL });
+  const signedIn = await storedToken(first.page);
   await waitUntil(
-    () => sentBySecond.some(({ token }) => token === SIGNED_IN_TOKEN),
+    () => sentBySecond.some(({ token }) => token === signedIn),
     "a request of the second tab under the account's session",
     { timeout: 20_000 },
   );
@@ -98,7 +93,7 @@ test('a sign-in and a sign-out in one tab reach the other, which writes nothing 
   );
   assert.equal(await storedToken(second.page), guestToken);
   assert.deepEqual(await storedWith(second.page, ACCOUNT_NAME), []);
-  assert.deepEqual(await storedWith(second.page, SIGNED_IN_TOKEN), []);
+  assert.deepEqual(await storedWith(second.page, signedIn), []);
   await second.page.getByTestId('tab-Mine').click();
   await drawn(second.page.getByTestId('profile-header').last(), "the guest's profile header");
   assert.equal(await second.page.getByText(ACCOUNT_NAME).count(), 0);

@@ -21,6 +21,7 @@ test('a new e-mail account is refused another password and signs in with its own
   // The account is made by its first sign-in, from another device.
   const made = await fetch(`${origin}/api/v1/account/login-in`, {
     method: 'POST',
+    headers: { 'content-type': 'application/json' },
     body: JSON.stringify({ type: 1, email, password: 'lake-walker-1', token: 'lake-walker-1' }),
   });
   assert.equal((await made.json()).status.code, 10000);

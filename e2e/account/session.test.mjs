@@ -3,12 +3,11 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { EMAIL_ACCOUNTS } from '../../server/fixtures/accountPages.ts';
 import { origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { waitUntil } from '../kit/waits.mjs';
+import { storedToken } from '../app/roadSteps.mjs';
 
 const EMAIL = 'explorer@orvela.test';
-const SIGNED_IN_TOKEN = `mail-${EMAIL_ACCOUNTS[EMAIL].id}`;
 
 let app;
 
@@ -41,13 +40,14 @@ test('held replies of the signed-in account arriving after the sign-out leave th
 
   await page.getByText('Log In', { exact: true }).last().click();
   await waitForMainTabs(page);
+  const signedIn = await storedToken(page);
   await page.goto(origin + '/dev/settings');
   const logOut = page.getByText('Log Out', { exact: true });
   await logOut.waitFor({ timeout: 30_000 });
 
   // From now on the service holds the signed-in account's profile and credit replies (the app
   // reads the credits again now and then): sign out while one is held.
-  const hold = app.standIn.holdReplies(SIGNED_IN_TOKEN, [
+  const hold = app.standIn.holdReplies(signedIn, [
     '/api/v1/account/my',
     '/api/v1/payment/assets/get',
   ]);
@@ -63,7 +63,7 @@ test('held replies of the signed-in account arriving after the sign-out leave th
   hold.release();
   // Every held reply has reached the page.
   await waitUntil(
-    () => refreshed.filter((token) => token === SIGNED_IN_TOKEN).length >= hold.held(),
+    () => refreshed.filter((token) => token === signedIn).length >= hold.held(),
     'the held replies',
   );
   const afterRelease = tokensSent.length;
@@ -73,7 +73,7 @@ test('held replies of the signed-in account arriving after the sign-out leave th
   await page.getByText('Log In', { exact: true }).waitFor({ timeout: 30_000 });
   assert.equal(await page.getByText('Log Out', { exact: true }).count(), 0);
   assert.deepEqual(
-    tokensSent.slice(afterRelease).filter((token) => token === SIGNED_IN_TOKEN),
+    tokensSent.slice(afterRelease).filter((token) => token === signedIn),
     [],
   );
   assert.deepEqual(problems, []);

@@ -147,6 +147,13 @@ export async function signInByEmail(page, account = {}) {
   await waitForMainTabs(page);
 }
 
+// The browser form of the key-value store keeps each key under its instance's name.
+const ACCOUNT_KEY = 'Orvela.Account\\AccountManager';
+
+/** The session token the app keeps: a new one at each sign-in. */
+export const storedToken = (page) =>
+  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.token, ACCOUNT_KEY);
+
 /** The stored keys whose value holds `text`. */
 export const storedWith = (page, text) =>
   page.evaluate(

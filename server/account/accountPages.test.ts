@@ -3,13 +3,9 @@ import { createStandIn, isApiPath } from '../core/api';
 import { FRENCH_FILE_ID } from '../fixtures/accountPages';
 
 const standIn = createStandIn(() => 1_700_000_000_000);
-const { send } = serveStandIn(standIn);
+const { send, post } = serveStandIn(standIn);
 
-const call = (method: string, path: string, body?: unknown, headers: Record<string, string> = {}) =>
-  send(method, path, body === undefined ? undefined : JSON.stringify(body), headers);
-
-const post = async (path: string, body: unknown) =>
-  JSON.parse((await call('POST', path, body)).text);
+const call = (method: string, path: string) => send(method, path);
 
 describe('the stand-in paths of the account pages', () => {
   it.each([
@@ -19,21 +15,30 @@ describe('the stand-in paths of the account pages', () => {
   ])('signs in by e-mail: %j gives %i', async (body, code) => {
     const reply = await post('/api/v1/account/login-in', body);
     expect(reply.status.code).toBe(code);
-    if (code === 10000) expect(reply.data.token).toBe('mail-u_20001');
+    if (code === 10000) expect(reply.data.token).toMatch(/^mail-/);
   });
 
   it.each([
-    ['mail-u_20001', { id: 'u_20001', name: 'Orvela Mail Explorer', account_login_channel: 1 }],
-    // A device's guest token stands for that device's guest.
-    ['guest-abc', { name: 'Orvela Explorer', account_login_channel: 16 }],
-  ])('answers who is signed in for the token %s', async (token, user) => {
-    const reply = await call('POST', '/api/v1/account/my', {}, { token });
-    expect(JSON.parse(reply.text).data).toMatchObject(user);
+    [
+      'an e-mail sign-in',
+      { type: 1, email: 'explorer@orvela.test', password: '12345678' },
+      '/api/v1/account/login-in',
+      { id: 'u_20001', name: 'Orvela Mail Explorer', account_login_channel: 1 },
+    ],
+    [
+      'a guest sign-in',
+      { session_id: 'abc' },
+      '/api/v1/account/login-in/tourist',
+      { name: 'Orvela Explorer', account_login_channel: 16 },
+    ],
+  ])('answers who is signed in for the token of %s', async (_kind, body, path, user) => {
+    const { token } = (await post(path, body, '')).data;
+    expect((await post('/api/v1/account/my', {}, token)).data).toMatchObject(user);
   });
 
-  it('answers a token error for the token of an e-mail account it does not have', async () => {
-    const reply = await call('POST', '/api/v1/account/my', {}, { token: 'mail-u_99999' });
-    expect(JSON.parse(reply.text)).toMatchObject({ status: { code: 20002 }, data: null });
+  it('answers a token error for a token it did not issue', async () => {
+    const reply = await post('/api/v1/account/my', {}, 'mail-u_99999');
+    expect(reply).toMatchObject({ status: { code: 20002 }, data: null });
   });
 
   it.each([

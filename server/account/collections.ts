@@ -155,7 +155,7 @@ export function createCollectionStandIn({
     /** The request account's like of an object, when one was reported. */
     liked: (objectId: string, req?: IncomingMessage) => stores.of(req).liked(objectId),
     /** The objects an account likes, the latest like first. */
-    likedIdsOf: (account: Account) => stores.for(account).likedIds(),
+    likedIdsOf: (account: Account) => stores.peek(account)?.likedIds() ?? [],
     /** The collect record of an object, when the request's account collected it. */
     collectOf: (objectId: string, req?: IncomingMessage) => stores.of(req).collectOf(objectId),
     /** The folders of a category (2 the portfolio, 1 favourites) and type, as copies. */

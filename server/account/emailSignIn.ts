@@ -1,10 +1,12 @@
 // E-mail sign-in on the stand-in: a well-formed address it has not seen makes a new account with
 // the password given, kept only as a salted hash; that address and password sign in to it
-// again. The sample accounts take any password of 8 to 20 characters.
+// again. The sample accounts take any password of 8 to 20 characters. A run of wrong passwords
+// shuts an account's sign-in for a while (`signInLimiter.ts`).
 import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
 
 import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { createSignInLimiter } from './signInLimiter';
 
 type Body = Record<string, unknown>;
 
@@ -33,8 +35,9 @@ const hashOf = (password: string, salt: Buffer) => scryptSync(password, salt, KE
 /** What a new account is called: the address's name part. */
 const nameOf = (email: string) => email.slice(0, email.indexOf('@'));
 
-export function createEmailSignIn(accounts: Accounts) {
+export function createEmailSignIn(accounts: Accounts, now: () => number = Date.now) {
   const secrets = new Map<Account, Secret>();
+  const limiter = createSignInLimiter<Account>(now);
 
   function signIn(account: Account) {
     const { token } = accounts.mailSignIn(account);
@@ -56,9 +59,13 @@ export function createEmailSignIn(accounts: Accounts) {
         secrets.set(account, { salt, hash: hashOf(password, salt) });
         return signIn(account);
       }
+      if (limiter.locked(known)) return fail(WRONG_PASSWORD, 'Too many wrong passwords: try later');
       const secret = secrets.get(known);
-      if (secret && !timingSafeEqual(hashOf(password, secret.salt), secret.hash))
+      if (secret && !timingSafeEqual(hashOf(password, secret.salt), secret.hash)) {
+        limiter.wrong(known);
         return fail(WRONG_PASSWORD, 'Wrong password');
+      }
+      limiter.right(known);
       return signIn(known);
     },
     /** "/api/v1/account/confirm/email": whether an account has this address. */

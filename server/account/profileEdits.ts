@@ -1,3 +1,5 @@
+import type { IncomingMessage } from 'node:http';
+
 import type { Account } from '../core/accounts';
 import { fail, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
@@ -15,17 +17,26 @@ const isRecord = (value: unknown): value is Body =>
  * "/api/v1/account/base/edit" (each `home_set` field merged on its own, as the app sends only
  * what it changes), the favourite tags of "/api/v1/account/my/editUserInfo" and the worn
  * avatar frame; `apply` lays them over the user record "/api/v1/account/my" returns. The name
- * and avatar go to `account` too, so that what shows the account as an author shows them.
+ * and avatar go to `account` too, so that what shows the account as an author shows them. An
+ * avatar is taken only where `isOwnPicture` says it is one of the stand-in's pictures (or when it
+ * is the one kept already, as the background edit sends it along).
  */
-export function createProfileEdits(account?: Account) {
+export function createProfileEdits(
+  account: Account | undefined,
+  isOwnPicture: (address: string, req?: IncomingMessage) => boolean,
+) {
   let edits: Body = {};
   let homeSet: Body = {};
   let collectTags: Body[] = [];
   const bodies: { path: string; body: Body }[] = [];
 
-  const routes: Record<string, (body: Body) => Envelope> = {
-    '/api/v1/account/base/edit': (body) => {
+  const routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope> = {
+    '/api/v1/account/base/edit': (body, req) => {
       keep(bodies, { path: '/api/v1/account/base/edit', body });
+      const { avatar } = body;
+      const kept = typeof edits.head === 'string' ? edits.head : '';
+      if (typeof avatar === 'string' && avatar && avatar !== kept && !isOwnPicture(avatar, req))
+        return fail(BAD_REQUEST, 'Choose a picture uploaded to the app as the avatar');
       if (body.nickname !== undefined) {
         if (typeof body.nickname !== 'string') return fail(BAD_REQUEST, 'Bad nickname');
         edits = { ...edits, name: body.nickname, nickname: body.nickname };

@@ -1,6 +1,7 @@
 // The content search and the tag pages: results by kind with their English word, the field's
 // completions, the award tasks the search banner follows, and each stand-in tag's lists.
 import type { IncomingMessage } from 'node:http';
+import { ownValue } from '../../src/services/utils/ownValue';
 
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { listedV3Item, withUserLike } from '../core/listedRecords';
@@ -63,7 +64,7 @@ function withFollowCounts(item: Body, viewer: SearchViewer): Body {
 function search(body: Body, viewer: SearchViewer, req?: IncomingMessage): Envelope {
   // A tag as a card shows it ("#lake") is searched by its name.
   const typed = typeof body.obj_name === 'string' ? body.obj_name.trim().replace(/^#+/, '') : '';
-  const word = ENGLISH_WORDS[typed] ?? typed.toLowerCase();
+  const word = ownValue(ENGLISH_WORDS, typed) ?? typed.toLowerCase();
   if (word === SENSITIVE_WORD) return fail(SEARCH_SENSITIVE, 'The search contains sensitive words');
   const kind = Number(body.obj_type);
   const made: SearchRecord[] = (viewer.made?.() ?? [])
@@ -101,7 +102,7 @@ function complete(body: Body): Envelope {
 function tagDetail(body: Body): Envelope {
   const id = typeof body.id === 'string' ? body.id : '';
   if (!id) return fail(NOT_FOUND, 'Not Found');
-  const tag = TAGS[id];
+  const tag = ownValue(TAGS, id);
   return ok(tag ? { related_tags: tag.related, stat: tag.stat } : sampleTagDetail);
 }
 

@@ -7,6 +7,7 @@ import { join } from 'node:path';
 import { dramaSectionsOf, DramaListItemStyle } from '../../src/module/drama/dramaList';
 import { DRAMA_EPISODES, DRAMA_HISTORY } from './drama';
 import { byteRange, startServer } from '../core/static';
+import { userToken } from '../core/testing';
 
 let server: Awaited<ReturnType<typeof startServer>>;
 let origin: string;
@@ -20,7 +21,11 @@ afterAll(() => new Promise<void>((done) => server.close(() => done())));
 /** Status, content type and body text of one request to the stand-in. */
 function send(url: string, method: string, body?: unknown) {
   return new Promise<{ status: number; type: string; text: string }>((done, fail) => {
-    const req = request(url, { method }, (res) => {
+    const headers = {
+      token: userToken(server.standIn),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    };
+    const req = request(url, { method, headers }, (res) => {
       const chunks: Buffer[] = [];
       res.on('data', (chunk: Buffer) => chunks.push(chunk));
       res.on('end', () =>

@@ -1,4 +1,5 @@
 import { fail, ok, type Envelope } from '../core/envelope';
+import { openRoute } from '../core/routeAccess';
 import { remoteConfig, upgradeVersion } from '../fixtures/config';
 import { columnConfig, homeFrames, tagsByArea } from '../fixtures/home';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
@@ -76,8 +77,9 @@ export function createHomeRoutes(moderation: ModerationStandIn = createModeratio
     // The home screen's base-data refresh sends these for every user.
     '/api/v1/msg/token/update': () => ok(null),
     '/api/v1/account/af-id': () => ok(null),
-    '/api/v1/app/upgrade-version': () => ok(upgrade()),
-    '/api/v1/config/get': () => ok(config()),
+    // Asked beside the first guest sign-in, before the app has a token.
+    '/api/v1/app/upgrade-version': openRoute(() => ok(upgrade())),
+    '/api/v1/config/get': openRoute(() => ok(config())),
   };
 
   return {

@@ -1,6 +1,7 @@
 // The stand-in's sample quick apps for the run form: one with an input of every kind, one
 // whose inputs all start with values, and an AI filter with one picture input.
 import { ok, type Envelope } from '../core/envelope';
+import { ownValue } from '../../src/services/utils/ownValue';
 
 type Body = Record<string, unknown>;
 
@@ -185,7 +186,7 @@ QUICK_APP_TEMPLATES.tpl_expand = {
 
 /** The template detail of a sample app, or nothing for another id. */
 export function quickAppTemplate(body: Body): Envelope | undefined {
-  const record = QUICK_APP_TEMPLATES[String(body.template_id ?? '')];
+  const record = ownValue(QUICK_APP_TEMPLATES, String(body.template_id ?? ''));
   return record ? ok(record) : undefined;
 }
 

@@ -1,6 +1,7 @@
 // The cards the stand-in's tags list, by kind: the feeds' creators made them, and each carries
 // its tag, so its page and the search show the same record.
 import { TAGS } from '../fixtures/contentSearch';
+import { ownValue } from '../../src/services/utils/ownValue';
 import { FEED_AUTHORS } from './feed';
 
 type Body = Record<string, unknown>;
@@ -32,8 +33,8 @@ const KINDS: Record<string, (id: string, name: string, n: number) => Body> = {
 
 /** A stand-in tag's records of `kind`, in the hot order; undefined for a tag it has no page for. */
 export function tagRecords(tagId: string, kind: string): Body[] | undefined {
-  const tag = TAGS[tagId];
-  const make = KINDS[kind];
+  const tag = ownValue(TAGS, tagId);
+  const make = ownValue(KINDS, kind);
   if (!tag || !make) return undefined;
   return Array.from({ length: TAG_PAGE_SIZE * PAGES }, (_, i) => {
     const n = i + 1;

@@ -1,21 +1,26 @@
 import { request } from 'node:http';
 
 import { holds, until } from '../../jest/testServer';
-import { serveStandIn } from '../core/testing';
+import { serveStandIn, userToken } from '../core/testing';
 import { createStandIn } from '../core/api';
 import { replyChunks, replyText } from './chatStream';
 import { FEED_CHARACTERS } from '../browse/feed';
 
 // Each test gets its own stand-in: sessions one test makes are not in another's lists.
-const { origin, send, post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { origin, send, post, tokenOf, standIn } = serveStandIn(() =>
+  createStandIn(() => 1_700_000_000_000),
+);
 
 /** Sends `content` in the session and reads the whole reply stream. */
+/** The headers of a JSON post as the stand-in's user. */
+const asUser = () => ({ token: userToken(standIn()), 'content-type': 'application/json' });
+
 async function streamReply(sessionId: string, content: string) {
   const { headers, text } = await new Promise<{ headers: Record<string, unknown>; text: string }>(
     (resolve, reject) => {
       const req = request(
         `${origin()}/api/stream/character/session/chat_new`,
-        { method: 'POST' },
+        { method: 'POST', headers: asUser() },
         (res) => {
           const chunks: Buffer[] = [];
           res.on('data', (c: Buffer) => chunks.push(c));
@@ -112,7 +117,7 @@ describe('the chat stand-in', () => {
     const ended = new Promise<{ cut: boolean }>((resolve) => {
       const req = request(
         `${origin()}/api/stream/character/session/chat_new`,
-        { method: 'POST' },
+        { method: 'POST', headers: asUser() },
         (res) => {
           res.on('data', (c: Buffer) =>
             data.push(
@@ -200,27 +205,17 @@ describe('the chat stand-in', () => {
 });
 
 describe("the chat's feedback questionnaire", () => {
-  const info = async (token: string) =>
-    JSON.parse(
-      (
-        await send(
-          'POST',
-          '/api/v1/character/questionnaire/info',
-          JSON.stringify({ session_id: 's1' }),
-          {
-            token,
-          },
-        )
-      ).text,
-    ).data as { questionnaire_addr: string; resident_questionnaire_addr: string };
+  const info = async (who: string) =>
+    (await post('/api/v1/character/questionnaire/info', { session_id: 's1' }, await tokenOf(who)))
+      .data as { questionnaire_addr: string; resident_questionnaire_addr: string };
 
   it('is offered to an account once; the standing one stays', async () => {
-    const first = await info('guest-a');
+    const first = await info('a');
     expect(first.questionnaire_addr).not.toBe('');
-    const again = await info('guest-a');
+    const again = await info('a');
     expect(again.questionnaire_addr).toBe('');
     expect(again.resident_questionnaire_addr).toBe(first.resident_questionnaire_addr);
     // Another account has its own offer.
-    expect((await info('mail-b')).questionnaire_addr).toBe(first.questionnaire_addr);
+    expect((await info('b@walker.test')).questionnaire_addr).toBe(first.questionnaire_addr);
   });
 });

@@ -1,5 +1,6 @@
 // The character chat of the stand-in: characters, sessions with their greeting, personas,
 // settings, the model list, the word list, uploads and parse tasks. Tests read what it received.
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
@@ -88,13 +89,16 @@ function feedCharacter(id: unknown): CharacterFixture | undefined {
   };
 }
 
+/** An upload's id: random, so no address follows from another. */
+const fileId = (prefix: string) => `${prefix}_${randomBytes(16).toString('base64url')}`;
+
 export class ChatSimulator {
   #sessions = new Map<string, SimSession>();
   #received: ReceivedCall[] = [];
   #next = 1;
   /** Each account's chat settings, by account id. */
   #settings = new Map<string, Body>();
-  #uploads = new Map<string, { name: string; stored: boolean; hash: string }>();
+  #uploads = new Map<string, { name: string; stored: boolean; hash: string; sealed?: boolean }>();
   /** Characters the user made, with the record fields the form sent. */
   #made = new Map<string, { fixture: CharacterFixture; fields: Body }>();
   #parses = new Map<string, number>();
@@ -348,8 +352,8 @@ export class ChatSimulator {
     const hash = text(body.hash_val);
     const known = [...this.#uploads.entries()].find(([, u]) => u.stored && u.hash === hash);
     if (known)
-      return ok({ file_id: this.#id('file'), img_status: 2, img_url: `/stored/${known[0]}` });
-    const id = this.#id('file');
+      return ok({ file_id: fileId('file'), img_status: 2, img_url: `/stored/${known[0]}` });
+    const id = fileId('file');
     this.#uploads.set(id, { name: text(body.file_name), stored: false, hash });
     const host = req.headers.host ?? '127.0.0.1';
     return ok({ file_id: id, img_status: 1, pre_sign: `http://${host}${STORAGE_PREFIX}${id}` });
@@ -359,15 +363,17 @@ export class ChatSimulator {
     const id = text(body.file_id);
     const upload = this.#uploads.get(id);
     if (!upload?.stored) return fail(NOT_FOUND, 'Not uploaded');
+    upload.sealed = true;
     return ok({ file_id: id, url: `/stored/${id}` });
   }
 
-  /** A PUT of an upload's bytes; false for an address that was never signed. */
-  store(id: string): boolean {
+  /** A PUT of an upload's bytes: taken from its pre-sign until its confirmation. */
+  store(id: string): 'kept' | 'unsigned' | 'sealed' {
     const upload = this.#uploads.get(id);
-    if (!upload) return false;
+    if (!upload) return 'unsigned';
+    if (upload.sealed) return 'sealed';
     upload.stored = true;
-    return true;
+    return 'kept';
   }
 
   #parse(): Envelope {

@@ -3,15 +3,16 @@ import { createStandIn } from '../core/api';
 import { NOT_FOUND } from '../core/envelope';
 
 // One stand-in for the file: the explorer's one chat, which every other account is asked about.
-const { send } = serveStandIn(createStandIn(() => 1_700_000_000_000));
+const { send, tokenOf } = serveStandIn(createStandIn(() => 1_700_000_000_000));
 
-const EXPLORER = 'mail-u_20001';
-const NEWCOMER = 'mail-u_20002';
-const GUEST = 'guest-device-1';
+let EXPLORER = '';
 const ASKED = 'A question only the explorer asked';
 
 async function post(token: string, path: string, body: unknown) {
-  const reply = await send('POST', path, JSON.stringify(body), { token });
+  const reply = await send('POST', path, JSON.stringify(body), {
+    token,
+    'content-type': 'application/json',
+  });
   return JSON.parse(reply.text) as { status: { code: number }; data: any };
 }
 
@@ -25,7 +26,7 @@ async function startExplorerChat() {
     'POST',
     '/api/stream/character/session/chat_new',
     JSON.stringify({ session_id: id, content: ASKED }),
-    { token: EXPLORER },
+    { token: EXPLORER, 'content-type': 'application/json' },
   );
   expect(stream.status).toBe(200);
   return id;
@@ -33,6 +34,7 @@ async function startExplorerChat() {
 
 let sessionId = '';
 beforeAll(async () => {
+  EXPLORER = await tokenOf('explorer@orvela.test');
   sessionId = await startExplorerChat();
 });
 
@@ -52,9 +54,14 @@ describe("the chat stand-in's accounts", () => {
   });
 
   describe.each([
-    ['another e-mail account', NEWCOMER],
-    ['a guest', GUEST],
-  ])('to %s', (_who, other) => {
+    ['another e-mail account', 'newcomer@orvela.test'],
+    ['a guest', 'device-1'],
+  ])('to %s', (_who, named) => {
+    let other = '';
+    beforeAll(async () => {
+      other = await tokenOf(named);
+    });
+
     it.each([
       ['its history', '/api/v1/character/session/message/list'],
       ['its start', '/api/v1/character/session/chat/start'],
@@ -86,6 +93,7 @@ describe("the chat stand-in's accounts", () => {
     ])('sends no reply stream in the session for %s', async (_what, path, body) => {
       const stream = await send('POST', path, JSON.stringify({ session_id: sessionId, ...body }), {
         token: other,
+        'content-type': 'application/json',
       });
       expect(stream.status).toBe(404);
       expect(await historyOf(EXPLORER, sessionId)).toHaveLength(3);

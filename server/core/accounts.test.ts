@@ -280,7 +280,7 @@ describe('a new e-mail', () => {
 
     const again = await mailLogin('Lake@Walker.test', 'lake-walker-1');
     expect(again.data).toEqual({
-      token: first.data.token,
+      token: expect.any(String),
       account: { id: first.data.account.id, name: 'Lake Walker', status: 1 },
     });
     const wrong = await mailLogin('lake@walker.test', 'lake-walker-2');
@@ -369,19 +369,49 @@ describe('the account ids', () => {
   it('find an account by its id, with the name it has now', async () => {
     const token = await mail('lake@walker.test');
     const { id } = (await call(token, '/api/v1/account/my')).data;
-    await call(token, '/api/v1/account/base/edit', { nickname: 'Lake Walker', avatar: '/a.png' });
-    expect(standIn().accounts.account(id)).toMatchObject({ name: 'Lake Walker', avatar: '/a.png' });
+    const avatar = '/static/sample/portrait-tide.png';
+    await call(token, '/api/v1/account/base/edit', { nickname: 'Lake Walker', avatar });
+    expect(standIn().accounts.account(id)).toMatchObject({ name: 'Lake Walker', avatar });
+  });
+});
+
+describe('the session tokens', () => {
+  it.each([
+    ['a new e-mail account', () => mailLogin('lake@walker.test', 'lake-walker-1')],
+    ['a sample e-mail account', () => mailLogin('explorer@orvela.test', 'any-password')],
+    ["a device's guest", () => call('', '/api/v1/account/login-in/tourist', { session_id: 'a' })],
+  ])('of %s are new and random at each sign-in; the older keep working', async (_kind, signIn) => {
+    const tokens: string[] = [];
+    for (let round = 0; round < 3; round += 1) tokens.push((await signIn()).data.token);
+    expect(new Set(tokens).size).toBe(tokens.length);
+    const shown = await Promise.all(
+      tokens.map(async (token) => (await call(token, '/api/v1/account/my')).data.id as string),
+    );
+    expect(new Set(shown)).toEqual(new Set([shown[0]]));
+    for (const token of tokens) {
+      expect(token).toMatch(/^(guest|mail)-[\w-]{32}$/);
+      expect(token).not.toContain(shown[0]!.slice(2));
+    }
   });
 });
 
 describe('a restart', () => {
-  it("starts afresh: a new account's session is refused, a device's guest is its guest again", async () => {
+  it("starts afresh: every session is refused, a device's guest signs in as its guest again", async () => {
     const token = await mail('lake@walker.test');
     const device = await guest('device-a');
     await call(device, '/api/v1/account/base/edit', { nickname: 'Lake Walker' });
     const ask = (asked: string) => restarted.post('/api/v1/account/my', {}, asked);
     expect((await ask(token)).status.code).toBe(20002);
-    expect((await ask(device)).data).toMatchObject({ id: 'u_10001', name: 'Orvela Explorer' });
+    expect((await ask(device)).status.code).toBe(20002);
+    const again = await restarted.post(
+      '/api/v1/account/login-in/tourist',
+      { session_id: 'device-a' },
+      '',
+    );
+    expect((await ask(again.data.token)).data).toMatchObject({
+      id: 'u_10001',
+      name: 'Orvela Explorer',
+    });
   });
 });
 

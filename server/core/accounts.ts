@@ -1,10 +1,11 @@
 /**
  * The stand-in's accounts, and the per-account store every route family keeps its records in.
  *
- * Each request stands for the account its `token` header names: `guest-<session>` is the guest
- * of one device session, `mail-<secret>` the e-mail account it was given to at sign-in (a sample
- * account's is `mail-<id>`); any other token is an account of its own. A request without a
- * token is the default account's (below).
+ * Each request stands for the account its `token` header names. Every sign-in gives a new
+ * random token (`guest-…` for a guest, `mail-…` for an e-mail account); the older tokens of the
+ * account keep working, as the client tells the service nothing when it signs out. A token the
+ * stand-in did not issue stands for no account: the router answers such a request with the
+ * token error before any route reads a record (`routeAccess.ts`), so it makes no account.
  *
  *     const ledgers = accounts.perAccount((account) => createCreditLedger(now, account));
  *     '/api/v1/payment/assets/get': (_body, req) => ok(ledgers.of(req).assets()),
@@ -14,10 +15,10 @@
  * default account's. `account(id)` looks an account up by its user id (name and avatar kept up
  * to date by the profile edits); `list()` gives them all.
  *
- * The default account is the one that signed in last; before anyone signed in, it is the
- * device's returning guest, which the first guest token the stand-in meets stands for, so
- * records a test makes before the app starts are the app's guest's. Tests reach "the user"
- * through it.
+ * The default account is the tests' "user": the one that signed in last; before anyone signed
+ * in, the device's returning guest, whom the first guest sign-in stands for, so records a test
+ * makes before the app starts are the app's guest's. A route called without a request (a test
+ * calling it directly) acts for it; a request never does.
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
@@ -49,14 +50,16 @@ export interface PerAccount<T> {
   for(account: Account | string): T;
   /** The default account's records. */
   current(): T;
+  /** An account's records if it has any yet, without making them (for a look over every account). */
+  peek(account: Account): T | undefined;
   /** The records made so far, by account. */
   made(): [Account, T][];
 }
 
 export interface Accounts {
-  /** The account the request's token stands for. */
+  /** The account the request's token stands for; the default account's without a request. */
   of(req?: IncomingMessage): Account;
-  /** False for the token of an e-mail account there is none of (one from before a restart). */
+  /** Whether a sign-in of this stand-in issued the token. */
   knows(token: unknown): boolean;
   /** The account with this user id, if there is one. */
   account(id: string): Account | undefined;
@@ -64,15 +67,19 @@ export interface Accounts {
   list(): Account[];
   /** The account that signed in last, else the device's returning guest. */
   current(): Account;
-  /** A guest sign-in of a device session: its token, for its own guest account. */
+  /** A guest sign-in of a device session: a new token, for the session's own guest account. */
   guestSignIn(sessionId: unknown): { token: string; account: Account };
-  /** An e-mail sign-in that went through: its token. */
+  /** An e-mail sign-in that went through: a new token. */
   mailSignIn(account: Account): { token: string; account: Account };
+  /** A new token of the account, as a sign-in gives, leaving the default account as it is. */
+  tokenFor(account: Account): string;
   /** The e-mail account of an address, if there is one. */
   byEmail(email: string): Account | undefined;
   /** A new e-mail account, with an id no other account or sample record has. */
   addMail(email: string, name: string): Account;
   perAccount<T>(init: (account: Account) => T): PerAccount<T>;
+  /** Whether any per-account store has made records for the account. */
+  hasRecords(account: Account): boolean;
 }
 
 export interface AccountOptions {
@@ -88,22 +95,22 @@ const GUEST_PREFIX = 'guest-';
 const MAIL_PREFIX = 'mail-';
 /** New accounts' ids count up from here, skipping any taken. */
 const FIRST_NEW_ID = 60_001;
+const TOKEN_BYTES = 24;
 
-/** The token of a guest sign-in: one per device session. */
-export const guestToken = (sessionId: unknown) =>
-  `${GUEST_PREFIX}${typeof sessionId === 'string' && sessionId ? sessionId.slice(0, 16) : 'anon'}`;
+/** The device session a guest sign-in names: its id, or none. */
+const sessionKey = (sessionId: unknown) =>
+  typeof sessionId === 'string' && sessionId ? sessionId.slice(0, 64) : '';
 
-/** A sample account's token names it; a new account's cannot be guessed. */
-const sampleToken = (id: string) => `${MAIL_PREFIX}${id}`;
-const newToken = () => `${MAIL_PREFIX}${randomBytes(18).toString('base64url')}`;
+const newToken = (account: Account) =>
+  `${account.kind === 'guest' ? GUEST_PREFIX : MAIL_PREFIX}${randomBytes(TOKEN_BYTES).toString('base64url')}`;
 
 export function createAccounts(options: AccountOptions): Accounts {
   const all: Account[] = [];
   const byToken = new Map<string, Account>();
-  const mailTokens = new Map<Account, string>();
-  const addMailToken = (account: Account, token: string) => {
+  const issue = (account: Account) => {
+    const token = newToken(account);
     byToken.set(token, account);
-    mailTokens.set(account, token);
+    return token;
   };
   const taken = new Set(options.reserved);
   let nextId = FIRST_NEW_ID;
@@ -117,12 +124,10 @@ export function createAccounts(options: AccountOptions): Accounts {
     return account;
   };
 
-  for (const [email, sample] of Object.entries(options.mail)) {
-    const account = make({ ...sample, kind: 'mail', email, avatar: '', isNew: false });
-    addMailToken(account, sampleToken(account.id));
-  }
-  // The device's returning guest: the first guest token met stands for it; the default
-  // account till anyone signs in.
+  for (const [email, sample] of Object.entries(options.mail))
+    make({ ...sample, kind: 'mail', email, avatar: '', isNew: false });
+  // The device's returning guest: the first guest sign-in stands for it; the default account
+  // till anyone signs in.
   const firstGuest = make({
     id: options.guest.id,
     kind: 'guest',
@@ -131,7 +136,6 @@ export function createAccounts(options: AccountOptions): Accounts {
     status: 1,
     isNew: false,
   });
-  let firstGuestTaken = false;
   let latest: Account | undefined;
 
   const newGuest = (): Account =>
@@ -144,15 +148,15 @@ export function createAccounts(options: AccountOptions): Accounts {
       isNew: false,
     });
 
-  function ofToken(token: unknown): Account {
-    if (typeof token !== 'string' || !token) return current();
-    const known = byToken.get(token);
-    if (known) return known;
-    // A device's guest token kept from before a restart is that device's guest still.
-    const takesFirst = token.startsWith(GUEST_PREFIX) && !firstGuestTaken;
-    if (takesFirst) firstGuestTaken = true;
-    const account = takesFirst ? firstGuest : newGuest();
-    byToken.set(token, account);
+  /** Each device session's guest: the first session's is the returning guest. */
+  const guests = new Map<string, Account>();
+  function guestOf(sessionId: unknown): Account {
+    const key = sessionKey(sessionId);
+    let account = guests.get(key);
+    if (!account) {
+      account = guests.size === 0 ? firstGuest : newGuest();
+      guests.set(key, account);
+    }
     return account;
   }
 
@@ -160,29 +164,37 @@ export function createAccounts(options: AccountOptions): Accounts {
     return latest ?? firstGuest;
   }
 
+  function ofRequest(req?: IncomingMessage): Account {
+    if (!req) return current();
+    const { token } = req.headers;
+    const account = typeof token === 'string' ? byToken.get(token) : undefined;
+    // The router refuses such a request first: reaching here is a route the router let through.
+    if (!account) throw new Error(`${req.url ?? ''} asked for records without an issued token`);
+    return account;
+  }
+
   const byId = (id: string) => all.find((account) => account.id === id);
+  const withRecords = new Set<Account>();
 
   return {
-    of: (req) => ofToken(req?.headers.token),
+    of: ofRequest,
     account: byId,
     list: () => [...all],
     current,
     guestSignIn(sessionId) {
-      const token = guestToken(sessionId);
-      latest = ofToken(token);
-      return { token, account: latest };
+      latest = guestOf(sessionId);
+      return { token: issue(latest), account: latest };
     },
-    knows: (token) =>
-      typeof token !== 'string' || !token.startsWith(MAIL_PREFIX) || byToken.has(token),
+    knows: (token) => typeof token === 'string' && byToken.has(token),
     mailSignIn(account) {
-      const token = mailTokens.get(account);
-      if (!token) throw new Error(`${account.id} is no e-mail account`);
+      if (account.kind !== 'mail') throw new Error(`${account.id} is no e-mail account`);
       latest = account;
-      return { token, account };
+      return { token: issue(account), account };
     },
+    tokenFor: issue,
     byEmail: (email) => all.find((account) => account.email === email),
     addMail(email, name) {
-      const account = make({
+      return make({
         id: freshId(),
         kind: 'mail',
         email,
@@ -191,9 +203,8 @@ export function createAccounts(options: AccountOptions): Accounts {
         status: 1,
         isNew: true,
       });
-      addMailToken(account, newToken());
-      return account;
     },
+    hasRecords: (account) => withRecords.has(account),
     perAccount<T>(init: (account: Account) => T): PerAccount<T> {
       const records = new Map<Account, T>();
       const forAccount = (account: Account) => {
@@ -201,17 +212,19 @@ export function createAccounts(options: AccountOptions): Accounts {
         if (kept === undefined) {
           kept = init(account);
           records.set(account, kept);
+          withRecords.add(account);
         }
         return kept;
       };
       return {
-        of: (req) => forAccount(ofToken(req?.headers.token)),
+        of: (req) => forAccount(ofRequest(req)),
         for(account) {
           const found = typeof account === 'string' ? byId(account) : account;
           if (!found) throw new Error(`No account ${String(account)}`);
           return forAccount(found);
         },
         current: () => forAccount(current()),
+        peek: (account) => records.get(account),
         made: () => [...records.entries()],
       };
     },

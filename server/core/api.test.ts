@@ -9,12 +9,23 @@ let clock = 1_700_000_000_000;
 const standIn = createStandIn(() => clock);
 const { origin, post, send } = serveStandIn(standIn);
 
+const guestToken = async (): Promise<string> =>
+  (await post('/api/v1/account/login-in/tourist', { session_id: 'abc' }, '')).data.token;
+const mailToken = async (): Promise<string> =>
+  (
+    await post(
+      '/api/v1/account/login-in',
+      { type: 1, email: 'explorer@orvela.test', password: 'orvela-2026' },
+      '',
+    )
+  ).data.token;
+
 describe('local stand-in of the service', () => {
   it.each([
     [
       '/api/v1/account/login-in/tourist',
       { session_id: 'abc' },
-      (d: any) => d.token === 'guest-abc',
+      (d: any) => typeof d.token === 'string' && d.token.startsWith('guest-'),
     ],
     ['/api/v1/account/my', undefined, (d: any) => d.guide_status === 1],
     ['/api/v1/config/get', {}, (d: any) => Array.isArray(d.data.config)],
@@ -59,6 +70,8 @@ describe('local stand-in of the service', () => {
   });
 
   it('holds the replies of one token and sends them with that token as a refresh', async () => {
+    const signedIn = await mailToken();
+    const guest = await guestToken();
     const send = (token: string) =>
       new Promise<{ token: unknown }>((resolve, reject) => {
         const req = request(
@@ -72,26 +85,29 @@ describe('local stand-in of the service', () => {
         req.on('error', reject);
         req.end();
       });
-    const hold = standIn.holdReplies('mail-u_20001');
+    const hold = standIn.holdReplies(signedIn);
     let arrived = false;
-    const held = send('mail-u_20001').then((reply) => {
+    const held = send(signedIn).then((reply) => {
       arrived = true;
       return reply;
     });
     await until(() => hold.held() === 1);
-    const other = await send('guest-abc');
+    const other = await send(guest);
     expect(other.token).toBeUndefined();
     expect(hold.held()).toBe(1);
     expect(arrived).toBe(false);
     hold.release();
-    expect((await held).token).toBe('mail-u_20001');
-    expect((await send('mail-u_20001')).token).toBeUndefined();
+    expect((await held).token).toBe(signedIn);
+    expect((await send(signedIn)).token).toBeUndefined();
   });
 
   it('holds the replies of a path until released, with the given data, other paths at once', async () => {
+    const signedIn = await mailToken();
+    const guest = await guestToken();
     const send = (path: string, token: string) =>
       new Promise<{ data: unknown }>((resolve, reject) => {
-        const req = request(`${origin()}${path}`, { method: 'POST', headers: { token } }, (res) => {
+        const headers = { token, 'content-type': 'application/json' };
+        const req = request(`${origin()}${path}`, { method: 'POST', headers }, (res) => {
           let text = '';
           res.on('data', (chunk: Buffer) => (text += chunk.toString()));
           res.on('end', () => resolve(JSON.parse(text) as { data: unknown }));
@@ -100,20 +116,20 @@ describe('local stand-in of the service', () => {
         req.end('{}');
       });
     const HELD = '/api/v1/task/v2/config/base';
-    const hold = standIn.hold(HELD, { token: 'mail-u_20001', reply: { marker: 'held' } });
+    const hold = standIn.hold(HELD, { token: signedIn, reply: { marker: 'held' } });
     let arrived = false;
-    const held = send(HELD, 'mail-u_20001').then((reply) => {
+    const held = send(HELD, signedIn).then((reply) => {
       arrived = true;
       return reply;
     });
     await until(() => hold.held() === 1);
     // Another token, and another path of the same token, are answered at once.
-    expect((await send(HELD, 'guest-abc')).data).not.toEqual({ marker: 'held' });
-    expect((await send('/api/v1/account/my', 'mail-u_20001')).data).toBeTruthy();
+    expect((await send(HELD, guest)).data).not.toEqual({ marker: 'held' });
+    expect((await send('/api/v1/account/my', signedIn)).data).toBeTruthy();
     expect(arrived).toBe(false);
     hold.release();
     expect((await held).data).toEqual({ marker: 'held' });
-    expect((await send(HELD, 'mail-u_20001')).data).not.toEqual({ marker: 'held' });
+    expect((await send(HELD, signedIn)).data).not.toEqual({ marker: 'held' });
   });
 
   it('moves a task from waiting through processing to finish', async () => {

@@ -18,6 +18,7 @@ import { createQuickAppBrowseRoutes } from '../browse/quickAppBrowse';
 import { createRecommendRoutes } from '../browse/recommend';
 import { detailCreateRefer } from '../detail/detailActions';
 import { parseJsonExact } from '../../src/services/utils/exactJson';
+import { ownValue } from '../../src/services/utils/ownValue';
 import { envelopeText, fail, NOT_FOUND, OK, ok, type Envelope } from './envelope';
 import { imagePromptStreams } from '../create/imagePrompt';
 import { createMessageRoutes } from '../social/messages';
@@ -32,6 +33,7 @@ import {
   type Accounts,
   type PerAccount,
 } from './accounts';
+import { isOpenRoute, openRoute, refusalOf } from './routeAccess';
 import { createEmailSignIn } from '../account/emailSignIn';
 import { sampleUserIds } from '../fixtures/userIds';
 import { userRecord } from '../fixtures/account';
@@ -77,6 +79,7 @@ import { exampleWorks, isExampleWorksBody } from '../account/decorationShop';
 import { createDecorationRoutes, isWorkPickerBody, OWN_LIST_PATHS } from '../account/decorations';
 import { createLuckyBoxes, notLucky } from '../events/luckyBoxes';
 import { createProfileEdits } from '../account/profileEdits';
+import { isStandInPicture } from '../account/avatarSources';
 import { createProfileStandIn } from '../account/profile';
 
 type Body = Record<string, unknown>;
@@ -90,8 +93,6 @@ const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKE
 /** What a failing path answers: a plain server error that no caller treats as "not found". */
 const SERVER_FAILURE = 10500;
 const ARTWORK = 1;
-/** The service's answer to a token of no session. */
-const TOKEN_ERROR = 20002;
 
 /**
  * The stand-in. Its accessors of one account's records (`tasks`, `ledger`, `profileEdits`, ...)
@@ -100,6 +101,8 @@ const TOKEN_ERROR = 20002;
  */
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
+  /** Every path the router answers in the envelope or as a stream, and whether it needs a token. */
+  routePaths(): { path: string; open: boolean }[];
   /** The accounts: who a request stands for, and each account's own records. */
   accounts: Accounts;
   /** The user's tasks. */
@@ -228,14 +231,19 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
   });
-  const emailSignIn = createEmailSignIn(accounts);
+  const emailSignIn = createEmailSignIn(accounts, now);
   const commons = taskCommons();
   const tasks = accounts.perAccount(() => new TaskSimulator(now, commons));
   // The balance and credit log move with every grant and payment: each account keeps its own.
   const ledgers = accounts.perAccount((account) =>
     createCreditLedger(now, { returning: !account.isNew }),
   );
-  const profileEdits = accounts.perAccount((account) => createProfileEdits(account));
+  // An avatar is one of the stand-in's pictures: an upload, or a sample.
+  const profileEdits = accounts.perAccount((account) =>
+    createProfileEdits(account, (address, req) =>
+      isStandInPicture(address, req, (id) => uploads.file(id) !== undefined),
+    ),
+  );
   const chat = new ChatSimulator(now, (req) => accounts.of(req).id);
   const moderation = createModerationStandIn(accounts);
   const collections = createCollectionStandIn({ onDot: moderation.noteDot, accounts });
@@ -362,11 +370,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     ...generalRoutes,
     ...pickerRoutes,
     '/api/v1/account/interactive_list': moderation.interactiveList,
-    '/api/v1/account/login-in/tourist': (body) =>
+    '/api/v1/account/login-in/tourist': openRoute((body: Body) =>
       ok({ token: accounts.guestSignIn(body.session_id).token }),
+    ),
     '/api/v1/account/my': (_body, req) => {
-      // A signed-in session from before a restart has no account: the app starts a guest one.
-      if (!accounts.knows(req.headers.token)) return fail(TOKEN_ERROR, 'Token error');
       const account = accounts.of(req);
       const record = myRecord(account, now(), chat.characterSettingOf(account.id));
       return ok(share.apply(profileEdits.of(req).apply(profile.ownProfile(record)), req));
@@ -390,14 +397,16 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     },
     '/api/v1/payment/assets/get': (_body, req) => ok(ledgers.of(req).assets()),
     '/api/v1/payment/gray-info': () => ok({ ornament_box_gray: true }),
-    '/api/v1/config/get': () => ok(remoteConfig),
-    '/api/v1/app/upgrade-version': () => ok(upgradeVersion),
-    '/api/v1/are/you/ok': () => ok(serverConfig),
-    '/api/v1/ping': () => ok(null),
-    '/log/v1/event_report': () => ok(null),
-    '/log/v1/error_report': () => ok(null),
-    '/log/v1/dot': () => ok(null),
-    '/log/v1/track': () => ok(null),
+    // The home routes give these two again, as they can offer an update; neither needs a token.
+    '/api/v1/config/get': openRoute(() => ok(remoteConfig)),
+    '/api/v1/app/upgrade-version': openRoute(() => ok(upgradeVersion)),
+    '/api/v1/are/you/ok': openRoute(() => ok(serverConfig)),
+    '/api/v1/ping': openRoute(() => ok(null)),
+    // The logs keep nothing.
+    '/log/v1/event_report': openRoute(() => ok(null)),
+    '/log/v1/error_report': openRoute(() => ok(null)),
+    '/log/v1/dot': openRoute(() => ok(null)),
+    '/log/v1/track': openRoute(() => ok(null)),
     ...messages.routes,
     ...awardTasks.routes,
     ...drama.routes,
@@ -462,9 +471,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         : fail(10100, 'Bad appeal');
     },
     '/api/v1/task/v2/filter-config': (body) => ok(filterConfig(body)),
-    '/api/v1/account/login-in': emailSignIn.login,
-    '/api/v1/account/confirm/email': emailSignIn.exists,
-    '/api/v1/account/forgot': () => ok(null),
+    '/api/v1/account/login-in': openRoute(emailSignIn.login),
+    '/api/v1/account/confirm/email': openRoute(emailSignIn.exists),
+    '/api/v1/account/forgot': openRoute(() => ok(null)),
     '/api/v1/account/active': () => ok(null),
     ...accountSettings.routes(),
     '/api/v1/account/prefect_questionnaire': () => ok(null),
@@ -669,8 +678,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       const chunks: Buffer[] = [];
       for await (const chunk of req) chunks.push(chunk as Buffer);
       const bytes = Buffer.concat(chunks);
-      const kept = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
-      res.writeHead(kept || chat.store(id) ? 200 : 404);
+      const stored = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
+      const put = stored === 'unsigned' ? chat.store(id) : stored;
+      // The address is the right to write: a confirmed one is closed, an unsigned one unknown.
+      res.writeHead(put === 'kept' ? 200 : put === 'sealed' ? 403 : 404);
       res.end();
       return;
     }
@@ -728,7 +739,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       res.end(FAULT_PAGE);
       return;
     }
-    const stream = streams[path];
+    const stream = ownValue(streams, path);
+    const route = stream ?? ownValue(routes, path);
+    const refusal = route && refusalOf(req, route, accounts.knows);
+    if (refusal) {
+      res.writeHead(refusal.status, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(envelopeText(refusal.reply));
+      return;
+    }
     if (stream) {
       stream(body, res, req);
       return;
@@ -760,7 +778,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   }
 
   async function replyOf(path: string, body: Body, req: IncomingMessage): Promise<Envelope> {
-    const route = routes[path];
+    const route = ownValue(routes, path);
     return route ? await route(body, req) : fail(NOT_FOUND, 'Not Found');
   }
 
@@ -798,6 +816,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
 
   return {
     handle,
+    routePaths: () =>
+      [...Object.entries(routes), ...Object.entries(streams)].map(([path, route]) => ({
+        path,
+        open: isOpenRoute(route),
+      })),
     accounts,
     get tasks() {
       return tasks.current();

@@ -19,11 +19,13 @@ import { SearchApi } from '@/module/search/searchApi';
 import { formatTaskList } from '@/module/task/history/formatHistory';
 import { getTaskHistoryList } from '@/module/task/history/taskHistoryApi';
 import { DEFAULT_HISTORY_FILTER } from '@/module/task/history/useTaskStore';
+import { AccountManager } from '@/module/account/AccountManager';
 import { AppValue } from '@/services/config';
 import { MsgType } from '@/services/enums';
 
 import { type PlainServer, startPlainServer } from '../../jest/testServer';
 import { createStandIn } from './api';
+import { userToken } from './testing';
 import { absentReads } from './wireReads';
 
 let server: PlainServer;
@@ -34,6 +36,7 @@ beforeAll(async () => {
   process.env.EXPO_PUBLIC_DEV_API_HOST = server.origin;
   process.env.EXPO_PUBLIC_SHORT_DRAMA_DEV_HOST = server.origin;
   AppValue.setApiHost('Dev');
+  AccountManager.setToken(userToken(standIn));
   // The user has tasks and chats to list.
   standIn.tasks.seedHistory();
   standIn.chat.seedRecentChats();

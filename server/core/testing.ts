@@ -11,6 +11,22 @@ export interface Envelope {
   data: any;
 }
 
+const userTokens = new WeakMap<object, string>();
+
+/**
+ * A token of the stand-in's user: the account that signed in last, else the first guest (one
+ * token for each account, kept for the tests that ask as it).
+ */
+export function userToken(standIn: Pick<StandIn, 'accounts'>): string {
+  const user = standIn.accounts.current();
+  let token = userTokens.get(user);
+  if (!token) {
+    token = standIn.accounts.tokenFor(user);
+    userTokens.set(user, token);
+  }
+  return token;
+}
+
 /**
  * Starts `standIn` before the file's tests and closes it after them. Given a maker instead,
  * each test gets a fresh stand-in; `standIn()` is the one serving.
@@ -32,13 +48,15 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
   });
   afterAll(() => new Promise<void>((done) => server.close(() => done())));
 
-  /** Sends a raw body to a path of the stand-in or to a full address. */
-  function send(
-    method: string,
-    target: string,
-    body?: string,
-    headers: Record<string, string> = {},
-  ) {
+  /**
+   * Sends a raw body to a path of the stand-in or to a full address, with exactly `headers`;
+   * without them, as the stand-in's user (see `post`), a body as JSON.
+   */
+  function send(method: string, target: string, body?: string, given?: Record<string, string>) {
+    const headers = given ?? {
+      token: userToken(current),
+      ...(body === undefined ? {} : { 'content-type': 'application/json' }),
+    };
     const url = /^https?:/.test(target) ? target : `${address}${target}`;
     return new Promise<{ status: number; text: string }>((resolve, reject) => {
       const req = request(url, { method, headers }, (res) => {
@@ -54,14 +72,42 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
   }
 
   /**
-   * Posts `body` as JSON, as the account `token` stands for (the stand-in's user without one);
-   * resolves to the reply's envelope.
+   * Posts `body` as JSON, as the account `token` stands for (without one, the stand-in's user:
+   * the account that signed in last; an empty token sends none); resolves to the reply's
+   * envelope.
    */
   async function post(path: string, body?: unknown, token?: string): Promise<Envelope> {
     const text = body === undefined ? undefined : JSON.stringify(body);
-    const reply = await send('POST', path, text, token === undefined ? {} : { token });
+    const headers: Record<string, string> = {
+      ...(text === undefined ? {} : { 'content-type': 'application/json' }),
+      ...(token !== '' && { token: token ?? userToken(current) }),
+    };
+    const reply = await send('POST', path, text, headers);
     return JSON.parse(reply.text) as Envelope;
   }
 
-  return { origin: () => address, send, post, standIn: () => current };
+  const signedIn = new WeakMap<StandIn, Map<string, string>>();
+  /**
+   * A token of the account `who` names, signed in once for each stand-in: an e-mail address's
+   * account (made if new, its password "lake-walker-1"), else the guest of that device session.
+   */
+  async function tokenOf(who: string): Promise<string> {
+    const kept = signedIn.get(current) ?? new Map<string, string>();
+    signedIn.set(current, kept);
+    let token = kept.get(who);
+    if (!token) {
+      const reply = who.includes('@')
+        ? await post(
+            '/api/v1/account/login-in',
+            { type: 1, email: who, password: 'lake-walker-1' },
+            '',
+          )
+        : await post('/api/v1/account/login-in/tourist', { session_id: who }, '');
+      token = String(reply.data.token);
+      kept.set(who, token);
+    }
+    return token;
+  }
+
+  return { origin: () => address, send, post, tokenOf, standIn: () => current };
 }

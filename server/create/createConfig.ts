@@ -1,4 +1,5 @@
 import { ok, type Envelope } from '../core/envelope';
+import { openRoute } from '../core/routeAccess';
 import {
   baseConfigWithTags,
   ctrUnitConfig,
@@ -15,7 +16,8 @@ export function createConfigRoutes(): Record<string, () => Envelope> {
     '/api/v1/task/v2/config/base': () => ok(baseConfigWithTags),
     '/api/v1/task/v2/config/ctrunit': () => ok(ctrUnitConfig),
     '/api/v1/task/v2/model-rec': () => ok(modelRec),
-    '/api/v1/task/v2/config/model': () => ok(defaultModels),
+    // The same for everyone, and asked as the app starts, before its guest sign-in.
+    '/api/v1/task/v2/config/model': openRoute(() => ok(defaultModels)),
     '/api/v1/task/v2/config/generation-param': () => ok(generationParam),
   };
 }

@@ -1,6 +1,7 @@
 // Re-creation references, parameter notes, prompt suggestions and the prompt-expansion stream
 // of the stand-in.
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { ownValue } from '../../src/services/utils/ownValue';
 
 import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
@@ -59,7 +60,7 @@ export const MODEL_CATALOGUE: Record<string, Body> = {
  * version, or the model's newest), else a bare one naming only the ids it was given.
  */
 function artModelOf(id: unknown, versionID: unknown): Body {
-  const known = MODEL_CATALOGUE[str(versionID)];
+  const known = ownValue(MODEL_CATALOGUE, str(versionID));
   if (known) return known;
   const model = modelOfVersion(str(versionID)) ?? modelById(str(id));
   const entry =
@@ -272,11 +273,12 @@ export function createReferRoutes(accounts: Accounts): {
           meta: SAMPLE_META,
         });
       }
-      if (modelID && MODEL_CATALOGUE[modelID]) {
+      const catalogued = ownValue(MODEL_CATALOGUE, modelID);
+      if (catalogued) {
         return ok({
           local_prompt: SAMPLE_META.prompt,
-          art_model: MODEL_CATALOGUE[modelID],
-          base_model_name: MODEL_CATALOGUE[modelID].base_model,
+          art_model: catalogued,
+          base_model_name: catalogued.base_model,
           meta: { ...SAMPLE_META, lora_models: [] },
         });
       }

@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { ownValue } from '../../src/services/utils/ownValue';
 
 import { CREDIT_SOURCE, type CreditLedger } from '../account/creditLedger';
 import { fail, OK, ok, type Envelope } from '../core/envelope';
@@ -67,7 +68,7 @@ export function estimateOf(body: Body) {
   if (Object.keys(video).length > 0) {
     const seconds = count(video.generate_video_duration);
     const model = String(body.model_no ?? '');
-    const perSecond = PRICE.videoModelPerSecond[model] ?? PRICE.videoPerSecond;
+    const perSecond = ownValue(PRICE.videoModelPerSecond, model) ?? PRICE.videoPerSecond;
     const full = perSecond * seconds * count(meta.n_iter);
     if (model !== PRICE.videoDiscountModel) {
       return { calculate_coins: full, has_discount: false, discount_rate: 0, discount_off_rate: 0 };

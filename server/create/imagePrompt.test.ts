@@ -16,9 +16,7 @@ describe('the picture description stream', () => {
     ['no picture', '', 4],
   ])('describes %s in %i text pieces, then ends', async (_name, imageUrl, count) => {
     const body = imageUrl ? { image_url: imageUrl, scene: 'framepack' } : { scene: 'framepack' };
-    const reply = await send('POST', IMAGE_PROMPT_PATH, JSON.stringify(body), {
-      'Content-Type': 'application/json',
-    });
+    const reply = await send('POST', IMAGE_PROMPT_PATH, JSON.stringify(body));
     expect(reply.status).toBe(200);
     const pieces = dataOf(reply.text);
     expect(pieces).toHaveLength(count);

@@ -81,3 +81,58 @@ describe('uploads of the stand-in', () => {
     ]);
   });
 });
+
+describe('the pre-signed address', () => {
+  const PNG = { 'Content-Type': 'image/png' };
+  const signPicture = async (hash: string) =>
+    (
+      await post('/api/v1/resource/uploadImageByPreSign', {
+        category: 2,
+        content_type: 'image/png',
+        file_name: `${hash}.png`,
+        hash_val: hash,
+      })
+    ).data as { file_id: string; pre_sign: string };
+
+  it("cannot be guessed from another: the addresses next to one's own write nothing", async () => {
+    // Another account's upload, signed just before.
+    await signPicture('hash-theirs');
+    const mine = await signPicture('hash-mine');
+    const counted = /^(.*?)(\d+)$/.exec(mine.file_id);
+    const near = counted
+      ? [-2, -1, 1, 2].map((step) => `${counted[1]}${Number(counted[2]) + step}`)
+      : [`${mine.file_id}x`, mine.file_id.slice(0, -1)];
+    for (const guess of near) {
+      const url = mine.pre_sign.replace(mine.file_id, guess);
+      expect([guess, (await send('PUT', url, 'OTHER', PNG)).status]).toEqual([guess, 404]);
+    }
+  });
+
+  it('takes no PUT after its confirmation: the confirmed bytes stay', async () => {
+    const signed = await signPicture('hash-confirmed');
+    expect((await send('PUT', signed.pre_sign, 'MINE', PNG)).status).toBe(200);
+    const confirmed = await post('/api/v1/resource/confirmImageUploadedByPreSign', {
+      category: 2,
+      file_id: signed.file_id,
+    });
+    expect((await send('PUT', signed.pre_sign, 'OVERWRITTEN', PNG)).status).toBe(403);
+    expect(await send('GET', confirmed.data.url)).toEqual({ status: 200, text: 'MINE' });
+  });
+
+  it('of a video part takes no PUT after the part is confirmed', async () => {
+    const { data } = await post('/api/v1/resource/pre-sign/get', {
+      content_type: 'video/mp4',
+      file_name: 'clip.mp4',
+      file_size: 4,
+    });
+    const [part] = data.pre_signs as string[];
+    expect((await send('PUT', part!, 'CLIP', { 'Content-Type': 'video/mp4' })).status).toBe(200);
+    const done = await post('/api/v1/resource/pre-sign/confirmPart', {
+      file_id: data.file_id,
+      pre_sign_url: part,
+    });
+    expect(done.data.completed).toBe(true);
+    expect((await send('PUT', part!, 'EDIT', { 'Content-Type': 'video/mp4' })).status).toBe(403);
+    expect((await send('GET', done.data.url)).text).toBe('CLIP');
+  });
+});

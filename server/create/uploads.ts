@@ -1,6 +1,7 @@
 // Upload history, works pickers and uploaded files of the stand-in: pictures and videos the
 // user uploaded as creation inputs, works folders and favourites, and the pre-signed PUT
 // target that keeps the bytes and serves them back.
+import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { STORAGE_PREFIX } from '../chat/chat';
@@ -45,7 +46,15 @@ interface StoredFile {
   hash: string;
   bytes?: Buffer;
   contentType: string;
+  /** Confirmed: its address takes no more writes. */
+  sealed?: boolean;
 }
+
+/** What `store` made of a PUT: kept, or refused for an address never signed or one confirmed. */
+export type PutResult = 'kept' | 'unsigned' | 'sealed';
+
+/** A file's id: random, so no address follows from another. */
+const fileId = (prefix: string) => `${prefix}_${randomBytes(16).toString('base64url')}`;
 
 const seedImages = (): HistoryImage[] => [
   { id: 'img_use_1', url: LANDSCAPE, width: 1024, height: 768, nsfw_level: 0 },
@@ -98,13 +107,17 @@ export class UploadStandIn {
     return `${prefix}_${this.#next++}`;
   }
 
-  /** Keeps a PUT's bytes; false for an address that was never signed. */
-  store(id: string, bytes: Buffer, contentType: string): boolean {
+  /**
+   * Keeps a PUT's bytes. A pre-signed address is the right to write, as a storage host's is:
+   * from its pre-sign until its confirmation.
+   */
+  store(id: string, bytes: Buffer, contentType: string): PutResult {
     const file = this.#files.get(id);
-    if (!file) return false;
+    if (!file) return 'unsigned';
+    if (file.sealed) return 'sealed';
     file.bytes = bytes;
     file.contentType = contentType || file.contentType;
-    return true;
+    return 'kept';
   }
 
   /** An uploaded file's bytes, once stored. */
@@ -137,12 +150,12 @@ export class UploadStandIn {
     const known = [...this.#files.entries()].find(([, f]) => f.bytes && hash && f.hash === hash);
     if (known) {
       return ok({
-        file_id: this.#id('file'),
+        file_id: fileId('file'),
         img_status: 2,
         img_url: this.#fileUrl(req, known[0]),
       });
     }
-    const id = this.#id('file');
+    const id = fileId('file');
     this.#files.set(id, {
       name: str(body.file_name),
       hash,
@@ -154,7 +167,7 @@ export class UploadStandIn {
   /** A video goes in parts of `VIDEO_PART` bytes, each to its own address. */
   #videoPreSign(body: Body, req: IncomingMessage): Envelope {
     const size = num(body.file_size);
-    const id = this.#id('video');
+    const id = fileId('video');
     const ext = /\.[a-z0-9]+$/i.exec(str(body.file_name))?.[0] ?? '.mp4';
     const count = Math.max(1, Math.ceil(size / VIDEO_PART));
     const parts = Array.from({ length: count }, (_, index) => `${id}-part${index + 1}`);
@@ -173,16 +186,17 @@ export class UploadStandIn {
     const id = str(body.file_id);
     const video = this.#partedVideos.get(id);
     const part = str(body.pre_sign_url).split('/').pop() ?? '';
-    if (!video || !video.parts.includes(part) || !this.#files.get(part)?.bytes) {
-      return fail(NOT_FOUND, 'Not uploaded');
-    }
-    const stored = video.parts.map((name) => this.#files.get(name)?.bytes);
-    if (stored.some((bytes) => !bytes)) return ok({ file_id: id, completed: false });
+    const stored = video?.parts.includes(part) ? this.#files.get(part) : undefined;
+    if (!video || !stored?.bytes) return fail(NOT_FOUND, 'Not uploaded');
+    stored.sealed = true;
+    const parts = video.parts.map((name) => this.#files.get(name)?.bytes);
+    if (parts.some((bytes) => !bytes)) return ok({ file_id: id, completed: false });
     this.#files.set(video.name, {
       name: video.name,
       hash: '',
       contentType: video.contentType,
-      bytes: Buffer.concat(stored as Buffer[]),
+      bytes: Buffer.concat(parts as Buffer[]),
+      sealed: true,
     });
     return ok({
       file_id: id,
@@ -194,7 +208,9 @@ export class UploadStandIn {
 
   #confirm(body: Body, req: IncomingMessage): Envelope {
     const id = str(body.file_id);
-    if (!this.#files.get(id)?.bytes) return fail(NOT_FOUND, 'Not uploaded');
+    const file = this.#files.get(id);
+    if (!file?.bytes) return fail(NOT_FOUND, 'Not uploaded');
+    file.sealed = true;
     return ok({ file_id: id, url: this.#fileUrl(req, id) });
   }
 

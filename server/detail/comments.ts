@@ -1,4 +1,5 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
+import { ownValue } from '../../src/services/utils/ownValue';
 
 import type { Account, Accounts, PerAccount } from '../core/accounts';
 import { fail, ok, type Envelope } from '../core/envelope';
@@ -191,7 +192,7 @@ export function machineTranslation(query: URLSearchParams) {
   const q = query.get('q') ?? '';
   const target = query.get('tl') ?? 'en';
   const segments = sentencesOf(q).map((sentence) => [
-    ENGLISH_OF[sentence] && target === 'en' ? ENGLISH_OF[sentence] : `[${target}] ${sentence}`,
+    (target === 'en' && ownValue(ENGLISH_OF, sentence)) || `[${target}] ${sentence}`,
     sentence,
     null,
     null,

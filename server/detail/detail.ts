@@ -1,4 +1,5 @@
 import type { IncomingMessage } from 'node:http';
+import { ownValue } from '../../src/services/utils/ownValue';
 
 import type { CollectionStandIn } from '../account/collections';
 import type { Accounts } from '../core/accounts';
@@ -66,11 +67,11 @@ export function createDetailRoutes(
     req?: IncomingMessage,
   ) => Envelope;
   const read: Read = (table, id, listed, req) => {
-    const record = table[id] ?? listed(id);
+    const record = ownValue(table, id) ?? listed(id);
     return record ? ok(withUserState(id, record, req)) : fail(NOT_FOUND, 'Not Found');
   };
   const readPost: Read = (table, id, listed, req) => {
-    const record = table[id] ?? listed(id);
+    const record = ownValue(table, id) ?? listed(id);
     if (!record) return fail(NOT_FOUND, 'Not Found');
     const author = record.author as Body;
     return ok({
@@ -87,7 +88,7 @@ export function createDetailRoutes(
       read({ ...fixtures.modelDetails, ...pickerModelDetails }, idOf(body.id), listedModel, req),
     '/api/v1/model/versionDetail': (body) => {
       const id = idOf(body.id);
-      const versions = fixtures.modelVersions[id] ?? listedModelVersions(id);
+      const versions = ownValue(fixtures.modelVersions, id) ?? listedModelVersions(id);
       const version = versions?.[idOf(body.version_id)];
       return version ? ok(version) : fail(NOT_FOUND, 'Not Found');
     },

@@ -1,6 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { ownValue } from '../../src/services/utils/ownValue';
 import * as fixtures from '../fixtures/detail';
 
 type Body = Record<string, unknown>;
@@ -52,7 +53,7 @@ export function createDetailActionRoutes(
     // Only its author shows or hides a work; to anyone else it is not found.
     '/api/v1/artwork/visibility': (body, req) => {
       const id = idOf(body.id);
-      const author = fixtures.artworks[id]?.author as { id?: string } | undefined;
+      const author = ownValue(fixtures.artworks, id)?.author as { id?: string } | undefined;
       if (!author || author.id !== userOf(req)) return fail(NOT_FOUND, 'Not Found');
       state.primary.set(id, body.is_visible === true ? 2 : 1);
       return ok(null);

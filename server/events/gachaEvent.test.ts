@@ -6,14 +6,13 @@ import { GACHA_BOX_ID } from './gachaEvent';
 import { serveStandIn } from '../core/testing';
 
 const standIn = createStandIn(() => 1_700_000_000_000);
-const { send } = serveStandIn(standIn);
+const { post: postAs, tokenOf } = serveStandIn(standIn);
 
 const EVENT_ASK = { activity_type: 4, activity_status: 2, mark: ['home_popup'] };
 const BOX = { box_id: GACHA_BOX_ID, type: 1 };
 
-async function post(path: string, body: unknown, token = 'guest-a'): Promise<Envelope> {
-  const reply = await send('POST', path, JSON.stringify(body), { token });
-  return JSON.parse(reply.text) as Envelope;
+async function post(path: string, body: unknown, who = 'a'): Promise<Envelope> {
+  return (await postAs(path, body, await tokenOf(who))) as Envelope;
 }
 const data = async (path: string, body: unknown, token?: string) =>
   (await post(path, body, token)).data;
@@ -46,11 +45,11 @@ describe("the box draw's stand-in", () => {
     const history = historyOf(await data('/api/v1/ornament-shop/get-open-box-record', record));
     expect(history?.map((item) => item.key)).toEqual([second?.key, first?.key]);
     // Another user starts with two draws and no record.
+    expect(boxDataOf(await data('/api/v1/ornament-shop/box-list', BOX, 'b'))?.remainingTimes).toBe(
+      2,
+    );
     expect(
-      boxDataOf(await data('/api/v1/ornament-shop/box-list', BOX, 'guest-b'))?.remainingTimes,
-    ).toBe(2);
-    expect(
-      historyOf(await data('/api/v1/ornament-shop/get-open-box-record', record, 'guest-b')),
+      historyOf(await data('/api/v1/ornament-shop/get-open-box-record', record, 'b')),
     ).toBeNull();
   });
 

@@ -1,4 +1,5 @@
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { ownValue } from '../../src/services/utils/ownValue';
 import { ACTIVITY, activityDetail as listedActivityDetail } from '../fixtures/detail';
 import {
   activityEntry,
@@ -128,7 +129,7 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
     );
     if (!found) return fail(NOT_FOUND, 'Not Found');
     const periodic = found.activity_type === 1;
-    const objects = periodicObjects[id];
+    const objects = ownValue(periodicObjects, id);
     return ok({
       theme_activity: {
         ...found,

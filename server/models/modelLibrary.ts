@@ -1,6 +1,7 @@
 // The model library's square lists over the catalogue: the frame tab's lists by order, tags and
 // base models, the category and keyword searches with related words, and the recommendations.
 import { ok, type Envelope } from '../core/envelope';
+import { ownValue } from '../../src/services/utils/ownValue';
 import { listItemOf, MODELS, type CatalogueModel } from '../fixtures/models';
 
 type Body = Record<string, unknown>;
@@ -126,7 +127,7 @@ const LIST_OF: Record<string, (model: CatalogueModel) => boolean> = {
 function pickerList(body: Body): Envelope {
   const types = texts(body.model_types);
   const keyword = typeof body.keyword === 'string' ? body.keyword.toLowerCase() : '';
-  const listed = LIST_OF[String(body.type)] ?? LIST_OF.community;
+  const listed = ownValue(LIST_OF, String(body.type)) ?? LIST_OF.community;
   const found = MODELS.filter(
     (model) =>
       listed(model) &&

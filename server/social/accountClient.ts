@@ -4,13 +4,20 @@ import type { Envelope, serveStandIn } from '../core/testing';
 type Body = Record<string, any>;
 type Post = ReturnType<typeof serveStandIn>['post'];
 
+/** Sample pictures the accounts take as avatars, in turn. */
+const PORTRAITS = [
+  '/static/sample/portrait-dusk.png',
+  '/static/sample/portrait-grove.png',
+  '/static/sample/portrait-tide.png',
+];
+
 export function accountClient(post: Post) {
   /** Posts as the account of `token`. */
   const as = (token: string, path: string, body: Body = {}): Promise<Envelope> =>
     post(path, body, token);
 
   let mailSeq = 0;
-  /** A new e-mail account signed in with this name and an avatar: its token and user id. */
+  /** A new e-mail account signed in with this name and a sample avatar: its token, id and avatar. */
   async function newAccount(name: string) {
     mailSeq += 1;
     const { data } = await as('', '/api/v1/account/login-in', {
@@ -20,11 +27,9 @@ export function accountClient(post: Post) {
     });
     const token = data.token as string;
     const id = data.account.id as string;
-    await as(token, '/api/v1/account/base/edit', {
-      nickname: name,
-      avatar: `/static/sample/${name}.png`,
-    });
-    return { token, id, name };
+    const avatar = PORTRAITS[mailSeq % PORTRAITS.length]!;
+    await as(token, '/api/v1/account/base/edit', { nickname: name, avatar });
+    return { token, id, name, avatar };
   }
 
   return { as, newAccount };

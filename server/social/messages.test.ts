@@ -1,12 +1,16 @@
 import type { IncomingMessage } from 'node:http';
 
 import { createMessageRoutes } from './messages';
+import { guestAccounts } from '../fixtures/guestAccounts';
 
-const req = (method = 'POST') => ({ method, headers: { host: 'stand.in' } }) as IncomingMessage;
+const accounts = guestAccounts();
+const token = accounts.tokenFor(accounts.current());
+const req = (method = 'POST') =>
+  ({ method, headers: { host: 'stand.in', token } }) as unknown as IncomingMessage;
 type Page = { items: { id: string; timestamp: bigint | string }[]; has_more: boolean };
 
 describe('the inbox stand-in', () => {
-  const { routes } = createMessageRoutes(() => 1_700_000_000_000);
+  const { routes } = createMessageRoutes(() => 1_700_000_000_000, accounts);
   const history = (body: Record<string, unknown>) =>
     routes['/api/v1/im/history'](body, req()).data as Page;
 

@@ -117,7 +117,7 @@ describe('two new accounts of the stand-in', () => {
       ],
     });
     const id = posted.data.id as string;
-    const author = { id: a.id, name: 'Lake Walker', head: '/static/sample/Lake Walker.png' };
+    const author = { id: a.id, name: 'Lake Walker', head: a.avatar };
     for (const path of [
       '/api/v1/square/v3/post/list',
       '/api/v1/square/v3/post/recommend',
@@ -162,7 +162,7 @@ describe('two new accounts of the stand-in', () => {
     expect((await mine(b.token)).following_cnt).toBe(1);
     expect(await profileOf(b.token, a.id)).toMatchObject({
       name: 'Lake Walker',
-      head: '/static/sample/Lake Walker.png',
+      head: a.avatar,
       follower_cnt: 1,
       is_follow: true,
       home_set: expect.objectContaining({ intro: 'Reeds and herons' }),

@@ -1,5 +1,6 @@
 // The task history filter: the kinds offered per media type, and which history entries a
 // filtered request keeps.
+import { ownValue } from '../../src/services/utils/ownValue';
 
 type Body = Record<string, unknown>;
 
@@ -34,7 +35,12 @@ export const FILTER_CONFIGS: Record<
 };
 
 export function filterConfig(body: Body) {
-  return FILTER_CONFIGS[String(body.type ?? '')] ?? { task_domain_types: [], use_model_series: [] };
+  return (
+    ownValue(FILTER_CONFIGS, String(body.type ?? '')) ?? {
+      task_domain_types: [],
+      use_model_series: [],
+    }
+  );
 }
 
 /** A history entry as the filter reads it. */
@@ -66,7 +72,7 @@ export function matchesHistoryQuery(entry: FilterableEntry, body: Body): boolean
   if (kinds.length > 0 && !kinds.includes(entry.task_domain_type)) return false;
   const type = typeof body.type === 'string' ? body.type : '';
   if (type === 'application' && entry.task_domain_type !== QUICK_APP) return false;
-  const media = MEDIA_KINDS[type];
+  const media = ownValue(MEDIA_KINDS, type);
   if (media && !entry.components.some((c) => media.includes(c.type))) return false;
   // The grid shows finished results only.
   if (body.display_mode === GRID) {

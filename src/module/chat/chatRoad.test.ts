@@ -1,8 +1,10 @@
 // The road of a message through the stand-in: open a chat, load its greeting, send, watch the
 // reply revealed and kept.
+import { AccountManager } from '@/module/account/AccountManager';
 import { AppValue } from '@/services/config';
 
 import { createStandIn } from '../../../server/core/api';
+import { userToken } from '../../../server/core/testing';
 import { type PlainServer, startPlainServer, until } from '../../../jest/testServer';
 import { initializeChat } from './initializeChat';
 import { getMsg, stopOperation } from './messages/messageOperations';
@@ -19,6 +21,8 @@ beforeAll(async () => {
   server = await startPlainServer((req, res) => void standIn.handle(req, res));
   process.env.EXPO_PUBLIC_DEV_API_HOST = server.origin;
   AppValue.setApiHost('Dev');
+  // The app asks as the stand-in's user.
+  AccountManager.setToken(userToken(standIn));
 });
 afterAll(async () => {
   await server.idle();

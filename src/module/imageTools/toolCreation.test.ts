@@ -5,11 +5,13 @@ import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useQueueTaskStore } from '@/module/task/queue/useQueueTaskStore';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { logger } from '@/native/logger/memory';
+import { AccountManager } from '@/module/account/AccountManager';
 import { AppValue } from '@/services/config';
 import { ProgressStatus } from '@/services/enums';
 
 import { startPlainServer, type PlainServer } from '../../../jest/testServer';
 import { createStandIn } from '../../../server/core/api';
+import { userToken } from '../../../server/core/testing';
 import { appliedQuickApps } from '../../../server/create/createRoutes';
 import { loadEditTemplate } from './editTemplate';
 import { NO_POST_INPUTS, runMaskedTemplate, type MaskRun } from './maskedTemplateRun';
@@ -37,6 +39,8 @@ beforeAll(async () => {
   origin = server.origin;
   process.env.EXPO_PUBLIC_DEV_API_HOST = origin;
   AppValue.setApiHost('Dev');
+  // The app asks as the stand-in's user.
+  AccountManager.setToken(userToken(standIn));
 });
 afterAll(() => server.close());
 beforeEach(() => {

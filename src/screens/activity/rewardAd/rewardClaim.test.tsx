@@ -15,11 +15,13 @@ import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { useADStore } from '@/module/activity/useADStore';
 import { useGetPowerToastStore } from '@/module/activity/useGetPowerToastStore';
 import { rewardedAd } from '@/native/rewardedAd/memory';
+import { AccountManager } from '@/module/account/AccountManager';
 import { AppValue } from '@/services/config';
 import { initI18n } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 
 import { createStandIn } from '../../../../server/core/api';
+import { userToken } from '../../../../server/core/testing';
 import {
   clientSettled,
   type PlainServer,
@@ -42,6 +44,8 @@ beforeAll(async () => {
   server = await startPlainServer((req, res) => void standIn.handle(req, res));
   process.env.EXPO_PUBLIC_DEV_API_HOST = server.origin;
   AppValue.setApiHost('Dev');
+  // The app asks as the stand-in's user.
+  AccountManager.setToken(userToken(standIn));
   initI18n();
   toastManager.setToastHook({
     show: (value) => {
@@ -67,11 +71,15 @@ afterAll(async () => {
 function ask(method: string, path: string): Promise<string> {
   return new Promise((resolve, reject) => {
     http
-      .request(`${server.origin}${path}`, { method }, (res) => {
-        let body = '';
-        res.on('data', (chunk: Buffer) => (body += chunk.toString()));
-        res.on('end', () => resolve(body));
-      })
+      .request(
+        `${server.origin}${path}`,
+        { method, headers: { token: userToken(standIn) } },
+        (res) => {
+          let body = '';
+          res.on('data', (chunk: Buffer) => (body += chunk.toString()));
+          res.on('end', () => resolve(body));
+        },
+      )
       .on('error', reject)
       .end();
   });
