@@ -146,10 +146,18 @@ const recordBodies = (records: Records): Body[] => [
 const unnumbered = (text: string) =>
   text.replace(/127\.0\.0\.1:\d+/g, 'stand-in').replace(/([a-z])_\d+\b/g, '$1_#');
 
+/** The paths the envelope routes answer (streams are not walked). */
+const envelopePaths = (served: Served) =>
+  served
+    .standIn()
+    .routePaths()
+    .filter((route) => !route.stream)
+    .map((route) => route.path);
+
 /** Every route once per body, as `token`: each reply's text by route and body. */
 async function walk(served: Served, token: string, bodiesOf: (path: string) => Body[]) {
   const replies = new Map<string, string>();
-  for (const path of served.standIn().routePaths()) {
+  for (const path of envelopePaths(served)) {
     for (const body of [{}, ...bodiesOf(path)]) {
       const headers = { token, 'content-type': 'application/json' };
       const text = (await served.send('POST', path, JSON.stringify(body), headers)).text;
@@ -204,7 +212,7 @@ describe('every route of the stand-in, walked as two accounts', () => {
   });
 
   it('names only routes the stand-in serves as shared, each with its reason', () => {
-    const served = new Set(acted.standIn().routePaths());
+    const served = new Set(envelopePaths(acted));
     for (const [path, reason] of Object.entries(SHARED_ROUTES)) {
       expect([path, served.has(path), reason.length > 10]).toEqual([path, true, true]);
     }

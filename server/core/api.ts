@@ -101,8 +101,11 @@ const ARTWORK = 1;
  */
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
-  /** Every path the router answers in the envelope or as a stream, and whether it needs a token. */
-  routePaths(): { path: string; open: boolean }[];
+  /**
+   * Every path the router answers in the envelope or as a stream, whether it needs a token, and
+   * whether it answers as a stream.
+   */
+  routePaths(): { path: string; open: boolean; stream: boolean }[];
   /** The accounts: who a request stands for, and each account's own records. */
   accounts: Accounts;
   /** The user's tasks. */
@@ -184,8 +187,6 @@ export interface StandIn {
   profile: ReturnType<typeof createProfileStandIn>;
   /** Works and posts deleted from the share sheet, and the Pinterest shares claimed. */
   share: ReturnType<typeof createShareRoutes>;
-  /** Every path the route table answers. */
-  routePaths(): string[];
 }
 
 export type FaultKind = 'html' | 'cut' | 'server';
@@ -817,10 +818,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   return {
     handle,
     routePaths: () =>
-      [...Object.entries(routes), ...Object.entries(streams)].map(([path, route]) => ({
-        path,
-        open: isOpenRoute(route),
-      })),
+      [
+        ...Object.entries(routes).map(([path, route]) => ({ path, route, stream: false })),
+        ...Object.entries(streams).map(([path, route]) => ({ path, route, stream: true })),
+      ].map(({ path, route, stream }) => ({ path, open: isOpenRoute(route), stream })),
     accounts,
     get tasks() {
       return tasks.current();
@@ -865,7 +866,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     gachaEvent,
     profile,
     share,
-    routePaths: () => Object.keys(routes),
   };
 }
 
