@@ -14,8 +14,9 @@ function storageFor(id: string): Map<string, Value> {
   return store;
 }
 
-/** Longest text a write may hold, as a browser's storage quota; null for no limit. */
-const quota: { chars: number | null } = { chars: null };
+/** Longest text a write may hold, as a browser's storage quota; null for no limit. Kept on the
+ * global object too, so a module reloaded within a test meets the same full storage. */
+const quota: { chars: number | null } = ((globalThis as any).__mmkvQuota ??= { chars: null });
 
 /** Makes later writes of longer texts throw as the browser's quota error does. */
 export function __setMMKVQuota(chars: number | null): void {

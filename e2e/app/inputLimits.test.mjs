@@ -1,5 +1,6 @@
 // Free-text limits in the browser: a huge paste into the quick-create prompt stops at the
-// field's limit, typing at the limit adds nothing, and no request carries more.
+// field's limit, typing at the limit adds nothing, a cut splits no character, and no request
+// carries more.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -63,6 +64,25 @@ test('the quick-create prompt holds at most its limit, pasted or typed', async (
   const emojiText = await field.inputValue();
   assert.ok(codePoints(emojiText) <= PROMPT_LIMIT, `${codePoints(emojiText)} characters`);
   assert.equal(LONE_SURROGATE.test(emojiText), false, 'no half emoji');
+
+  // A character as the reader sees it is kept whole or left out: a joined emoji, a flag, an
+  // accent written as a combining mark.
+  const family = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}';
+  const flag = '\u{1F1EB}\u{1F1F7}';
+  for (const [pasted, kept] of [
+    [`${'x'.repeat(1997)}${family}`, 'x'.repeat(1997)],
+    [`${'x'.repeat(1998)}${flag}y`, `${'x'.repeat(1998)}${flag}`],
+    [`${'x'.repeat(1999)}e\u0301`, 'x'.repeat(1999)],
+  ]) {
+    await field.fill('');
+    await field.fill(pasted);
+    await page.waitForFunction(
+      (expected) =>
+        document.querySelector('[data-testid="quick-create-prompt"]')?.value === expected,
+      kept,
+      { timeout: 10_000 },
+    );
+  }
 
   assert.ok(
     prompts.every((prompt) => codePoints(prompt) <= PROMPT_LIMIT),

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { StyleSheet, Text, ToastAndroid } from 'react-native';
 
+import { __setMMKVQuota } from '../../../jest/mmkv';
 import { AppValue, readBuildSettings } from '@/services/config';
 import { DeviceService } from '@/services/device';
 import { initI18n, t } from '@/services/i18n';
@@ -26,6 +27,7 @@ beforeEach(() => {
   choices.delete(DEV_ENV_KEY);
   seenHosts = [];
 });
+afterEach(() => __setMMKVQuota(null));
 
 describe('the development wrapper', () => {
   it('is left out of a production build', () => {
@@ -56,6 +58,25 @@ describe('the development wrapper', () => {
       'none',
     );
     expect(choices.getString(DEV_ENV_KEY)).toBe('Dev');
+  });
+
+  it('goes on into the app when the storage is full, the choice kept for this run', () => {
+    __setMMKVQuota(0);
+    // A fresh run of its own: the choice it keeps in memory stays with it.
+    jest.isolateModules(() => {
+      const React = require('react') as typeof import('react');
+      const { Text: FreshText } = require('react-native') as typeof import('react-native');
+      const pure = require('@testing-library/react-native/pure');
+      (require('@/services/i18n') as typeof import('@/services/i18n')).initI18n();
+      const wrappers = require('./rootWrappers') as typeof import('./rootWrappers');
+      const Root = wrappers.DevHelperWrapper(() => React.createElement(FreshText, null, 'the app'));
+      pure.render(React.createElement(Root));
+      pure.fireEvent.press(pure.screen.getByText('进入测试环境'));
+      expect(pure.screen.getByText('the app')).toBeTruthy();
+      expect(pure.screen.getByText('测试')).toBeTruthy();
+      expect(choices.getString(DEV_ENV_KEY)).toBeUndefined();
+      pure.cleanup();
+    });
   });
 
   it.each([

@@ -9,10 +9,13 @@ export const DEV_ENV_KEY = 'env';
 
 const store = createKeyValueStore(DEV_HELPER_STORE_ID);
 const listeners = new Set<() => void>();
+// The choice of this run when the storage refused to keep it, so the switch screen does not
+// stay up; a stored choice comes first.
+let chosen: string | undefined;
 
 /** The server chosen on the switch screen; undefined until one is chosen. */
 export function readDevEnv(): string | undefined {
-  return store.getString(DEV_ENV_KEY);
+  return store.getString(DEV_ENV_KEY) ?? chosen;
 }
 
 /** Points requests at the chosen server; any other text leaves the host alone. */
@@ -23,6 +26,7 @@ export function applyDevEnv(env: string | undefined): void {
 /** Keeps the choice for good. The host follows at once, before anything re-renders. */
 export function chooseDevEnv(env: string): void {
   store.set(DEV_ENV_KEY, env);
+  if (store.getString(DEV_ENV_KEY) !== env) chosen = env;
   applyDevEnv(env);
   for (const listener of [...listeners]) listener();
 }

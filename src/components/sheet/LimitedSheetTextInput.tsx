@@ -7,6 +7,8 @@ import { useLimitedText, type LimitedTextOptions } from '@/components/text';
 export type LimitedSheetTextInputProps = ComponentProps<typeof BottomSheetTextInput> & {
   /** The most characters the field holds, counted by code point (an emoji is one). */
   maxLength: number;
+  /** Counts the limit in UTF-16 units instead, where the field counts so. */
+  unit?: LimitedTextOptions['unit'];
   overLimit?: LimitedTextOptions['overLimit'];
 };
 
@@ -21,8 +23,16 @@ export function LimitedSheetTextInput({
   defaultValue,
   onChangeText,
   overLimit,
+  unit,
   ...rest
 }: LimitedSheetTextInputProps) {
-  const limited = useLimitedText({ maxLength, value, defaultValue, onChangeText, overLimit });
+  const limited = useLimitedText({
+    maxLength,
+    unit,
+    value,
+    defaultValue,
+    onChangeText,
+    overLimit,
+  });
   return <SheetField {...rest} {...limited} />;
 }

@@ -4,6 +4,9 @@ import { useState } from 'react';
 import { LimitedTextInput } from './LimitedTextInput';
 
 const FACE = '\u{1F600}';
+const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'; // 5 code points, 8 units
+const FLAG = '\u{1F1EB}\u{1F1F7}'; // 2 code points, 4 units
+const E_ACUTE = 'e\u0301'; // a letter and its combining accent
 
 type FieldProps = { max: number; onText?: (text: string) => void; refuse?: boolean };
 
@@ -24,6 +27,12 @@ function Field({ max, onText, refuse }: FieldProps) {
 }
 
 const shown = () => screen.getByTestId('field').props.value as string;
+
+/** Types or pastes as the platform does: cut first to the field's own limit, in UTF-16 units. */
+function typeIn(text: string) {
+  const field = screen.getByTestId('field');
+  fireEvent.changeText(field, text.slice(0, field.props.maxLength as number));
+}
 
 describe('a limited text field', () => {
   it.each<[string, string, string]>([
@@ -56,12 +65,34 @@ describe('a limited text field', () => {
     expect(onText).toHaveBeenCalledTimes(1);
   });
 
-  it('gives the platform limit one more unit for each emoji in the text', () => {
+  it('gives the platform limit room for every character left, whole', () => {
     render(<Field max={4} />);
     const field = () => screen.getByTestId('field');
-    expect(field().props.maxLength).toBe(4);
-    fireEvent.changeText(field(), `${FACE}a${FACE}`);
-    expect(field().props.maxLength).toBe(6);
+    fireEvent.changeText(field(), `${FACE}a`);
+    // Two characters left, each up to two units, and the start of the one after.
+    expect(field().props.maxLength).toBe(3 + 4 + 2);
+    typeIn(`${FACE}a${FACE}${FACE}${FACE}`);
+    expect(shown()).toBe(`${FACE}a${FACE}${FACE}`);
+  });
+
+  it.each<[string, string, string]>([
+    ['a family emoji past the limit is left out whole', `ab${FAMILY}`, 'ab'],
+    ['a flag that fits is kept whole', `ab${FLAG}x`, `ab${FLAG}`],
+    ['a flag past the limit is left out whole', `abc${FLAG}`, 'abc'],
+    ['an accented letter past the limit goes with its accent', `caf${E_ACUTE}`, 'caf'],
+  ])('pasted through the platform: %s', (_name, pasted, expected) => {
+    const onText = jest.fn();
+    render(<Field max={4} onText={onText} />);
+    typeIn(pasted);
+    expect(shown()).toBe(expected);
+    expect(onText).toHaveBeenLastCalledWith(expected);
+  });
+
+  it('keeps the last letter when an accent typed after it would not fit', () => {
+    render(<Field max={4} />);
+    typeIn('cafe');
+    typeIn(`caf${E_ACUTE}`);
+    expect(shown()).toBe('cafe');
   });
 
   it('cuts its own text when no value is given', () => {

@@ -6,6 +6,8 @@ import { useLimitedText, type LimitedTextOptions } from './useLimitedText';
 export interface LimitedTextInputProps extends TextInputProps {
   /** The most characters the field holds, counted by code point (an emoji is one). */
   maxLength: number;
+  /** Counts the limit in UTF-16 units instead, where the field counts so. */
+  unit?: LimitedTextOptions['unit'];
   overLimit?: LimitedTextOptions['overLimit'];
   ref?: Ref<TextInput>;
 }
@@ -17,8 +19,16 @@ export function LimitedTextInput({
   defaultValue,
   onChangeText,
   overLimit,
+  unit,
   ...rest
 }: LimitedTextInputProps) {
-  const limited = useLimitedText({ maxLength, value, defaultValue, onChangeText, overLimit });
+  const limited = useLimitedText({
+    maxLength,
+    unit,
+    value,
+    defaultValue,
+    onChangeText,
+    overLimit,
+  });
   return <TextInput {...rest} {...limited} />;
 }

@@ -94,6 +94,15 @@ describe('OrvelaProviderToast', () => {
     expect(() => Toast.hide()).not.toThrow();
   });
 
+  it('shows a toast that waits for it once it has mounted, once', () => {
+    toastManager.whenReady(() => Toast.show('kept for the host', 2000));
+    mount();
+    wait(100);
+    expect(screen.getAllByText('kept for the host')).toHaveLength(1);
+    wait(2500);
+    expect(screen.queryByText('kept for the host')).toBeNull();
+  });
+
   it('shows a loading toast with the default text until it is hidden', () => {
     mount();
     act(() => Toast.loading());

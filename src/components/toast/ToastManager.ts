@@ -26,8 +26,18 @@ export class ToastManager {
   private readonly dismissed = new Set<string>();
   private counter = 0;
 
+  /** Steps waiting for the facility, run once it is there (`whenReady`). */
+  private readonly waiting: (() => void)[] = [];
+
   setToastHook(hook: ToastHandle | undefined): void {
     this.toastHook = hook;
+    if (hook) for (const run of this.waiting.splice(0)) run();
+  }
+
+  /** Runs `run` now if toasts can show, else once the facility is there: for a toast that must not be dropped. */
+  whenReady(run: () => void): void {
+    if (this.toastHook) run();
+    else this.waiting.push(run);
   }
 
   showNormal(

@@ -2,12 +2,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { FlashList } from '@shopify/flash-list';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
+import { Keyboard, Pressable, StyleSheet, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { EmptyView, ListFooterView } from '@/components/listState';
-import { ScreenHeading } from '@/components/text';
+import { LimitedTextInput, ScreenHeading } from '@/components/text';
 import { radioControl } from '@/module/audio/radioControl';
 import { RerouteType, useTimbreLibrary } from '@/screens/audio/useTimbreLibrary';
 import { goBack } from '@/services/navigation/navigationService';
@@ -46,9 +46,10 @@ export function VoiceSearchPage() {
       <ScreenHeading title={t('search')} />
       <View style={styles.header}>
         {OrvelaViewUtils.getLeftButton(leave, false, '#FFF')}
-        <TextInput
+        <LimitedTextInput
           autoFocus
           maxLength={100}
+          unit="units"
           value={search.keyword}
           onChangeText={search.setKeyword}
           onSubmitEditing={search.onSearch}

@@ -101,7 +101,8 @@ describe('the two modes', () => {
     expect(await screen.findByText(title())).toBeTruthy();
     expect(input()).toHaveProp('value', start);
     expect(screen.getByText(`${start.length}/${max}`)).toBeTruthy();
-    expect(input()).toHaveProp('maxLength', max);
+    fireEvent.changeText(input(), 'x'.repeat(max + 1));
+    expect(input()).toHaveProp('value', 'x'.repeat(max));
     fireEvent.changeText(input(), typed);
     fireEvent.press(confirm()!);
     await until(() => bodiesTo(EDIT).length === 1);
@@ -117,6 +118,18 @@ describe('the field', () => {
     fireEvent.changeText(input(), 'x'.repeat(25));
     expect(input()).toHaveProp('value', 'x'.repeat(20));
     expect(screen.getByText('20/20')).toBeTruthy();
+  });
+
+  // The nickname counts UTF-16 units: 14 letters leave room for six.
+  it.each([
+    ['a family emoji', '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}', ''],
+    ['two flags', '\u{1F1EB}\u{1F1F7}\u{1F1E9}\u{1F1EA}', '\u{1F1EB}\u{1F1F7}'],
+    ['letters with combining accents', `a${'e\u0301'.repeat(3)}`, `a${'e\u0301'.repeat(2)}`],
+  ])('leaves out what does not fit whole of %s', async (_name, pasted, kept) => {
+    mount({ title: t('nickName'), type: 'nickName' });
+    await screen.findByText('4/20');
+    fireEvent.changeText(input(), `${'x'.repeat(14)}${pasted}`);
+    expect(input()).toHaveProp('value', `${'x'.repeat(14)}${kept}`);
   });
 
   it('hides the confirm button once emptied by the clear button', async () => {

@@ -1,20 +1,21 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { SvgButton } from '@/components/button/SvgButton';
 import { useDialog } from '@/components/dialog';
 import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
 import { SvgClear } from '@/components/icons';
+import { LimitedTextInput } from '@/components/text';
 import { UserAccountApi } from '@/module/account/user/userApi';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
-import { editModeOf, limitText } from './editUserInfoMode';
+import { editModeOf } from './editUserInfoMode';
 
 /** Edits the nickname or the profile text of the signed-in user. */
 export function EditUserInfoPage() {
@@ -62,10 +63,11 @@ export function EditUserInfoPage() {
         rightView={text !== '' ? OrvelaViewUtils.getRightSvgButton(() => void save()) : null}
       />
       <View style={[styles.box, { minHeight: mode.minHeight }]}>
-        <TextInput
+        <LimitedTextInput
           value={text}
-          onChangeText={(next) => setText(limitText(next, mode))}
+          onChangeText={setText}
           maxLength={mode.maxLength}
+          unit="units"
           multiline
           numberOfLines={mode.multiline ? undefined : 1}
           autoFocus

@@ -35,6 +35,3 @@ const PROFILE: EditMode = {
 export function editModeOf(title: string | undefined, nickNameTitle: string): EditMode {
   return title === nickNameTitle ? NICKNAME : PROFILE;
 }
-
-/** The text cut at the mode's length, in UTF-16 units as the field counts them. */
-export const limitText = (text: string, mode: EditMode) => text.slice(0, mode.maxLength);

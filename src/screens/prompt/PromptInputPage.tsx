@@ -1,12 +1,13 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, TextInput, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgButton } from '@/components/button';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { SvgClear } from '@/components/icons';
 import { ReLazyView } from '@/components/listState';
 import { RePressable } from '@/components/pressable';
+import { LimitedTextInput } from '@/components/text';
 import { pageTextOf, PROMPT_INPUT_LIMIT } from '@/module/prompt/promptInputRules';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { goBack } from '@/services/navigation/navigationService';
@@ -36,13 +37,14 @@ export function PromptInputPage() {
           rightView={OrvelaViewUtils.getRightSvgButton(page.confirm)}
         />
         <View style={styles.area}>
-          <TextInput
+          <LimitedTextInput
             testID="prompt-input"
             accessibilityLabel={title}
             multiline
             autoCorrect={false}
             spellCheck={false}
             maxLength={PROMPT_INPUT_LIMIT}
+            unit="units"
             value={page.text}
             onChangeText={page.onChangeText}
             placeholder={placeholderKey ? t(placeholderKey) : ''}

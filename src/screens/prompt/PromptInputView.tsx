@@ -1,10 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, TextInput, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgButton } from '@/components/button';
 import { SvgConfirm } from '@/components/frame';
 import { SvgClear } from '@/components/icons';
+import { LimitedTextInput } from '@/components/text';
 import { PROMPT_INPUT_LIMIT, withTag } from '@/module/prompt/promptInputRules';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
@@ -46,13 +47,14 @@ export function PromptInputView({
       </View>
       <View style={[styles.body, { height: bodyHeight }]}>
         <View style={styles.area}>
-          <TextInput
+          <LimitedTextInput
             testID="prompt-popup-input"
             accessibilityLabel={t('Prompts')}
             multiline
             autoCorrect={false}
             spellCheck={false}
             maxLength={PROMPT_INPUT_LIMIT}
+            unit="units"
             value={text}
             onChangeText={setText}
             placeholder={placeholder}

@@ -1,6 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, Pressable, ScrollView, StyleSheet, TextInput, View } from 'react-native';
+import { Platform, Pressable, ScrollView, StyleSheet, View } from 'react-native';
+
+import { LimitedTextInput } from '@/components/text';
 
 import { isGlobal } from '@/services/config/constants';
 
@@ -51,11 +53,12 @@ export function SearchInputView({
     <View style={base.fill} testID="search-input-view">
       <SearchBar onBackPress={onBackPress}>
         <View style={searchBarLook.box}>
-          <TextInput
+          <LimitedTextInput
             autoFocus
             value={text}
             onChangeText={change}
             maxLength={SEARCH_MAX_LENGTH}
+            unit="units"
             placeholder={t('SearchForMore')}
             placeholderTextColor="#FFFFFF66"
             accessibilityLabel={t('SearchForMore')}

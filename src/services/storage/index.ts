@@ -24,6 +24,7 @@ export {
 } from './MMKVKeys';
 export { MMKVStorage, MMKVStorageNext, type SyncStateStorage } from './storageAdapters';
 export { StoreResetManager } from './StoreResetManager';
+export { isStorageFullError, onStorageFull, resetStorageFull } from './storageFull';
 export {
   STORE_RESET_MANAGER_NAME,
   useStoreResetManagerStore,

@@ -3,6 +3,7 @@ import { createMMKV, type MMKV } from 'react-native-mmkv';
 
 import { logger } from '@/native/logger';
 
+import { isStorageFullError, noteStorageFull } from './storageFull';
 import { StorageWriteRefused, storageWritesAllowed } from './writeGate';
 
 export type KeyValue = string | number | boolean;
@@ -31,14 +32,20 @@ export const DEFAULT_INSTANCE_ID = 'mmkv.default';
  * A write the platform refuses (the browser's storage quota, a full disk) leaves the stored
  * value as it was: it is logged as a storage failure and never thrown into the store update,
  * the request or the start-up step that wrote it, so those carry on with the value in memory.
+ * A refusal for lack of room is told to the user, once (`storageFull.ts`).
  */
 function safeSet(raw: MMKV, key: string, value: KeyValue): void {
   if (!mayWrite(raw, key)) return;
   try {
     raw.set(key, value);
   } catch (error) {
-    logger.warn(`storage write failed: ${raw.id}/${key}`, error);
+    refused(raw, key, error);
   }
+}
+
+function refused(raw: MMKV, key: string, error: unknown): void {
+  logger.warn(`storage write failed: ${raw.id}/${key}`, error);
+  if (isStorageFullError(error)) noteStorageFull(`${raw.id}/${key}`);
 }
 
 /** A write (or removal) the session's check refuses is dropped, and logged. */
@@ -54,7 +61,13 @@ function wrap(raw: MMKV): KeyValueStore {
     set: (key, value) => safeSet(raw, key, value),
     setOrThrow: (key, value) => {
       if (!storageWritesAllowed()) throw new StorageWriteRefused(`${raw.id}/${key}`);
-      raw.set(key, value);
+      try {
+        raw.set(key, value);
+      } catch (error) {
+        // The caller handles the failure; lack of room is still told.
+        if (isStorageFullError(error)) noteStorageFull(`${raw.id}/${key}`);
+        throw error;
+      }
     },
     getString: (key) => raw.getString(key),
     getNumber: (key) => {

@@ -35,7 +35,13 @@ export {
 export { momentTime } from './time/momentTime';
 export { formatFileSize, numFormat, timeFormat } from './format/numFormat';
 export { pushPage, type PushPage } from './pushPage';
-export { clampText, TEXT_LIMIT, textLength } from './format/textLimit';
+export {
+  clampText,
+  platformLimit,
+  TEXT_LIMIT,
+  textLength,
+  type TextUnit,
+} from './format/textLimit';
 export { isTimePassed15Minutes, setTimePoint } from './time/setTimePoint';
 export {
   isCharCN,

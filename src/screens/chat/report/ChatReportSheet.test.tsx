@@ -108,7 +108,8 @@ describe('PopupTextField', () => {
       </OverlayProviders>,
     );
     await openEditor();
-    expect(screen.getByTestId('popup-text-input').props.maxLength).toBe(40);
+    // The field cuts at 40 in its change handler; the platform's own limit leaves room past it.
+    expect(screen.getByTestId('popup-text-input').props.maxLength).toBeGreaterThan(40);
     expect(onValueChange).not.toHaveBeenCalled();
     fireEvent.press(screen.getByTestId('popup-text-confirm'));
     await waitFor(() => expect(onValueChange).toHaveBeenCalledTimes(1));

@@ -1,17 +1,10 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  StyleSheet,
-  Text,
-  TextInput,
-  View,
-  type StyleProp,
-  type TextStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { SvgConfirm } from '@/components/frame';
 import { PopupPanel, usePopupView } from '@/components/popup';
+import { LimitedTextInput } from '@/components/text';
 
 export const PROMPT_MAX_LENGTH = 2000;
 
@@ -73,13 +66,14 @@ export function DraftPromptEditor({
         onHide={() => onTextChange(text)}
       >
         <View style={styles.row}>
-          <TextInput
+          <LimitedTextInput
             accessibilityLabel={t('Prompts')}
             value={text}
             placeholder={placeholder}
             placeholderTextColor="#9DAEBE"
             onChangeText={change}
             maxLength={maxLength}
+            unit="units"
             multiline
             autoFocus
             autoCorrect={false}

@@ -1,9 +1,10 @@
 import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
+import { LimitedTextInput } from '@/components/text';
 import { Toast } from '@/components/toast/Toast';
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
 import { useActivityStore } from '@/module/activity/useActivityStore';
@@ -126,11 +127,12 @@ function PostEditFormBase(props: PostEditFormProps) {
   const content: Record<FieldKey, ReactNode> = {
     title: (
       <ItemWrapper style={styles.row}>
-        <TextInput
+        <LimitedTextInput
           aria-label={t('Title')}
           style={styles.input}
           value={postData.title ?? ''}
           maxLength={TITLE_MAX}
+          unit="units"
           placeholder={t('postFormTitleTips')}
           placeholderTextColor="#5C5D66"
           onChangeText={(title) => usePostStore.getState().changePostData({ title })}
@@ -140,13 +142,14 @@ function PostEditFormBase(props: PostEditFormProps) {
     ),
     description: (
       <ItemWrapper>
-        <TextInput
+        <LimitedTextInput
           aria-label={t('prompt')}
           style={[styles.input, styles.desc]}
           value={postData.intro ?? ''}
           multiline
           textAlignVertical="top"
           maxLength={DESC_MAX}
+          unit="units"
           placeholder={t('postFormDescTips')}
           placeholderTextColor="#5C5D66"
           onChangeText={(intro) => usePostStore.getState().changePostData({ intro })}

@@ -57,8 +57,9 @@ describe('the app score card', () => {
     fireEvent.press(submit);
     expect(answers()).toEqual([]);
     expect(useScoreStore.getState().showCard).toBe(true);
+    fireEvent.changeText(screen.getByTestId('score-feedback'), 'x'.repeat(201));
+    expect(screen.getByTestId('score-feedback').props.value).toBe('x'.repeat(200));
     fireEvent.changeText(screen.getByTestId('score-feedback'), 'too slow');
-    expect(screen.getByTestId('score-feedback').props.maxLength).toBe(200);
     // The thanks come a while after the sheet closes: the test moves that clock.
     jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
     fireEvent.press(screen.getByRole('button', { name: t('Submit') }));

@@ -208,6 +208,8 @@ export const enGeneral = {
   gpt_Confirm: 'Confirm',
   Creation_Auto_process: "Don't ask again",
   NetworkError: 'Network error, please check your connection',
+  storage_full_notice:
+    "This device's storage is full: your sign-in and latest changes are kept only until the app closes. Free up space on the device, or clear other sites' data in your browser, to keep them.",
   Check: 'Check',
   NoRelatedContent: 'No related content',
   done_tip: "That's all for now",

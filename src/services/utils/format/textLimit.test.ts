@@ -35,3 +35,47 @@ describe('clampText', () => {
     expect(clampText('x'.repeat(200_000), 2000)).toHaveLength(2000);
   });
 });
+
+const FAMILY = '\u{1F468}\u200D\u{1F469}\u200D\u{1F467}'; // 👨‍👩‍👧: 5 code points, 8 units
+const FLAG = '\u{1F1EB}\u{1F1F7}'; // 🇫🇷: 2 code points, 4 units
+const E_ACUTE = 'e\u0301'; // é as e and a combining accent: 2 code points, 2 units
+
+// The same table through the engine's segmenter and through the library phones use.
+const SEGMENTERS: [string, () => typeof import('./textLimit')][] = [
+  ['Intl.Segmenter', () => require('./textLimit')],
+  [
+    'the grapheme library (no Intl.Segmenter, as on Hermes)',
+    () => {
+      const engine = Intl as { Segmenter?: typeof Intl.Segmenter };
+      const segmenter = engine.Segmenter;
+      let loaded!: typeof import('./textLimit');
+      try {
+        delete engine.Segmenter;
+        jest.isolateModules(() => {
+          loaded = require('./textLimit');
+          // The segmenter is chosen on first use, not when the module loads.
+          loaded.clampText('ab', 1);
+        });
+      } finally {
+        engine.Segmenter = segmenter;
+      }
+      return loaded;
+    },
+  ],
+];
+
+describe.each(SEGMENTERS)('a cut at a limit, by %s', (_name, load) => {
+  it.each<[string, string, number, 'points' | 'units', string]>([
+    ['a family emoji that does not fit whole is left out', `ab${FAMILY}`, 6, 'points', 'ab'],
+    ['a family emoji that fits is kept', `ab${FAMILY}c`, 7, 'points', `ab${FAMILY}`],
+    ['a family emoji counted in units', `ab${FAMILY}`, 9, 'units', 'ab'],
+    ['a flag is not cut to one letter', `ab${FLAG}`, 3, 'points', 'ab'],
+    ['a flag counted in units', `ab${FLAG}${FLAG}`, 8, 'units', `ab${FLAG}`],
+    ['an accent stays on its letter or both go', `caf${E_ACUTE}`, 4, 'points', 'caf'],
+    ['a letter with its accent fits', `caf${E_ACUTE}s`, 5, 'units', `caf${E_ACUTE}`],
+  ])('%s', (_case, text, max, unit, expected) => {
+    const { clampText: cut, textLength: count } = load();
+    expect(cut(text, max, unit)).toBe(expected);
+    expect(count(cut(text, max, unit), unit)).toBeLessThanOrEqual(max);
+  });
+});
