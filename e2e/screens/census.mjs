@@ -21,6 +21,7 @@ import {
 import { openRow } from './censusOpen.mjs';
 import { checkReload, reloads } from './reloadCheck.mjs';
 import { keyboardFaults, panelTests } from './keyboardWalk.mjs';
+import { titleFaults } from './titleCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -43,6 +44,7 @@ async function faultsOf(page, row) {
   const unreadNames = await page.evaluate(namesOnNoRole);
   const cut = cutFaults(await page.evaluate(cutLabels), row);
   const texts = [...(await page.evaluate(visibleTexts)), ...(await page.evaluate(visibleLabels))];
+  const title = await titleFaults(page, row);
   const failing = await checkPageFully(page, { allow: row.allowRules });
   const faults = {
     'drawn wider than the viewport': wide,
@@ -50,6 +52,7 @@ async function faultsOf(page, row) {
     'controls covered or out of place': covered,
     'pressables without a role or a name': pressables,
     'not exactly one heading': headings,
+    'document title': title,
     'pictures with no name': pictures,
     'names on elements with no role': unreadNames,
     'labels cut short': cut,

@@ -11,6 +11,7 @@ import type { FollowListItem } from '@/module/profile/follow/followListApi';
 import { useFollowList } from '@/module/profile/follow/useFollowList';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { FollowUserRow } from './FollowUserRow';
 
@@ -19,6 +20,7 @@ export function FollowPage() {
   const { t } = useTranslation();
   const { type, account_no } = useRoute<RouteProp<RootStackParamList, 'FollowPage'>>().params;
   const list = useFollowList(type, account_no);
+  useScreenTitle(t(list.isFans ? 'follower' : 'name_101000010'));
   const renderItem = useCallback(
     ({ item }: { item: FollowListItem }) => <FollowUserRow data={item} isFans={list.isFans} />,
     [list.isFans],
