@@ -22,6 +22,7 @@ import { openRow } from './censusOpen.mjs';
 import { checkReload, reloads } from './reloadCheck.mjs';
 import { keyboardFaults, panelTests } from './keyboardWalk.mjs';
 import { titleFaults } from './titleCheck.mjs';
+import { toastFaults } from './toastCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -99,6 +100,7 @@ export function censusOf(area, part = 1) {
         const faults = await faultsOf(page, row);
         await keepScreenshot(page, title);
         Object.assign(faults, await keyboardFaults(page, row));
+        Object.assign(faults, await toastFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();
         if (reloads(row)) {
