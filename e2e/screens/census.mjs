@@ -23,6 +23,7 @@ import { checkReload, reloads } from './reloadCheck.mjs';
 import { keyboardFaults, panelTests } from './keyboardWalk.mjs';
 import { titleFaults } from './titleCheck.mjs';
 import { toastFaults } from './toastCheck.mjs';
+import { forcedColorFaults } from './forcedColorsCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -100,6 +101,7 @@ export function censusOf(area, part = 1) {
         const faults = await faultsOf(page, row);
         await keepScreenshot(page, title);
         Object.assign(faults, await keyboardFaults(page, row));
+        Object.assign(faults, await forcedColorFaults(page, row));
         Object.assign(faults, await toastFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();

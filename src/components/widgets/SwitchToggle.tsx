@@ -8,6 +8,8 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { forcedColors } from '@/native/forcedColors';
+
 export type SwitchToggleProps = {
   switchOn?: boolean;
   onPress?: () => void;
@@ -82,8 +84,16 @@ export function SwitchToggle({
   }));
 
   const look = (
-    <Animated.View testID="switch-track" style={[containerStyle, base.track, track]}>
-      <Animated.View testID="switch-knob" style={[circleStyle, knob]} />
+    <Animated.View
+      testID="switch-track"
+      style={[containerStyle, base.track, track]}
+      {...forcedColors.partProps('edge')}
+    >
+      <Animated.View
+        testID="switch-knob"
+        style={[circleStyle, knob]}
+        {...forcedColors.partProps('knob')}
+      />
     </Animated.View>
   );
   if (lookOnly) {
