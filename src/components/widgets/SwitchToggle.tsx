@@ -8,6 +8,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { MIN_TARGET } from '@/components/style';
 import { forcedColors } from '@/native/forcedColors';
 
 export type SwitchToggleProps = {
@@ -70,6 +71,9 @@ export function SwitchToggle({
   const padding = asNumber(containerStyle.padding);
   const start = padding / 2;
   const end = asNumber(containerStyle.width) - asNumber(circleStyle.width) - 2 * padding;
+  // A track lower than the least target is pressed in a taller box, which takes no more room.
+  const lift = Math.max(0, (MIN_TARGET - asNumber(containerStyle.height)) / 2);
+  const target: ViewStyle = { paddingVertical: lift, marginVertical: -lift };
 
   const track = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
@@ -113,6 +117,7 @@ export function SwitchToggle({
       aria-disabled={disabled}
       activeOpacity={0.8}
       onPress={onPress}
+      style={target}
     >
       {look}
     </TouchableOpacity>
