@@ -86,6 +86,7 @@ export function AccountActivePage() {
         <View style={styles.field}>
           <OrvelaLoginInput
             placeholder={t('login_inviteCode')}
+            accessibilityLabel={t('login_inviteCode')}
             maxLength={TEXT_LIMIT.NAME}
             placeholderTextColor="rgba(255,255,255,0.4)"
             keyboardType="default"
