@@ -21,6 +21,9 @@ import {
 import { openRow } from './censusOpen.mjs';
 import { checkReload, reloads } from './reloadCheck.mjs';
 import { keyboardFaults, panelTests } from './keyboardWalk.mjs';
+import { titleFaults } from './titleCheck.mjs';
+import { toastFaults } from './toastCheck.mjs';
+import { forcedColorFaults } from './forcedColorsCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -43,6 +46,7 @@ async function faultsOf(page, row) {
   const unreadNames = await page.evaluate(namesOnNoRole);
   const cut = cutFaults(await page.evaluate(cutLabels), row);
   const texts = [...(await page.evaluate(visibleTexts)), ...(await page.evaluate(visibleLabels))];
+  const title = await titleFaults(page, row);
   const failing = await checkPageFully(page, { allow: row.allowRules });
   const faults = {
     'drawn wider than the viewport': wide,
@@ -50,6 +54,7 @@ async function faultsOf(page, row) {
     'controls covered or out of place': covered,
     'pressables without a role or a name': pressables,
     'not exactly one heading': headings,
+    'document title': title,
     'pictures with no name': pictures,
     'names on elements with no role': unreadNames,
     'labels cut short': cut,
@@ -96,6 +101,8 @@ export function censusOf(area, part = 1) {
         const faults = await faultsOf(page, row);
         await keepScreenshot(page, title);
         Object.assign(faults, await keyboardFaults(page, row));
+        Object.assign(faults, await forcedColorFaults(page, row));
+        Object.assign(faults, await toastFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();
         if (reloads(row)) {

@@ -41,8 +41,22 @@ export const ROWS = [
     route: 'AccountActivePage',
     params: { name: 'Explorer' },
     shows: 'Enter an invitation code',
+    forcedColors: 'its gradient button',
   },
-  { route: 'SettingPage', shows: 'Show mature content' },
+  {
+    route: 'SettingPage',
+    shows: 'Show mature content',
+    forcedColors: 'its switches and the icons of its rows',
+    // The sign-in sheet's refusal, told over the sheet, which takes the page out of the tree.
+    toast: {
+      act: [
+        { press: { role: 'button', name: 'Log In' } },
+        { press: { testId: 'LOGIN_EMAIL' } },
+        { press: 'Forgot Password?' },
+      ],
+      text: 'Invalid email address',
+    },
+  },
   { route: 'QuestionPage', shows: 'Help us improve Orvela' },
   { route: 'LanguageSettingPage', shows: 'Français' },
   { route: 'JoinGroupPage', shows: 'Discord' },

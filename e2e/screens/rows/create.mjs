@@ -18,7 +18,11 @@ export const ROWS = [
     open: [{ route: 'NoteListPage' }, { press: { testId: 'note-edit-note_1' } }],
     shows: { testId: 'note-cover' },
   },
-  { route: 'CreatePage', shows: 'Orvela Albatross' },
+  {
+    route: 'CreatePage',
+    shows: 'Orvela Albatross',
+    forcedColors: 'its segmented choices and its icons',
+  },
   {
     route: 'CreateImageEditPage',
     params: (_, origin) => ({

@@ -30,4 +30,9 @@ export const ROWS = [
   },
   { route: 'HomePage', shows: { testId: 'feed-card-remix_0' } },
   { route: 'MessageCenter', shows: { testId: 'message-entry-system' } },
+
+  // The Task tab with no tasks: its empty view takes the room below the gift-box strip, which
+  // stays pressable at its centre. The tabs' second part seeds no history (the row above with
+  // tasks is in the first): a history here fails the row, as it does not show the empty view.
+  { tab: 'Task', shows: { testId: 'task-list-empty' } },
 ];

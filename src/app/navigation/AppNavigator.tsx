@@ -17,6 +17,7 @@ import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { AppSheets, RadioPlayerSlot } from './AppSheets';
 import { installDevRouteHandle } from './devRouteHandle';
+import { documentTitle } from './documentTitle';
 import { linking } from './linking';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { useRouteRecording } from './useRouteRecording';
@@ -58,6 +59,7 @@ export function AppNavigator() {
     <NavigationContainer
       ref={navigationRef}
       linking={linking}
+      documentTitle={documentTitle}
       navigationInChildEnabled
       theme={THEME}
       onReady={onReady}

@@ -91,6 +91,8 @@ export function MainTabs() {
             component={tab.component}
             options={{
               tabBarButtonTestID: `tab-${tab.name}`,
+              // What the page's title names while the tab is open, unless its screen names itself.
+              title: t(TAB_LABEL_KEYS[tab.name]),
               // The badge is drawn text: its count belongs in the tab's name.
               tabBarAccessibilityLabel:
                 tab.name === TAB_NAME.MESSAGE && badge

@@ -3,10 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SafeAreaPage } from '@/components/frame';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 /** The end of the road for a user under 18: no control, back leaves the app. */
 export function Under18Page() {
   const { t } = useTranslation();
+  useScreenTitle(t('under18_tips'));
   return (
     <SafeAreaPage backgroundColor="#121214">
       <View style={styles.center}>

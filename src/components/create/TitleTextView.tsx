@@ -11,6 +11,7 @@ import {
 } from 'react-native';
 
 import { useAlertDialog } from '@/components/alert';
+import { iconTarget } from '@/components/style';
 
 import { SvgInfo } from './SvgInfo';
 
@@ -64,5 +65,6 @@ export const TitleTextView = memo(TitleTextViewBase);
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 14, lineHeight: 18, fontWeight: '500', color: '#FFFFFF' },
-  info: { marginLeft: 6, width: 14, height: 14 },
+  // A 24-point target around the 14-point icon, which stays where it was.
+  info: { ...iconTarget(14), marginLeft: 1 },
 });

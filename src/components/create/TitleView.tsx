@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertDialog } from '@/components/alert';
+import { iconTarget } from '@/components/style';
 
 import { SvgInfo } from './SvgInfo';
 
@@ -49,6 +50,7 @@ const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', minHeight: 24 },
   left: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   title: { flexShrink: 1, fontSize: 14, fontWeight: '600', color: '#FFFFFF' },
-  info: { marginLeft: 6, width: 14, height: 14 },
+  // A 24-point target around the 14-point icon, which stays where it was.
+  info: { ...iconTarget(14), marginLeft: 1 },
   right: { maxWidth: 100, alignItems: 'flex-end' },
 });

@@ -10,6 +10,8 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
+
 /** Height of the navigation bar and of its square header buttons. */
 export const NAV_BAR_HEIGHT = Platform.OS === 'ios' ? 44 : 50;
 
@@ -36,6 +38,7 @@ export function NavBar({
   pointerEvents,
   style,
 }: NavBarProps) {
+  useScreenTitle(titleView ? undefined : title);
   return (
     <View style={[base.bar, style]}>
       <View style={base.row}>

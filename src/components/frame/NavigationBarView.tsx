@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NAVIGATION_BAR_HEIGHT } from '@/components/style';
 import { goBack } from '@/services/navigation/navigationService';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { OrvelaViewUtils } from './OrvelaViewUtils';
 
@@ -47,6 +48,7 @@ export function NavigationBarView({
   mode = 'default',
   rightLabel,
 }: NavigationBarViewProps) {
+  useScreenTitle(TitleComponent ? undefined : title);
   const colors = NAVIGATION_BAR_COLORS[mode] ?? NAVIGATION_BAR_COLORS.default;
   const back = () => (leftPress ? leftPress() : goBack());
   return (

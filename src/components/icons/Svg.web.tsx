@@ -1,6 +1,11 @@
 import NativeSvg, { type SvgProps } from 'react-native-svg';
 
+import { forcedColors } from '@/native/forcedColors';
+
 export * from 'react-native-svg';
+
+// The icons' forced-colour rules come with the first drawing.
+forcedColors.install();
 
 /**
  * A drawing. Unnamed, it is hidden from assistive technology (a browser reads every drawing as a

@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, Text } from 'react-native';
 
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
+
 export interface UnseenTextProps {
   children: ReactNode;
 }
@@ -23,6 +25,7 @@ export interface ScreenHeadingProps {
  * assistive technology, drawn as one clear point.
  */
 export function ScreenHeading({ title }: ScreenHeadingProps) {
+  useScreenTitle(title);
   return (
     <Text role="heading" aria-level={1} style={styles.unseen}>
       {title}

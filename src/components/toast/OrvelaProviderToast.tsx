@@ -4,6 +4,8 @@ import { ToastProvider, useToast } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 import type ToastContainer from 'react-native-toast-notifications/lib/typescript/toast-container';
 
+import { liveRegion } from '@/native/liveRegion';
+
 import { toastChangesInTurn } from './toastChangesInTurn';
 import { toastManager } from './ToastManager';
 import { IconToast, LoadingToast, NormalToast } from './ToastViews';
@@ -27,6 +29,8 @@ function ToastHookRegistration() {
   useEffect(() => {
     // The facility's context starts as an empty record until its container has mounted.
     if (typeof toast.show !== 'function') return;
+    // The regions that say the toasts stand in the page before the first one comes.
+    liveRegion.prepare();
     // The context's value is the facility's container itself.
     toastChangesInTurn(toast as unknown as ToastContainer);
     toastManager.setToastHook(toast);

@@ -1,5 +1,7 @@
 import type { ToastOptions, ToastType } from 'react-native-toast-notifications';
 
+import { liveRegion } from '@/native/liveRegion';
+
 import { TOAST_TYPE, type ToastAnimation, type ToastPlacement } from './toastTypes';
 
 /** What the toast facility hands the manager once its provider has mounted. */
@@ -97,6 +99,8 @@ export class ToastManager {
   private present(text: string, options: ToastOptions): void {
     this.hideCurrent();
     if (!this.toastHook) return;
+    // Said through the page's standing live region: a failure at once, other news in turn.
+    liveRegion.announce(text, options.type === TOAST_TYPE.FAILURE ? 'assertive' : 'polite');
     this.counter += 1;
     const id = `orvela-toast-${this.counter}`;
     this.live.add(id);

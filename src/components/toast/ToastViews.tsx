@@ -14,6 +14,9 @@ function textOf(toast: ToastProps): string {
   return typeof toast.message === 'string' ? toast.message : '';
 }
 
+// The toasts are drawn without a live role: the manager says their text through the page's
+// standing live region, so it is said once, also when the toast lands inside a new layer.
+
 /** A toast of the manager that was hidden before it landed closes itself instead of showing. */
 function Managed({ toast, children }: { toast: ToastProps; children: ReactNode }) {
   const late = toast.open && toast.data?.managed === true && toastManager.isDismissed(toast.id);
@@ -27,7 +30,7 @@ function Managed({ toast, children }: { toast: ToastProps; children: ReactNode }
 export function NormalToast({ toast }: { toast: ToastProps }) {
   return (
     <Managed toast={toast}>
-      <View role="status" style={styles.normal}>
+      <View style={styles.normal}>
         <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
           {textOf(toast)}
         </Text>
@@ -40,7 +43,7 @@ export function LoadingToast({ toast }: { toast: ToastProps }) {
   const text = textOf(toast);
   return (
     <Managed toast={toast}>
-      <View role="status" style={styles.box}>
+      <View style={styles.box}>
         <LoadingAnimation style={styles.animation} />
         {text ? (
           <Text style={[styles.text, styles.below]} numberOfLines={2}>
@@ -64,7 +67,7 @@ export function IconToast({
   const source = icon ?? (kind === 'success' ? SUCCESS_ICON : FAILURE_ICON);
   return (
     <Managed toast={toast}>
-      <View role="status" style={styles.box}>
+      <View style={styles.box}>
         <Image testID={`toast-icon-${kind}`} source={source} style={styles.icon} />
         <Text style={[styles.text, styles.below]} numberOfLines={2}>
           {textOf(toast)}

@@ -8,6 +8,9 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
+import { MIN_TARGET } from '@/components/style';
+import { forcedColors } from '@/native/forcedColors';
+
 export type SwitchToggleProps = {
   switchOn?: boolean;
   onPress?: () => void;
@@ -68,6 +71,9 @@ export function SwitchToggle({
   const padding = asNumber(containerStyle.padding);
   const start = padding / 2;
   const end = asNumber(containerStyle.width) - asNumber(circleStyle.width) - 2 * padding;
+  // A track lower than the least target is pressed in a taller box, which takes no more room.
+  const lift = Math.max(0, (MIN_TARGET - asNumber(containerStyle.height)) / 2);
+  const target: ViewStyle = { paddingVertical: lift, marginVertical: -lift };
 
   const track = useAnimatedStyle(() => ({
     backgroundColor: interpolateColor(
@@ -82,8 +88,16 @@ export function SwitchToggle({
   }));
 
   const look = (
-    <Animated.View testID="switch-track" style={[containerStyle, base.track, track]}>
-      <Animated.View testID="switch-knob" style={[circleStyle, knob]} />
+    <Animated.View
+      testID="switch-track"
+      style={[containerStyle, base.track, track]}
+      {...forcedColors.partProps('edge')}
+    >
+      <Animated.View
+        testID="switch-knob"
+        style={[circleStyle, knob]}
+        {...forcedColors.partProps('knob')}
+      />
     </Animated.View>
   );
   if (lookOnly) {
@@ -103,6 +117,7 @@ export function SwitchToggle({
       aria-disabled={disabled}
       activeOpacity={0.8}
       onPress={onPress}
+      style={target}
     >
       {look}
     </TouchableOpacity>

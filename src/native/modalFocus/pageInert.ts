@@ -1,3 +1,5 @@
+import { LIVE_REGION_ATTRIBUTE } from '@/native/liveRegion/types';
+
 import { firstStopIn } from './panelStops';
 
 /** A panel's backdrop, marked by the kit: a tap on it closes the panel, so it stays live. */
@@ -63,6 +65,8 @@ function apply() {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
       if (NOT_DRAWN.has(sibling.tagName) || sibling.inert || backdropOnly(sibling)) continue;
       if (holdsForeignModal(sibling)) continue;
+      // The page's live regions go on saying what happens (a sign-in's refusal) over a panel.
+      if (sibling.hasAttribute(LIVE_REGION_ATTRIBUTE)) continue;
       sibling.inert = true;
       marked.add(sibling);
     }

@@ -12,4 +12,5 @@ export const screenFocus: ScreenFocusLayer = {
   covered() {},
   shown() {},
   skipToTabBar: null,
+  keyboardFocused: () => true,
 };

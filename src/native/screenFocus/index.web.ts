@@ -72,4 +72,5 @@ export const screenFocus: ScreenFocusLayer = {
     const tab = bar.querySelector<HTMLElement>('[aria-selected="true"]') ?? firstStopIn(bar);
     tab?.focus({ preventScroll: true });
   },
+  keyboardFocused: (node) => node instanceof Element && node.matches(':focus-visible'),
 };

@@ -16,4 +16,9 @@ export interface ScreenFocusLayer {
    * page (a screen reader there moves by landmark).
    */
   skipToTabBar: (() => void) | null;
+  /**
+   * Whether the focus `node` just took came from the keyboard, not from a press or a script
+   * after one (what the browser would draw its focus ring for).
+   */
+  keyboardFocused(node: object | null): boolean;
 }

@@ -23,6 +23,7 @@ import { abandonActivation, activateAccount } from './activation';
 import { EuropeAreaModal, type EuropeAreaModalHandle } from './EuropeAreaModal';
 import { OrvelaLoginInput } from './OrvelaLoginInput';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 const PRESSED = { activate: 0, skip: 1 } as const;
 type Pressed = (typeof PRESSED)[keyof typeof PRESSED];
@@ -31,6 +32,7 @@ const LOGIN = TRACK_EVENTS.LOGIN_REGISTER;
 /** Completes the registration of a new account: an optional invitation code, Start or Skip. */
 export function AccountActivePage() {
   const { t } = useTranslation();
+  useScreenTitle(t('login_inviteCode_pls'));
   const navigation = useNavigation();
   const { params = {} } = useRoute<RouteProp<RootStackParamList, 'AccountActivePage'>>();
   const { name = '', loginType = LOGIN_TYPE.UNKNOWN, is_europe = false } = params;
@@ -84,6 +86,7 @@ export function AccountActivePage() {
         <View style={styles.field}>
           <OrvelaLoginInput
             placeholder={t('login_inviteCode')}
+            accessibilityLabel={t('login_inviteCode')}
             maxLength={TEXT_LIMIT.NAME}
             placeholderTextColor="rgba(255,255,255,0.4)"
             keyboardType="default"

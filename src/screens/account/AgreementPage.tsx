@@ -16,6 +16,7 @@ import { TRACK_EVENTS } from '@/tracking';
 
 import { SlideUpModal } from './SlideUpModal';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 const PANEL_RATE = 0.31;
 const LOGIN = TRACK_EVENTS.LOGIN_REGISTER;
@@ -34,6 +35,7 @@ export function agreeAndContinue(onAgree: (() => void) | undefined): void {
 /** The panel asking for agreement to the terms before a sign-in goes on. */
 export function AgreementBottom() {
   const { t } = useTranslation();
+  useScreenTitle(t('read_agree_terms'));
   const { height } = useWindowDimensions();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AgreementPage'>>();
   const onAgree = useHandedOff(agreements, params?.agreeId);

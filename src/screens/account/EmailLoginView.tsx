@@ -1,18 +1,20 @@
-import { useEffect } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
+import { fieldA11yProps } from '@/components/text/fieldA11y';
 import { selectIsLogin, useAccountManager } from '@/module/account/AccountManager';
 import { useAuthStore } from '@/module/account/login/useAuthStore';
 import { selectMail, useLoginStore } from '@/module/account/login/useLoginStore';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { OrvelaLoginInput } from './OrvelaLoginInput';
-import { useEmailLogin } from './useEmailLogin';
+import { problemOf, useEmailLogin, type LoginField, type LoginProblem } from './useEmailLogin';
 
 const LOGIN = TRACK_EVENTS.LOGIN_REGISTER;
 const PLACEHOLDER = 'rgba(255,255,255,0.4)';
+const errorId = (field: LoginField) => `email-login-error-${field}`;
 
 /** E-mail and password sign-in inside the login sheet. */
 export function EmailLoginView() {
@@ -21,6 +23,25 @@ export function EmailLoginView() {
   const password = useLoginStore((s) => s.password);
   const isLogin = useAccountManager(selectIsLogin);
   const { onEmailLogin, onForgetPwd } = useEmailLogin();
+  // The last refusal of a field, shown under it (and in the toast) until the field is edited.
+  const [problem, setProblem] = useState<LoginProblem | null>(null);
+  const fieldProps = (field: LoginField) => {
+    const refused = problem?.field === field;
+    return fieldA11yProps({
+      describedBy: refused ? errorId(field) : undefined,
+      invalid: refused,
+      required: true,
+    });
+  };
+  const fieldError = (field: LoginField) =>
+    problem?.field === field ? (
+      <Text nativeID={errorId(field)} style={styles.error}>
+        {t(problem.key)}
+      </Text>
+    ) : null;
+  const edited = (field: LoginField) => {
+    if (problem?.field === field) setProblem(null);
+  };
 
   // The password lives only while the view is open.
   useEffect(() => () => useLoginStore.getState().setPassword(''), []);
@@ -31,8 +52,9 @@ export function EmailLoginView() {
         useAccountManager.getState().setIsLogin(false);
         useAuthStore.getState().showForgetPwd();
       })
-      .catch(() => {
-        // The reason was shown; the view stays.
+      .catch((error: unknown) => {
+        // The reason was shown; the view stays, its field marked.
+        setProblem(problemOf(error instanceof Error ? error.message : ''));
       });
   };
 
@@ -46,29 +68,41 @@ export function EmailLoginView() {
           keyboardType="email-address"
           autoCapitalize="none"
           placeholder={t('email_address')}
+          accessibilityLabel={t('email_address')}
+          {...fieldProps('mail')}
           placeholderTextColor={PLACEHOLDER}
           value={mail}
-          onChangeText={(text) => useLoginStore.getState().setMail(text)}
+          onChangeText={(text) => {
+            edited('mail');
+            useLoginStore.getState().setMail(text);
+          }}
         />
       </View>
+      {fieldError('mail')}
       <View style={styles.field}>
         <OrvelaLoginInput
           isEye
           maxLength={20}
           autoCapitalize="none"
           placeholder={t('password')}
+          accessibilityLabel={t('password')}
+          {...fieldProps('password')}
           placeholderTextColor={PLACEHOLDER}
           value={password}
-          onChangeText={(text) => useLoginStore.getState().setPassword(text)}
+          onChangeText={(text) => {
+            edited('password');
+            useLoginStore.getState().setPassword(text);
+          }}
         />
       </View>
+      {fieldError('password')}
       <OrvelaGradientButton
         title={t('log')}
         disabled={mail === ''}
         isLoading={isLogin}
         style={styles.login}
         trackData={LOGIN.loginEmailLogin()}
-        onPress={onEmailLogin}
+        onPress={() => void onEmailLogin().then(setProblem)}
       />
       <OrvelaCommonButton
         title={t('forget_password')}
@@ -90,6 +124,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 12,
   },
+  error: { color: '#FF8A8A', fontSize: 13, lineHeight: 18, marginTop: -4, marginBottom: 12 },
   login: { marginTop: 12 },
   forgot: { color: 'rgba(255,255,255,0.7)', fontSize: 14 },
   note: { color: 'rgba(255,255,255,0.4)', fontSize: 12, marginTop: 8, textAlign: 'center' },

@@ -237,3 +237,59 @@ describe('closing the sheet', () => {
     act(() => expect(pressBack()).toBe(false));
   });
 });
+
+describe('a refused field', () => {
+  const fieldOf = (field: 'mail' | 'password') =>
+    screen.getByLabelText(t(field === 'mail' ? 'email_address' : 'password'));
+  // The id of the text that describes a field, as the field names it.
+  const describedBy = (field: 'mail' | 'password') =>
+    fieldOf(field).props['aria-describedby'] as string | undefined;
+
+  it.each<[string, string, string, number | null, 'mail' | 'password', string]>([
+    ['an invalid e-mail', 'ada@', '12345678', null, 'mail', 'illegal_emal'],
+    ['a short password', 'ada@example.com', '1234567', null, 'password', 'password_length_req'],
+    [
+      'an e-mail without an account',
+      'ada@example.com',
+      '12345678',
+      20001,
+      'mail',
+      'error_code_20001',
+    ],
+    ['a wrong password', 'ada@example.com', '12345678', 20005, 'password', 'error_code_20005'],
+  ])(
+    '%s is told beside its field, tied to it, as well as in the toast',
+    async (_case, mail, password, code, field, key) => {
+      if (code) server().route(LOGIN_PATH, (_req, res) => fail(res, code));
+      await openEmailView();
+      const other = field === 'mail' ? 'password' : 'mail';
+      expect(fieldOf(field).props['aria-required']).toBe(true);
+      await type(mail, password);
+      await pressAndWait(t('log'));
+      await until(() => toasts.length > 0);
+      await settle();
+      expect(toasts).toEqual([t(key)]);
+      expect(fieldOf(field).props['aria-invalid']).toBe(true);
+      expect(describedBy(field)).toBeTruthy();
+      expect(screen.getByText(t(key)).props.nativeID).toBe(describedBy(field));
+      expect(fieldOf(other).props['aria-invalid']).toBeFalsy();
+      expect(describedBy(other)).toBeUndefined();
+      // Mending the field takes the mark away.
+      fireEvent.changeText(fieldOf(field), field === 'mail' ? 'ada@example.org' : '87654321');
+      expect(fieldOf(field).props['aria-invalid']).toBeFalsy();
+      expect(screen.queryByText(t(key))).toBeNull();
+    },
+  );
+
+  it('marks the e-mail an account check refused', async () => {
+    server().route(CONFIRM_PATH, (_req, res) => ok(res, { exist: false }));
+    await openEmailView();
+    await type('ada@example.com', '');
+    await pressAndWait(t('forget_password'));
+    await until(() => toasts.length > 0);
+    await settle();
+    expect(fieldOf('mail').props['aria-invalid']).toBe(true);
+    expect(describedBy('mail')).toBeTruthy();
+    expect(screen.getByText(t('error_code_20001')).props.nativeID).toBe(describedBy('mail'));
+  });
+});

@@ -13,6 +13,7 @@ import {
   type EntityNameValue,
   type TrackData,
 } from '@/tracking';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { Agreement } from './Agreement';
 import { SvgAppleMark, SvgGoogleMark, SvgOrvelaLogo } from './loginIcons';
@@ -49,6 +50,7 @@ const recordOf = (item: LoginMethod) => ({
 /** The login page's layout: greeting, the two large buttons, the terms and the icon row. */
 export function LoginView({ data, onAppleSign, onGoogleSign }: LoginViewProps) {
   const { t } = useTranslation();
+  useScreenTitle(t('welcome_use'));
   const apple = useTrackEvent(TRACK_EVENTS.LOGIN_REGISTER.loginApple);
   const google = useTrackEvent(TRACK_EVENTS.LOGIN_REGISTER.loginGoogle);
   const tracks = useTrackDataMap(data, keyOf, recordOf);

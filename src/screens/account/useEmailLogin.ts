@@ -22,27 +22,55 @@ const CLIENT_FAILURE_CODES: readonly number[] = [
 ];
 /** The service's code for an e-mail without an account. */
 export const NO_ACCOUNT_CODE = 20001;
+/** The service's code for an e-mail and password that do not match. */
+const WRONG_PASSWORD_CODE = 20005;
 
 const EMAIL_KIND = THIRD_LOGIN_TYPE.EMAIL;
 
-/** One e-mail login attempt; the outcome is handled here and it never rejects. */
-export async function emailLogin(): Promise<void> {
+/** The e-mail form's fields. */
+export type LoginField = 'mail' | 'password';
+
+/** A message the form shows beside a field as well as in its toast. */
+export interface LoginProblem {
+  field: LoginField;
+  key: string;
+}
+
+/** The field each field-bound message is about; other messages are about the attempt. */
+const FIELD_OF_KEY: Readonly<Record<string, LoginField>> = {
+  illegal_emal: 'mail',
+  password_length_req: 'password',
+  [errorCodeToKey(NO_ACCOUNT_CODE)]: 'mail',
+  [errorCodeToKey(WRONG_PASSWORD_CODE)]: 'password',
+};
+
+/** The message of `key` as a problem of its field, or null when it is about no field. */
+export function problemOf(key: string): LoginProblem | null {
+  const field = FIELD_OF_KEY[key];
+  return field ? { field, key } : null;
+}
+
+/** Toasts the message of `key` and gives it as a problem of its field, if it has one. */
+function tell(key: string): LoginProblem | null {
+  Toast.show(t(key));
+  return problemOf(key);
+}
+
+/**
+ * One e-mail login attempt; the outcome is handled here and it never rejects. Resolves to the
+ * problem of a field the attempt was refused for, if any.
+ */
+export async function emailLogin(): Promise<LoginProblem | null> {
   Keyboard.dismiss();
   const sessionId = nanoid();
   TouristTrack.authAccountTrack(ORVELA_LOGIN_EVENTS.START, EMAIL_KIND, sessionId);
   const { mail, password } = useLoginStore.getState();
-  if (!isMailAvailable(mail)) {
-    Toast.show(t('illegal_emal'));
-    return;
-  }
-  if (!isMailPasswordAvailable(password)) {
-    Toast.show(t('password_length_req'));
-    return;
-  }
+  if (!isMailAvailable(mail)) return tell('illegal_emal');
+  if (!isMailPasswordAvailable(password)) return tell('password_length_req');
   const result = await onCommonLogin(password, LOGIN_TYPE.EMAIL, sessionId, mail, password);
   if (result.code === LOGIN_SUCCESS_CODE) {
     firstTrackEvent(NEW_USER_PROCESS_ENUM.CLICK_LOGIN_BUTTON, 'mail');
-    return;
+    return null;
   }
   afLogEvent('loginfailed');
   const error = result.success ? '' : result.error;
@@ -52,8 +80,9 @@ export async function emailLogin(): Promise<void> {
     typeof code === 'number' &&
     (EMAIL_LOGIN_MESSAGE_CODES.includes(code) || CLIENT_FAILURE_CODES.includes(code))
   ) {
-    Toast.show(t(errorCodeToKey(code)));
+    return tell(errorCodeToKey(code));
   }
+  return null;
 }
 
 /**
@@ -78,7 +107,7 @@ export async function checkBeforeReset(): Promise<void> {
   throw new Error(key);
 }
 
-const emailActions = { onEmailLogin: () => void emailLogin(), onForgetPwd: checkBeforeReset };
+const emailActions = { onEmailLogin: emailLogin, onForgetPwd: checkBeforeReset };
 
 export function useEmailLogin(): typeof emailActions {
   return emailActions;

@@ -16,6 +16,7 @@ import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { DetailStatus } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
 import { numFormat } from '@/services/utils/format/numFormat';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { ChatSettingDrawer } from './settings/ChatSettingDrawer';
 
@@ -95,14 +96,15 @@ export function ChatHeaderView({ detail, displayName, cover }: ChatHeaderViewPro
       <SvgBack width={20} height={20} fill="#FFFFFF" />
     </Pressable>
   );
+  const isModelAgent = detail?.character_type === MODEL_AGENT;
+  const nameKey = typeof detail?.name_key === 'string' ? detail.name_key : '';
+  const name = displayName || (isModelAgent && nameKey ? t(nameKey) : (detail?.name ?? ''));
+  useScreenTitle(name);
   if (!detail && !displayName && !cover) {
     return <View style={styles.row}>{backButton}</View>;
   }
 
   const disabled = detail !== undefined && detail.status !== DetailStatus.Normal;
-  const isModelAgent = detail?.character_type === MODEL_AGENT;
-  const nameKey = typeof detail?.name_key === 'string' ? detail.name_key : '';
-  const name = displayName || (isModelAgent && nameKey ? t(nameKey) : (detail?.name ?? ''));
   const visits = detail?.stat?.chat ?? 0;
   const comments = detail?.stat?.comment ?? 0;
   const picture = cover?.url || detail?.imgInfo.url || '';

@@ -9,6 +9,7 @@ import { DecorationListStore } from '@/module/decoration/decorationListStore';
 import { DecorationType } from '@/module/decoration/decorationRecords';
 import { GrayInfoKeys, useGrayInfo } from '@/services/config/useGrayInfo';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 import { DecorationList } from './DecorationList';
@@ -40,6 +41,7 @@ export interface DecorationListViewProps {
 /** The shop's tabs (lucky gift boxes, avatar frames, work frames) with their lists. */
 export function DecorationListView({ onLayout }: DecorationListViewProps) {
   const { t } = useTranslation();
+  useScreenTitle(t('Orvela_ersonalized_decoration'));
   const navigation = useNavigation();
   const type = useRoute<RouteProp<RootStackParamList, 'DecorationMallPage'>>().params?.type;
   const { data: luckyFlag } = useGrayInfo(GrayInfoKeys.ORNAMENT_BOX_GRAY);

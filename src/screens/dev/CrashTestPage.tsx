@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaGradientButton } from '@/components/button';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 /** Throws while it draws: what a screen's error boundary is there for. */
 function Broken(): never {
@@ -13,6 +14,7 @@ function Broken(): never {
  * page again, so a retry of the failure view shows it whole.
  */
 export function CrashTestPage() {
+  useScreenTitle('Crash test');
   const [broken, setBroken] = useState(false);
   return (
     <View style={styles.page} testID="crash-test-page">

@@ -1,5 +1,7 @@
 import { Toast } from '@/components/toast';
 import { crashReporter } from '@/native/crashReporter';
+import { t } from '@/services/i18n';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { DeviceIDTestView } from './DeviceIDTestView';
 import { useDeviceIDTestActions } from './useDeviceIDTestActions';
@@ -7,6 +9,7 @@ import { useDeviceIDTestActions } from './useDeviceIDTestActions';
 /** Developer page for clearing and faking the stored device ids. */
 export function DeviceIDTestPage() {
   const { deviceID, actions } = useDeviceIDTestActions();
+  useScreenTitle(t('a11y_dev_page', { name: 'DeviceIDTestPage' }));
   const onPress = (index: number) => {
     actions[index]
       .run()

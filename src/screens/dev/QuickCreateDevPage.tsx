@@ -12,6 +12,7 @@ import {
   type QuickCreateType,
 } from '@/module/create/quickBar/quickCreateTypes';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 /** The creation type an address names; anything else opens the bar as it was left. */
 export function devCreateTypeOf(value: string | undefined): QuickCreateType | undefined {
@@ -26,6 +27,7 @@ const typeName = (type: QuickCreateType) =>
 
 /** A development page that opens the quick-create bar on the creation type of its address. */
 export function QuickCreateDevPage() {
+  useScreenTitle('Quick-create bar');
   const { createType } =
     useRoute<RouteProp<RootStackParamList, 'QuickCreateDevPage'>>().params ?? {};
   const type = devCreateTypeOf(createType);

@@ -20,6 +20,7 @@ import { useCreateImageEditPageStore } from './useCreateImageEditPageStore';
 import { useGetActionText } from './useGetActionText';
 import { writeBack } from './writeBack';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 export interface CreateImageEditPageParams {
   index: number;
@@ -44,6 +45,7 @@ export function CreateImageEditPage() {
   const data = useCreateImageEditPageStore((s) => s.data);
   const selected = useCreateImageEditPageStore((s) => s.bottomSheetType);
   const text = useGetActionText();
+  useScreenTitle(text.name);
   const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   const [sheetOpen, setSheetOpen] = useState(0);
 

@@ -19,6 +19,7 @@ import {
 } from '@/module/imageTo3d/useThreeDShopStore';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { ShopConfirmSheet } from './ShopConfirmSheet';
 import { ShopGoodsCard } from './ShopGoodsCard';
@@ -41,6 +42,7 @@ export function useThreeDShopData() {
 export function ThreeDShopView() {
   const { taskId } = useRoute<RouteProp<RootStackParamList, 'ThreeDShopView'>>().params;
   const { t } = useTranslation();
+  useScreenTitle(t('3D_Models_Custom_title'));
   const { ref: sheetRef, show, hide } = useBottomSheet();
   const shop = useThreeDShopFn({ taskId, sheet: { show, hide } });
   const { descList } = useThreeDShopData();

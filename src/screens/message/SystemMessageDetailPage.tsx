@@ -12,6 +12,7 @@ import { messageTimeMs } from '@/module/message/messageRecord';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { momentTime } from '@/services/utils/time/momentTime';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { NoticeBody } from './NoticeBody';
 import { pressSkipButton } from './skipButtonAction';
@@ -25,6 +26,7 @@ export function SystemMessageDetailPage() {
   const { lookup, ask } = useNoticeLookup(params?.id, params?.data);
   const message = lookup.state === 'ready' ? lookup.message : undefined;
   const title = message?.attachments[0]?.title;
+  useScreenTitle(title);
   const buttons = message?.skipButtons ?? [];
   return (
     <SafeAreaPage>

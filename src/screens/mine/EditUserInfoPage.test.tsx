@@ -155,3 +155,32 @@ describe('the field', () => {
     expect(screen.queryByText('settings')).toBeNull();
   });
 });
+
+describe('a refused nickname', () => {
+  afterEach(() => jest.useRealTimers());
+
+  it("shows the service's message in the status dialog, which then hides, and keeps the text", async () => {
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    api.server.route(EDIT, (_req, res) =>
+      sendJson(res, { status: { code: 10100, msg: 'This nickname is taken' }, data: null }),
+    );
+    mount({ title: t('nickName'), type: 'nickName' });
+    await screen.findByText('4/20');
+    fireEvent.changeText(input(), 'Ada');
+    fireEvent.press(confirm()!);
+    await until(() => bodiesTo(EDIT).length === 1);
+    expect(await screen.findByText('This nickname is taken')).toBeTruthy();
+    await act(async () => jest.advanceTimersByTimeAsync(2_500));
+    expect(screen.queryByText('This nickname is taken')).toBeNull();
+    expect(input()).toHaveProp('value', 'Ada');
+  });
+});
+
+describe('the counter', () => {
+  it('describes the field it counts', async () => {
+    mount({ title: t('nickName'), type: 'nickName' });
+    const counter = await screen.findByText('4/20');
+    expect(counter.props.nativeID).toBeTruthy();
+    expect(input().props['aria-describedby']).toBe(counter.props.nativeID);
+  });
+});

@@ -9,13 +9,19 @@ import { useDialog } from '@/components/dialog';
 import { LoadingPageContainer, NavBar, OrvelaViewUtils } from '@/components/frame';
 import { SvgClear } from '@/components/icons';
 import { LimitedTextInput } from '@/components/text';
+import { fieldA11yProps } from '@/components/text/fieldA11y';
 import { UserAccountApi } from '@/module/account/user/userApi';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger';
+import { ErrorCode } from '@/services/enums';
+import { errorCodeToKey } from '@/services/i18n';
+import type { ApiError } from '@/services/net';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 
 import { editModeOf } from './editUserInfoMode';
+
+const COUNTER_ID = 'edit-user-info-counter';
 
 /** Edits the nickname or the profile text of the signed-in user. */
 export function EditUserInfoPage() {
@@ -49,7 +55,13 @@ export function EditUserInfoPage() {
     } catch (error) {
       // The text stays for another try.
       logger.log('profile text not saved', error);
-      dialog.hide();
+      const { code, msg } = (error ?? {}) as Partial<ApiError>;
+      // A nickname the service refuses says why, as a refused picture does.
+      if (mode.kind === 'nickName' && code === ErrorCode.PARAMS_ERROR) {
+        dialog.showWithStatus('error', msg || t(errorCodeToKey(code)));
+      } else {
+        dialog.hide();
+      }
     }
   };
 
@@ -76,12 +88,15 @@ export function EditUserInfoPage() {
           placeholder={t('pleaseEnte')}
           placeholderTextColor="rgba(255,255,255,0.4)"
           accessibilityLabel={title || t('EditAvatarTit')}
+          {...fieldA11yProps({ describedBy: COUNTER_ID })}
           style={[styles.input, { minHeight: mode.minHeight }, mode.multiline && styles.fromTop]}
           testID="edit-user-info-input"
         />
       </View>
       <View style={styles.under}>
-        <Text style={styles.counter}>{`${text.length}/${mode.maxLength}`}</Text>
+        <Text nativeID={COUNTER_ID} style={styles.counter}>
+          {`${text.length}/${mode.maxLength}`}
+        </Text>
         <SvgButton
           svg={<SvgClear width={16} height={16} />}
           label={t('a11y_decoration_clear_text')}
@@ -115,7 +130,8 @@ const styles = StyleSheet.create({
     gap: 8,
   },
   counter: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
-  clear: { width: 16, height: 16 },
+  // A 24-point target around the 16-point icon; the margins keep the row's height.
+  clear: { width: 24, height: 24, marginVertical: -4 },
   divider: {
     marginTop: 12,
     height: StyleSheet.hairlineWidth,

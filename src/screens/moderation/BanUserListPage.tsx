@@ -9,6 +9,7 @@ import { dp } from '@/components/tw';
 import { goBack } from '@/services/navigation/navigationService';
 import type { BanUser } from '@/module/moderation/getAllBannedDataList';
 import { gotoUser } from '@/module/routing/gotoUser';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { useBanUserListPage } from './useBanUserListPage';
 
@@ -56,6 +57,7 @@ function BanUserListItem({ user, onUnblock }: { user: BanUser; onUnblock: () => 
 /** The users the signed-in user blocked, each with its unblock button. */
 export function BanUserListPage() {
   const { t } = useTranslation();
+  useScreenTitle(t('block_page'));
   const { list, refreshing, failed, refresh, unblock } = useBanUserListPage();
   return (
     <SafeAreaPage darkMode>

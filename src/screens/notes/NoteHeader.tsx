@@ -5,10 +5,12 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgBack } from '@/components/frame';
 import { dp } from '@/components/tw';
 import { goBack } from '@/services/navigation/navigationService';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 /** A back arrow, the page's title and an optional control at the right. */
 export function NoteHeader({ title, right }: { title: string; right?: ReactNode }) {
   const { t } = useTranslation();
+  useScreenTitle(title);
   return (
     <View style={styles.header}>
       <Pressable

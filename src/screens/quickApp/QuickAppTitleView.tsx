@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useAlertDialog } from '@/components/alert';
+import { iconTarget } from '@/components/style';
 import { SvgInfo } from '@/components/create/SvgInfo';
 
 export interface TitleViewProps {
@@ -43,6 +44,7 @@ export function TitleView({ title, what, Components }: TitleViewProps) {
 const styles = StyleSheet.create({
   row: { height: 28, flexDirection: 'row', alignItems: 'center' },
   title: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
-  info: { marginLeft: 4 },
+  // A 24-point target around the 14-point icon, which stays where it was.
+  info: { ...iconTarget(14), marginLeft: -1 },
   right: { flex: 1, alignItems: 'flex-end', justifyContent: 'center' },
 });

@@ -35,6 +35,7 @@ import { SettingsScrollView } from '@/screens/create/SettingsScrollView';
 import { SubmitWrapper } from '@/screens/create/SubmitWrapper';
 import { showsAdvancedImagePanel, showsLoRARow } from '@/screens/create/createPageRules';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 export interface CreatePageParams {
   type?: QuickCreateType;
@@ -119,6 +120,7 @@ const VIDEO_TYPES: readonly QuickCreateType[] = [
 /** Every setting of the bar's input type around the prompt the bar holds, with its own submit bar. */
 export function CreatePage() {
   const { t } = useTranslation();
+  useScreenTitle(t('generate'));
   const params = useRoute<RouteProp<RootStackParamList, 'CreatePage'>>().params ?? {};
   const type = TYPES.includes(params.type ?? '')
     ? (params.type as QuickCreateType)

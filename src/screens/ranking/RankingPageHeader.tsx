@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { RainbowText } from '@/components/button';
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 import { momentTime } from '@/services/utils';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { RulesIcon } from './rankingIcons';
 
@@ -32,6 +33,7 @@ export function RankingPageHeader({
   time,
 }: RankingPageHeaderProps) {
   const { t } = useTranslation();
+  useScreenTitle(t('leader_board'));
   return (
     <View>
       <View style={base.row}>

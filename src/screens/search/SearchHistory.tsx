@@ -2,6 +2,7 @@ import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '@/components/icons/Svg';
+import { iconTarget } from '@/components/style';
 
 import { selectSearchHistory, useSearchStore } from '@/module/search/useSearchStore';
 
@@ -44,6 +45,7 @@ export function SearchHistory({ setContent, darkMode = false }: SearchHistoryPro
           accessibilityRole="button"
           accessibilityLabel={t('clear_history')}
           hitSlop={10}
+          style={base.clear}
           onPress={() => useSearchStore.getState().clearSearchHistory()}
         >
           <BinIcon color={darkMode ? '#FFFFFF99' : '#999999'} />
@@ -72,6 +74,8 @@ export function SearchHistory({ setContent, darkMode = false }: SearchHistoryPro
 }
 
 const base = StyleSheet.create({
+  // A 24-point target around the 16-point bin, which stays where it was.
+  clear: iconTarget(16),
   block: { paddingHorizontal: 16, paddingTop: 12 },
   head: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   title: { fontSize: 15, fontWeight: '600', color: '#333333' },

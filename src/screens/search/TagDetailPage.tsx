@@ -13,6 +13,7 @@ import { confirmedTagFilter, tagFilterConfigOf, tagFilterOf } from '@/module/sea
 
 import { FilterEntry } from '@/screens/feed/filter/FilterEntry';
 import { TagModule } from '@/screens/home/modules/TagModule';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { TagDetailList } from './TagDetailList';
 import { useTagDetailPage } from './useTagDetailPage';
@@ -21,6 +22,7 @@ import { useTagDetailPage } from './useTagDetailPage';
 export function TagDetailPage() {
   const { params } = useRoute<RouteProp<RootStackParamList, 'TagDetailPage'>>();
   const { tagId, tagName = '', type, darkMode = false } = params;
+  useScreenTitle(tagName);
   const { tabs, related, selectedIndex, select, pager, failed, retry } = useTagDetailPage(
     tagId,
     type,

@@ -3,7 +3,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
-import { getFilterTagBGC, getTagFC, SCREEN_WIDTH } from '@/components/style';
+import { getFilterTagBGC, getTagFC, iconTarget, SCREEN_WIDTH } from '@/components/style';
 import { tagNormalization } from '@/module/character/useCharacterTag';
 import { FilterConfigKey } from '@/module/feed/filterConfig';
 import type { FilterData } from '@/module/feed/filterData';
@@ -44,6 +44,8 @@ function useChipTags(): Chip[] {
   );
 }
 
+// A 24-point target around the 20-point icon, which stays where it was.
+const FILTER_TARGET = iconTarget(20);
 const EXPAND_HIT = { top: 10, bottom: 10, right: 8, left: 0 };
 
 function MLFilterViewBase({
@@ -116,6 +118,7 @@ function MLFilterViewBase({
           accessibilityLabel={t('Filter')}
           hitSlop={EXPAND_HIT}
           onPress={() => sheet.current?.show()}
+          style={FILTER_TARGET}
         >
           <SvgTagExpand fill="#fff" width={20} height={20} />
         </Pressable>

@@ -1,7 +1,9 @@
 import { StyleSheet, Text, View } from 'react-native';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 /** A step's title and description. */
 export function TopDescTitle({ title, desc }: { title: string; desc?: string }) {
+  useScreenTitle(title);
   return (
     <View>
       <Text accessibilityRole="header" style={styles.title}>

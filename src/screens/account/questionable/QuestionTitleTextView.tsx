@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
 import { useAlertDialog } from '@/components/alert';
+import { iconTarget } from '@/components/style';
 import { SVGWrapper } from '@/components/icons';
 
 import { SvgInfo } from './eyeIcons';
@@ -39,5 +40,6 @@ export function TitleTextView({ title, titleTextStyle, info }: TitleTextViewProp
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'flex-start', alignItems: 'center' },
   title: { color: '#fff', fontSize: 14, fontWeight: '500', lineHeight: 18 },
-  info: { width: 14, height: 14, marginLeft: 8 },
+  // A 24-point target around the 14-point icon, which stays where it was.
+  info: { ...iconTarget(14), marginLeft: 3 },
 });

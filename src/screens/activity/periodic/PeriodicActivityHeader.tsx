@@ -7,6 +7,7 @@ import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { SCREEN_WIDTH } from '@/components/style';
 import { TagView } from '@/components/widgets';
 import type { ActivityDetail } from '@/module/activity/activityRecords';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { periodicModelTag } from './periodicRequest';
 import { DefaultActivityCover, FilterIcon } from './periodicPictures';
@@ -54,6 +55,7 @@ export function PeriodicActivityHeader({
   onFilter,
 }: PeriodicActivityHeaderProps) {
   const { t } = useTranslation();
+  useScreenTitle(detail?.title);
   const { top } = useSafeAreaInsets();
   const tag = periodicModelTag(detail?.limitType);
   return (

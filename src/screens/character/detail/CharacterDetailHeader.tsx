@@ -14,6 +14,7 @@ import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { FeatureSwitch } from '@/services/config';
 import { push } from '@/services/navigation/navigationService';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 import { ownValue } from '@/services/utils/ownValue';
 import { EntityType, TRACK_EVENTS } from '@/tracking';
 
@@ -34,6 +35,7 @@ const CARD_ICONS = { setting: SettingsIcon, comment: CommentIcon, sameCreate: Re
 function CharacterDetailHeaderBase({ id }: { id: string }) {
   const { t } = useTranslation();
   const detail = useCharacterStore((s) => ownValue(s.characterDetail, id));
+  useScreenTitle(detail?.name);
   const { characterTags } = useCharacterTag();
   const [followedAtOpen] = useState(detail?.collect?.isCollected ?? false);
   const [collected, setCollected] = useState(followedAtOpen);

@@ -12,6 +12,7 @@ import { CloseIcon, PenIcon, SparkIcon } from '../characterIcons';
 import { DisplayGenerateRes } from './DisplayGenerateRes';
 import { useCreateCharacterImage } from './useCreateCharacterImage';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 export interface CreateCharacterImageParams {
   callback?: (picture: CharacterPicture) => void;
@@ -30,6 +31,7 @@ const GOLD = '#F8DA8B';
 /** Generates four portraits a run from a prompt and hands the chosen one back. */
 export function CreateCharacterImagePage() {
   const { t } = useTranslation();
+  useScreenTitle(t('imageGeneration'));
   const { callback } =
     useRoute<RouteProp<RootStackParamList, 'CreateCharacterImage'>>().params ?? {};
   const { state, generate, setPrompts, selectImage } = useCreateCharacterImage();

@@ -15,10 +15,12 @@ import { SliderSettingView } from './SliderSettingView';
 import { useParameterSavers } from './useParameterSavers';
 import { useSettingConfig } from './useSettingConfig';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 /** The model side of a character's chat settings on one page. */
 export function ChatSettingPage() {
   const { t } = useTranslation();
+  useScreenTitle(t('settings'));
   const { id = '' } = useRoute<RouteProp<RootStackParamList, 'ChatSetting'>>().params;
   const { ModelSetting, isToolCharacter } = useSettingConfig({ id });
   const modes = useCharacterStore((s) => s.conversationModelList);

@@ -8,12 +8,14 @@ import { SCREEN_WIDTH } from '@/components/style';
 import { ScreenHeading } from '@/components/text';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { goBack } from '@/services/navigation/navigationService';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 /** The selection page's top bar: back, and the open chat's character. */
 export function ChatNavHeader() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const element = useTaskPageStore((s) => s.characterElement);
+  useScreenTitle(element?.title);
   return (
     <LinearGradient colors={['#000000FF', '#00000000']} style={{ paddingTop: top }}>
       <View style={styles.bar}>

@@ -4,6 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgInfo } from '@/components/create/SvgInfo';
+import { iconTarget } from '@/components/style';
 import { NavBar, NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
 import { OrvelaViewUtils } from '@/components/frame/OrvelaViewUtils';
 import { RootModalHost } from '@/components/modal';
@@ -67,6 +68,7 @@ function DecorationLotteryHeaderBase({
               onPressIn={touchRules}
               onPress={() => RootModalHost.show({ content: <LotteryRules /> })}
               hitSlop={8}
+              style={styles.rulesIcon}
               testID="lottery-rules-icon"
             >
               <SvgInfo width={16} height={16} />
@@ -87,4 +89,6 @@ const styles = StyleSheet.create({
   backLabel: { fontSize: 15, color: '#FFFFFF' },
   rules: { paddingRight: 16, gap: 4 },
   rulesText: { fontSize: 14, color: 'rgba(255,255,255,0.8)' },
+  // A 24-point target around the 16-point icon, which stays where it was.
+  rulesIcon: iconTarget(16),
 });

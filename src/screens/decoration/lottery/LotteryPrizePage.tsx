@@ -22,6 +22,7 @@ import { selectCurrentPrize, useLotteryStore } from '@/module/decoration/useLott
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { DecorationLotteryHeader } from './DecorationLotteryHeader';
 import { LotteryDrawButtons } from './LotteryDrawButtons';
@@ -39,6 +40,7 @@ export const resultTileSide = (height: number) => Math.max(0, (height - dp(48)) 
 /** What the latest draw gave, with the draw buttons to go again in place. */
 export function LotteryPrizePage() {
   const { t } = useTranslation();
+  useScreenTitle(t('get_item'));
   const { top } = useSafeAreaInsets();
   const { id } = useRoute<RouteProp<RootStackParamList, 'LotteryPrizePage'>>().params;
   const prizes = useLotteryStore(selectCurrentPrize);

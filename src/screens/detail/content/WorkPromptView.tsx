@@ -3,6 +3,7 @@ import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'rea
 import { useTranslation } from 'react-i18next';
 
 import { CopyButton } from '@/components/button';
+import { iconTarget } from '@/components/style';
 import type { DetailData } from '@/module/detail/DetailData';
 import { useSaveWorkToNote } from '@/module/detail/saveWorkToNote';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
@@ -76,6 +77,7 @@ function WorkPromptViewBase({
             accessibilityRole="button"
             accessibilityLabel={t('detail_note')}
             hitSlop={8}
+            style={styles.note}
             onPress={() => {
               trackClick(TRACK_EVENTS.CREATE.workDetailNoteButton());
               saveWorkToNote(id, detailData?.viewData[0]?.url);
@@ -92,6 +94,8 @@ function WorkPromptViewBase({
 export const WorkPromptView = memo(WorkPromptViewBase);
 
 const styles = StyleSheet.create({
+  // A 24-point target around the 18-point icon, which stays where it was.
+  note: iconTarget(18),
   buttons: { flexDirection: 'row', gap: 16, marginTop: 10, alignItems: 'center' },
   icon: { width: 18, height: 18 },
 });

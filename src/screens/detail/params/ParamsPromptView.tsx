@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 import Svg, { Path } from '@/components/icons/Svg';
+import { iconTarget } from '@/components/style';
 
 import { CopyButton } from '@/components/button';
 import { ReText } from '@/components/text';
@@ -85,6 +86,7 @@ function PromptViewBase({
             accessibilityRole="button"
             accessibilityLabel={t('detail_note')}
             hitSlop={8}
+            style={styles.note}
             onPress={() => {
               trackClick(TRACK_EVENTS.CREATE.workDetailNoteButton());
               onNotePress?.();
@@ -111,6 +113,8 @@ function PromptViewBase({
 export const PromptView = memo(PromptViewBase);
 
 const styles = StyleSheet.create({
+  // A 24-point target around the 18-point icon, which stays where it was.
+  note: iconTarget(18),
   title: { color: '#FFFFFF', fontSize: 15, fontWeight: '600', marginBottom: 8 },
   buttons: { flexDirection: 'row', gap: 16, marginTop: 10, alignItems: 'center' },
   icon: { width: 18, height: 18 },

@@ -2,6 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { DraftPromptEditor, PROMPT_MAX_LENGTH } from './DraftPromptEditor';
+import { MIN_TARGET } from '@/components/style';
 
 export interface DraftPromptInputProps {
   value: string;
@@ -32,6 +33,7 @@ export function DraftPromptInput({ value, placeholder, onConfigChange }: DraftPr
           accessibilityLabel={t('a11y_clear_prompt')}
           onPress={() => onConfigChange('')}
           hitSlop={8}
+          style={styles.clearTarget}
         >
           <Text style={styles.clear}>✕</Text>
         </Pressable>
@@ -59,4 +61,13 @@ const styles = StyleSheet.create({
   count: { color: 'rgba(255,255,255,0.5)', fontSize: 12 },
   used: { color: '#87A2FF' },
   clear: { color: 'rgba(255,255,255,0.6)', fontSize: 12 },
+  // A 24-point target around the small cross, which stays where it was.
+  clearTarget: {
+    minWidth: MIN_TARGET,
+    minHeight: MIN_TARGET,
+    marginVertical: -5,
+    marginHorizontal: -7,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
 });

@@ -5,6 +5,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { SvgBack } from '@/components/frame';
 import { NAVIGATION_BAR_HEIGHT } from '@/components/style';
 import { goBack } from '@/services/navigation/navigationService';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 export interface NavigationBarViewProps {
   title?: string;
@@ -45,6 +46,7 @@ export function NavigationBarView({
   hideRightComponent = false,
 }: NavigationBarViewProps) {
   const { t } = useTranslation();
+  useScreenTitle(TitleComponent ? undefined : title);
   const onLeft = leftPress ?? goBack;
   const color = foregroundOf(backgroundColor);
   return (

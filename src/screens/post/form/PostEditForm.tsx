@@ -5,6 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
 import { LimitedTextInput } from '@/components/text';
+import { fieldA11yProps } from '@/components/text/fieldA11y';
 import { Toast } from '@/components/toast/Toast';
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
 import { useActivityStore } from '@/module/activity/useActivityStore';
@@ -55,9 +56,13 @@ export interface PostEditFormProps {
 
 const DAILY_ACTIVITY = '每日活动';
 
-function Counter({ length, max }: { length: number; max: number }) {
+const TITLE_COUNTER_ID = 'post-title-counter';
+const DESC_COUNTER_ID = 'post-description-counter';
+
+/** A field's count of characters; `id` ties it to the field it counts. */
+function Counter({ length, max, id }: { length: number; max: number; id: string }) {
   return (
-    <Text style={styles.counter}>
+    <Text nativeID={id} style={styles.counter}>
       {length}
       <Text style={styles.counterMax}>/{max}</Text>
     </Text>
@@ -85,6 +90,7 @@ function PostEditFormBase(props: PostEditFormProps) {
     [lists, contentList, postType],
   );
   const fields = useMemo(() => postFields(postType), [postType]);
+  const required = (key: FieldKey) => fields.some((field) => field.key === key && field.required);
   const activity = activityDetail ? formActivityOf(activityDetail) : undefined;
 
   const openSheet = (next: SheetMode) => {
@@ -129,6 +135,7 @@ function PostEditFormBase(props: PostEditFormProps) {
       <ItemWrapper style={styles.row}>
         <LimitedTextInput
           aria-label={t('Title')}
+          {...fieldA11yProps({ describedBy: TITLE_COUNTER_ID, required: required('title') })}
           style={styles.input}
           value={postData.title ?? ''}
           maxLength={TITLE_MAX}
@@ -137,13 +144,14 @@ function PostEditFormBase(props: PostEditFormProps) {
           placeholderTextColor="#5C5D66"
           onChangeText={(title) => usePostStore.getState().changePostData({ title })}
         />
-        <Counter length={postData.title?.length ?? 0} max={TITLE_MAX} />
+        <Counter id={TITLE_COUNTER_ID} length={postData.title?.length ?? 0} max={TITLE_MAX} />
       </ItemWrapper>
     ),
     description: (
       <ItemWrapper>
         <LimitedTextInput
           aria-label={t('prompt')}
+          {...fieldA11yProps({ describedBy: DESC_COUNTER_ID, required: required('description') })}
           style={[styles.input, styles.desc]}
           value={postData.intro ?? ''}
           multiline
@@ -156,7 +164,7 @@ function PostEditFormBase(props: PostEditFormProps) {
         />
         <View style={styles.row}>
           {chip}
-          <Counter length={postData.intro?.length ?? 0} max={DESC_MAX} />
+          <Counter id={DESC_COUNTER_ID} length={postData.intro?.length ?? 0} max={DESC_MAX} />
         </View>
       </ItemWrapper>
     ),

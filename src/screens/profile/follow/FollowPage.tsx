@@ -6,11 +6,12 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { SafeAreaPage, SvgBack } from '@/components/frame';
 import { ListFooterView, NoRelatedContentView } from '@/components/listState';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { iconTarget, SCREEN_HEIGHT } from '@/components/style';
 import type { FollowListItem } from '@/module/profile/follow/followListApi';
 import { useFollowList } from '@/module/profile/follow/useFollowList';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { FollowUserRow } from './FollowUserRow';
 
@@ -19,6 +20,7 @@ export function FollowPage() {
   const { t } = useTranslation();
   const { type, account_no } = useRoute<RouteProp<RootStackParamList, 'FollowPage'>>().params;
   const list = useFollowList(type, account_no);
+  useScreenTitle(t(list.isFans ? 'follower' : 'name_101000010'));
   const renderItem = useCallback(
     ({ item }: { item: FollowListItem }) => <FollowUserRow data={item} isFans={list.isFans} />,
     [list.isFans],
@@ -75,7 +77,8 @@ export function FollowPage() {
 
 const styles = StyleSheet.create({
   header: { height: 44, justifyContent: 'center', alignItems: 'center' },
-  back: { position: 'absolute', left: 15, width: 20, height: 20 },
+  // A 24-point target around the 20-point arrow, which stays where it was.
+  back: { ...iconTarget(20), position: 'absolute', left: 15 },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   divider: { height: 1, backgroundColor: '#26282D' },
   empty: { height: SCREEN_HEIGHT * 0.8, justifyContent: 'center' },

@@ -5,6 +5,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrvelaCommonButton } from '@/components/button';
+import { iconTarget } from '@/components/style';
 import { HeadImageView } from '@/components/image';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { RePressable } from '@/components/pressable';
@@ -254,7 +255,8 @@ const styles = StyleSheet.create({
   login: { alignSelf: 'flex-start', height: 28, paddingHorizontal: 14 },
   idRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   id: { flexShrink: 1, color: '#C8C8C8', fontSize: 12 },
-  qr: { width: 12, height: 12 },
+  // A 24-point target around the 12-point code, which stays where it was.
+  qr: iconTarget(12),
   introBox: { alignSelf: 'stretch' },
   intro: { color: '#E0E0E0', fontSize: 13, lineHeight: 20 },
   ownCounts: {

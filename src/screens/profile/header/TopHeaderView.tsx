@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrvelaCommonButton } from '@/components/button';
+import { MIN_TARGET } from '@/components/style';
 import { NavBar, OrvelaViewUtils } from '@/components/frame';
 import { SvgMenu } from '@/components/icons/SvgMenu';
 import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
@@ -110,7 +111,14 @@ export function TopHeaderView({
 const styles = StyleSheet.create({
   bar: { backgroundColor: 'transparent', pointerEvents: 'box-none' },
   inset: { paddingLeft: 15 },
-  menu: { backgroundColor: 'transparent', alignItems: 'center', justifyContent: 'center' },
+  // At least 24 points wide around the 20-point icon, which stays where it was.
+  menu: {
+    backgroundColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    minWidth: MIN_TARGET,
+    marginHorizontal: -2,
+  },
   menuIcon: { width: 20, height: 20 },
   dot: {
     position: 'absolute',

@@ -14,6 +14,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { NSFWRating } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 import { PageIndicator } from '@/components/widgets/PageIndicator';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 import { OrvelaImageWrapper } from '../OrvelaImageWrapper';
 import { quickAppMediaHeight, quickAppMediaItems } from './quickAppMediaRules';
@@ -35,6 +36,7 @@ export const QuickAppMedia = memo(function QuickAppMedia({
   itemInfo,
 }: QuickAppMediaProps) {
   const { t } = useTranslation();
+  useScreenTitle(detailData?.title);
   // Read when the page draws; later changes are not followed.
   const [isReviewMode] = useState(() => useSystemConfigStore.getState().isReviewMode);
   const items = useMemo(

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
+import { iconTarget } from '@/components/style';
 import { BottomSheetPopup } from '@/components/sheet';
 import { getOperationPermission, TaskOperation } from '@/module/task/tab/taskCardPermissions';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
@@ -134,7 +135,8 @@ const styles = StyleSheet.create({
   tagText: { fontSize: 12, color: '#FFFFFF', textAlign: 'center' },
   operations: { flex: 1, flexDirection: 'row', justifyContent: 'flex-end' },
   gap: { marginLeft: 12 },
-  slot: { width: 22, height: 22, alignItems: 'center', justifyContent: 'center' },
+  // 24-point targets around the 22-point glyphs, which stay where they were.
+  slot: iconTarget(22),
   sameGlyph: { width: 14, height: 14 },
   moreGlyph: { width: 16, height: 16 },
 });

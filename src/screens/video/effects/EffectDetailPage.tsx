@@ -12,10 +12,12 @@ import { GenerateButton } from './GenerateButton';
 import { UploadImagesSection } from './UploadImagesSection';
 import { useEffectDetailPage } from './useEffectDetailPage';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
+import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 
 /** One effect template: a picture per input, then a video task from it. */
 export function EffectDetailPage() {
   const { t } = useTranslation();
+  useScreenTitle(t('Special_Effects'));
   const item = useRoute<RouteProp<RootStackParamList, 'EffectDetail'>>().params;
   const page = useEffectDetailPage(item?.id ?? '');
   if (page.failed) {

@@ -33,6 +33,7 @@ import { enModeration } from './community/enModeration';
 import { enShare } from './community/enShare';
 import { enModelLibrary } from './creation/enModelLibrary';
 import { enScreens } from './enScreens';
+import { enScreenTitles } from './enScreenTitles';
 import { enService } from './enService';
 import { enStartParts } from './enStartParts';
 import { enEffects } from './creation/enEffects';
@@ -55,6 +56,7 @@ export const en: Readonly<Record<string, string>> = Object.freeze({
   ...enAssistant,
   ...enAgentChat,
   ...enScreens,
+  ...enScreenTitles,
   ...enStartParts,
   ...enAccountPages,
   ...enDetail,

@@ -27,6 +27,7 @@ export function TaskListEmptyView({ refreshing }: { refreshing: boolean }) {
         content={t('NoRelatedContent')}
         btnText={t('ToGenerate')}
         btnPress={toGenerate}
+        style={styles.room}
       />
     </View>
   );
@@ -35,4 +36,6 @@ export function TaskListEmptyView({ refreshing }: { refreshing: boolean }) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   center: { alignItems: 'center', justifyContent: 'center' },
+  // The room below the tab's strips, not a share of the screen: taller, it would spill over them.
+  room: { height: '100%' },
 });
