@@ -5,6 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 import { join } from 'node:path';
 
+import { storedToken } from '../app/roadSteps.mjs';
 import { ARTIFACTS_DIR, origin, startDevApp } from '../kit/harness.mjs';
 import { settled, waitForStill, waitUntil } from '../kit/waits.mjs';
 
@@ -52,7 +53,10 @@ test('a finished task asking for the referral share raises the overlay; its link
 
   await overlay.getByRole('button', { name: 'Copy Link', exact: true }).click();
   await page.getByText('Copied successfully').waitFor();
-  const me = await (await page.request.post(`${origin}/api/v1/account/my`, { data: {} })).json();
+  const token = await storedToken(page);
+  const me = await (
+    await page.request.post(`${origin}/api/v1/account/my`, { data: {}, headers: { token } })
+  ).json();
   const code = me.data.invite_user_code;
   assert.ok(code, 'the user has an invite code');
   const copied = await page.evaluate(() => navigator.clipboard.readText());
