@@ -17,6 +17,7 @@ import { AI_FILTER_GROUPS, FILTER_RESULT } from '../fixtures/tools';
 import type { AccountTasks, SimMedia, TaskSimulator } from '../task/tasks';
 import type { PerAccount } from '../core/accounts';
 import { keep } from '../core/keptLog';
+import { openRoute } from '../core/routeAccess';
 
 /** What the stand-in says any described picture shows. */
 export const PICTURE_DESCRIPTION = 'a portrait in warm evening light';
@@ -394,10 +395,11 @@ function creationRoutes(tasks: AccountTasks): Record<string, Route> {
       domain: VIDEO_MUSIC_DOMAIN,
     }),
     '/api/v1/creativity/generate/apply': applyQuickApp(tasks),
-    '/api/v1/task/v2/model-gen-param': (body) => {
-      const param = modelGenParams[String(body.model_ver_no ?? '')];
+    // A model's defaults are the same for everyone; the app asks them before its first sign-in.
+    '/api/v1/task/v2/model-gen-param': openRoute((body: Body) => {
+      const param = ownValue(modelGenParams, String(body.model_ver_no ?? ''));
       return ok(param ? { model_param: param } : {});
-    },
+    }),
     '/api/v1/account/count/summary': (body) => {
       const types = Array.isArray(body.types) ? body.types.map(String) : [];
       const items = types
