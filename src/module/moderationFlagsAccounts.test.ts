@@ -5,6 +5,7 @@ import { holds, ok, sendJson, setupApiTestServer, until } from '../../jest/testS
 import { refreshAfterLogin } from '@/module/account/accountSession';
 import { resetConfigData } from '@/module/account/useResetStore';
 import { initBannedData } from '@/module/moderation/initBannedData';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import { useBanUserStore } from '@/module/moderation/useBanUserStore';
 import { useDisLikeStore } from '@/module/moderation/useDisLikeStore';
 import { useReportStore } from '@/module/moderation/useReportStore';
@@ -19,6 +20,8 @@ const flags = () => ({
 });
 
 beforeEach(() => {
+  // Signed in: the lists are an account's own, asked only with a session.
+  sessionHolder.setToken('token-of-the-account');
   api.server.route('*', (_req, res) => sendJson(res, ok({})));
   // The login refresh logs what the stand-in's empty records lack.
   jest.spyOn(logger, 'error').mockImplementation(() => {});

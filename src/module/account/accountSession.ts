@@ -105,6 +105,8 @@ async function fallBackToGuest(): Promise<void> {
 export async function initSync(): Promise<void> {
   if (!AccountManager.getToken()) {
     await guestLogin(AccountManager.getSessionID());
+    // The welcome page's load of the interaction lists had no session to ask for.
+    initBannedData();
     await refreshAfterGuestLogin();
     return;
   }

@@ -1,5 +1,6 @@
 import { CommonObjectType } from '@/services/content/objectTypes';
 import { createReplyGuard } from '@/services/session/replyGuard';
+import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { getAllBannedDataList, type MarkedObject } from './getAllBannedDataList';
 import { useBanUserStore } from './useBanUserStore';
@@ -37,8 +38,12 @@ export async function loadBannedData(): Promise<void> {
   }
 }
 
-/** Starts the load of the interaction lists; its failure is not reported. */
+/**
+ * Starts the load of the interaction lists; its failure is not reported. Without a session
+ * there is no account to ask about: a first start loads them after its guest login.
+ */
 export function initBannedData(): void {
+  if (!sessionHolder.getToken()) return;
   loadBannedData().catch(() => {
     // The flags stay as they were; the next start or sign-in loads them again.
   });
