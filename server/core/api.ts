@@ -316,7 +316,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const browse = createQuickAppBrowseRoutes(now, follows);
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
-  const gachaEvent = createGachaEvent(accounts, now, ledgers);
   const leaderboard = createLeaderboardRoutes(now, follows);
   const share = createShareRoutes();
   const decorations = accounts.perAccount((account) =>
@@ -327,7 +326,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       pay: (move) => ledgers.for(account).pay(move),
     }),
   );
-  const luckyBoxes = accounts.perAccount((account) => createLuckyBoxes(now, ledgers.for(account)));
+  const luckyBoxes = accounts.perAccount((account) =>
+    createLuckyBoxes(now, ledgers.for(account), decorations.for(account)),
+  );
+  const gachaEvent = createGachaEvent(accounts, now, ledgers, decorations);
   const ownListsBefore: Record<string, Handler | undefined> = {
     '/api/v1/square/v3/artwork/account_list':
       taskTab.routes['/api/v1/square/v3/artwork/account_list'],
