@@ -257,7 +257,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const detailRoutes = createDetailRoutes(collections, moderation, { has: follows });
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
-  // The own post list shows the posts published here first, the Generate tab the finished tasks.
+  const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
+  // The own post list shows the posts published here first, the Generate tab the finished tasks,
+  // the own characters those made here.
   const profileLists = createProfileListRoutes(collections, {
     accounts,
     publishedPosts: (id) => posts.listItemsOf(id),
@@ -267,8 +269,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         const record = likedRecord(id);
         return record ? [record] : [];
       }),
+    madeCharacters: (account) => characterCreate.madeBy(account),
   });
-  const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes(follows, collections.liked, () => posts.feedItems());
   const generalRoutes = followedLists(createGeneralListRoutes(), follows);
@@ -276,7 +278,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     likeOf: collections.liked,
     follows,
     followCounts: (id) => profile.followCounts(id),
-    made: () => [...posts.feedItems(), ...accountUsers(accounts)],
+    made: () => [...posts.feedItems(), ...characterCreate.published(), ...accountUsers(accounts)],
   });
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
