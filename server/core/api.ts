@@ -250,7 +250,24 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   };
   const home = createHomeRoutes(moderation);
   const create = createRoutes(tasks, ledgers);
-  const comments = new CommentBoard(now, accounts);
+  // A post published here starts with no comments; each comment of another account's on it is a
+  // notice in its author's comments channel.
+  const comments = new CommentBoard(now, accounts, {
+    madeHere: (objId) => posts.detail(objId) !== undefined,
+    onComment: (comment, writer) => {
+      const page = posts.detail(comment.obj_id)?.data;
+      if (!page || page.author.id === writer.id) return;
+      messages.noticeComment(page.author.id, {
+        objId: comment.obj_id,
+        // Posts and videos are numbered alike by the comments and the notices.
+        type: comment.obj_type,
+        content: comment.content,
+        title: String(page.portfolio.name),
+        cover: page.portfolio.cover.url,
+        writer: { id: writer.id, name: writer.name, head: writer.avatar },
+      });
+    },
+  });
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
   const pickerRoutes = createPickerRoutes(follows);
