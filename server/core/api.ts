@@ -541,11 +541,11 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/post/article/detail': (body, req) =>
       postPickers.draftDetail(typeof body.id === 'string' ? body.id : '', req) ??
       posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req)) ??
-      detailRoutes['/api/v1/post/article/detail'](body),
+      detailRoutes['/api/v1/post/article/detail'](body, req),
     // Posts published through the stand-in, else the detail fixtures.
     '/api/v1/portfolio/detail': (body, req) =>
       posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req)) ??
-      detailRoutes['/api/v1/portfolio/detail'](body),
+      detailRoutes['/api/v1/portfolio/detail'](body, req),
     '/api/v1/square/v3/app/list': (body, req) =>
       browse.playApps(body, req) ??
       effectRoutes.list(body) ??
@@ -555,7 +555,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       browse.detail(body, req) ??
       imageTo3d.detail(body) ??
       effectRoutes.detail(body) ??
-      detailRoutes['/api/v1/creativity/square/template/detail'](body),
+      detailRoutes['/api/v1/creativity/square/template/detail'](body, req),
     ...voices.routes,
     // The image-to-3D app's runs start 3D tasks; other quick apps run as before.
     '/api/v1/creativity/generate/apply': (body, req) =>
