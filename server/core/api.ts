@@ -40,7 +40,7 @@ import { EMAIL_ACCOUNTS, questionnaire, translationFile } from '../fixtures/acco
 import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from '../fixtures/chatQuestionnaire';
 import { createReferRoutes, modularFrames, withModelRecords } from '../create/createRefer';
 import { createConfigRoutes } from '../create/createConfig';
-import { createRoutes } from '../create/createRoutes';
+import { createRoutes, paidRun } from '../create/createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from '../models/models';
 import { AD_FILL_PATH, createAdNetwork } from '../events/adNetwork';
 import { createAwardTaskRoutes } from '../events/awardTasks';
@@ -333,6 +333,13 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     clipsServed: adNetwork.served,
   });
   const browse = createQuickAppBrowseRoutes(now, follows);
+  /** A quick app's page: the browse page's apps, the tools' templates, else the samples. */
+  const templateDetail = (body: Body, req?: IncomingMessage) =>
+    quickAppTemplate(body) ??
+    browse.detail(body, req) ??
+    imageTo3d.detail(body) ??
+    effectRoutes.detail(body) ??
+    detailRoutes['/api/v1/creativity/square/template/detail'](body, req);
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const leaderboard = createLeaderboardRoutes(now, follows);
@@ -550,16 +557,19 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       browse.playApps(body, req) ??
       effectRoutes.list(body) ??
       pickerRoutes['/api/v1/square/v3/app/list'](body, req),
-    '/api/v1/creativity/square/template/detail': (body, req) =>
-      quickAppTemplate(body) ??
-      browse.detail(body, req) ??
-      imageTo3d.detail(body) ??
-      effectRoutes.detail(body) ??
-      detailRoutes['/api/v1/creativity/square/template/detail'](body, req),
+    '/api/v1/creativity/square/template/detail': templateDetail,
     ...voices.routes,
-    // The image-to-3D app's runs start 3D tasks; other quick apps run as before.
-    '/api/v1/creativity/generate/apply': (body, req) =>
-      imageTo3d.apply(body, req) ?? create['/api/v1/creativity/generate/apply'](body, req),
+    // The image-to-3D app's runs start 3D tasks; other quick apps run as before. Each run takes
+    // the credits its app's page shows.
+    '/api/v1/creativity/generate/apply': paidRun(
+      (body, req) =>
+        imageTo3d.apply(body, req) ?? create['/api/v1/creativity/generate/apply'](body, req),
+      ledgers,
+      (body, req) => {
+        const app = templateDetail({ template_id: body.apply_id }, req).data as Body | null;
+        return { number: Number(app?.estimate_coins) || 0, detail: String(app?.name ?? '') };
+      },
+    ),
     ...imageTo3d.routes,
     ...resultOpsRoutes(tasks),
     ...faceSwapRoutes(),
