@@ -158,6 +158,9 @@ export function createCollectionStandIn({
     likedIdsOf: (account: Account) => stores.peek(account)?.likedIds() ?? [],
     /** The collect record of an object, when the request's account collected it. */
     collectOf: (objectId: string, req?: IncomingMessage) => stores.of(req).collectOf(objectId),
+    /** How many accounts collected an object here. */
+    collectors: (objectId: string) =>
+      accounts.list().filter((account) => stores.for(account).collectOf(objectId)).length,
     /** The folders of a category (2 the portfolio, 1 favourites) and type, as copies. */
     folders: (category: number, type: number, req?: IncomingMessage) =>
       stores.of(req).folders(category, type),

@@ -33,6 +33,17 @@ export interface ClaimedFrame {
   image: string;
 }
 
+/** A decoration won in a draw: the shop record the prize names. */
+export interface WonDecoration {
+  id: string;
+  type: 1 | 2;
+  image: string;
+  level?: number;
+  price?: number;
+  title_key?: string;
+  description_key?: string;
+}
+
 /** A new account's wardrobe: the same frames, none owned or worn. */
 const unowned = () =>
   wardrobe().map((item) => ({ ...item, is_owned: false, is_wearing: false, owned_count: 0 }));
@@ -65,6 +76,31 @@ export function createDecorationRoutes(options: {
   const shop = createDecorationShop((item) => {
     items = [item, ...items.filter((entry) => entry.id !== item.id)];
   }, options.pay);
+
+  /** A decoration won joins the wardrobe owned, newest first; one won again counts twice. */
+  const grant = (won: WonDecoration, at: number) => {
+    const held = items.find((item) => item.id === won.id);
+    if (held?.is_owned) {
+      held.owned_count += 1;
+      return;
+    }
+    const owned: StandInDecoration = {
+      level: 1,
+      price: 0,
+      stock: 0,
+      title_key: won.title_key ?? '',
+      description_key: won.description_key ?? '',
+      ...won,
+      // The wardrobe's own record of it, where it has one, says what it is.
+      ...held,
+      status: 2,
+      is_owned: true,
+      is_wearing: false,
+      owned_count: 1,
+      create_at: at,
+    };
+    items = [owned, ...items.filter((item) => item.id !== won.id)];
+  };
 
   const wear = (body: Body): Envelope => {
     note('/api/v1/ornament-shop/wear-work-frame', body);
@@ -155,6 +191,7 @@ export function createDecorationRoutes(options: {
   return {
     routes,
     ownList,
+    grant,
     /** Wear and remove bodies received, oldest first. */
     received: (path?: string) => received.filter((entry) => !path || entry.path === path),
     /** The wardrobe as it stands. */

@@ -168,6 +168,8 @@ export interface ProfileListOptions {
   generated?: (account: Account) => GeneratedWork[];
   /** The records an account liked, newest first: its favourites show them first. */
   liked?: (account: Account) => Body[];
+  /** The characters an account made, newest first, before the seeded ones. */
+  madeCharacters?: (account: Account) => Body[];
 }
 
 /** One account's lists: the samples for a returning account, none for a new one. */
@@ -265,6 +267,7 @@ export function createProfileListRoutes(
     publishedPosts = () => [],
     generated = () => [],
     liked = () => [],
+    madeCharacters = () => [],
   }: ProfileListOptions = {},
 ) {
   const lists = accounts.perAccount((account) => accountLists(account.isNew));
@@ -371,11 +374,14 @@ export function createProfileListRoutes(
     },
     '/api/v1/square/character/collect': (body, req) =>
       page((str(body.act_id) ? otherLists(str(body.act_id)) : lists.of(req)).characters, body, 60),
-    '/api/v1/character/my': (body, req) =>
-      ok({
-        items: lists.of(req).ownCharacters.slice(0, num(body.page_size, 30)),
-        has_more: false,
-      }),
+    // Every status, or the public (1) or private (2) ones alone.
+    '/api/v1/character/my': (body, req) => {
+      const status = Number(body.publish_status) || 0;
+      const own = [...madeCharacters(accounts.of(req)), ...lists.of(req).ownCharacters].filter(
+        (item) => !status || item.publish_status === status,
+      );
+      return ok({ items: own.slice(0, num(body.page_size, 30)), has_more: false });
+    },
   };
 
   return {

@@ -1,8 +1,11 @@
+import { checkStyle } from '@/module/home/checkStyle';
 import { formatModularFrame } from '@/module/home/formatModularFrame';
 import { homeListsOf } from '@/module/home/homeFrames';
+import { useModularStore } from '@/module/home/useModularStore';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
 import { createHomeRoutes } from './home';
+import { listedArtwork } from '../detail/listedDetail';
 
 describe('the home stand-in', () => {
   it('serves home frames that become the tabs the browser test expects', () => {
@@ -28,6 +31,21 @@ describe('the home stand-in', () => {
       'Store characters',
     ]);
     expect(lists?.homeFrame.some((frame) => frame.title === 'Workflows')).toBe(true);
+  });
+
+  it("gives the Artwork tab, which shows its frame's modules alone, works the app draws", () => {
+    const { routes } = createHomeRoutes();
+    const reply = routes['/api/v1/square/component/config-v2']({ parent_id: 'home' }).data;
+    const frame = formatModularFrame(reply, createReplyGuard().begin()).find(
+      (f) => f.tabKey === 'Artwork',
+    );
+    const { components } = useModularStore.getState();
+    const works = (frame?.models ?? [])
+      .filter((m) => checkStyle(m.style))
+      .flatMap((m) => components[m.id] ?? []);
+    expect(works.length).toBeGreaterThanOrEqual(4);
+    // Each opens the page of the same work.
+    for (const work of works) expect(listedArtwork(work.id)?.title).toBe(work.title);
   });
 
   it('offers an update, forced or not, only once asked to', () => {

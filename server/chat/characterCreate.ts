@@ -71,6 +71,8 @@ function recordFields(body: Body, author: Account, now: number): Body {
     scene: text(body.scene),
     dialog_example: text(body.dialog_example),
     allow_same: permission.same === 1 ? 1 : 2,
+    // Published unless the form asked to keep it private.
+    publish_status: permission.publish === 2 ? 2 : 1,
     categories: Array.isArray(body.tag_ids) ? body.tag_ids : body.categories,
     author: { id: author.id, name: author.name, head: author.avatar },
     vision: {
@@ -204,8 +206,41 @@ export function characterCreateRoutes(
       },
     ]),
   );
+  const authorIdOf = (fields: Body) => text(rec(fields.author).id);
+
   return {
     routes: recorded,
+    /** The characters an account made, newest first, as its own characters list gives them. */
+    madeBy: (account: Account): Body[] =>
+      chat
+        .madeCharacters()
+        .filter(({ fields }) => authorIdOf(fields) === account.id)
+        .map(({ fixture, fields }) => ({
+          id: fixture.id,
+          name: fixture.name,
+          cover: fixture.cover,
+          nsfw_level: 0,
+          publish_status: fields.publish_status,
+          stat: { num_of_token: 0 },
+        })),
+    /** The published characters users made, newest first, as the feeds and the search give them. */
+    published: (): Body[] =>
+      chat
+        .madeCharacters()
+        .filter(({ fields }) => fields.publish_status === 1)
+        .map(({ fixture, fields }) => ({
+          id: fixture.id,
+          obj_type: 9,
+          title: fixture.name,
+          sub_title: fixture.intro,
+          cover: fixture.cover,
+          author: fields.author,
+          stat: { num_of_like: 0, num_of_view: 0 },
+          gender: fixture.gender,
+          character_type: fixture.character_type,
+          tag_ids: Array.isArray(fields.categories) ? fields.categories : [],
+          pt: `pt_${fixture.id}`,
+        })),
     /** The calls received, oldest first; `path` filters them. */
     received: (path?: string) => (path ? received.filter((c) => c.path === path) : [...received]),
   };

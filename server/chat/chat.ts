@@ -214,6 +214,11 @@ export class ChatSimulator {
     return this.#made.get(id);
   }
 
+  /** The characters users made, newest first. */
+  madeCharacters() {
+    return [...this.#made.values()].reverse();
+  }
+
   removeCharacter(id: string): boolean {
     return this.#made.delete(id);
   }
@@ -225,7 +230,7 @@ export class ChatSimulator {
       ...fields,
       ...made,
       author: made?.author ?? AUTHOR,
-      publish_status: 1,
+      publish_status: made?.publish_status ?? 1,
       status: 1,
       vision: made?.vision ?? { bg: { url: character.cover.url, width: 256, height: 384 } },
       stat: { num_of_token: 1200, num_of_like: 30, ...character.stat },

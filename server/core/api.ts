@@ -42,7 +42,7 @@ import { EMAIL_ACCOUNTS, questionnaire, translationFile } from '../fixtures/acco
 import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from '../fixtures/chatQuestionnaire';
 import { createReferRoutes, modularFrames, withModelRecords } from '../create/createRefer';
 import { createConfigRoutes } from '../create/createConfig';
-import { createRoutes } from '../create/createRoutes';
+import { createRoutes, paidRun } from '../create/createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from '../models/models';
 import { AD_FILL_PATH, createAdNetwork } from '../events/adNetwork';
 import { createAwardTaskRoutes } from '../events/awardTasks';
@@ -261,14 +261,33 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   };
   const home = createHomeRoutes(moderation);
   const create = createRoutes(tasks, ledgers);
-  const comments = new CommentBoard(now, accounts);
+  // A post published here starts with no comments; each comment of another account's on it is a
+  // notice in its author's comments channel.
+  const comments = new CommentBoard(now, accounts, {
+    madeHere: (objId) => posts.detail(objId) !== undefined,
+    onComment: (comment, writer) => {
+      const page = posts.detail(comment.obj_id)?.data;
+      if (!page || page.author.id === writer.id) return;
+      messages.noticeComment(page.author.id, {
+        objId: comment.obj_id,
+        // Posts and videos are numbered alike by the comments and the notices.
+        type: comment.obj_type,
+        content: comment.content,
+        title: String(page.portfolio.name),
+        cover: page.portfolio.cover.url,
+        writer: { id: writer.id, name: writer.name, head: writer.avatar },
+      });
+    },
+  });
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
   const pickerRoutes = createPickerRoutes(follows);
   const detailRoutes = createDetailRoutes(collections, moderation, { has: follows }, accounts);
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
-  // The own post list shows the posts published here first, the Generate tab the finished tasks.
+  const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
+  // The own post list shows the posts published here first, the Generate tab the finished tasks,
+  // the own characters those made here.
   const profileLists = createProfileListRoutes(collections, {
     accounts,
     publishedPosts: (id) => posts.listItemsOf(id),
@@ -278,8 +297,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         const record = likedRecord(id);
         return record ? [record] : [];
       }),
+    madeCharacters: (account) => characterCreate.madeBy(account),
   });
-  const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes(follows, collections.liked, () => posts.feedItems());
   const generalRoutes = followedLists(createGeneralListRoutes(), follows);
@@ -287,7 +306,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     likeOf: collections.liked,
     follows,
     followCounts: (id) => profile.followCounts(id),
-    made: () => [...posts.feedItems(), ...accountUsers(accounts)],
+    made: () => [...posts.feedItems(), ...characterCreate.published(), ...accountUsers(accounts)],
   });
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
@@ -325,9 +344,15 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     clipsServed: adNetwork.served,
   });
   const browse = createQuickAppBrowseRoutes(now, follows);
+  /** A quick app's page: the browse page's apps, the tools' templates, else the samples. */
+  const templateDetail = (body: Body, req?: IncomingMessage) =>
+    quickAppTemplate(body) ??
+    browse.detail(body, req) ??
+    imageTo3d.detail(body) ??
+    effectRoutes.detail(body) ??
+    detailRoutes['/api/v1/creativity/square/template/detail'](body, req);
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
-  const gachaEvent = createGachaEvent(accounts, now, ledgers);
   const leaderboard = createLeaderboardRoutes(now, follows);
   const share = createShareRoutes(accounts);
   const decorations = accounts.perAccount((account) =>
@@ -338,7 +363,10 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       pay: (move) => ledgers.for(account).pay(move),
     }),
   );
-  const luckyBoxes = accounts.perAccount((account) => createLuckyBoxes(now, ledgers.for(account)));
+  const luckyBoxes = accounts.perAccount((account) =>
+    createLuckyBoxes(now, ledgers.for(account), decorations.for(account)),
+  );
+  const gachaEvent = createGachaEvent(accounts, now, ledgers, decorations);
   const ownListsBefore: Record<string, Handler | undefined> = {
     '/api/v1/square/v3/artwork/account_list':
       taskTab.routes['/api/v1/square/v3/artwork/account_list'],
@@ -544,25 +572,28 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     '/api/v1/post/article/detail': (body, req) =>
       postPickers.draftDetail(typeof body.id === 'string' ? body.id : '', req) ??
       posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req)) ??
-      detailRoutes['/api/v1/post/article/detail'](body),
+      detailRoutes['/api/v1/post/article/detail'](body, req),
     // Posts published through the stand-in, else the detail fixtures.
     '/api/v1/portfolio/detail': (body, req) =>
       posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req)) ??
-      detailRoutes['/api/v1/portfolio/detail'](body),
+      detailRoutes['/api/v1/portfolio/detail'](body, req),
     '/api/v1/square/v3/app/list': (body, req) =>
       browse.playApps(body, req) ??
       effectRoutes.list(body) ??
       pickerRoutes['/api/v1/square/v3/app/list'](body, req),
-    '/api/v1/creativity/square/template/detail': (body, req) =>
-      quickAppTemplate(body) ??
-      browse.detail(body, req) ??
-      imageTo3d.detail(body) ??
-      effectRoutes.detail(body) ??
-      detailRoutes['/api/v1/creativity/square/template/detail'](body),
+    '/api/v1/creativity/square/template/detail': templateDetail,
     ...voices.routes,
-    // The image-to-3D app's runs start 3D tasks; other quick apps run as before.
-    '/api/v1/creativity/generate/apply': (body, req) =>
-      imageTo3d.apply(body, req) ?? create['/api/v1/creativity/generate/apply'](body, req),
+    // The image-to-3D app's runs start 3D tasks; other quick apps run as before. Each run takes
+    // the credits its app's page shows.
+    '/api/v1/creativity/generate/apply': paidRun(
+      (body, req) =>
+        imageTo3d.apply(body, req) ?? create['/api/v1/creativity/generate/apply'](body, req),
+      ledgers,
+      (body, req) => {
+        const app = templateDetail({ template_id: body.apply_id }, req).data as Body | null;
+        return { number: Number(app?.estimate_coins) || 0, detail: String(app?.name ?? '') };
+      },
+    ),
     ...imageTo3d.routes,
     ...resultOpsRoutes(tasks),
     ...faceSwapRoutes(),

@@ -305,21 +305,31 @@ const PAID_CREATIONS: Record<string, string> = {
 /** The service's answer to a creation the balance does not cover. */
 const BALANCE_NOT_ENOUGH = 80008;
 
-/** A creation paid from `ledger` at its estimate once it has started. */
-function paid(path: string, route: Route, ledgers: PerAccount<CreditLedger>): Route {
+/**
+ * A run paid from the asking account's credits at what `costOf` says once it has started:
+ * refused, with nothing started, when the balance does not cover it.
+ */
+export function paidRun(
+  route: Route,
+  ledgers: PerAccount<CreditLedger>,
+  costOf: (body: Body, req?: IncomingMessage) => { number: number; detail: string },
+): Route {
   return (body, req) => {
     const ledger = ledgers.of(req);
-    const move = {
-      number: estimateOf(body).calculate_coins,
-      source: CREDIT_SOURCE.creation,
-      detail: PAID_CREATIONS[path] ?? '',
-    };
+    const move = { ...costOf(body, req), source: CREDIT_SOURCE.creation };
     if (ledger.balance() < move.number) return fail(BALANCE_NOT_ENOUGH, 'Insufficient credits');
     const reply = route(body, req);
     if (reply.status.code === OK) ledger.pay(move);
     return reply;
   };
 }
+
+/** A creation paid at its estimate. */
+const paid = (path: string, route: Route, ledgers: PerAccount<CreditLedger>): Route =>
+  paidRun(route, ledgers, (body) => ({
+    number: estimateOf(body).calculate_coins,
+    detail: PAID_CREATIONS[path] ?? '',
+  }));
 
 /**
  * The creation endpoints of the stand-in, each starting a task of the asking account; with

@@ -31,10 +31,18 @@ const num = (value: unknown, fallback = 0) =>
 
 type Request = IncomingMessage | undefined;
 
+/** What the comment service learns of the objects the other stand-ins keep. */
+export interface CommentHooks {
+  /** Whether an object was made here since the start: it starts with no comments. */
+  madeHere?: (objId: string, objType: number) => boolean;
+  /** Told of every comment written, with its writer. */
+  onComment?: (comment: StoredComment, writer: Account) => void;
+}
+
 /**
  * The stand-in's comment service: comments kept per object, replies under their thread. Everyone
  * reads the same threads; a comment is written by the request's account, which alone may delete
- * it, and each account keeps its own likes.
+ * it, and each account keeps its own likes. A sample object starts with the sample comments.
  */
 export class CommentBoard {
   private readonly byObject = new Map<string, StoredComment[]>();
@@ -46,6 +54,7 @@ export class CommentBoard {
   constructor(
     private readonly now: () => number = Date.now,
     private readonly accounts: Accounts = guestAccounts(),
+    private readonly hooks: CommentHooks = {},
   ) {
     this.likes = accounts.perAccount(() => new Set<string>());
   }
@@ -54,8 +63,11 @@ export class CommentBoard {
     const key = `${objType}:${objId}`;
     let list = this.byObject.get(key);
     if (!list) {
-      list =
-        objType === ACTIVITY_THREAD ? seedActivityComments(objId) : seedComments(objId, objType);
+      list = this.hooks.madeHere?.(objId, objType)
+        ? []
+        : objType === ACTIVITY_THREAD
+          ? seedActivityComments(objId)
+          : seedComments(objId, objType);
       this.byObject.set(key, list);
     }
     return list;
@@ -112,7 +124,7 @@ export class CommentBoard {
     this.counter += 1;
     const id = `new_${this.counter}`;
     const parent = list.find((c) => c.id === text(body.parent_id));
-    list.push({
+    const written: StoredComment = {
       id,
       content,
       is_like: false,
@@ -135,7 +147,9 @@ export class CommentBoard {
         ? { target: { ...parent.user_info, comment_id: parent.id } }
         : {}),
       is_stick: false,
-    });
+    };
+    list.push(written);
+    this.hooks.onComment?.(written, writer);
     return ok({ comment_id: id });
   }
 

@@ -28,7 +28,7 @@ const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
  * kept, so a record read again shows them.
  */
 export function createDetailRoutes(
-  interactions: Pick<CollectionStandIn, 'liked' | 'collectOf'>,
+  interactions: Pick<CollectionStandIn, 'liked' | 'collectOf' | 'collectors'>,
   moderation: ModerationStandIn = createModerationStandIn(),
   /** Whom the request's user follows, where another stand-in keeps it; else the follows made here. */
   followed?: { has(id: string, req?: IncomingMessage): boolean },
@@ -47,6 +47,9 @@ export function createDetailRoutes(
     if (liked !== undefined && liked !== wasLiked) {
       stat.num_of_like = Math.max(0, likeCount + (liked ? 1 : -1));
     }
+    // Every account's collect made here counts on top of the record's own.
+    const collectors = interactions.collectors(id);
+    if (collectors > 0) stat.num_of_collection = Number(stat.num_of_collection ?? 0) + collectors;
     const primary = actions.primary.get(id);
     const author = record.author as Body | undefined;
     return {

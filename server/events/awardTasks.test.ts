@@ -1,5 +1,6 @@
 import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
+import { accountClient } from '../social/accountClient';
 
 const NOTHING_TO_CLAIM = 40008;
 const FINISH = '/api/v1/award-task/finish-ad-reward';
@@ -43,5 +44,44 @@ describe('watched videos of the stand-in', () => {
     standIn().adNetwork.failLoads('no fill');
     expect((await serveClip()).fill).toBe(false);
     expect((await post(FINISH)).status.code).toBe(NOTHING_TO_CLAIM);
+  });
+});
+
+describe('the check-in week', () => {
+  const { as, newAccount } = accountClient(post);
+  type Day = { date: string; reward_value: number; is_finish: number };
+  const week = async (token: string) =>
+    (await post('/api/v1/activity/checkin/info', {}, token)).data.week_item_list as Day[];
+  /** "YYYYMMDD" of the stand-in's day, as the week names its days. */
+  const today = () => {
+    const date = new Date(1_700_000_000_000);
+    const pad = (n: number) => String(n).padStart(2, '0');
+    return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
+  };
+
+  it.each([
+    // who, today's place in the week, the days done before today
+    ['a returning account', 3, [1, 1, 0]],
+    ['a new account', 0, []],
+  ])('of %s has today at day %i, after the days done', async (who, place, before) => {
+    // A device's guest is a returning account.
+    const token =
+      who === 'a new account'
+        ? (await newAccount('Lake Walker')).token
+        : (await as('', '/api/v1/account/login-in/tourist', { session_id: 'device-1' })).data.token;
+    const days = await week(token);
+    expect(days).toHaveLength(7);
+    expect(days.findIndex((day) => day.date === today())).toBe(place);
+    expect(days.slice(0, place).map((day) => day.is_finish)).toEqual(before);
+    expect(days.slice(place).every((day) => day.is_finish === 0)).toBe(true);
+
+    // Checking in finishes today and grants today's reward.
+    const credits = async () =>
+      (await as(token, '/api/v1/payment/assets/get')).data.temp_coins as number;
+    const start = await credits();
+    expect((await post('/api/v1/activity/checkin', {}, token)).status.code).toBe(10000);
+    const after = await week(token);
+    expect(after[place]!.is_finish).toBe(1);
+    expect(await credits()).toBe(start + days[place]!.reward_value);
   });
 });

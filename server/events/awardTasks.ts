@@ -44,9 +44,9 @@ export interface AwardTaskDeps {
 /**
  * The award tasks, invitations, credit log and daily check-in of each account. A claim
  * moves a task's waiting rewards to claimed and grants them; allowing notifications leaves that
- * task's reward waiting; the check-in week runs from three days ago to three days ahead, today
- * not yet done (a returning user checked in on the two days before yesterday). A watched video
- * counts only against a clip the ad network served.
+ * task's reward waiting; the check-in week of a returning user runs from three days ago to three
+ * days ahead, today not yet done (it checked in on the two days before yesterday), a new user's
+ * from its first day. A watched video counts only against a clip the ad network served.
  */
 export function createAwardTaskRoutes(
   accounts: Accounts,
@@ -120,6 +120,9 @@ function createAwardBook(
   const checkedIn = new Set(
     account.isNew ? [] : [dayText(now() - 3 * DAY_MS), dayText(now() - 2 * DAY_MS)],
   );
+  // A new account's week starts on its first day; a returning one's three days ago.
+  const weekStart = now() - (account.isNew ? 0 : 3 * DAY_MS);
+  const weekDays = () => CHECK_IN_REWARDS.map((_, i) => dayText(weekStart + i * DAY_MS));
 
   function inviteHistory(body: Body): Envelope {
     const page = positive(String(body.page), 1);
@@ -201,10 +204,11 @@ function createAwardBook(
   }
 
   function checkInWeek(): Envelope {
-    const week_item_list = CHECK_IN_REWARDS.map((reward_value, i) => {
-      const date = dayText(now() + (i - 3) * DAY_MS);
-      return { date, reward_value, is_finish: checkedIn.has(date) ? 1 : 0 };
-    });
+    const week_item_list = weekDays().map((date, i) => ({
+      date,
+      reward_value: CHECK_IN_REWARDS[i],
+      is_finish: checkedIn.has(date) ? 1 : 0,
+    }));
     return ok({ week_item_list });
   }
 
@@ -212,8 +216,8 @@ function createAwardBook(
     const today = dayText(now());
     if (checkedIn.has(today)) return fail(NOTHING_TO_CLAIM, 'Already checked in');
     checkedIn.add(today);
-    // Today is the fourth day of the week: its reward is stamina.
-    const number = CHECK_IN_REWARDS[3] ?? 0;
+    // Today's reward, in stamina.
+    const number = CHECK_IN_REWARDS[weekDays().indexOf(today)] ?? 0;
     ledger.grant('temp', { number, source: CREDIT_SOURCE.event, detail: 'Daily check-in' });
     return ok(null);
   }

@@ -4,6 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import { CREDIT_SOURCE, type Coins, type CreditLedger } from '../account/creditLedger';
+import type { WonDecoration } from '../account/decorations';
 import type { Accounts, PerAccount } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
@@ -52,6 +53,16 @@ const PRIZE_COINS: Partial<Record<string, Coins>> = {
   gp_stamina_5: 'temp',
 };
 
+/** The prizes that are frames of the wardrobe, by the kind its ids name: avatar or work. */
+const frameOf = (won: StandInPrize): WonDecoration | undefined => {
+  const type = won.ornament_shop_id.startsWith('af_')
+    ? 1
+    : won.ornament_shop_id.startsWith('wf_')
+      ? 2
+      : undefined;
+  return type && { id: won.ornament_shop_id, type, image: won.image, title_key: won.key };
+};
+
 const TITLE_KEY = 'Welcome \\nback draw';
 /** The event's name in the credit log: its title without the break mark. */
 const LOGGED_AS = TITLE_KEY.replace('\\n', '');
@@ -60,11 +71,15 @@ const LOGGED_AS = TITLE_KEY.replace('\\n', '');
 export const OFF_WHEEL_PRIZE = prize('Mystery gift', 'spark.gif', 1, 'gp_mystery');
 
 const namesTheBox = (body: Body) => body.box_id === GACHA_BOX_ID;
-/** The returning users' box draw; each account has its own draws, paid into its own credits. */
+/**
+ * The returning users' box draw; each account has its own draws, paid into its own credits, and
+ * the frames it wins join its wardrobe.
+ */
 export function createGachaEvent(
   accounts: Accounts,
   now: () => number,
   ledgers: PerAccount<Pick<CreditLedger, 'grant'>>,
+  wardrobes?: PerAccount<{ grant(won: WonDecoration, at: number): void }>,
 ) {
   let running = false;
   const draws = accounts.perAccount(() => ({
@@ -142,6 +157,8 @@ export function createGachaEvent(
           detail: LOGGED_AS,
         });
       }
+      const frame = frameOf(won);
+      if (frame) wardrobes?.of(req).grant(frame, now());
       user.records.unshift({ create_at: now(), reward_info: won });
       return ok({ items: [won] });
     },

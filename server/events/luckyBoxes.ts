@@ -3,6 +3,7 @@
 // another handler of the same path can take it.
 import { CREDIT_SOURCE, type CreditLedger } from '../account/creditLedger';
 import { SHORT_OF_CREDITS_CODE } from '../account/decorationShop';
+import type { WonDecoration } from '../account/decorations';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { assets } from '../fixtures/account';
 import { keep } from '../core/keptLog';
@@ -17,20 +18,30 @@ export const PRICED_BOX = 'lucky_box_aurora';
 /** What the stand-in user can spend on draws: the permanent credits only. */
 export const DRAW_CREDITS = assets.calculate_coins;
 
-const decoration = (id: string, level: number, price: number, picture: string) => ({
-  type: 1,
-  number: 1,
-  ornament_shop_id: id,
-  ornament_shop: { id, type: 1, level, price, image: SAMPLE + picture },
-});
+const RARITY = ['', 'C', 'B', 'A', 'S'];
+
+/** An avatar frame of a pool, as the shop records it. */
+const decoration = (box: string, level: number, price: number, picture: string) => {
+  const id = `${box.toLowerCase()}_${RARITY[level]!.toLowerCase()}`;
+  const record: WonDecoration = {
+    id,
+    type: 1,
+    level,
+    price,
+    image: SAMPLE + picture,
+    title_key: `${box} ${RARITY[level]} frame`,
+    description_key: `An avatar frame of the ${box} box`,
+  };
+  return { type: 1, number: 1, ornament_shop_id: id, ornament_shop: record };
+};
 
 /** A pool of one decoration of each level, credits and stamina, with fractional chances. */
-function pool(prefix: string) {
+function pool(box: string) {
   return [
-    { ...decoration(`${prefix}_s`, 4, 12_000, 'portrait-grove.png'), probability: 0.5 },
-    { ...decoration(`${prefix}_a`, 3, 4_800, 'portrait-dusk.png'), probability: 2.5 },
-    { ...decoration(`${prefix}_b`, 2, 1_500, 'portrait-tide.png'), probability: 12 },
-    { ...decoration(`${prefix}_c`, 1, 0, 'spark.gif'), probability: 25 },
+    { ...decoration(box, 4, 12_000, 'portrait-grove.png'), probability: 0.5 },
+    { ...decoration(box, 3, 4_800, 'portrait-dusk.png'), probability: 2.5 },
+    { ...decoration(box, 2, 1_500, 'portrait-tide.png'), probability: 12 },
+    { ...decoration(box, 1, 0, 'spark.gif'), probability: 25 },
     { type: 2, number: 50, probability: 32.5 },
     { type: 3, number: 20, probability: 27.5 },
   ];
@@ -46,7 +57,7 @@ function boxes() {
       price: 150,
       is_free: true,
       free_times: 1,
-      items: pool('starlight'),
+      items: pool('Starlight'),
     },
     {
       id: PRICED_BOX,
@@ -56,7 +67,7 @@ function boxes() {
       price: 680,
       is_free: false,
       free_times: 0,
-      items: pool('aurora'),
+      items: pool('Aurora'),
     },
   ];
 }
@@ -71,11 +82,12 @@ const PRIZE_COINS = { 2: 'calculate', 3: 'temp' } as const;
 
 /**
  * The lucky boxes; `ledger` given, draws are paid from its permanent credits and the credit and
- * stamina prizes granted to it.
+ * stamina prizes granted to it; `wardrobe` given, the frames won join it.
  */
 export function createLuckyBoxes(
   now: () => number = Date.now,
   ledger?: Pick<CreditLedger, 'pay' | 'grant'>,
+  wardrobe?: { grant(won: WonDecoration, at: number): void },
 ) {
   let list: Box[] = boxes();
   let draws = 0;
@@ -115,6 +127,10 @@ export function createLuckyBoxes(
         const coins = PRIZE_COINS[prize.type as keyof typeof PRIZE_COINS];
         const won = { number: prize.number, source: CREDIT_SOURCE.luckyBox, detail: box.title_key };
         if (coins) ledger?.grant(coins, won);
+        const frame = box.items.find(
+          (entry) => 'ornament_shop' in entry && entry.ornament_shop_id === prize.ornament_shop_id,
+        );
+        if (frame && 'ornament_shop' in frame) wardrobe?.grant(frame.ornament_shop, now());
       }
       draws += count;
       if (free) list = list.map((entry) => (entry === box ? { ...box, free_times: 0 } : entry));

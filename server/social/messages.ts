@@ -35,11 +35,13 @@ interface Notice {
   content: string;
   components: { custom_id: string; type: number; event: number }[];
   attachments: { title: string; url: string }[];
-  author?: (typeof NOTICE_AUTHORS)[number];
+  author?: { id: string; name: string; head: string };
   skip_buttons?: unknown[];
 }
 
 const MS = 1_000_000n;
+/** The event of a comment notice. */
+const COMMENTED = 3;
 
 function buildNotices(now: number): Notice[] {
   // Neighbours a few nanoseconds apart: a double cannot tell them apart, so a client that
@@ -227,7 +229,40 @@ export function createMessageRoutes(
     },
   };
 
+  let written = 0;
+  /**
+   * A comment of another user's on an account's work or post: a new unread notice in the
+   * account's comments channel, naming the object (`type` as the notices number it) and its writer.
+   */
+  function noticeComment(
+    accountId: string,
+    notice: {
+      objId: string;
+      type: number;
+      content: string;
+      title: string;
+      cover: string;
+      writer: { id: string; name: string; head: string };
+    },
+  ) {
+    written += 1;
+    const inbox = inboxes.for(accountId);
+    const id = `comment_new_${written}`;
+    inbox.notices.push({
+      id,
+      channel_id: CHANNELS.comment,
+      nanos: BigInt(now()) * MS + BigInt(written),
+      asNumber: true,
+      content: notice.content,
+      components: [{ custom_id: notice.objId, type: notice.type, event: COMMENTED }],
+      attachments: [{ title: notice.title, url: notice.cover }],
+      author: notice.writer,
+    });
+    inbox.unread.add(id);
+  }
+
   return {
+    noticeComment,
     routes: Object.fromEntries(
       Object.entries(routes).map(([path, handler]) => [
         path,

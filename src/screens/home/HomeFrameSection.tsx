@@ -1,16 +1,13 @@
-import { memo, useEffect, useMemo } from 'react';
+import { memo, useEffect } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { checkStyle } from '@/module/home/checkStyle';
 import { homeStore } from '@/module/home/homeStore';
 import { ModuleRenderer } from '@/screens/home/modules/ModuleRenderer';
 import { SectionTitle } from '@/screens/home/modules/SectionTitle';
 import { TabKey } from '@/module/feed/TabKey';
-import {
-  selectComponents,
-  useModularStore,
-  type ModularComponent,
-} from '@/module/home/useModularStore';
+import { useModularStore } from '@/module/home/useModularStore';
+
+import { drawsModule, useFrameSections } from './useFrameSections';
 
 export interface HomeFrameSectionProps {
   /** The home frame whose modules are shown. */
@@ -23,8 +20,6 @@ export interface HomeFrameSectionProps {
   homeType?: string;
 }
 
-const NO_MODULES: never[] = [];
-
 /** The server-configured modules of one home frame, each under its section title. */
 export const HomeFrameSection = memo(function HomeFrameSection({
   id,
@@ -34,18 +29,7 @@ export const HomeFrameSection = memo(function HomeFrameSection({
   focus = false,
   homeType,
 }: HomeFrameSectionProps) {
-  const modules = homeStore(
-    (s) => s.homeFrame.find((frame) => frame.id === id)?.models ?? NO_MODULES,
-  );
-  const components = useModularStore(selectComponents);
-  // Modules without elements dropped once per change of the elements, not per row.
-  const filled = useMemo(() => {
-    const lists: Record<string, ModularComponent[]> = {};
-    for (const [moduleId, list] of Object.entries(components)) {
-      if (list.length > 0) lists[moduleId] = list;
-    }
-    return lists;
-  }, [components]);
+  const { modules, filled } = useFrameSections(id);
 
   const moduleIds = modules.map((module) => module.id).join('\n');
   useEffect(() => {
@@ -59,7 +43,7 @@ export const HomeFrameSection = memo(function HomeFrameSection({
       {modules.map((module, index) => {
         const list = filled[module.id];
         const key = `${module.id}${index}`;
-        if (!list || !checkStyle(module.style)) return <View key={key} />;
+        if (!list || !drawsModule(module, filled)) return <View key={key} />;
         const linked =
           !!onRoutePress &&
           !!module.tabLink &&

@@ -13,7 +13,10 @@ import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { HomeListStores } from '@/module/feed/homeListStores';
 import { useHomeFollowStore } from '@/module/feed/useHomeFollowStore';
+import { formatModularFrame } from '@/module/home/formatModularFrame';
 import { homeStore } from '@/module/home/homeStore';
+import { useModularStore } from '@/module/home/useModularStore';
+import { accountTicket } from '@/services/session/replyGuard';
 
 import { pagingAtRest } from '../../../jest/lists';
 import { __clearAllMMKV } from '../../../jest/mmkv';
@@ -159,6 +162,48 @@ describe('HomeList', () => {
       subChannel: 'article',
     });
     await until(() => api.server.requests.some((r) => r.path === '/api/v1/dot/report'));
+  });
+});
+
+describe('the Artwork tab', () => {
+  afterEach(homePagingAtRest);
+
+  const card = (id: string) => ({
+    id,
+    obj_type: 1,
+    title: `Card ${id}`,
+    cover: { url: 'https://cdn.test/a.png', width: 400, height: 560, nsfw: 2 },
+    author: { id: 'u1', name: 'Orvela' },
+  });
+  /** The tab's frame with these modules, as the home frames arrive. */
+  function setArtworkFrame(modules: object[]) {
+    useModularStore.setState({ components: {} });
+    const frames = formatModularFrame(
+      { items: [{ id: 'f1', content_type: '1', title: 'Artwork', route: 'artwork', modules }] },
+      accountTicket(),
+    );
+    homeStore.setState({ homeFrame: frames } as never);
+  }
+  const section = (id: string, fields: object = {}) => ({
+    id,
+    title: `Section ${id}`,
+    content_type: '1',
+    elList: [card(`${id}-1`)],
+    ...fields,
+  });
+
+  it.each([
+    ['no sections', [], false],
+    ['sections without cards', [section('bare', { elList: [] })], false],
+    ['sections of a style not drawn', [section('odd', { content_type: '99' })], false],
+    ['a section of cards', [section('works'), section('bare', { elList: [] })], true],
+  ])('with %s shows its cards or else the empty view', async (_, modules, cards) => {
+    setArtworkFrame(modules);
+    mount('Artwork');
+    await until(() => feedBodies('/api/v1/square/v3/artwork/list').length > 0);
+    await waitFor(() => expect(HomeListStores.useHomeRemixStore.getState().loading).toBe(false));
+    expect(screen.queryByText('Card works-1') !== null).toBe(cards);
+    expect(screen.queryByText(t('NoRelatedContent')) !== null).toBe(!cards);
   });
 });
 

@@ -9,6 +9,7 @@ import {
   type ItemLayout,
   type WaterfallListHandle,
 } from '@/components/list/WaterfallList';
+import { NoRelatedContentView } from '@/components/listState/NoRelatedContentView';
 import { MediaPlaybackProvider } from '@/components/media/playback/MediaPlaybackProvider';
 import { useMediaPlayback } from '@/components/media/playback/useMediaPlayback';
 import { startHold } from '@/components/lazy/startHold';
@@ -42,6 +43,7 @@ import { useFeedScroll, type ScrollEvent } from '@/screens/feed/useFeedScroll';
 import { useHomeViewable } from '@/screens/feed/useHomeViewable';
 
 import { useFloatClearance } from './float/FloatAlertWrapper';
+import { drawsModule, useFrameSections } from './useFrameSections';
 
 export interface HomeListProps {
   id: string;
@@ -105,6 +107,13 @@ function HomeListBase({
   });
   const scroll = useFeedScroll(report.onScrollEnd, onScroll, onMomentumScrollEnd);
   const showFeed = kind.showFeed();
+  const sections = useFrameSections(id);
+  // A page of its header alone that would draw nothing shows the empty view instead.
+  const headerHolds =
+    showEntrance ||
+    (!!id &&
+      showModularization &&
+      sections.modules.some((module) => drawsModule(module, sections.filled)));
   const latest = useRef({ filterData, getData });
   useEffect(() => {
     latest.current = { filterData, getData };
@@ -269,8 +278,10 @@ function HomeListBase({
             onViewableItemsChanged={onViewableItemsChanged}
             contentStyle={endRoom}
           />
-        ) : (
+        ) : headerHolds ? (
           <ScrollView showsVerticalScrollIndicator={false}>{header}</ScrollView>
+        ) : (
+          <NoRelatedContentView darkMode />
         )}
         <AdminView />
       </View>

@@ -64,10 +64,10 @@ export const WorkCard = memo(function WorkCard({
     if (author.id) gotoUser(author.id);
     onReport?.('author');
   }, [author.id, onReport]);
+  // Named by the name it shows: the avatar's initial, drawn without a picture, is hidden.
   const authorButton = (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={masked ? MASKED : author.name}
       disabled={masked}
       hitSlop={model ? undefined : { left: 2 }}
       style={model ? styles.modelAuthor : styles.author}
