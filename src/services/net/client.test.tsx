@@ -417,7 +417,7 @@ describe('token from replies of an earlier session or another origin', () => {
     sessionHolder.advanceEpoch();
     sessionHolder.setToken('guest');
     release();
-    await held;
+    expect(await failureOf(held)).toEqual({ code: NetStatus.SESSION_MOVED });
     expect(sessionHolder.getToken()).toBe('guest');
     await net.post('/api/next');
     expect(lastRequest().headers.token).toBe('guest');

@@ -29,6 +29,7 @@ export const enErrors = {
   'error_code_-10005': 'Your session has ended, please log in again',
   'error_code_-10003': 'The server returned unexpected data',
   'error_code_-10004': 'The request was cancelled',
+  'error_code_-10006': 'The request was cancelled',
   error_code_10000: 'Success',
   error_code_10100: 'Params error',
   error_code_10200: 'Server error',
