@@ -44,6 +44,14 @@ export {
   unlessSessionMoved,
 } from './cancelled';
 export { newRequestId } from './trace';
+export {
+  createSendKey,
+  sendFailureKey,
+  sendWithKey,
+  useSendKey,
+  SEND_TIMED_OUT_KEY,
+  type SendKey,
+} from './sendKey';
 export { useAbortOnUnmount } from './useAbortOnUnmount';
 export type { ApiEnvelope, ApiError, LogSwitches, NetRequestConfig } from './types';
 export {

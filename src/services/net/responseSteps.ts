@@ -15,6 +15,7 @@ import {
   sentUnderCurrentSession,
   sentUnderEarlierSession,
 } from './replySession';
+import { sendFailureKey } from './sendKey';
 import { isUsableToken } from './tokenBound';
 import { isTransportError } from './transport';
 import type { ApiEnvelope, ApiError } from './types';
@@ -170,6 +171,13 @@ const SAID_ELSEWHERE = new Set<number>([
 /** As `quietFailure`, after a toast with the text of the failure's code. */
 export function toastingFailure(error: unknown): Promise<never> {
   const apiError = failureOf(error);
-  if (!SAID_ELSEWHERE.has(apiError.code)) netNotices().toastError(t(errorCodeToKey(apiError.code)));
+  // A send that makes something (it carries its own request id) may have gone through.
+  const isSend =
+    isTransportError(error) &&
+    typeof (error.config as { requestId?: unknown } | undefined)?.requestId === 'string';
+  if (!SAID_ELSEWHERE.has(apiError.code))
+    netNotices().toastError(
+      t((isSend && sendFailureKey(apiError)) || errorCodeToKey(apiError.code)),
+    );
   return Promise.reject(apiError);
 }

@@ -8,6 +8,7 @@ import { QuickCreateBarManager } from '../quickBar/QuickCreateBarManager';
 import { useQuickCreateStore, withoutTypeFollow } from '../quickBar/useQuickCreateStore';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
+import { createSendKey, sendWithKey } from '@/services/net';
 
 import type { CostData } from '../costData';
 import { createFormEstimates } from '../formEstimates';
@@ -112,7 +113,8 @@ export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
           },
           submit: () => {
             QuickCreateBarManager.close();
-            return postCreateImage(imageFormToCreate(get()));
+            const request = imageFormToCreate(get());
+            return sendWithKey(creations, request, (id) => postCreateImage(request, id));
           },
           setIsLoadingLenovoPrompt: (isLoadingLenovoPrompt) => set({ isLoadingLenovoPrompt }),
         };
@@ -131,6 +133,9 @@ export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
     ),
   ),
 );
+
+// A creation sent again after a failure, from the same form, is the same creation.
+const creations = createSendKey();
 
 // Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
 const estimates = createFormEstimates(imageFormToCreate, (cost) =>

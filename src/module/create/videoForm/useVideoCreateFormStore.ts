@@ -12,6 +12,7 @@ import { formatImgInfo } from '@/services/records';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import type { CreateModel } from '@/services/content/commonSchemas';
+import { createSendKey, sendWithKey } from '@/services/net';
 import { videoCreateFormStoredSchema } from './videoStoredSchemas';
 import type { CostData } from '../costData';
 import { createFormEstimates } from '../formEstimates';
@@ -214,7 +215,10 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
           submit: () => {
             QuickCreateBarManager.close();
             const mode = useVideoCreatePropsStore.getState().currentGenerateMode;
-            return postCreateVideo(videoFormToCreate(get()), mode);
+            const request = videoFormToCreate(get());
+            return sendWithKey(creations, [request, mode], (id) =>
+              postCreateVideo(request, mode, id),
+            );
           },
         };
       },
@@ -232,6 +236,9 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
     ),
   ),
 );
+
+// A creation sent again after a failure, from the same form, is the same creation.
+const creations = createSendKey();
 
 // Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
 const estimates = createFormEstimates(videoFormToCreate, (cost) =>
