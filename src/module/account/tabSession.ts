@@ -1,7 +1,10 @@
 import { logger } from '@/native/logger';
 import { sessionTabs } from '@/native/sessionTabs';
 import { reset } from '@/services/navigation/navigationService';
+import { Toast } from '@/components/toast';
+import { t } from '@/services/i18n';
 import { sessionHolder } from '@/services/session/sessionHolder';
+import { holdTypedDrafts } from '@/services/session/typedDrafts';
 import { accountRegistrations } from '@/services/session/signOutSweep';
 import {
   flushDeferredWrites,
@@ -45,6 +48,12 @@ function refreshUser(): void {
   initBannedData();
 }
 
+/** Says once that this tab now runs the account another tab signed in to, by its name. */
+function tellSignedInElsewhere(): void {
+  const { name } = userAssetsInfoStore.getState().userInfo;
+  if (name) Toast.show(t('signed_in_other_tab', { name }));
+}
+
 /**
  * Another tab changed the stored session: this tab drops what it holds of the session it ran,
  * as at a sign-out of its own, without a request or a write of its own until it has taken the
@@ -53,6 +62,8 @@ function refreshUser(): void {
 function followStoredSession(): void {
   if (sessionRecord.inStep()) return;
   logger.log('The session changed in another tab: taking it');
+  // What is being typed now is the user's, whatever session it was typed under.
+  const restoreTyping = holdTypedDrafts();
   sessionHolder.advanceEpoch();
   // While out of step every write is refused: the resets change this tab's memory alone, and
   // what a storage held back for later is dropped.
@@ -62,11 +73,13 @@ function followStoredSession(): void {
   void useStoreResetManagerStore.persist.rehydrate();
   sessionRecord.take();
   rehydrateStores();
+  restoreTyping();
   useAccountManager.setState({ isLogin: false });
   if (useAuthStore.getState().isVisible) useAuthStore.getState().dismissModal();
   // An empty token: the other tab is between a sign-out and its new guest, which follows.
   if (!sessionRecord.storedToken()) return;
   reset('MainTabs');
+  tellSignedInElsewhere();
   refreshUser();
 }
 

@@ -9,6 +9,7 @@ import { useQuickCreateStore, withoutTypeFollow } from '../quickBar/useQuickCrea
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 import { createSendKey, sendWithKey } from '@/services/net';
+import { registerTypedDraft } from '@/services/session/typedDrafts';
 
 import type { CostData } from '../costData';
 import { createFormEstimates } from '../formEstimates';
@@ -133,6 +134,12 @@ export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
     ),
   ),
 );
+
+// The prompt being typed stays when this tab takes another tab's session.
+registerTypedDraft({
+  read: () => useImageCreateFormStore.getState().prompt ?? '',
+  restore: (prompt) => useImageCreateFormStore.getState().updateForm({ prompt }),
+});
 
 // A creation sent again after a failure, from the same form, is the same creation.
 const creations = createSendKey();

@@ -13,6 +13,7 @@ import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import type { CreateModel } from '@/services/content/commonSchemas';
 import { createSendKey, sendWithKey } from '@/services/net';
+import { registerTypedDraft } from '@/services/session/typedDrafts';
 import { videoCreateFormStoredSchema } from './videoStoredSchemas';
 import type { CostData } from '../costData';
 import { createFormEstimates } from '../formEstimates';
@@ -236,6 +237,12 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
     ),
   ),
 );
+
+// The prompt being typed stays when this tab takes another tab's session.
+registerTypedDraft({
+  read: () => useVideoCreateFormStore.getState().prompt ?? '',
+  restore: (prompt) => useVideoCreateFormStore.getState().updateForm({ prompt }),
+});
 
 // A creation sent again after a failure, from the same form, is the same creation.
 const creations = createSendKey();
