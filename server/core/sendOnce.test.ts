@@ -85,9 +85,13 @@ describe('a send that comes again with its request id', () => {
 describe('the replies kept for repeats', () => {
   const req = (id: string, method = 'POST') =>
     ({ method, headers: { 'x-request-id': id } }) as never;
-  const counting = () => {
+  const counting = (data: () => unknown = () => undefined) => {
     let made = 0;
-    return { make: () => Promise.resolve(ok(++made)), made: () => made };
+    const make = () => {
+      made += 1;
+      return Promise.resolve(ok(data() ?? made));
+    };
+    return { make, made: () => made };
   };
 
   it('keeps a bounded number, the oldest dropped first', async () => {
@@ -99,6 +103,16 @@ describe('the replies kept for repeats', () => {
     expect(made()).toBe(3);
     await once.reply(req('1'), make);
     expect(made()).toBe(4);
+  });
+
+  it('keeps no more text than its bound, the oldest dropped first', async () => {
+    // Each reply's text is some 60 characters: two pass the bound.
+    const once = createSendOnce(() => 'a', 100, 100);
+    const { make, made } = counting(() => 'x'.repeat(20));
+    for (const id of ['1', '2', '2']) await once.reply(req(id), make);
+    expect(made()).toBe(2);
+    await once.reply(req('1'), make);
+    expect(made()).toBe(3);
   });
 
   it('answers a repeat that comes while the first is being answered with its reply', async () => {

@@ -3,10 +3,12 @@
 // a reset connection) makes nothing twice.
 import type { IncomingMessage } from 'node:http';
 
-import { OK, type Envelope } from './envelope';
+import { envelopeText, OK, type Envelope } from './envelope';
 
 /** How many replies are kept for repeats, all accounts together; the oldest go first. */
-export const KEPT_REPLIES = 2000;
+export const KEPT_REPLIES = 1000;
+/** And how much of their text, so big list pages cannot fill the memory. */
+export const KEPT_REPLY_CHARS = 8_000_000;
 
 export interface SendOnce {
   /** `make`'s reply, or the reply of the earlier request of the same id and account. */
@@ -26,8 +28,19 @@ const requestIdOf = (req: IncomingMessage): string | undefined => {
 export function createSendOnce(
   accountOf: (req: IncomingMessage) => string,
   limit = KEPT_REPLIES,
+  charLimit = KEPT_REPLY_CHARS,
 ): SendOnce {
   const kept = new Map<string, Promise<Envelope>>();
+  const sizes = new Map<string, number>();
+  let chars = 0;
+  const drop = (key: string) => {
+    kept.delete(key);
+    chars -= sizes.get(key) ?? 0;
+    sizes.delete(key);
+  };
+  const dropOldest = () => {
+    while (kept.size > limit || chars > charLimit) drop(kept.keys().next().value!);
+  };
   return {
     reply(req, make) {
       const id = requestIdOf(req);
@@ -37,13 +50,21 @@ export function createSendOnce(
       if (earlier) return earlier;
       const reply = make();
       kept.set(key, reply);
-      if (kept.size > limit) kept.delete(kept.keys().next().value!);
+      dropOldest();
       reply.then(
         (envelope) => {
-          if (envelope.status.code !== OK && kept.get(key) === reply) kept.delete(key);
+          if (kept.get(key) !== reply) return;
+          if (envelope.status.code !== OK) {
+            drop(key);
+            return;
+          }
+          const size = envelopeText(envelope).length;
+          sizes.set(key, size);
+          chars += size;
+          dropOldest();
         },
         () => {
-          if (kept.get(key) === reply) kept.delete(key);
+          if (kept.get(key) === reply) drop(key);
         },
       );
       return reply;
