@@ -210,7 +210,10 @@ describe('a session change in another tab', () => {
       await until(() => AccountManager.getToken() === 'token-b');
       act(() => deliverEvent());
       expect(useImageCreateFormStore.getState().prompt).toBe('a lighthouse in fog');
-      expect(toasts).toEqual(['Signed in as b in another tab']);
+      // Named by the account's record, read under its session.
+      await until(() => toasts.length > 0);
+      await server().idle();
+      expect(toasts).toEqual(['Signed in as B in another tab']);
     } finally {
       toastManager.setToastHook(undefined);
     }

@@ -39,19 +39,28 @@ function rehydrateStores(): void {
   }
 }
 
-/** The new session's user, read as after a sign-out; a failure changes nothing. */
-function refreshUser(): void {
-  const store = userAssetsInfoStore.getState();
-  Promise.all([store.queryUserInfoAsync(), store.queryUserAssetsAsync()]).catch((error: unknown) =>
-    logger.error('refresh data error:', error),
-  );
-  initBannedData();
-}
-
 /** Says once that this tab now runs the account another tab signed in to, by its name. */
 function tellSignedInElsewhere(): void {
   const { name } = userAssetsInfoStore.getState().userInfo;
   if (name) Toast.show(t('signed_in_other_tab', { name }));
+}
+
+/**
+ * The new session's user, read as after a sign-out, then named to the user (by the record
+ * stored, should the read fail); a failure changes nothing else.
+ */
+function refreshUser(): void {
+  const epoch = sessionHolder.getEpoch();
+  const store = userAssetsInfoStore.getState();
+  const [info, assets] = [store.queryUserInfoAsync(), store.queryUserAssetsAsync()];
+  info
+    .catch((error: unknown) => logger.error('refresh data error:', error))
+    .finally(() => {
+      // Not for a session that gave way to yet another meanwhile.
+      if (sessionHolder.getEpoch() === epoch) tellSignedInElsewhere();
+    });
+  assets.catch((error: unknown) => logger.error('refresh data error:', error));
+  initBannedData();
 }
 
 /**
@@ -79,7 +88,6 @@ function followStoredSession(): void {
   // An empty token: the other tab is between a sign-out and its new guest, which follows.
   if (!sessionRecord.storedToken()) return;
   reset('MainTabs');
-  tellSignedInElsewhere();
   refreshUser();
 }
 
