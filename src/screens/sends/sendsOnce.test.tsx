@@ -4,7 +4,12 @@
 import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { sendJson, setupApiTestServer, type RecordedRequest } from '../../../jest/testServer';
+import {
+  sendJson,
+  setupApiTestServer,
+  until,
+  type RecordedRequest,
+} from '../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useCommentData } from '@/module/detail/comment/useCommentData';
@@ -20,6 +25,7 @@ import { sessionEnd } from '@/services/session/sessionEnd';
 import { ChatReportSheet } from '../chat/report/ChatReportSheet';
 import { purchaseDecoration } from '../decoration/purchase/purchaseDecoration';
 import { usePost } from '../post/usePost';
+import { useCheckInClaim } from '../activity/checkIn/useCheckInClaim';
 
 const api = setupApiTestServer();
 
@@ -100,11 +106,26 @@ function purchaseSend(): Send {
   };
 }
 
+function claimSend(): Send {
+  const { result } = renderHook(() => useCheckInClaim(false), { wrapper });
+  return {
+    path: '/api/v1/activity/checkin',
+    press: async () => {
+      const before = sent.length;
+      act(() => result.current.claim());
+      await until(() => sent.length > before);
+      // The button is free again once the week after the claim has come.
+      await until(() => !result.current.claiming);
+    },
+  };
+}
+
 const SENDS: [string, () => Send][] = [
   ['a post', postSend],
   ['a comment', commentSend],
   ['a report', reportSend],
   ['a purchase', purchaseSend],
+  ['a check-in claim', claimSend],
 ];
 
 let sent: RecordedRequest[] = [];
