@@ -41,6 +41,10 @@ test('a sign-in and a sign-out in one tab reach the other, which writes nothing 
     "a request of the second tab under the account's session",
     { timeout: 20_000 },
   );
+  // The second tab says whom it signed in as.
+  await second.page
+    .getByText(`Signed in as ${ACCOUNT_NAME} in another tab`, { exact: true })
+    .waitFor({ timeout: 20_000 });
   await waitForMainTabs(second.page);
   await second.page.getByTestId('tab-Mine').click();
   await drawn(

@@ -81,6 +81,7 @@ import { createLuckyBoxes, notLucky } from '../events/luckyBoxes';
 import { createProfileEdits } from '../account/profileEdits';
 import { isStandInPicture } from '../account/avatarSources';
 import { createProfileStandIn } from '../account/profile';
+import { createSendOnce } from './sendOnce';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope | Promise<Envelope>;
@@ -132,7 +133,8 @@ export interface StandIn {
   /**
    * The next `times` (1) requests to `path` fail: `html` answers a gateway's HTML page with
    * status 200, `cut` starts a reply and closes the connection halfway through it, `server`
-   * answers the service's own failure envelope.
+   * answers the service's own failure envelope, `reset` answers the request and then resets
+   * the connection before its reply goes out.
    */
   failNext(path: string, kind: FaultKind, times?: number): void;
   /**
@@ -189,7 +191,7 @@ export interface StandIn {
   share: ReturnType<typeof createShareRoutes>;
 }
 
-export type FaultKind = 'html' | 'cut' | 'server';
+export type FaultKind = 'html' | 'cut' | 'server' | 'reset';
 
 const FAULT_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -389,6 +391,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const isOthersPost = (id: unknown, req: IncomingMessage) =>
     typeof id === 'string' && (postPickers.isOthersDraft(id, req) || posts.isOthers(id, req));
   const faults = new Map<string, { kind: FaultKind; left: number }>();
+  const sendOnce = createSendOnce((req) => accounts.of(req).id);
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
   const routes: Record<string, Handler> = {
@@ -760,6 +763,12 @@ export function createStandIn(now: () => number = Date.now): StandIn {
         res.end(JSON.stringify(fail(SERVER_FAILURE, 'Server busy')));
         return;
       }
+      if (fault.kind === 'reset') {
+        // What the request makes is made; its reply is lost with the connection.
+        await sendOnce.reply(req, () => replyOf(path, body, req));
+        res.socket?.resetAndDestroy();
+        return;
+      }
       if (fault.kind === 'cut') {
         // Begun, so the browser cannot quietly send the request again on a new connection.
         res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
@@ -793,7 +802,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       res.end(envelopeText(reply));
       return;
     }
-    const reply = await replyOf(path, body, req);
+    const reply = await sendOnce.reply(req, () => replyOf(path, body, req));
     const held =
       hold && req.headers.token === hold.token && (!hold.paths || hold.paths.includes(path))
         ? hold

@@ -18,6 +18,9 @@ import {
   userAssetsInfoStore,
 } from '@/module/account/user/userAssetsInfoStore';
 import { chatMsgStorage } from '@/module/chat/messages/coalescedStorage';
+import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import { toastManager } from '@/components/toast/ToastManager';
+import { initI18n } from '@/services/i18n';
 import { CHAT_MSG_STORE_NAME, useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
 
@@ -189,6 +192,31 @@ describe('a session change in another tab', () => {
     await until(() => AccountManager.getToken() === 'token-b');
     expect(chatTexts()).toEqual(["b's chat"]);
     expect(sharedAccount().getString(ACCOUNT_STORE_NAME)).toBe(accountRecord('token-b'));
+  });
+
+  it('says once whom it signed in as, and the prompt typed as it happens stays', async () => {
+    await initI18n();
+    const toasts: string[] = [];
+    toastManager.setToastHook({
+      show: (text) => String(toasts.push(String(text))),
+      hideAll() {},
+    });
+    try {
+      renderNavigator('SettingPage');
+      useImageCreateFormStore.getState().updateForm({ prompt: 'a lighthouse' });
+      otherTab({ token: 'token-b', ...b });
+      // The next key pressed: its write is refused, and the tab takes B's session.
+      act(() => useImageCreateFormStore.getState().updateForm({ prompt: 'a lighthouse in fog' }));
+      await until(() => AccountManager.getToken() === 'token-b');
+      act(() => deliverEvent());
+      expect(useImageCreateFormStore.getState().prompt).toBe('a lighthouse in fog');
+      // Named by the account's record, read under its session.
+      await until(() => toasts.length > 0);
+      await server().idle();
+      expect(toasts).toEqual(['Signed in as B in another tab']);
+    } finally {
+      toastManager.setToastHook(undefined);
+    }
   });
 
   it('drops a chat text still waiting to be written', () => {

@@ -8,8 +8,10 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { DetailPage } from '@/screens/detail/DetailPage';
+import { InspirationDetailsPage } from '@/screens/inspiration/InspirationDetailsPage';
 import { NewMine } from '@/screens/profile/NewMine';
 import { QuickAppDetailPage } from '@/screens/quickApp/detail/QuickAppDetailPage';
+import { EffectDetailPage } from '@/screens/video/effects/EffectDetailPage';
 import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
@@ -81,6 +83,24 @@ const PAGES: [string, string, ComponentType, object, string, string, string][] =
     '/api/v1/creativity/square/template/detail',
     'quick-app-not-found',
     'QuickAppNotFound',
+  ],
+  [
+    'an effect',
+    'EffectDetail',
+    EffectDetailPage,
+    { id: 'e404' },
+    '/api/v1/creativity/square/template/detail',
+    'effect-not-found',
+    'EffectNotFound',
+  ],
+  [
+    'an inspiration',
+    'InspirationDetailsPage',
+    InspirationDetailsPage,
+    { id: 'i404' },
+    '/api/v1/task/v2/model-inspiration/detail',
+    'inspiration-not-found',
+    'InspirationNotFound',
   ],
 ];
 

@@ -73,13 +73,20 @@ export interface InferenceFields extends Body {
   stat?: unknown;
 }
 
+// A sign-in's reply is the new session: taken whatever session was current when it was sent.
+const SPANS_SESSION = { spansSession: true } as const;
+
 export function orvelaGlobalLogin(body: GlobalLoginBody): Promise<LoginReply> {
-  return net.post<LoginReply>('/api/v1/account/login-in', body);
+  return net.post<LoginReply>('/api/v1/account/login-in', body, SPANS_SESSION);
 }
 
 /** Starts a guest session; the service knows the device by the request's device-id headers. */
 export function loginWithDeviceID(session_id: string): Promise<GuestLoginReply> {
-  return net.post<GuestLoginReply>('/api/v1/account/login-in/tourist', { session_id });
+  return net.post<GuestLoginReply>(
+    '/api/v1/account/login-in/tourist',
+    { session_id },
+    SPANS_SESSION,
+  );
 }
 
 /** Deletes the signed-in account; 20602 means it was already asked for. */
@@ -148,14 +155,15 @@ export function reportActivity(): void {
 }
 
 export function loginPhone(body: Body): Promise<LoginReply> {
-  return net.post<LoginReply>('/api/v1/account/login-in', body);
+  return net.post<LoginReply>('/api/v1/account/login-in', body, SPANS_SESSION);
 }
 
 export function loginDiscord(body: Body): Promise<LoginReply> {
-  return net.post<LoginReply>('/api/v1/account/login-in', {
-    ...body,
-    device_code: DeviceService.getDeviceID(),
-  });
+  return net.post<LoginReply>(
+    '/api/v1/account/login-in',
+    { ...body, device_code: DeviceService.getDeviceID() },
+    SPANS_SESSION,
+  );
 }
 
 export function sendLoginSms(body: Body): Promise<unknown> {

@@ -1,7 +1,10 @@
 import { logger } from '@/native/logger';
 import { sessionTabs } from '@/native/sessionTabs';
 import { reset } from '@/services/navigation/navigationService';
+import { Toast } from '@/components/toast';
+import { t } from '@/services/i18n';
 import { sessionHolder } from '@/services/session/sessionHolder';
+import { holdTypedDrafts } from '@/services/session/typedDrafts';
 import { accountRegistrations } from '@/services/session/signOutSweep';
 import {
   flushDeferredWrites,
@@ -36,12 +39,27 @@ function rehydrateStores(): void {
   }
 }
 
-/** The new session's user, read as after a sign-out; a failure changes nothing. */
+/** Says once that this tab now runs the account another tab signed in to, by its name. */
+function tellSignedInElsewhere(): void {
+  const { name } = userAssetsInfoStore.getState().userInfo;
+  if (name) Toast.show(t('signed_in_other_tab', { name }));
+}
+
+/**
+ * The new session's user, read as after a sign-out, then named to the user (by the record
+ * stored, should the read fail); a failure changes nothing else.
+ */
 function refreshUser(): void {
+  const epoch = sessionHolder.getEpoch();
   const store = userAssetsInfoStore.getState();
-  Promise.all([store.queryUserInfoAsync(), store.queryUserAssetsAsync()]).catch((error: unknown) =>
-    logger.error('refresh data error:', error),
-  );
+  const [info, assets] = [store.queryUserInfoAsync(), store.queryUserAssetsAsync()];
+  info
+    .catch((error: unknown) => logger.error('refresh data error:', error))
+    .finally(() => {
+      // Not for a session that gave way to yet another meanwhile.
+      if (sessionHolder.getEpoch() === epoch) tellSignedInElsewhere();
+    });
+  assets.catch((error: unknown) => logger.error('refresh data error:', error));
   initBannedData();
 }
 
@@ -53,6 +71,8 @@ function refreshUser(): void {
 function followStoredSession(): void {
   if (sessionRecord.inStep()) return;
   logger.log('The session changed in another tab: taking it');
+  // What is being typed now is the user's, whatever session it was typed under.
+  const restoreTyping = holdTypedDrafts();
   sessionHolder.advanceEpoch();
   // While out of step every write is refused: the resets change this tab's memory alone, and
   // what a storage held back for later is dropped.
@@ -62,6 +82,7 @@ function followStoredSession(): void {
   void useStoreResetManagerStore.persist.rehydrate();
   sessionRecord.take();
   rehydrateStores();
+  restoreTyping();
   useAccountManager.setState({ isLogin: false });
   if (useAuthStore.getState().isVisible) useAuthStore.getState().dismissModal();
   // An empty token: the other tab is between a sign-out and its new guest, which follows.

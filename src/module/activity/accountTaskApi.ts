@@ -13,5 +13,7 @@ export const AccountTaskApi = {
   refreshSignInInfo: (): Promise<{ week_item_list?: unknown } | null> =>
     net.post('/api/v1/activity/checkin/info', {}),
   /** Claims today's reward. */
-  signIn: (): Promise<unknown> => net.post('/api/v1/activity/checkin', {}),
+  /** `requestId`: the claim's own id, the same for each try of one claim. */
+  signIn: (requestId?: string): Promise<unknown> =>
+    net.post('/api/v1/activity/checkin', {}, requestId ? { requestId } : undefined),
 };

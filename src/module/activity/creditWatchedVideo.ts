@@ -1,5 +1,6 @@
 import { useUserInfoStore } from '@/module/account/user/useUserInfoStore';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
+import { unlessSessionMoved } from '@/services/net';
 
 import { postADReceived } from './adTaskApi';
 import { useADStore } from './useADStore';
@@ -17,7 +18,8 @@ const coinsOf = (reply: unknown): number => {
 export async function creditWatchedVideo(): Promise<number> {
   const user = useUserInfoStore.getState();
   const ticket = accountTicket();
-  const coins = coinsOf(await postADReceived(user.config.adEventVersion));
+  const reply = await unlessSessionMoved(postADReceived(user.config.adEventVersion));
+  const coins = reply === undefined ? 0 : coinsOf(reply);
   // The credits went to the account that watched: the next account is told nothing of them.
   if (!isSameAccount(ticket)) return coins;
   useADStore.getState().refreshTaskList();

@@ -8,6 +8,7 @@ import { createReplyGuard } from '@/services/session/replyGuard';
 import { AwardTaskApi, getAwardTaskList } from './awardTaskApi';
 import { isInviteTask, type AwardTask } from './awardTaskRecords';
 import { lazySchema } from '@/services/utils/lazySchema';
+import { unlessSessionMoved } from '@/services/net';
 
 export type { AwardTask } from './awardTaskRecords';
 
@@ -74,13 +75,13 @@ export const useActivityTaskStore = accountStore<ActivityTaskState>({
         },
         refreshActivityTaskList: async () => {
           const ticket = tasks.begin();
-          const list = await getAwardTaskList();
-          if (tasks.isCurrent(ticket)) set({ activityTaskList: list });
+          const list = await unlessSessionMoved(getAwardTaskList());
+          if (list && tasks.isCurrent(ticket)) set({ activityTaskList: list });
         },
         refreshInviteTaskList: async () => {
           const ticket = invites.begin();
-          const list = await getAwardTaskList({ type: 'full_invite' });
-          if (invites.isCurrent(ticket)) set({ inviteTaskList: list.filter(isInviteTask) });
+          const list = await unlessSessionMoved(getAwardTaskList({ type: 'full_invite' }));
+          if (list && invites.isCurrent(ticket)) set({ inviteTaskList: list.filter(isInviteTask) });
         },
         reset: () => {
           code.cancel();

@@ -6,6 +6,7 @@ import { persist } from 'zustand/middleware';
 import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
+import { unlessSessionMoved } from '@/services/net';
 
 import { agentChatApi, type AgentStream } from './agentChatApi';
 import type { AgentChatMessage, AgentConvItem } from './agentChatRecords';
@@ -125,7 +126,7 @@ export const useChatStreamingStore = accountStore<ChatStreamingState>({
         const name = useImageQuickCreateBarStore.getState().model?.base_model_name;
         const body = name ? { base_model_name: name, limit: 3 } : { limit: 3 };
         const ticket = templateReplies.begin();
-        const reply = await agentChatApi.genPrompt(body);
+        const reply = await unlessSessionMoved(agentChatApi.genPrompt(body));
         if (!templateReplies.isCurrent(ticket)) return;
         set({ promptTemplates: (reply?.items ?? []).map((item) => item.prompt ?? '') });
       },

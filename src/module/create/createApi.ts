@@ -49,15 +49,29 @@ export function videoCreatePath(request: VideoCreateRequestBody, mode: VideoGene
     : '/api/v1/task/v2/video/text-to-video';
 }
 
-export function postCreateImage(request: ImageCreateRequest): Promise<ServerCreateReply> {
-  return net.post<ServerCreateReply>(imageCreatePath(request), withScene(request));
+/** `requestId`: the creation's own id, the same for each try of one form. */
+export function postCreateImage(
+  request: ImageCreateRequest,
+  requestId?: string,
+): Promise<ServerCreateReply> {
+  return net.post<ServerCreateReply>(
+    imageCreatePath(request),
+    withScene(request),
+    requestId ? { requestId } : undefined,
+  );
 }
 
+/** `requestId`: the creation's own id, the same for each try of one form. */
 export function postCreateVideo(
   request: VideoCreateRequestBody,
   mode: VideoGenerateMode,
+  requestId?: string,
 ): Promise<ServerCreateReply> {
-  return net.post<ServerCreateReply>(videoCreatePath(request, mode), withScene(request));
+  return net.post<ServerCreateReply>(
+    videoCreatePath(request, mode),
+    withScene(request),
+    requestId ? { requestId } : undefined,
+  );
 }
 
 /** The cost of an image or video request, sent unchanged and without the scene code. */

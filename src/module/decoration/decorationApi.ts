@@ -76,7 +76,9 @@ const wear = (body: WearRequest) =>
 export const OrnamentShopApi = {
   getDecorationList: (body: DecorationListRequest) =>
     net.post<DecorationListReply | null>('/api/v1/ornament-shop/list', body),
-  buyDecoration: (body: { id: string }) => net.post<unknown>('/api/v1/ornament-shop/buy', body),
+  /** `requestId`: the purchase's own id, the same for each try of one purchase. */
+  buyDecoration: (body: { id: string }, requestId?: string) =>
+    net.post<unknown>('/api/v1/ornament-shop/buy', body, requestId ? { requestId } : undefined),
   setWearWorkFrame: wear,
   /** The same call as `setWearWorkFrame`. */
   wearWorkFrame: wear,

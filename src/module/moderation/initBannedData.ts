@@ -1,6 +1,7 @@
 import { CommonObjectType } from '@/services/content/objectTypes';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { sessionHolder } from '@/services/session/sessionHolder';
+import { unlessSessionMoved } from '@/services/net';
 
 import { getAllBannedDataList, type MarkedObject } from './getAllBannedDataList';
 import { useBanUserStore } from './useBanUserStore';
@@ -24,8 +25,9 @@ const guard = createReplyGuard();
  */
 export async function loadBannedData(): Promise<void> {
   const ticket = guard.begin();
-  const { banned, dislike, reported } = await getAllBannedDataList();
-  if (!guard.isCurrent(ticket)) return;
+  const lists = await unlessSessionMoved(getAllBannedDataList());
+  if (!lists || !guard.isCurrent(ticket)) return;
+  const { banned, dislike, reported } = lists;
   const banUsers = useBanUserStore.getState();
   for (const id of banned) banUsers.setValue(String(id), true);
   const disLikes = useDisLikeStore.getState();

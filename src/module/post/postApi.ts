@@ -91,12 +91,13 @@ const PAGE_SIZE = 35;
 const PUBLISH_STATUS: Record<string, number> = { 全部: 0, 公开: 1, 私密: 2 };
 
 /** The operation's own fields go last, so they win over the caller's. */
-const send = <T>(path: string, body: Body, own: Body): Promise<T> =>
-  net.post<T>(path, { ...body, ...own });
+const send = <T>(path: string, body: Body, own: Body, requestId?: string): Promise<T> =>
+  net.post<T>(path, { ...body, ...own }, requestId ? { requestId } : undefined);
+/** `requestId`: the send's own id, the same for each try of one draft. */
 const withSs =
   <T>(path: string, extra: Body = {}) =>
-  (body: Body) =>
-    send<T>(path, body, { ...extra, ss: DETAIL_NAME_SENSITIVE_WORDS });
+  (body: Body, requestId?: string) =>
+    send<T>(path, body, { ...extra, ss: DETAIL_NAME_SENSITIVE_WORDS }, requestId);
 
 /** The activity fields of the character list; none for a label outside the four. */
 function characterActivityFields({ activityId, activityType }: CharacterListQuery): Body {
@@ -154,6 +155,10 @@ export const PostApi = {
       sub_channel_list: ['article'],
       ss: DETAIL_NAME_SENSITIVE_WORDS,
     }),
-  getAvatarFrameReward: (ornamentId: string) =>
-    net.post<unknown>('/api/v1/theme-activity/receive-ornament', { ornament_id: ornamentId }),
+  getAvatarFrameReward: (ornamentId: string, requestId?: string) =>
+    net.post<unknown>(
+      '/api/v1/theme-activity/receive-ornament',
+      { ornament_id: ornamentId },
+      requestId ? { requestId } : undefined,
+    ),
 };

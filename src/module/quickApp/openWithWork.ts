@@ -3,6 +3,7 @@ import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateSt
 import { getQuickApp } from '@/module/pickers/pickerApi';
 import { navigate } from '@/services/navigation/navigationService';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
+import { unlessSessionMoved } from '@/services/net';
 
 import type { PlayOrigin } from './playOrigin';
 
@@ -24,9 +25,9 @@ export function fillWorkInputs(detail: QuickAppDetail, url: string): QuickAppDet
 /** Loads the app, fills the work into its form and opens the form; rejects with the load's failure. */
 export async function openAppWithWork(templateId: string, ori: PlayOrigin): Promise<void> {
   const ticket = accountTicket();
-  const detail = await getQuickApp(templateId);
+  const detail = await unlessSessionMoved(getQuickApp(templateId));
   // The form is not filled for an account signed in meanwhile.
-  if (!isSameAccount(ticket)) return;
+  if (detail === undefined || !isSameAccount(ticket)) return;
   useSentToCreateStore.getState().setQuickAppDetail(fillWorkInputs(detail, ori.imageInfo.url));
   navigate('QuickAppCreatePage');
 }

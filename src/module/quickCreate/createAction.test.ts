@@ -156,6 +156,33 @@ describe('image', () => {
   });
 });
 
+describe('a creation the service answers 401', () => {
+  it.each<[QuickInputType, () => void]>([
+    ['图片', () => {}],
+    [
+      '音频',
+      () => {
+        useAudioQuickCreateBarStore.getState().reset();
+        useAudioCreateStore.getState().setLyrics('la la');
+        useAudioCreateStore.setState({ prompt: 'jazz', cost: 0 });
+        useQuickCreateBarStore.getState().setSubType('Songs');
+      },
+    ],
+  ])(
+    'of %s says nothing of its own: the ended session is said where it is handled',
+    async (inputType, arrange) => {
+      for (const path of CREATE_PATHS) {
+        api.server.route(path, (_req, res) =>
+          sendJson(res, { status: { code: 20003, msg: 'refused' }, data: null }, 401),
+        );
+      }
+      arrange();
+      expect(await create(inputType)).toEqual(['show', 'hide']);
+      expect(created()).toHaveLength(1);
+    },
+  );
+});
+
 describe('video', () => {
   beforeEach(() => {
     useVideoCreateFormStore.getState().updateForm({ prompt: '', images: null, cost: 0 });

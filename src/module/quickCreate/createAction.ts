@@ -21,7 +21,7 @@ import {
   VideoGenerateMode,
   VideoImageSupportType,
 } from '@/services/enums';
-import { errorCodeToKey } from '@/services/i18n';
+import { sendFailureKey } from '@/services/net';
 
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import { isNotEmpty } from '@/module/create/isNotEmpty';
@@ -67,7 +67,10 @@ const codeOf = (error: unknown): number | undefined => {
 
 const hasBalance = (cost: number) => checkCreatePermissions(CREATE_CHECK.BALANCE, { number: cost });
 
-/** 70002 stops quietly, 70026 has its alert from the client, anything else is toasted. */
+/**
+ * 70002 stops quietly, 70026 has its alert from the client, an ended session is said by the
+ * account manager, anything else is toasted.
+ */
 function commonFailure(error: unknown, deps: CreateActionDeps): void {
   const code = codeOf(error);
   if (code === ErrorCode.TASK_COUNT_LIMIT) {
@@ -75,7 +78,9 @@ function commonFailure(error: unknown, deps: CreateActionDeps): void {
     return;
   }
   if (code === ErrorCode.TASK_SENSITIVE_WORDS) return;
-  deps.toast(deps.t(errorCodeToKey(code)));
+  // An ended session is said where it is handled; a time-out may have made the task.
+  const key = sendFailureKey(error);
+  if (key) deps.toast(deps.t(key));
 }
 
 function recordCreated(task: ServerCreateReply): void {
@@ -168,10 +173,12 @@ function createAudio(deps: CreateActionDeps): void {
       if (code === ErrorCode.TASK_COUNT_LIMIT) checkCreatePermissions(CREATE_CHECK.TASK_COUNT);
       if (code === undefined || code === ErrorCode.TASK_COUNT_LIMIT) return deps.dialog.hide();
       if (code === ErrorCode.TASK_SENSITIVE_WORDS) return deps.dialog.hide();
+      const shown = sendFailureKey(error);
+      if (shown === undefined) return deps.dialog.hide();
       const known = AUDIO_FAILURE_KEY[code];
       const text = known
         ? deps.t(known[0], known[1] ? { scene: deps.t(known[1]) } : undefined)
-        : deps.t(errorCodeToKey(code));
+        : deps.t(shown);
       deps.dialog.hideWithStatus('error', text);
     });
 }

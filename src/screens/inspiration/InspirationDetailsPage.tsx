@@ -79,7 +79,11 @@ export function InspirationDetailsPage() {
         </View>
         {page.failed ? (
           <View style={styles.failure}>
-            <ScreenFailureView onRetry={page.retry} testID="inspiration-detail-failure" />
+            <ScreenFailureView
+              text={page.missing ? t('InspirationNotFound') : undefined}
+              onRetry={page.retry}
+              testID={page.missing ? 'inspiration-not-found' : 'inspiration-detail-failure'}
+            />
           </View>
         ) : (
           <>

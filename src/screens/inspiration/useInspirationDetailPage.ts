@@ -24,6 +24,7 @@ import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateB
 import { VideoGenerateMode } from '@/services/enums';
 import { errorToKey, getLanguage } from '@/services/i18n';
 import { pop } from '@/services/navigation/navigationService';
+import { isNotFound } from '@/services/net/cancelled';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 const click = (entityName: string) => trackClick({ entityType: EntityType.CREATION, entityName });
@@ -40,6 +41,8 @@ const openVideoBar = () =>
 interface Loaded {
   detail: InspirationDetail | null;
   failed: boolean;
+  /** The failure was the service saying it knows no such work. */
+  missing: boolean;
   /** Asked again on each retry. */
   attempt: number;
 }
@@ -50,7 +53,12 @@ export function useInspirationDetailPage(id: string) {
   const dialog = useDialog();
   const saveToNote = useSaveWorkToNote();
   const isVideo = useQuickCreateBarStore((s) => s.inputType === QUICK_INPUT_TYPE.VIDEO);
-  const [loaded, setLoaded] = useState<Loaded>({ detail: null, failed: false, attempt: 0 });
+  const [loaded, setLoaded] = useState<Loaded>({
+    detail: null,
+    failed: false,
+    missing: false,
+    attempt: 0,
+  });
   const [translatedPrompt, setTranslatedPrompt] = useState('');
   const [translating, setTranslating] = useState(false);
   const [translated, setTranslated] = useState(false);
@@ -59,10 +67,10 @@ export function useInspirationDetailPage(id: string) {
     let live = true;
     modelInspirationApi.fetchDetail({ id }).then(
       (detail) => {
-        if (live) setLoaded((last) => ({ ...last, detail, failed: false }));
+        if (live) setLoaded((last) => ({ ...last, detail, failed: false, missing: false }));
       },
-      () => {
-        if (live) setLoaded((last) => ({ ...last, failed: true }));
+      (error: unknown) => {
+        if (live) setLoaded((last) => ({ ...last, failed: true, missing: isNotFound(error) }));
       },
     );
     return () => {
@@ -128,6 +136,7 @@ export function useInspirationDetailPage(id: string) {
     isVideo,
     meta,
     failed: loaded.failed,
+    missing: loaded.failed && loaded.missing,
     retry: () => setLoaded((last) => ({ ...last, failed: false, attempt: last.attempt + 1 })),
     shownPrompt,
     hasPrompt: prompt !== '',

@@ -20,9 +20,8 @@ import {
 import { usePostStore } from '@/module/post/usePostStore';
 import { logger } from '@/native/logger';
 import { PostType } from '@/services/enums';
-import { errorCodeToKey } from '@/services/i18n';
 import { goBack } from '@/services/navigation/navigationService';
-import type { ApiError } from '@/services/net';
+import { sendFailureKey, useSendKey } from '@/services/net';
 import { formatImgInfo } from '@/services/records';
 import { EntityName, EntityType, TRACK_EVENTS, trackClick } from '@/tracking';
 
@@ -71,6 +70,7 @@ export function usePost({
 }: UsePostOptions) {
   const { t } = useTranslation();
   const dialog = useDialog();
+  const sendKey = useSendKey();
   const [postId, setPostId] = useState('');
   const [reward, setReward] = useState(false);
   const [showChallenge, setShowChallenge] = useState(false);
@@ -112,9 +112,12 @@ export function usePost({
       return;
     }
     const { operation, body } = buildPostRequest(input);
+    // Made at the press; a press again on the same draft is the same send.
+    const requestId = sendKey.idFor([operation, body]);
     setLoading(true);
     try {
-      const reply = await PostApi[operation](body);
+      const reply = await PostApi[operation](body, requestId);
+      sendKey.done();
       const edited = operation === 'editPost' || operation === 'editVideoPost';
       if (edited) {
         dialog.showWithStatus('success', t('SaveSuccess'));
@@ -133,9 +136,8 @@ export function usePost({
       }
     } catch (error) {
       logger.warn('post not sent', error);
-      if (postType !== PostType.Model) {
-        dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError | undefined)?.code)));
-      }
+      const key = sendFailureKey(error);
+      if (key && postType !== PostType.Model) dialog.showWithStatus('error', t(key));
     } finally {
       setLoading(false);
       useActivityTaskStore
@@ -154,6 +156,7 @@ export function usePost({
     oriPage,
     postType,
     publishedPlainly,
+    sendKey,
     setLoading,
     t,
   ]);

@@ -20,7 +20,8 @@ export function postUserSetting(settings: Body): Promise<unknown> {
 }
 
 export function loginWithDeviceID<T = unknown>(): Promise<T> {
-  return net.post<T>('/api/v1/account/login-in/tourist');
+  // Its reply is the new session, whatever session was current when it was sent.
+  return net.post<T>('/api/v1/account/login-in/tourist', undefined, { spansSession: true });
 }
 
 export interface ZanParams {

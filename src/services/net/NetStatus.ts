@@ -8,5 +8,7 @@ export enum NetStatus {
   CANCELLED = -10004,
   /** The service refused the request's session (HTTP 401): it has ended. */
   SESSION_ENDED = -10005,
+  /** The session changed while the request was on its way: its reply was dropped unread. */
+  SESSION_MOVED = -10006,
   SSE_BEAUTIFUL = 70005,
 }

@@ -19,3 +19,24 @@ export function isNotFound(error: unknown): boolean {
 export function isSessionEnded(error: unknown): boolean {
   return codeOf(error) === NetStatus.SESSION_ENDED;
 }
+
+/**
+ * Whether the reply was dropped because the session changed after the request was sent: the
+ * account that asked is gone, so there is nothing to show (no toast, no error view).
+ */
+export function isSessionMoved(error: unknown): boolean {
+  return codeOf(error) === NetStatus.SESSION_MOVED;
+}
+
+/**
+ * The outcome of `request`, a reply the client dropped for a moved session taken as no reply
+ * (`undefined`): the store that asked has nothing to show and its caller nothing to report.
+ */
+export async function unlessSessionMoved<T>(request: Promise<T>): Promise<T | undefined> {
+  try {
+    return await request;
+  } catch (error) {
+    if (isSessionMoved(error)) return undefined;
+    throw error;
+  }
+}

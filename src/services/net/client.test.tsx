@@ -292,6 +292,14 @@ describe('failures', () => {
     await toasted(text('error_code_-10001'));
   });
 
+  it('says of a timed-out send that makes something that it may have gone through', async () => {
+    api.server.route('/api/slow', () => undefined);
+    const sent = net.postWithError('/api/slow', {}, { timeout: 50, requestId: 'press-1' });
+    expect(await failureOf(sent)).toEqual({ code: NetStatus.TIMEOUT });
+    await toasted(text('send_timed_out'));
+    expect(lastRequest().headers['x-request-id']).toBe('press-1');
+  });
+
   it('rejects a fault in the caller transform with -10002', async () => {
     api.server.route('/api/t', (_req, res) => sendJson(res, ok(1)));
     const transformResponse = () => {
@@ -417,7 +425,7 @@ describe('token from replies of an earlier session or another origin', () => {
     sessionHolder.advanceEpoch();
     sessionHolder.setToken('guest');
     release();
-    await held;
+    expect(await failureOf(held)).toEqual({ code: NetStatus.SESSION_MOVED });
     expect(sessionHolder.getToken()).toBe('guest');
     await net.post('/api/next');
     expect(lastRequest().headers.token).toBe('guest');

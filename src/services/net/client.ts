@@ -9,6 +9,7 @@ import {
   quietFailure,
   responseLogInterceptors,
   responseParseDataInterceptors,
+  responseSessionInterceptors,
   responseUpdateTokenInterceptors,
   toastingFailure,
 } from './responseSteps';
@@ -30,6 +31,7 @@ function createInstance(onFailure: (error: unknown) => Promise<never>): AxiosIns
   for (const step of [...REQUEST_STEPS].reverse()) instance.interceptors.request.use(step);
   instance.interceptors.response.use(responseSameOriginInterceptors);
   instance.interceptors.response.use(responseLogInterceptors);
+  instance.interceptors.response.use(responseSessionInterceptors);
   instance.interceptors.response.use(responseUpdateTokenInterceptors);
   // The last step hands on the payload instead of the reply; axios passes it through as is.
   instance.interceptors.response.use(

@@ -36,7 +36,22 @@ const net = {
 export default net;
 
 export { NetStatus } from './NetStatus';
-export { isCancelled, isNotFound, isSessionEnded } from './cancelled';
+export {
+  isCancelled,
+  isNotFound,
+  isSessionEnded,
+  isSessionMoved,
+  unlessSessionMoved,
+} from './cancelled';
+export { newRequestId } from './trace';
+export {
+  createSendKey,
+  sendFailureKey,
+  sendWithKey,
+  useSendKey,
+  SEND_TIMED_OUT_KEY,
+  type SendKey,
+} from './sendKey';
 export { useAbortOnUnmount } from './useAbortOnUnmount';
 export type { ApiEnvelope, ApiError, LogSwitches, NetRequestConfig } from './types';
 export {

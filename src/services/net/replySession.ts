@@ -18,6 +18,12 @@ export function sentUnderCurrentSession(config: object | undefined): boolean {
   return config !== undefined && sentUnder.get(config) === sessionHolder.getEpoch();
 }
 
+/** Whether a request was sent under a session that has since given way to another. */
+export function sentUnderEarlierSession(config: object): boolean {
+  const sent = sentUnder.get(config);
+  return sent !== undefined && sent !== sessionHolder.getEpoch();
+}
+
 /** The origin the platform's URL parser gives for `url`, or null when it gives none. */
 function originOf(url: string): string | null {
   try {

@@ -10,10 +10,31 @@ import { setHeaders } from './headers';
 import { getLogSwitches, showResponseLog } from './log';
 import { netNotices } from './netNotices';
 import { NetStatus } from './NetStatus';
-import { mayRefreshSession, sentUnderCurrentSession } from './replySession';
+import {
+  mayRefreshSession,
+  sentUnderCurrentSession,
+  sentUnderEarlierSession,
+} from './replySession';
+import { sendFailureKey } from './sendKey';
 import { isUsableToken } from './tokenBound';
 import { isTransportError } from './transport';
 import type { ApiEnvelope, ApiError } from './types';
+
+const spansSession = (config: unknown): boolean => isRecord(config) && config.spansSession === true;
+
+/** Whether a reply (or failure) belongs to a session that has moved since its request went. */
+function ofMovedSession(config: unknown): boolean {
+  return isRecord(config) && !spansSession(config) && sentUnderEarlierSession(config);
+}
+
+/**
+ * Drops a reply to a request sent under an earlier session: the account that asked is gone,
+ * so its caller gets the moved-session code and nothing of the reply.
+ */
+export function responseSessionInterceptors(response: AxiosResponse): AxiosResponse {
+  if (ofMovedSession(response.config)) fail({ code: NetStatus.SESSION_MOVED });
+  return response;
+}
 
 export function responseLogInterceptors(response: AxiosResponse): AxiosResponse {
   showResponseLog(response, getLogSwitches());
@@ -125,6 +146,9 @@ export function toApiError(error: unknown): ApiError {
  * current, is reported to whoever handles an ended session (a reply to an older one is not).
  */
 function failureOf(error: unknown): ApiError {
+  if (isTransportError(error) && ofMovedSession(error.config)) {
+    return { code: NetStatus.SESSION_MOVED };
+  }
   const apiError = toApiError(error);
   if (apiError.code === NetStatus.SESSION_ENDED && isTransportError(error)) {
     if (sentUnderCurrentSession(error.config)) sessionEnd.report();
@@ -136,12 +160,24 @@ export function quietFailure(error: unknown): Promise<never> {
   return Promise.reject(failureOf(error));
 }
 
+// The caller gave the request up, or its session is gone: nobody waits for word of it. An ended
+// session is said where it is handled.
+const SAID_ELSEWHERE = new Set<number>([
+  NetStatus.CANCELLED,
+  NetStatus.SESSION_ENDED,
+  NetStatus.SESSION_MOVED,
+]);
+
 /** As `quietFailure`, after a toast with the text of the failure's code. */
 export function toastingFailure(error: unknown): Promise<never> {
   const apiError = failureOf(error);
-  // The caller gave the request up: nobody waits for word of it. An ended session is said
-  // where it is handled.
-  if (apiError.code !== NetStatus.CANCELLED && apiError.code !== NetStatus.SESSION_ENDED)
-    netNotices().toastError(t(errorCodeToKey(apiError.code)));
+  // A send that makes something (it carries its own request id) may have gone through.
+  const isSend =
+    isTransportError(error) &&
+    typeof (error.config as { requestId?: unknown } | undefined)?.requestId === 'string';
+  if (!SAID_ELSEWHERE.has(apiError.code))
+    netNotices().toastError(
+      t((isSend && sendFailureKey(apiError)) || errorCodeToKey(apiError.code)),
+    );
   return Promise.reject(apiError);
 }

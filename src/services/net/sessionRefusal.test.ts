@@ -2,7 +2,7 @@ import { sessionEnd } from '@/services/session/sessionEnd';
 import { sessionHolder } from '@/services/session/sessionHolder';
 
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
-import net, { isSessionEnded, NetStatus } from '.';
+import net, { isSessionEnded, isSessionMoved, NetStatus } from '.';
 import { registerNetNotices } from './netNotices';
 
 const api = setupApiTestServer();
@@ -50,7 +50,7 @@ describe('a request the service answers 401', () => {
     await api.server.waitFor(PATH);
     sessionHolder.advanceEpoch();
     reply();
-    expect(isSessionEnded(await sent)).toBe(true);
+    expect(isSessionMoved(await sent)).toBe(true);
     expect(told).toBe(0);
   });
 

@@ -6,8 +6,12 @@ interface WithHeaders {
   headers: { set(name: string, value: string): unknown };
 }
 
-/** Gives the request a new random id of 21 URL-safe characters. */
-export function addTraceID<T extends WithHeaders>(request: T): T {
-  request.headers.set(REQUEST_ID_HEADER, nanoid());
+/** A new random request id of 21 URL-safe characters. */
+export const newRequestId = (): string => nanoid();
+
+/** Gives the request the id its sender made (`requestId`), else a new random one. */
+export function addTraceID<T extends WithHeaders & { requestId?: unknown }>(request: T): T {
+  const given = request.requestId;
+  request.headers.set(REQUEST_ID_HEADER, typeof given === 'string' && given ? given : nanoid());
   return request;
 }

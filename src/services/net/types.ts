@@ -23,6 +23,18 @@ export interface NetRequestConfig {
   headers?: Record<string, string>;
   /** Aborts the request; the call then rejects and its reply, if any, is dropped. */
   signal?: AbortSignal;
+  /**
+   * The request's "X-Request-Id": a send that makes something passes the id made when the user
+   * pressed, the same for every try of that send, so the service can tell a repeat. A new
+   * random id when not given.
+   */
+  requestId?: string;
+  /**
+   * The request itself changes the session (a sign-in, a guest login): its reply is taken even
+   * when the session has moved since it was sent. Every other reply of an older session is
+   * dropped.
+   */
+  spansSession?: boolean;
   /** Writes the request body's text in place of the default JSON of it. */
   transformRequest?: (data: unknown) => string;
   /** Receives the raw reply text and headers; returns what the later steps take as data. */

@@ -8,7 +8,10 @@ export interface ReplyTicket {
 
 /**
  * Decides whether a fetching store may apply a reply: only the latest request's, and only
- * while the account that asked is still the account.
+ * while the account that asked is still the account. A reply through the net client never
+ * outlives its session (the client rejects it as moved, `isSessionMoved`), so for those the
+ * guard orders replies; its account check stays for what does not come through the client
+ * (streams, timers).
  *
  *     const ticket = guard.begin();
  *     const reply = await fetchSomething();

@@ -3,6 +3,7 @@ import { crashReporter } from '@/native/crashReporter';
 import { logger } from '@/native/logger';
 import { AppValue } from '@/services/config';
 import { SettingButtonStatus } from '@/services/enums';
+import { unlessSessionMoved } from '@/services/net';
 import { cacheData, MMKVKeys, mmkv } from '@/services/storage';
 import { doTrackEventAfterLoginRetention } from '@/tracking/loginTracking';
 
@@ -54,8 +55,8 @@ const assetsReplies = createAccountReplyGuard();
  */
 export async function fetchUserInfo(adEventAboveOne: boolean): Promise<void> {
   const ticket = infoReplies.begin();
-  const reply = await profileApi.getUserInfo();
-  if (!infoReplies.isCurrent(ticket)) return;
+  const reply = await unlessSessionMoved(profileApi.getUserInfo());
+  if (reply === undefined || !infoReplies.isCurrent(ticket)) return;
   applyUserInfo(reply, adEventAboveOne);
 }
 

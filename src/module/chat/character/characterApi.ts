@@ -37,8 +37,9 @@ export const CharacterApi = {
   edit: (body: Body) => post<unknown>('/api/v1/character/edit', body, LONG_TIMEOUT),
   recognize: (body: Body) => post<Body>('/api/v1/character/tool/recognize', body, LONG_TIMEOUT),
   del: (id: string) => post<unknown>('/api/v1/character/delete', { id }),
-  report: (body: { id: string; remark: string }) =>
-    post<unknown>('/api/v1/report/ai-character', body),
+  /** `requestId`: the send's own id, the same for each try of one report. */
+  report: (body: { id: string; remark: string }, requestId?: string) =>
+    net.post<unknown>('/api/v1/report/ai-character', body, requestId ? { requestId } : undefined),
   checkQuickCreate: (body: { channel: string; source_id: string }) =>
     post<QuickCreateCheck>('/api/v1/character/quick-chat/can-talk', body),
   quickCreate: (body: Body) =>

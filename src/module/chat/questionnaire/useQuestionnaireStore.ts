@@ -15,6 +15,7 @@ import {
 } from './chatQuestionnaireApi';
 import { useQuestionnaireVisibility } from './questionnaireVisibility';
 import { lazySchema } from '@/services/utils/lazySchema';
+import { unlessSessionMoved } from '@/services/net';
 
 export const QUESTIONNAIRE_STORE_NAME = 'useQuestionnaireStore';
 
@@ -175,9 +176,9 @@ export const useQuestionnaireStore = accountStore<QuestionnaireState>({
         const { lastChatInfo } = get();
         if (!lastChatInfo.session_id && !resident) return;
         const ticket = questionnaireReplies.begin();
-        const info = await QuestionnaireApi.getQuestionnaireInfo({
-          session_id: lastChatInfo.session_id,
-        });
+        const info = await unlessSessionMoved(
+          QuestionnaireApi.getQuestionnaireInfo({ session_id: lastChatInfo.session_id }),
+        );
         // The questionnaire of a chat of the account that signed out is not offered.
         if (!info || !isSameAccount(ticket)) return;
         const address =

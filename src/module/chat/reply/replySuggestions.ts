@@ -1,5 +1,6 @@
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
+import { unlessSessionMoved } from '@/services/net';
 
 import type { CharacterDetail } from '../character/characterRecords';
 import { CharacterSessionApi, type RecommendMsgRequest } from '../session/characterSessionApi';
@@ -47,12 +48,15 @@ export async function fetchReplySuggestions(
   const result: ReplySuggestions = agent
     ? {
         kind: 'keys',
-        items: ((await CharacterSessionApi.recommendMsgByAgentModel()) ?? []).map(String),
+        items: (
+          (await unlessSessionMoved(CharacterSessionApi.recommendMsgByAgentModel())) ?? []
+        ).map(String),
       }
     : {
         kind: 'texts',
         items: (
-          (await CharacterSessionApi.recommendMsg(recommendRequestOf(request)))?.items ?? []
+          (await unlessSessionMoved(CharacterSessionApi.recommendMsg(recommendRequestOf(request))))
+            ?.items ?? []
         ).map((item) => (item.text ?? '').trim()),
       };
   // The free fetch used was the asking account's: the next account keeps its own.

@@ -8,6 +8,8 @@ import { QuickCreateBarManager } from '../quickBar/QuickCreateBarManager';
 import { useQuickCreateStore, withoutTypeFollow } from '../quickBar/useQuickCreateStore';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
+import { createSendKey, sendWithKey } from '@/services/net';
+import { registerTypedDraft } from '@/services/session/typedDrafts';
 
 import type { CostData } from '../costData';
 import { createFormEstimates } from '../formEstimates';
@@ -112,7 +114,8 @@ export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
           },
           submit: () => {
             QuickCreateBarManager.close();
-            return postCreateImage(imageFormToCreate(get()));
+            const request = imageFormToCreate(get());
+            return sendWithKey(creations, request, (id) => postCreateImage(request, id));
           },
           setIsLoadingLenovoPrompt: (isLoadingLenovoPrompt) => set({ isLoadingLenovoPrompt }),
         };
@@ -131,6 +134,15 @@ export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
     ),
   ),
 );
+
+// The prompt being typed stays when this tab takes another tab's session.
+registerTypedDraft({
+  read: () => useImageCreateFormStore.getState().prompt ?? '',
+  restore: (prompt) => useImageCreateFormStore.getState().updateForm({ prompt }),
+});
+
+// A creation sent again after a failure, from the same form, is the same creation.
+const creations = createSendKey();
 
 // Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
 const estimates = createFormEstimates(imageFormToCreate, (cost) =>

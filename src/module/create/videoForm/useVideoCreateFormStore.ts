@@ -12,6 +12,8 @@ import { formatImgInfo } from '@/services/records';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import type { CreateModel } from '@/services/content/commonSchemas';
+import { createSendKey, sendWithKey } from '@/services/net';
+import { registerTypedDraft } from '@/services/session/typedDrafts';
 import { videoCreateFormStoredSchema } from './videoStoredSchemas';
 import type { CostData } from '../costData';
 import { createFormEstimates } from '../formEstimates';
@@ -214,7 +216,10 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
           submit: () => {
             QuickCreateBarManager.close();
             const mode = useVideoCreatePropsStore.getState().currentGenerateMode;
-            return postCreateVideo(videoFormToCreate(get()), mode);
+            const request = videoFormToCreate(get());
+            return sendWithKey(creations, [request, mode], (id) =>
+              postCreateVideo(request, mode, id),
+            );
           },
         };
       },
@@ -232,6 +237,15 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
     ),
   ),
 );
+
+// The prompt being typed stays when this tab takes another tab's session.
+registerTypedDraft({
+  read: () => useVideoCreateFormStore.getState().prompt ?? '',
+  restore: (prompt) => useVideoCreateFormStore.getState().updateForm({ prompt }),
+});
+
+// A creation sent again after a failure, from the same form, is the same creation.
+const creations = createSendKey();
 
 // Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
 const estimates = createFormEstimates(videoFormToCreate, (cost) =>

@@ -88,12 +88,13 @@ export const CommentApi = {
       ...(root_id ? { root_id } : {}),
       ss: CONTENT_SENSITIVE_WORDS,
     }),
-  addComment: ({ source, ...body }: AddCommentBody) =>
-    net.post<{ comment_id: string }>('/api/v1/comment2/create', {
-      ...body,
-      ...(source ? { source } : {}),
-      ss: CONTENT_SENSITIVE_WORDS,
-    }),
+  /** `requestId`: the send's own id, the same for each try of one draft. */
+  addComment: ({ source, ...body }: AddCommentBody, requestId?: string) =>
+    net.post<{ comment_id: string }>(
+      '/api/v1/comment2/create',
+      { ...body, ...(source ? { source } : {}), ss: CONTENT_SENSITIVE_WORDS },
+      requestId ? { requestId } : undefined,
+    ),
   deleteComment: (id: string) => net.post<unknown>('/api/v1/comment2/delete', { id }),
   likeComment: (params: LikeCommentParams) =>
     net.post<unknown>('/api/v1/comment2/like', { ...params }),

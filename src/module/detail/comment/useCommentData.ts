@@ -1,5 +1,4 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
-import { isSessionEnded } from '@/services/net/cancelled';
 import { useTranslation } from 'react-i18next';
 import { useStore } from 'zustand';
 import { useShallow } from 'zustand/react/shallow';
@@ -8,6 +7,7 @@ import { useDialog } from '@/components/dialog';
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { errorToKey } from '@/services/i18n';
+import { isSessionEnded, sendFailureKey, useSendKey } from '@/services/net';
 import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 import type { Comment, CommentPicture } from './Comment';
@@ -83,6 +83,7 @@ export function useCommentData(inputs: CommentDataInputs) {
   const hiddenUsers = inputs.hiddenUsers ?? NO_USERS;
   const { t } = useTranslation();
   const dialog = useDialog();
+  const sendKey = useSendKey();
   const { store, pages } = useLocalPagedList<CommentListFields>(
     () => ({ ...initialCommentList, list: inputs.initList ?? [] }),
     { label: 'comments' },
@@ -126,10 +127,10 @@ export function useCommentData(inputs: CommentDataInputs) {
         source,
         target: isChildList ? target.current : undefined,
       };
+      const body = addCommentBody(add, userInfo.id || '', text, pictures);
       try {
-        const { comment_id } = await CommentApi.addComment(
-          addCommentBody(add, userInfo.id || '', text, pictures),
-        );
+        const { comment_id } = await CommentApi.addComment(body, sendKey.idFor(body));
+        sendKey.done();
         const record = newCommentRecord(
           add,
           userInfo,
@@ -141,15 +142,14 @@ export function useCommentData(inputs: CommentDataInputs) {
         store.setState((s) => ({ list: [record, ...s.list], total: s.total + 1 }));
         return true;
       } catch (error) {
-        // The account manager has said the session ended; the sheet keeps the draft.
-        if (isSessionEnded(error)) return false;
-        const text =
-          codeOf(error) === NEW_USER_COMMENT_CODE ? t('new_people_comment') : t(errorToKey(error));
-        dialog.showWithStatus('error', text);
+        // An ended session is said by the account manager; the sheet keeps the draft.
+        const key =
+          codeOf(error) === NEW_USER_COMMENT_CODE ? 'new_people_comment' : sendFailureKey(error);
+        if (key) dialog.showWithStatus('error', t(key));
         return false;
       }
     },
-    [authorId, dialog, id, isChildList, obj_type, source, store, t],
+    [authorId, dialog, id, isChildList, obj_type, sendKey, source, store, t],
   );
 
   const likeComment = useCallback(

@@ -5,8 +5,7 @@ import { useDialog } from '@/components/dialog';
 import { usePressGuard } from '@/components/pressable';
 import { AccountTaskApi } from '@/module/activity/accountTaskApi';
 import { useDailyAttendanceStore } from '@/module/activity/useDailyAttendanceStore';
-import { errorCodeToKey } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
+import { sendFailureKey, useSendKey } from '@/services/net';
 import { OrvelaTrackEvent } from '@/tracking';
 
 /**
@@ -19,13 +18,17 @@ export function useCheckInClaim(fromPopup: boolean) {
   const { t } = useTranslation();
   const dialog = useDialog();
   const presses = usePressGuard();
+  const sendKey = useSendKey();
 
   const claim = useCallback(() => {
     presses.run(async () => {
       try {
-        await AccountTaskApi.signIn();
+        await AccountTaskApi.signIn(sendKey.idFor('checkin'));
+        sendKey.done();
       } catch (error) {
-        dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError | undefined)?.code)));
+        // An ended session is said where it is handled.
+        const key = sendFailureKey(error);
+        if (key) dialog.showWithStatus('error', t(key));
         return;
       }
       // The button stays busy until the week after the claim has come, whatever it answers.
@@ -35,7 +38,7 @@ export function useCheckInClaim(fromPopup: boolean) {
       OrvelaTrackEvent.clickSignIn(fromPopup);
       await refreshed;
     });
-  }, [presses, dialog, t, fromPopup]);
+  }, [presses, dialog, t, fromPopup, sendKey]);
 
   return { claiming: presses.isHeld(), claim };
 }

@@ -5,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
 import { CharacterApi } from '@/module/chat/character/characterApi';
+import { SEND_TIMED_OUT_KEY, sendFailureKey, useSendKey } from '@/services/net';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { PopupTextField } from './PopupTextField';
@@ -24,6 +25,7 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
   const [selected, setSelected] = useState<ReportReasonKey | null>(null);
   const [remark, setRemark] = useState('');
   const [sending, setSending] = useState(false);
+  const sendKey = useSendKey();
 
   const choose = (key: ReportReasonKey, shown: string) => {
     setSelected(key);
@@ -36,15 +38,22 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
       return;
     }
     setSending(true);
+    const body = { id, remark };
     try {
-      await CharacterApi.report({ id, remark });
+      await CharacterApi.report(body, sendKey.idFor(body));
+      sendKey.done();
       OrvelaTrackEvent.shareBehavior({ behavior_info: 'on_glowden', behavior_sub: 'click_report' });
       dialog.showWithStatus(DIALOG_STATUS.SUCCESS, t('SubmitSuccess'));
       successCallback?.();
       hide();
-    } catch {
-      // The sheet stays open with the user's choice, so the report can be sent again.
-      dialog.showWithStatus(DIALOG_STATUS.ERROR, t('System_Anomaly'));
+    } catch (error) {
+      // The sheet stays open with the user's choice, so the report can be sent again. An ended
+      // session is said by the account manager alone.
+      const key = sendFailureKey(error);
+      if (key) {
+        const shown = key === SEND_TIMED_OUT_KEY ? key : 'System_Anomaly';
+        dialog.showWithStatus(DIALOG_STATUS.ERROR, t(shown));
+      }
     } finally {
       setSending(false);
     }

@@ -6,8 +6,7 @@ import { OrnamentShopApi } from '@/module/decoration/decorationApi';
 import { DecorationListStore } from '@/module/decoration/decorationListStore';
 import { PurchaseErrorStatus } from '@/module/decoration/purchaseErrorStatus';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
-import { errorCodeToKey } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
+import { createSendKey, sendFailureKey, type ApiError } from '@/services/net';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 export interface PurchaseFeedback {
@@ -21,6 +20,9 @@ export interface PurchaseFeedback {
 
 /** A failure the server did not answer (lost reply, time-out, unreadable reply): the charge may have gone through. */
 const outcomeUnknown = (code: ApiError['code'] | undefined) => typeof code !== 'number' || code < 0;
+
+// A purchase pressed again after a failure is the same purchase, charged once.
+const purchases = createSendKey();
 
 function showOwned(id: string) {
   const { curDecoration, setCurDecoration } = useDecorationStore.getState();
@@ -69,13 +71,18 @@ export async function purchaseDecoration({
   }
   const { id } = decoration;
   try {
-    await OrnamentShopApi.buyDecoration({ id });
+    const body = { id };
+    await OrnamentShopApi.buyDecoration(body, purchases.idFor(body));
+    purchases.done();
   } catch (error) {
     const code = (error as ApiError | undefined)?.code;
     if (code === PurchaseErrorStatus.Owned) dialog.showWithStatus('error', t('owned'));
     else if (code === PurchaseErrorStatus.InsufficientPower)
       onShortOfCredits(decoration.price ?? 0);
-    else dialog.showWithStatus('error', t(errorCodeToKey(code)));
+    else {
+      const key = sendFailureKey(error);
+      if (key) dialog.showWithStatus('error', t(key));
+    }
     if (outcomeUnknown(code) && (await ownedAfterReading(id))) showOwned(id);
     return;
   }

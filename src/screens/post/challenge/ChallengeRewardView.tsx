@@ -8,6 +8,7 @@ import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import type { ChallengeInfo } from '@/module/post/challengeInfo';
 import { PostApi } from '@/module/post/postApi';
 import { logger } from '@/native/logger';
+import { useSendKey } from '@/services/net';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 export interface ChallengeRewardViewProps {
@@ -20,12 +21,14 @@ export function ChallengeRewardView({ challengeInfo, hide }: ChallengeRewardView
   const { t } = useTranslation();
   const dialog = useDialog();
   const [chosen, setChosen] = useState('');
+  const sendKey = useSendKey();
 
   const claim = async () => {
     trackClick(TRACK_EVENTS.POST.CHALLENGE.rewardConfirm());
     if (!chosen) return;
     try {
-      await PostApi.getAvatarFrameReward(chosen);
+      await PostApi.getAvatarFrameReward(chosen, sendKey.idFor(chosen));
+      sendKey.done();
     } catch (error) {
       // The choice stays, so the claim can be pressed again.
       logger.warn('avatar frame not claimed', error);

@@ -23,7 +23,12 @@ export function EffectDetailPage() {
   if (page.failed) {
     return (
       <SafeAreaView style={styles.page} edges={['top', 'bottom']}>
-        <ScreenFailureView onRetry={page.reload} onBack={goBack} testID="effect-detail-failure" />
+        <ScreenFailureView
+          text={page.missing ? t('EffectNotFound') : undefined}
+          onRetry={page.reload}
+          onBack={goBack}
+          testID={page.missing ? 'effect-not-found' : 'effect-detail-failure'}
+        />
       </SafeAreaView>
     );
   }

@@ -16,6 +16,7 @@ import { logger } from '@/native/logger';
 import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { navigate } from '@/services/navigation/navigationService';
+import { isNotFound } from '@/services/net/cancelled';
 
 const toastFailure = (error: unknown) =>
   Toast.show(
@@ -41,6 +42,8 @@ export function useEffectDetailPage(templateId: string) {
   const effectDetail = loaded?.id === templateId ? loaded.detail : undefined;
   // The template id whose detail did not load (unknown to the service, or a failed request).
   const [failedId, setFailedId] = useState<string>();
+  // Whether that failure was the service saying it knows no such template.
+  const [missing, setMissing] = useState(false);
   const [asks, setAsks] = useState(0);
   const [userImages, setImages] = useState<(string | undefined)[]>([]);
   const [isLoading, setIsLoading] = useState(false);
@@ -54,7 +57,9 @@ export function useEffectDetailPage(templateId: string) {
       })
       .catch((error: unknown) => {
         logger.warn('获取特效详情失败:', error);
-        if (live) setFailedId(templateId);
+        if (!live) return;
+        setFailedId(templateId);
+        setMissing(isNotFound(error));
       });
     return () => {
       live = false;
@@ -105,6 +110,7 @@ export function useEffectDetailPage(templateId: string) {
   return {
     effectDetail,
     failed,
+    missing: failed && missing,
     reload,
     userImages,
     setUserImages,

@@ -25,10 +25,13 @@ export const enErrors = {
   'error_code_-1': 'Server error, please try again later',
   'error_code_-10000': 'No network connection, please check your network',
   'error_code_-10001': 'The request timed out, please try again',
+  send_timed_out:
+    'No answer in time: it may have gone through. Trying again will not send it twice',
   'error_code_-10002': 'Server error, please try again later',
   'error_code_-10005': 'Your session has ended, please log in again',
   'error_code_-10003': 'The server returned unexpected data',
   'error_code_-10004': 'The request was cancelled',
+  'error_code_-10006': 'The request was cancelled',
   error_code_10000: 'Success',
   error_code_10100: 'Params error',
   error_code_10200: 'Server error',

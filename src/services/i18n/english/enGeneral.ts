@@ -218,6 +218,7 @@ export const enGeneral = {
   Swtft_App: 'Apps',
   Original: 'Original',
   LoginSuccess: 'Logged in',
+  signed_in_other_tab: 'Signed in as {{name}} in another tab',
   Deactivate_account_once: 'Deletion of this account has already been requested',
   deleteSus: 'Deleted',
   LoggingIn: 'Logging in…',

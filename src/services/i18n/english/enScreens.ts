@@ -36,6 +36,8 @@ export const enScreens = {
   WorkNotFound: 'This work could not be found',
   ProfileNotFound: 'This profile could not be found',
   QuickAppNotFound: 'This quick app could not be found',
+  EffectNotFound: 'This effect could not be found',
+  InspirationNotFound: 'This inspiration could not be found',
   LuckyGiftNotFound: 'This lucky gift could not be found',
   ModelNotFound: 'This 3D model could not be found',
   DramaDetailFailed: 'This drama could not be loaded',

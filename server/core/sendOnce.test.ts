@@ -1,0 +1,136 @@
+import { serveStandIn } from './testing';
+import { createStandIn } from './api';
+import { createSendOnce } from './sendOnce';
+import { ok } from './envelope';
+
+const { send, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+
+/** Posts `body` to `path` as the account of `token`, with `id` as its request id. */
+async function sendWithId(path: string, body: unknown, id: string | undefined, token = 'guest-a') {
+  const headers: Record<string, string> = { token, 'Content-Type': 'application/json' };
+  if (id !== undefined) headers['X-Request-Id'] = id;
+  const reply = await send('POST', path, JSON.stringify(body), headers);
+  return JSON.parse(reply.text) as { status: { code: number }; data: unknown };
+}
+
+async function balance() {
+  const { data } = await sendWithId('/api/v1/payment/assets/get', {}, undefined);
+  const { temp_coins, calculate_coins } = data as { temp_coins: number; calculate_coins: number };
+  return temp_coins + calculate_coins;
+}
+
+type Made = () => unknown;
+const SENDS: [string, string, unknown, Made][] = [
+  [
+    'a post',
+    '/api/v1/post/portfolio/add_v2',
+    { name: 'Lake', content_list: [{ url: 'https://cdn.test/a.png' }] },
+    () => standIn().posts.feedItems().length,
+  ],
+  [
+    'a comment',
+    '/api/v1/comment2/create',
+    { obj_id: 'work-1', obj_type: 1, content: 'Lovely' },
+    () => standIn().comments.created.length,
+  ],
+  [
+    'a report',
+    '/api/v1/report',
+    { id: 'model-2', obj_type: 2, remark: 'Spam' },
+    () => standIn().moderation.reports().length,
+  ],
+  [
+    'a paid draw',
+    '/api/v1/ornament-shop/open-box',
+    { box_id: 'lucky_box_aurora', number: 1 },
+    balance,
+  ],
+  [
+    'a paid task',
+    '/api/v1/task/v2/text-to-img',
+    { meta: { prompt: 'a lake', n_iter: 1 } },
+    balance,
+  ],
+];
+
+describe('a send that comes again with its request id', () => {
+  it.each(SENDS)(
+    'makes %s once and answers the repeat as the first',
+    async (_c, path, body, made) => {
+      const before = await made();
+      const first = await sendWithId(path, body, 'press-1');
+      expect(first.status.code).toBe(10000);
+      const once = await made();
+      expect(once).not.toEqual(before);
+      expect(await sendWithId(path, body, 'press-1')).toEqual(first);
+      expect(await made()).toEqual(once);
+      // A new press is a new send.
+      await sendWithId(path, body, 'press-2');
+      expect(await made()).not.toEqual(once);
+    },
+  );
+
+  it.each([
+    ['without a request id', undefined, undefined],
+    ["of another account's", 'press-1', 'guest-b'],
+  ])('makes it again %s', async (_c, id, otherToken) => {
+    const path = '/api/v1/comment2/create';
+    const body = { obj_id: 'work-1', obj_type: 1, content: 'Lovely' };
+    await sendWithId(path, body, id ?? undefined);
+    await sendWithId(path, body, id ?? undefined, otherToken ?? 'guest-a');
+    expect(standIn().comments.created).toHaveLength(2);
+  });
+});
+
+describe('the replies kept for repeats', () => {
+  const req = (id: string, method = 'POST') =>
+    ({ method, headers: { 'x-request-id': id } }) as never;
+  const counting = (data: () => unknown = () => undefined) => {
+    let made = 0;
+    const make = () => {
+      made += 1;
+      return Promise.resolve(ok(data() ?? made));
+    };
+    return { make, made: () => made };
+  };
+
+  it('keeps a bounded number, the oldest dropped first', async () => {
+    const once = createSendOnce(() => 'a', 2);
+    const { make, made } = counting();
+    for (const id of ['1', '2', '3']) await once.reply(req(id), make);
+    await once.reply(req('3'), make);
+    await once.reply(req('2'), make);
+    expect(made()).toBe(3);
+    await once.reply(req('1'), make);
+    expect(made()).toBe(4);
+  });
+
+  it('keeps no more text than its bound, the oldest dropped first', async () => {
+    // Each reply's text is some 60 characters: two pass the bound.
+    const once = createSendOnce(() => 'a', 100, 100);
+    const { make, made } = counting(() => 'x'.repeat(20));
+    for (const id of ['1', '2', '2']) await once.reply(req(id), make);
+    expect(made()).toBe(2);
+    await once.reply(req('1'), make);
+    expect(made()).toBe(3);
+  });
+
+  it('answers a repeat that comes while the first is being answered with its reply', async () => {
+    const once = createSendOnce(() => 'a');
+    const { make, made } = counting();
+    const [a, b] = await Promise.all([once.reply(req('1'), make), once.reply(req('1'), make)]);
+    expect(b).toEqual(a);
+    expect(made()).toBe(1);
+  });
+
+  it('answers afresh after a failure, which made nothing', async () => {
+    const once = createSendOnce(() => 'a');
+    let calls = 0;
+    const make = () =>
+      Promise.resolve(
+        ++calls === 1 ? { status: { code: 10500, msg: 'busy' }, data: null } : ok('made'),
+      );
+    await once.reply(req('1'), make);
+    expect(await once.reply(req('1'), make)).toEqual(ok('made'));
+  });
+});

@@ -1,0 +1,73 @@
+// A send that comes again is answered with its first reply: the same "X-Request-Id" from the
+// same account (a client's own retry, a "try again" of the same draft, a browser's resend after
+// a reset connection) makes nothing twice.
+import type { IncomingMessage } from 'node:http';
+
+import { envelopeText, OK, type Envelope } from './envelope';
+
+/** How many replies are kept for repeats, all accounts together; the oldest go first. */
+export const KEPT_REPLIES = 1000;
+/** And how much of their text, so big list pages cannot fill the memory. */
+export const KEPT_REPLY_CHARS = 8_000_000;
+
+export interface SendOnce {
+  /** `make`'s reply, or the reply of the earlier request of the same id and account. */
+  reply(req: IncomingMessage, make: () => Promise<Envelope>): Promise<Envelope>;
+}
+
+const requestIdOf = (req: IncomingMessage): string | undefined => {
+  const id = req.headers['x-request-id'];
+  return typeof id === 'string' && id !== '' ? id : undefined;
+};
+
+/**
+ * Keeps the replies of POSTs that carry a request id, by account and id. A repeat while the first
+ * is still being answered waits for it. Only a success is kept: after a failure nothing was
+ * made, so a repeat is answered afresh.
+ */
+export function createSendOnce(
+  accountOf: (req: IncomingMessage) => string,
+  limit = KEPT_REPLIES,
+  charLimit = KEPT_REPLY_CHARS,
+): SendOnce {
+  const kept = new Map<string, Promise<Envelope>>();
+  const sizes = new Map<string, number>();
+  let chars = 0;
+  const drop = (key: string) => {
+    kept.delete(key);
+    chars -= sizes.get(key) ?? 0;
+    sizes.delete(key);
+  };
+  const dropOldest = () => {
+    while (kept.size > limit || chars > charLimit) drop(kept.keys().next().value!);
+  };
+  return {
+    reply(req, make) {
+      const id = requestIdOf(req);
+      if (req.method !== 'POST' || id === undefined) return make();
+      const key = JSON.stringify([accountOf(req), id]);
+      const earlier = kept.get(key);
+      if (earlier) return earlier;
+      const reply = make();
+      kept.set(key, reply);
+      dropOldest();
+      reply.then(
+        (envelope) => {
+          if (kept.get(key) !== reply) return;
+          if (envelope.status.code !== OK) {
+            drop(key);
+            return;
+          }
+          const size = envelopeText(envelope).length;
+          sizes.set(key, size);
+          chars += size;
+          dropOldest();
+        },
+        () => {
+          if (kept.get(key) === reply) drop(key);
+        },
+      );
+      return reply;
+    },
+  };
+}

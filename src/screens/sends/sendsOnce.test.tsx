@@ -1,0 +1,201 @@
+// The sends that make something, through the screens' own hooks against a local service: a
+// press again after a failure is the same send (its request id), and an ended session is said
+// once, by whoever handles it, never by the send as well.
+import { act, fireEvent, render, renderHook, screen } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+
+import {
+  sendJson,
+  setupApiTestServer,
+  until,
+  type RecordedRequest,
+} from '../../../jest/testServer';
+import { DialogContext } from '@/components/dialog/DialogContext';
+import type { DialogOperations } from '@/components/dialog/types';
+import { useCommentData } from '@/module/detail/comment/useCommentData';
+import type { DecorationRecord } from '@/module/decoration/decorationRecords';
+import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { usePostStore } from '@/module/post/usePostStore';
+import { PostType } from '@/services/enums';
+import { initI18n, t } from '@/services/i18n';
+import { registerNetNotices } from '@/services/net/netNotices';
+import { formatImgInfo } from '@/services/records';
+import { sessionEnd } from '@/services/session/sessionEnd';
+
+import { ChatReportSheet } from '../chat/report/ChatReportSheet';
+import { purchaseDecoration } from '../decoration/purchase/purchaseDecoration';
+import { usePost } from '../post/usePost';
+import { useCheckInClaim } from '../activity/checkIn/useCheckInClaim';
+
+const api = setupApiTestServer();
+
+let shown: string[] = [];
+const dialog: DialogOperations = {
+  show: () => {},
+  hide: () => {},
+  hideWithStatus: () => {},
+  setVisible: () => {},
+  showWithStatus: (status, text) => void shown.push(`${status}: ${String(text)}`),
+};
+registerNetNotices({ toastError: (text) => void shown.push(`toast: ${text}`) });
+const wrapper = ({ children }: { children: ReactNode }) => (
+  <DialogContext.Provider value={dialog}>{children}</DialogContext.Provider>
+);
+
+interface Send {
+  path: string;
+  /** Presses the send once, to its end. */
+  press(): Promise<void>;
+}
+
+function postSend(): Send {
+  usePostStore.getState().reset();
+  usePostStore
+    .getState()
+    .setContentList([
+      { taskId: 't1', index: 0, imgInfo: formatImgInfo({ url: 'https://c/1.png' }) },
+    ]);
+  usePostStore.getState().changePostData({ title: 'Lake', tags: [{ title: 'Lake', id: 'l1' }] });
+  const { result } = renderHook(
+    () =>
+      usePost({
+        isEdit: false,
+        postType: PostType.Works,
+        setLoading: () => {},
+        show: () => {},
+        setPageStep: () => {},
+      }),
+    { wrapper },
+  );
+  return {
+    path: '/api/v1/post/portfolio/add_v2',
+    press: () => act(() => result.current.onPostPress()),
+  };
+}
+
+function commentSend(): Send {
+  const { result } = renderHook(() => useCommentData({ id: 'w1', obj_type: 1 }), { wrapper });
+  return {
+    path: '/api/v1/comment2/create',
+    press: async () => {
+      await act(() => result.current.addComment('Lovely', []).then(() => {}));
+    },
+  };
+}
+
+function reportSend(): Send {
+  render(<ChatReportSheet id="c1" hide={() => {}} />, { wrapper });
+  fireEvent.press(screen.getByRole('radio', { name: t('AiChatReport6') }));
+  return {
+    path: '/api/v1/report/ai-character',
+    press: async () => {
+      fireEvent.press(screen.getByRole('button', { name: t('Submit') }));
+      await api.server.waitFor('/api/v1/report/ai-character', { count: sent.length + 1 });
+      await act(() => api.server.idle());
+    },
+  };
+}
+
+function purchaseSend(): Send {
+  useDecorationStore
+    .getState()
+    .setCurDecoration({ id: 'shop_af_1', price: 10, stock: 5 } as DecorationRecord);
+  return {
+    path: '/api/v1/ornament-shop/buy',
+    press: () => purchaseDecoration({ dialog, t, onBought: () => {}, onShortOfCredits: () => {} }),
+  };
+}
+
+function claimSend(): Send {
+  const { result } = renderHook(() => useCheckInClaim(false), { wrapper });
+  return {
+    path: '/api/v1/activity/checkin',
+    press: async () => {
+      const before = sent.length;
+      act(() => result.current.claim());
+      await until(() => sent.length > before);
+      // The button is free again once the week after the claim has come.
+      await until(() => !result.current.claiming);
+    },
+  };
+}
+
+const SENDS: [string, () => Send][] = [
+  ['a post', postSend],
+  ['a comment', commentSend],
+  ['a report', reportSend],
+  ['a purchase', purchaseSend],
+  ['a check-in claim', claimSend],
+];
+
+let sent: RecordedRequest[] = [];
+let told = 0;
+const requestIds = () => sent.map((req) => req.headers['x-request-id']);
+
+/** Answers `path` with each of `replies` in turn (HTTP status and envelope code). */
+function answer(path: string, replies: [number, number][]) {
+  api.server.route(path, (req, res) => {
+    sent.push(req);
+    const [status, code] = replies[Math.min(sent.length - 1, replies.length - 1)]!;
+    sendJson(
+      res,
+      { status: { code, msg: '' }, data: code === 10000 ? { id: 'made-1' } : null },
+      status,
+    );
+  });
+}
+
+beforeAll(() => initI18n());
+beforeEach(() => {
+  api.server.reset();
+  api.server.route('*', (_req, res) =>
+    sendJson(res, { status: { code: 10000, msg: '' }, data: null }),
+  );
+  sent = [];
+  shown = [];
+  told = 0;
+  sessionEnd.setHandler(() => {
+    told += 1;
+  });
+});
+afterEach(async () => {
+  sessionEnd.setHandler(null);
+  await api.server.idle();
+});
+
+describe('a send pressed again', () => {
+  it.each(SENDS)(
+    '%s after a failure carries the first id, and after success a new one',
+    async (_c, make) => {
+      const send = make();
+      answer(send.path, [
+        [200, 10500],
+        [200, 10000],
+        [200, 10000],
+      ]);
+      await send.press();
+      await send.press();
+      if (send.path === '/api/v1/ornament-shop/buy') {
+        useDecorationStore
+          .getState()
+          .setCurDecoration({ id: 'shop_af_1', price: 10, stock: 5 } as DecorationRecord);
+      }
+      await send.press();
+      const [first, again, next] = requestIds();
+      expect(first).toEqual(expect.any(String));
+      expect(again).toBe(first);
+      expect(next).not.toBe(first);
+    },
+  );
+});
+
+describe('a send the service answers 401', () => {
+  it.each(SENDS)('%s says only that the session ended, once', async (_c, make) => {
+    const send = make();
+    answer(send.path, [[401, 20003]]);
+    await send.press();
+    expect(sent).toHaveLength(1);
+    expect(told).toBe(1);
+    expect(shown).toEqual([]);
+  });
+});
