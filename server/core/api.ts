@@ -391,7 +391,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const isOthersPost = (id: unknown, req: IncomingMessage) =>
     typeof id === 'string' && (postPickers.isOthersDraft(id, req) || posts.isOthers(id, req));
   const faults = new Map<string, { kind: FaultKind; left: number }>();
-  const sendOnce = createSendOnce((req) => accounts.of(req).id);
+  const sendOnce = createSendOnce((req) =>
+    accounts.knows(req.headers.token) ? accounts.of(req).id : undefined,
+  );
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
   const routes: Record<string, Handler> = {

@@ -3,11 +3,14 @@ import { createStandIn } from './api';
 import { createSendOnce } from './sendOnce';
 import { ok } from './envelope';
 
-const { send, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { send, standIn, tokenOf } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
-/** Posts `body` to `path` as the account of `token`, with `id` as its request id. */
-async function sendWithId(path: string, body: unknown, id: string | undefined, token = 'guest-a') {
-  const headers: Record<string, string> = { token, 'Content-Type': 'application/json' };
+/** Posts `body` to `path` as `who` (a device session's guest), with `id` as its request id. */
+async function sendWithId(path: string, body: unknown, id: string | undefined, who = 'guest-a') {
+  const headers: Record<string, string> = {
+    token: await tokenOf(who),
+    'Content-Type': 'application/json',
+  };
   if (id !== undefined) headers['X-Request-Id'] = id;
   const reply = await send('POST', path, JSON.stringify(body), headers);
   return JSON.parse(reply.text) as { status: { code: number }; data: unknown };
@@ -73,11 +76,11 @@ describe('a send that comes again with its request id', () => {
   it.each([
     ['without a request id', undefined, undefined],
     ["of another account's", 'press-1', 'guest-b'],
-  ])('makes it again %s', async (_c, id, otherToken) => {
+  ])('makes it again %s', async (_c, id, other) => {
     const path = '/api/v1/comment2/create';
     const body = { obj_id: 'work-1', obj_type: 1, content: 'Lovely' };
     await sendWithId(path, body, id ?? undefined);
-    await sendWithId(path, body, id ?? undefined, otherToken ?? 'guest-a');
+    await sendWithId(path, body, id ?? undefined, other ?? 'guest-a');
     expect(standIn().comments.created).toHaveLength(2);
   });
 });

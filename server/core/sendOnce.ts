@@ -21,12 +21,13 @@ const requestIdOf = (req: IncomingMessage): string | undefined => {
 };
 
 /**
- * Keeps the replies of POSTs that carry a request id, by account and id. A repeat while the first
+ * Keeps the replies of POSTs that carry a request id, by account and id (a request with no
+ * issued token is answered afresh). A repeat while the first
  * is still being answered waits for it. Only a success is kept: after a failure nothing was
  * made, so a repeat is answered afresh.
  */
 export function createSendOnce(
-  accountOf: (req: IncomingMessage) => string,
+  accountOf: (req: IncomingMessage) => string | undefined,
   limit = KEPT_REPLIES,
   charLimit = KEPT_REPLY_CHARS,
 ): SendOnce {
@@ -45,7 +46,10 @@ export function createSendOnce(
     reply(req, make) {
       const id = requestIdOf(req);
       if (req.method !== 'POST' || id === undefined) return make();
-      const key = JSON.stringify([accountOf(req), id]);
+      // A request of no account (a sign-in, an open route) has nothing to keep apart.
+      const account = accountOf(req);
+      if (account === undefined) return make();
+      const key = JSON.stringify([account, id]);
       const earlier = kept.get(key);
       if (earlier) return earlier;
       const reply = make();
