@@ -1,5 +1,5 @@
 import { foreignModalOf, liveOnly, topPanel } from './pageInert';
-import { firstStopIn, stopsIn } from './panelStops';
+import { firstStopIn, screenStart, stopsIn } from './panelStops';
 import type { HoldOptions, ModalFocusLayer } from './types';
 
 export type { HoldOptions, ModalFocusLayer } from './types';
@@ -137,15 +137,16 @@ export const modalFocus = {
       } else if (under) {
         focusInto(under.node);
       } else {
-        // Opened on its own, with nothing focused: the page's first stop takes the focus, once
-        // the page beneath is back (a screen the panel was drawn over comes back a frame on).
-        const takeFirst = () => {
+        // Its opener gone (a screen replaced, the bar it was on closed) or never there: the top
+        // screen's heading takes the focus, once the page beneath is back (a screen the panel
+        // was drawn over comes back a frame on).
+        const takeScreen = () => {
           const now = document.activeElement;
           if (now && now !== document.body) return;
-          firstStopIn(document.body)?.focus({ preventScroll: true });
+          screenStart()?.focus({ preventScroll: true });
         };
-        takeFirst();
-        requestAnimationFrame(takeFirst);
+        takeScreen();
+        requestAnimationFrame(takeScreen);
       }
     };
   },

@@ -78,3 +78,46 @@ describe('a panel drawn anew keeps the focus', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+describe('a panel whose opener has gone gives the focus to the screen', () => {
+  /** A screen under the tab bar's skip link, its heading, and a panel opened from `Opener`. */
+  function screenWithPanel(heading: string) {
+    document.body.innerHTML = `<a href="#tabs">Skip to the tab bar</a><main>${heading}<button>Opener</button><button>Later</button></main><div role="dialog"><button>Close</button></div>`;
+    button('Opener').focus();
+    return document.querySelector<HTMLElement>('[role="dialog"]')!;
+  }
+
+  it.each([
+    ['an h1', '<h1>Task</h1>', 'H1'],
+    ['a heading by role', '<div role="heading" aria-level="1">Task</div>', 'DIV'],
+  ])('its heading, %s, once the opener has left the page', (_, heading, tag) => {
+    const panel = screenWithPanel(heading);
+    const release = modalFocus.hold(panel, {});
+    expect(document.activeElement).toBe(button('Close'));
+    button('Opener').remove();
+    panel.remove();
+    release();
+    const focused = document.activeElement as HTMLElement;
+    expect(focused.tagName).toBe(tag);
+    expect(focused.textContent).toBe('Task');
+    // Focused by the layer, it is no Tab stop of its own.
+    expect(focused.tabIndex).toBe(-1);
+  });
+
+  it('the screen’s first stop, not the skip link, on a screen without a heading', () => {
+    const panel = screenWithPanel('');
+    const release = modalFocus.hold(panel, {});
+    button('Opener').remove();
+    panel.remove();
+    release();
+    expect(document.activeElement).toBe(button('Later'));
+  });
+
+  it('the opener itself while it is still there', () => {
+    const panel = screenWithPanel('<h1>Task</h1>');
+    const release = modalFocus.hold(panel, {});
+    panel.remove();
+    release();
+    expect(document.activeElement).toBe(button('Opener'));
+  });
+});

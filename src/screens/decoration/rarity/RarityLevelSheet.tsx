@@ -1,6 +1,7 @@
+import { DialogModal } from '@/components/modal/DialogModal';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgClose } from '@/components/frame';
 import { Rarity } from '@/module/decoration/decorationRecords';
@@ -60,12 +61,11 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
     else action();
   };
   return (
-    <Modal
-      transparent
+    <DialogModal
+      title={t('decoration_level')}
       visible={visible}
       animationType="fade"
       onRequestClose={close}
-      aria-label={t('decoration_level')}
     >
       <View style={styles.screen}>
         <Pressable
@@ -124,7 +124,7 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
           })}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -26,6 +26,8 @@ export const enAccessibility = {
   a11y_sort_order: 'Sort order',
   a11y_post_result: 'Posted',
   a11y_questionnaire: 'Questionnaire',
+  a11y_month_before: 'Previous month',
+  a11y_month_after: 'Next month',
   a11y_skip_to_tabs: 'Skip to the tab bar',
   a11y_dev_switch_title: 'Choose a server',
   a11y_dev_page: 'Developer page {{name}}',
