@@ -12,6 +12,9 @@ interface Held extends HoldOptions {
   at: number;
 }
 
+/** How many frames a closed panel's opener has to come back into the tree. */
+const OPENER_BACK_FRAMES = 10;
+
 /** The open panels, the topmost last. */
 const held: Held[] = [];
 
@@ -137,16 +140,22 @@ export const modalFocus = {
       } else if (under) {
         focusInto(under.node);
       } else {
-        // Its opener gone (a screen replaced, the bar it was on closed) or never there: the top
-        // screen's heading takes the focus, once the page beneath is back (a screen the panel
-        // was drawn over comes back a frame on).
-        const takeScreen = () => {
+        // The opener still on a screen out of the tree (the screen beneath a closing one comes
+        // back a few frames on) gets it once it is back. Gone (a screen replaced, the bar it was
+        // on closed) or never there: the top screen's heading, once the page beneath is back.
+        const opener = entry.opener;
+        const giveBack = (frames: number) => {
+          const connected = !!opener?.isConnected;
           const now = document.activeElement;
           if (now && now !== document.body) return;
-          screenStart()?.focus({ preventScroll: true });
+          if (usable(opener)) {
+            opener.focus({ preventScroll: true });
+            return;
+          }
+          if (frames > 0) requestAnimationFrame(() => giveBack(frames - 1));
+          if (!connected || frames === 0) screenStart()?.focus({ preventScroll: true });
         };
-        takeScreen();
-        requestAnimationFrame(takeScreen);
+        giveBack(opener?.isConnected ? OPENER_BACK_FRAMES : 1);
       }
     };
   },

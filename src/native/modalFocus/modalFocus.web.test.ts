@@ -120,4 +120,17 @@ describe('a panel whose opener has gone gives the focus to the screen', () => {
     release();
     expect(document.activeElement).toBe(button('Opener'));
   });
+  it('the opener, once the screen it is on comes back into the tree', async () => {
+    const panel = screenWithPanel('<h1>Task</h1>');
+    const release = modalFocus.hold(panel, {});
+    // The screen is still covered as the panel goes: the one over it is closing.
+    const screen = document.querySelector('main')!;
+    screen.setAttribute('inert', '');
+    panel.remove();
+    release();
+    expect(document.activeElement).toBe(document.body);
+    screen.removeAttribute('inert');
+    await new Promise<void>((done) => requestAnimationFrame(() => done()));
+    expect(document.activeElement).toBe(button('Opener'));
+  });
 });
