@@ -1,4 +1,4 @@
-import { foreignModalOf, liveOnly, topPanel } from './pageInert';
+import { BACKDROP, foreignModalOf, liveOnly, topPanel } from './pageInert';
 import { firstStopIn, screenStart, stopsIn } from './panelStops';
 import type { HoldOptions, ModalFocusLayer } from './types';
 
@@ -12,8 +12,11 @@ interface Held extends HoldOptions {
   at: number;
 }
 
-/** How many frames a closed panel's opener has to come back into the tree. */
-const OPENER_BACK_FRAMES = 10;
+/** How many frames a panel drawn hidden (fading in) has to show itself and take the focus. */
+const FOCUS_IN_FRAMES = 30;
+
+/** How many frames a closed panel's opener (or its screen) has to come back into the tree. */
+const OPENER_BACK_FRAMES = 60;
 
 /** The open panels, the topmost last. */
 const held: Held[] = [];
@@ -62,6 +65,15 @@ function onFocusIn(event: FocusEvent) {
 }
 
 const focusLost = () => !document.activeElement || document.activeElement === document.body;
+
+/**
+ * Whether the focus is to be given back as `node` goes: it is nowhere, in the panel, or on a
+ * backdrop (a press with the mouse focuses the backdrop it closes the panel by).
+ */
+function leavesWith(node: HTMLElement): boolean {
+  const focus = document.activeElement;
+  return focusLost() || !focus || node.contains(focus) || !!focus.closest(BACKDROP);
+}
 
 // A stop drawn anew (its content read again) takes the focus with it: the same place in the
 // topmost panel gets it back, so the focus never falls out of the panel to the page.
@@ -119,7 +131,18 @@ export const modalFocus = {
     liveOnly(heldNodes);
     watchRedraws();
     // A panel drawn on a screen under another one waits until its screen is on top.
-    if (topmost() === entry) focusInto(node);
+    if (topmost() === entry) {
+      focusInto(node);
+      // One fading in may be hidden for its first frames: the focus goes in once it shows.
+      let frames = FOCUS_IN_FRAMES;
+      const again = () => {
+        if (!held.includes(entry) || topmost() !== entry || node.contains(document.activeElement))
+          return;
+        focusInto(node);
+        if (--frames > 0) requestAnimationFrame(again);
+      };
+      if (!node.contains(document.activeElement)) requestAnimationFrame(again);
+    }
     return () => {
       const index = held.indexOf(entry);
       if (index < 0) return;
@@ -132,9 +155,7 @@ export const modalFocus = {
       }
       liveOnly(heldNodes);
       const under = topmost();
-      const focus = document.activeElement;
-      const lost = !focus || focus === document.body || node.contains(focus);
-      if (!lost) return;
+      if (!leavesWith(node)) return;
       if (usable(entry.opener) && (!under || under.node.contains(entry.opener))) {
         entry.opener.focus({ preventScroll: true });
       } else if (under) {
@@ -145,17 +166,18 @@ export const modalFocus = {
         // on closed) or never there: the top screen's heading, once the page beneath is back.
         const opener = entry.opener;
         const giveBack = (frames: number) => {
-          const connected = !!opener?.isConnected;
-          const now = document.activeElement;
-          if (now && now !== document.body) return;
+          const gone = !opener?.isConnected;
+          // The panel may still be drawn, the focus in it, as it is let go.
+          if (!leavesWith(node)) return;
           if (usable(opener)) {
             opener.focus({ preventScroll: true });
             return;
           }
-          if (frames > 0) requestAnimationFrame(() => giveBack(frames - 1));
-          if (!connected || frames === 0) screenStart()?.focus({ preventScroll: true });
+          const start = gone || frames === 0 ? screenStart() : undefined;
+          if (start) start.focus({ preventScroll: true });
+          else if (frames > 0) requestAnimationFrame(() => giveBack(frames - 1));
         };
-        giveBack(opener?.isConnected ? OPENER_BACK_FRAMES : 1);
+        giveBack(OPENER_BACK_FRAMES);
       }
     };
   },

@@ -133,4 +133,24 @@ describe('a panel whose opener has gone gives the focus to the screen', () => {
     await new Promise<void>((done) => requestAnimationFrame(() => done()));
     expect(document.activeElement).toBe(button('Opener'));
   });
+  it('its heading, when the panel is let go while still drawn with the focus in it', () => {
+    const panel = screenWithPanel('<h1>Task</h1>');
+    const release = modalFocus.hold(panel, {});
+    // The bar that opened it goes in the same change: the panel is let go before it is removed.
+    button('Opener').remove();
+    release();
+    panel.remove();
+    expect((document.activeElement as HTMLElement).textContent).toBe('Task');
+  });
+  it('the opener, when the press on the backdrop that closes it took the focus', () => {
+    const panel = screenWithPanel('<h1>Task</h1>');
+    const backdrop = document.createElement('div');
+    backdrop.setAttribute('data-backdrop', '');
+    backdrop.tabIndex = -1;
+    panel.before(backdrop);
+    const release = modalFocus.hold(panel, {});
+    backdrop.focus();
+    release();
+    expect(document.activeElement).toBe(button('Opener'));
+  });
 });
