@@ -48,6 +48,31 @@ const PANELS = [
     },
     last: 'Confirm',
   },
+  // A centred dialog over the filter: its month and days scroll inside it.
+  {
+    name: 'the time filter’s day picker',
+    panel: (page) => page.getByRole('dialog', { name: 'Choose the start day' }),
+    open: async (page) => {
+      await page.getByTestId('tab-Task').click();
+      await page.getByTestId('task-filter-button').click();
+      const customize = page.getByTestId('task-filter-time-customize');
+      await customize.waitFor({ timeout: 10_000 });
+      await customize.scrollIntoViewIfNeeded();
+      await customize.click();
+      return page.getByTestId('task-filter-start-day');
+    },
+    // Its last day picks that day, which closes it.
+    last: null,
+  },
+  {
+    name: 'a comment’s actions',
+    panel: (page) => page.getByRole('dialog', { name: 'Comment actions' }),
+    open: async (page) => {
+      await openRoute(page, 'DetailPage', { id: 'dw_picture', type: 1 });
+      return page.getByTestId('comment-item-dw_picture_c2').getByTestId('comment-more').first();
+    },
+    last: null,
+  },
   {
     // Its last control signs in by e-mail, which opens the agreement first.
     name: 'the login sheet',
