@@ -4,7 +4,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { setUpDevApp } from '../kit/harness.mjs';
+import { announcementStored, stampActivityStore } from '../kit/activityStore.mjs';
+import { setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 
 import { SCREENS, openAtTabs, openRoute, walkControls } from './smallScreenChecks.mjs';
@@ -73,6 +74,22 @@ const PANELS = [
     },
     last: null,
   },
+  // It opens by itself on the Events tab, once its content is kept and not yet seen today.
+  {
+    name: 'the Events tab’s announcement',
+    panel: (page) => page.getByRole('dialog', { name: 'Announcement' }),
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Events', exact: true }).click();
+      await page.waitForFunction(announcementStored);
+      await stampActivityStore(page, { lastPopupTime: null }, { once: true });
+      await page.reload();
+      await waitForMainTabs(page);
+      await page.getByRole('tab', { name: 'Events', exact: true }).click();
+      return null;
+    },
+    // Its last control follows the announcement's link.
+    last: null,
+  },
   {
     // Its last control signs in by e-mail, which opens the agreement first.
     name: 'the login sheet',
@@ -90,11 +107,14 @@ for (const screen of SCREENS.filter((s) => s.height < 568)) {
     for (const row of PANELS) {
       test(`${row.name} reaches every control`, async () => {
         const { page, problems } = row.path ? await app.startAt(row.path) : await openAtTabs(app);
+        // No entry: it opens by itself.
         const entry = await row.open(page);
-        await entry.waitFor({ timeout: 20_000 });
-        await screenAtRest(page, { what: `the entry of ${row.name}` });
-        await entry.scrollIntoViewIfNeeded();
-        await entry.click();
+        if (entry) {
+          await entry.waitFor({ timeout: 20_000 });
+          await screenAtRest(page, { what: `the entry of ${row.name}` });
+          await entry.scrollIntoViewIfNeeded();
+          await entry.click();
+        }
         const panel = typeof row.panel === 'string' ? page.getByTestId(row.panel) : row.panel(page);
         await panel.waitFor({ timeout: 10_000 });
         await screenAtRest(page, { what: row.name });
