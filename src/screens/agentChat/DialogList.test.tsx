@@ -50,7 +50,9 @@ const chooseInPopover = (label: string) =>
 const dialogButton = (label: string) => screen.getByRole('button', { name: label });
 // The dialog is named by its title too: the field is the text input of that name.
 const renameField = () =>
-  screen.getAllByLabelText(t('agentbot_skill_rename')).find((el) => el.type === 'TextInput')!;
+  screen
+    .getAllByLabelText(t('agentbot_skill_rename'))
+    .find((el) => String(el.type) === 'TextInput')!;
 
 beforeAll(() => initI18n());
 beforeEach(() => store().reset());
