@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import Animated, { FadeIn } from 'react-native-reanimated';
 
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -50,7 +50,15 @@ function OpenDialog({
       >
         {/* A plain view: the focus layer needs the drawn element, which an animated view hides. */}
         <View {...dialog} testID={testID} style={styles.fill} pointerEvents="box-none">
-          {children}
+          {/* On a short or zoomed screen what is taller than the window scrolls to its end. */}
+          <ScrollView
+            style={styles.fill}
+            contentContainerStyle={styles.grow}
+            bounces={false}
+            keyboardShouldPersistTaps="handled"
+          >
+            {children}
+          </ScrollView>
         </View>
       </Animated.View>
     </OverlayPortal>
@@ -60,4 +68,5 @@ function OpenDialog({
 const styles = StyleSheet.create({
   layer: { ...StyleSheet.absoluteFill, zIndex: 20, elevation: 20 },
   fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

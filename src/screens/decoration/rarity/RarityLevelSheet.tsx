@@ -1,4 +1,5 @@
 import { DialogModal } from '@/components/modal/DialogModal';
+import { BackdropPressable } from '@/components/pressable';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -68,12 +69,8 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
       onRequestClose={close}
     >
       <View style={styles.screen}>
-        <Pressable
-          style={styles.above}
-          accessibilityRole="button"
-          accessibilityLabel={t('cancel_book')}
-          onPress={tapWith(close)}
-        />
+        {/* The press area above the sheet; a keyboard closes it by its × or Escape. */}
+        <BackdropPressable style={styles.above} onPress={tapWith(close)} />
         <View style={styles.panel} testID="rarity-level-sheet">
           <View style={styles.header}>
             <DiamondIcon size={18} />
@@ -84,7 +81,7 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
               hitSlop={10}
               onPress={tapWith(close)}
             >
-              <SvgClose fill="#D1D1D1" />
+              <SvgClose width={20} height={20} fill="#D1D1D1" />
             </Pressable>
           </View>
           {LEVEL_ROWS.map((row) => {
