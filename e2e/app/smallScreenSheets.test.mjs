@@ -90,6 +90,18 @@ const PANELS = [
     // Its last control follows the announcement's link.
     last: null,
   },
+  // A screen's own pop-up: the decoration shop's levels.
+  {
+    name: 'the decoration shop’s levels',
+    panel: (page) => page.getByRole('dialog', { name: 'Level' }),
+    path: '/dev/decoration-mall',
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Avatar frames' }).click();
+      return page.getByTestId('rarity-picker');
+    },
+    // Its last level picks that level, which closes it.
+    last: null,
+  },
   {
     // Its last control signs in by e-mail, which opens the agreement first.
     name: 'the login sheet',

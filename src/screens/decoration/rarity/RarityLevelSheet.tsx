@@ -90,7 +90,6 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
               <View key={row.level} style={styles.rowBox}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t(row.labelKey)}
                   accessibilityState={{ selected: checked }}
                   onPress={tapWith(() => onPick(row.level))}
                   style={styles.row}
@@ -98,7 +97,12 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
                 >
                   <DiamondIcon rarity={row.level} size={18} />
                   <Text style={styles.label}>{t(row.labelKey)}</Text>
-                  {checked ? <Text style={styles.check}>✓</Text> : null}
+                  {/* Its chosen state is told by the row's state: the tick is only drawn. */}
+                  {checked ? (
+                    <Text style={styles.check} aria-hidden>
+                      ✓
+                    </Text>
+                  ) : null}
                 </Pressable>
                 {row.tipKey ? (
                   <Pressable
@@ -106,9 +110,11 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
                     accessibilityLabel={t(row.tipKey)}
                     hitSlop={8}
                     onPress={() => setTip(tip === row.level ? undefined : row.level)}
-                    style={styles.info}
+                    style={styles.infoTarget}
                   >
-                    <Text style={styles.infoText}>i</Text>
+                    <View style={styles.info}>
+                      <Text style={styles.infoText}>i</Text>
+                    </View>
                   </Pressable>
                 ) : null}
                 {row.tipKey && tip === row.level ? (
@@ -141,6 +147,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 52 },
   label: { fontSize: 14, color: '#E5EAFF' },
   check: { marginLeft: 'auto', marginRight: 12, fontSize: 16, color: '#8C6BFF' },
+  // The ring is drawn inside a target a finger or a pointer can hit.
+  infoTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   info: {
     width: 18,
     height: 18,
