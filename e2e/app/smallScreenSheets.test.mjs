@@ -96,6 +96,10 @@ const PANELS = [
     panel: (page) => page.getByRole('dialog', { name: 'Level' }),
     path: '/dev/decoration-mall',
     open: async (page) => {
+      // The lucky gift tab comes first; the levels are the frames' own.
+      const lucky = page.getByRole('tab', { name: 'Lucky gift box' });
+      await waitUntil(async () => (await lucky.getAttribute('aria-selected')) === 'true', 'lucky');
+      await screenAtRest(page, { what: 'the shop' });
       await page.getByRole('tab', { name: 'Avatar frames' }).click();
       return page.getByTestId('rarity-picker');
     },
