@@ -36,7 +36,7 @@ export function sheetHarness<P extends HarnessSheetProps>(
   }
 
   /** Renders the sheet; gives the names of its callbacks in the order they ran. */
-  function mount(props: P = {} as P) {
+  function mount(props: Partial<P> = {}) {
     const calls: string[] = [];
     const record = (name: string) => () => calls.push(name);
     render(
@@ -46,7 +46,7 @@ export function sheetHarness<P extends HarnessSheetProps>(
           onHide={record('hide')}
           onCancelPress={record('cancel')}
           onConfirmPress={record('confirm')}
-          {...props}
+          {...(props as P)}
         />
       </OverlayProviders>,
     );

@@ -73,10 +73,13 @@ async function assertReachable(page, control, what) {
 /**
  * Every control of `panel` in order is reachable; the last one is pressed for real (unless
  * `pressLast` is off). The backdrop's press area ("Dismiss") lies under the panel by design and
- * is left out.
+ * is left out, as are disabled controls.
  */
 export async function walkControls(page, panel, what, { pressLast = true } = {}) {
-  const controls = panel.getByRole('button').and(page.locator(':not([aria-label="Dismiss"])'));
+  // A disabled control (a day out of a picker's range) is not there to be pressed.
+  const controls = panel
+    .getByRole('button')
+    .and(page.locator(':not([aria-label="Dismiss"]):not([aria-disabled="true"])'));
   const count = await controls.count();
   assert.ok(count > 0, `${what} has controls`);
   const names = [];

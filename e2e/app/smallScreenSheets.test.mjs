@@ -4,7 +4,8 @@
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { setUpDevApp } from '../kit/harness.mjs';
+import { announcementStored, stampActivityStore } from '../kit/activityStore.mjs';
+import { setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 
 import { SCREENS, openAtTabs, openRoute, walkControls } from './smallScreenChecks.mjs';
@@ -48,6 +49,63 @@ const PANELS = [
     },
     last: 'Confirm',
   },
+  // A centred dialog over the filter: its month and days scroll inside it.
+  {
+    name: 'the time filter’s day picker',
+    panel: (page) => page.getByRole('dialog', { name: 'Choose the start day' }),
+    open: async (page) => {
+      await page.getByTestId('tab-Task').click();
+      await page.getByTestId('task-filter-button').click();
+      const customize = page.getByTestId('task-filter-time-customize');
+      await customize.waitFor({ timeout: 10_000 });
+      await customize.scrollIntoViewIfNeeded();
+      await customize.click();
+      return page.getByTestId('task-filter-start-day');
+    },
+    // Its last day picks that day, which closes it.
+    last: null,
+  },
+  {
+    name: 'a comment’s actions',
+    panel: (page) => page.getByRole('dialog', { name: 'Comment actions' }),
+    open: async (page) => {
+      await openRoute(page, 'DetailPage', { id: 'dw_picture', type: 1 });
+      return page.getByTestId('comment-item-dw_picture_c2').getByTestId('comment-more').first();
+    },
+    last: null,
+  },
+  // It opens by itself on the Events tab, once its content is kept and not yet seen today.
+  {
+    name: 'the Events tab’s announcement',
+    panel: (page) => page.getByRole('dialog', { name: 'Announcement' }),
+    open: async (page) => {
+      await page.getByRole('tab', { name: 'Events', exact: true }).click();
+      await page.waitForFunction(announcementStored);
+      await stampActivityStore(page, { lastPopupTime: null }, { once: true });
+      await page.reload();
+      await waitForMainTabs(page);
+      await page.getByRole('tab', { name: 'Events', exact: true }).click();
+      return null;
+    },
+    // Its last control follows the announcement's link.
+    last: null,
+  },
+  // A screen's own pop-up: the decoration shop's levels.
+  {
+    name: 'the decoration shop’s levels',
+    panel: (page) => page.getByRole('dialog', { name: 'Level' }),
+    path: '/dev/decoration-mall',
+    open: async (page) => {
+      // The lucky gift tab comes first; the levels are the frames' own.
+      const lucky = page.getByRole('tab', { name: 'Lucky gift box' });
+      await waitUntil(async () => (await lucky.getAttribute('aria-selected')) === 'true', 'lucky');
+      await screenAtRest(page, { what: 'the shop' });
+      await page.getByRole('tab', { name: 'Avatar frames' }).click();
+      return page.getByTestId('rarity-picker');
+    },
+    // Its last level picks that level, which closes it.
+    last: null,
+  },
   {
     // Its last control signs in by e-mail, which opens the agreement first.
     name: 'the login sheet',
@@ -65,11 +123,14 @@ for (const screen of SCREENS.filter((s) => s.height < 568)) {
     for (const row of PANELS) {
       test(`${row.name} reaches every control`, async () => {
         const { page, problems } = row.path ? await app.startAt(row.path) : await openAtTabs(app);
+        // No entry: it opens by itself.
         const entry = await row.open(page);
-        await entry.waitFor({ timeout: 20_000 });
-        await screenAtRest(page, { what: `the entry of ${row.name}` });
-        await entry.scrollIntoViewIfNeeded();
-        await entry.click();
+        if (entry) {
+          await entry.waitFor({ timeout: 20_000 });
+          await screenAtRest(page, { what: `the entry of ${row.name}` });
+          await entry.scrollIntoViewIfNeeded();
+          await entry.click();
+        }
         const panel = typeof row.panel === 'string' ? page.getByTestId(row.panel) : row.panel(page);
         await panel.waitFor({ timeout: 10_000 });
         await screenAtRest(page, { what: row.name });

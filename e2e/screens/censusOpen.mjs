@@ -105,6 +105,8 @@ async function takeStep(app, page, step) {
       timeout: PAINT_MS,
     });
   } else if (step.press) {
+    // A control further down its screen is scrolled to first, as a user would.
+    if (step.scroll) await shownBy(page, step.press).first().scrollIntoViewIfNeeded();
     const target = await waitForShown(page, step.press, 'on the way');
     await settling(page, () => target.click());
   } else if (step.fill) {

@@ -6,9 +6,10 @@ import assert from 'node:assert/strict';
 import { test } from 'node:test';
 
 import { reviewsOf } from '../kit/axe.mjs';
-import { waitUntil } from '../kit/waits.mjs';
+import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 import { CONTROLS, LOOKED_THROUGH } from './censusProbes.mjs';
-import { openRow, shownBy } from './censusOpen.mjs';
+import { actOn, nameOfShown, openRow, shownBy, waitForShown } from './censusOpen.mjs';
+import { rowName } from './screenCensus.mjs';
 import { coveringLayer, openPanels, reachableBeneath } from './modalProbes.mjs';
 import { PANELS } from './panelRows.mjs';
 
@@ -300,7 +301,7 @@ export async function screenWalk(page) {
  * control of the screen below.
  */
 export async function panelChecks(page, name, noEscape) {
-  const faults = [];
+  const faults = panelNameFaults(name);
   const opened = await page.evaluate(readFocus);
   if (opened.where !== 'panel')
     faults.push(`"${name}": the focus is not inside it as it opens (${opened.name ?? 'nothing'})`);
@@ -342,6 +343,16 @@ export async function panelChecks(page, name, noEscape) {
     faults.push(`"${name}": the focus is not given back once closed (${back.name ?? 'nothing'})`);
   }
   return faults;
+}
+
+/** The names the kit gives a panel its own props do not name. */
+const DEFAULT_NAMES = ['Panel', '(no name)', ''];
+
+/** A panel is named by its title (or what it is), never by the kit's default. */
+export function panelNameFaults(name) {
+  return DEFAULT_NAMES.includes(name)
+    ? [`"${name}": a panel named by the kit's default, not by its title`]
+    : [];
 }
 
 /** axe's "needs review" and failed results of the rules the walk owns, one line per node. */
@@ -388,43 +399,135 @@ export async function keyboardFaults(page, row) {
 /** How long a panel has to open once its control is pressed. */
 const OPEN_MS = 10_000;
 
-/**
- * The keyboard checks of a panel row (`panelRows.mjs`): its control, reached by the keyboard
- * and pressed with Enter, opens it under its name; it holds the focus, closes on Escape and
- * gives the focus back to that control. Faults by kind, as the census reports them.
- */
-async function panelRowFaults(page, row) {
+/** Presses the row's control by the keyboard; whether its panel opened under its name. */
+async function openByKeyboard(page, row) {
   const opener = shownBy(page, row.opener).first();
   await opener.scrollIntoViewIfNeeded();
   await opener.focus();
   await page.keyboard.press('Enter');
-  const opened = await waitUntil(
-    async () => (await openPanel(page)) === row.panel,
-    `"${row.panel}" open`,
-    { timeout: OPEN_MS },
-  ).then(
+  return waitUntil(async () => (await openPanel(page)) === row.panel, `"${row.panel}" open`, {
+    timeout: OPEN_MS,
+  }).then(
     () => true,
     () => false,
   );
-  const kind = 'the open panel by keyboard';
-  if (!opened) return { [kind]: [`Enter opens "${await openPanel(page)}", not "${row.panel}"`] };
-  const faults = await panelChecks(page, row.panel, row.noEscape);
-  if (!row.noEscape && !(await opener.evaluate((el) => el === document.activeElement))) {
-    faults.push(`"${row.panel}": the focus does not come back to the control that opened it`);
-  }
-  return faults.length ? { [kind]: faults } : {};
 }
-/** One test per panel row of `area`, on the census's app: the panel opened and walked. */
+
+/** Until the row's panel has gone; false when it is still open after the bound. */
+const panelGone = (page, row) =>
+  waitUntil(async () => (await openPanel(page)) !== row.panel, `"${row.panel}" closed`, {
+    timeout: CLOSE_MS,
+  }).then(
+    () => true,
+    () => false,
+  );
+
+/**
+ * In the page: whether the focus is on the top screen's heading (where it goes when the
+ * control that opened a panel is gone with it).
+ */
+function focusOnHeading() {
+  const el = document.activeElement;
+  return !!el?.matches('h1, [role="heading"][aria-level="1"]') && !el.closest('[inert]');
+}
+
+/**
+ * Where the focus is to come back once the row's panel has gone: to `returnsTo` (as `shows`
+ * names it, or 'heading' for the screen's heading when its control goes with the panel), else
+ * to the control that opened it. A fault, or '' when it is there.
+ */
+async function focusBackFault(page, row, how) {
+  const at = `"${row.panel}" closed ${how}`;
+  // The screen beneath may come back a few frames after the panel has gone.
+  const target = row.returnsTo ?? row.opener;
+  const back =
+    target === 'heading'
+      ? () => page.evaluate(focusOnHeading)
+      : () =>
+          shownBy(page, target)
+            .first()
+            .evaluate((el) => {
+              const focus = document.activeElement;
+              if (!focus || focus === document.body || focus === document.documentElement)
+                return false;
+              return el === focus || el.contains(focus) || focus.contains(el);
+            })
+            .catch(() => false);
+  const came = await waitUntil(back, `${at}: the focus back`, { timeout: BACK_MS }).then(
+    () => true,
+    () => false,
+  );
+  if (came) return '';
+  const now = await page.evaluate(readFocus);
+  const where =
+    target === 'heading'
+      ? "the screen's heading"
+      : row.returnsTo
+        ? nameOfShown(target)
+        : 'the control that opened it';
+  return `${at}: the focus does not come back to ${where} (${now.name ?? 'nothing'})`;
+}
+
+/**
+ * The keyboard checks of a panel row (`panelRows.mjs`): its control, reached by the keyboard
+ * and pressed with Enter, opens it under its name; it holds the focus, closes on Escape and
+ * gives the focus back to that control (or to `returnsTo`). Each of `closers` (pressed with the
+ * mouse) closes it again as well, the focus coming back the same way; `ends(held)` ends it
+ * without a press (what `prepare` held let go), the focus coming back too. Faults by kind, as
+ * the census reports them.
+ */
+async function panelRowFaults(page, row, held) {
+  const kind = 'the open panel by keyboard';
+  if (!(await openByKeyboard(page, row)))
+    return { [kind]: [`Enter opens "${await openPanel(page)}", not "${row.panel}"`] };
+  // What it opened over may still be on its way out (a sheet sliding down under it).
+  await screenAtRest(page, { what: `"${row.panel}" open` });
+  const noEscape = row.noEscape ?? (row.ends ? 'it ends by itself' : undefined);
+  const faults = await panelChecks(page, row.panel, noEscape);
+  if (row.ends) {
+    await row.ends(held);
+    if (!(await panelGone(page, row))) faults.push(`"${row.panel}": it does not end by itself`);
+    else faults.push(await focusBackFault(page, row, 'by itself'));
+  } else if (!row.noEscape) {
+    faults.push(await focusBackFault(page, row, 'by Escape'));
+  }
+  for (const closer of row.closers ?? []) {
+    await actOn(page, { act: row.again ?? row.act });
+    await waitForShown(page, row.shows, `${row.panel} again`);
+    if (!(await openByKeyboard(page, row))) {
+      faults.push(`"${row.panel}": does not open again`);
+      continue;
+    }
+    await shownBy(page, closer).first().click();
+    if (!(await panelGone(page, row))) {
+      faults.push(`"${row.panel}": ${nameOfShown(closer)} does not close it`);
+      continue;
+    }
+    faults.push(await focusBackFault(page, row, `by ${nameOfShown(closer)}`));
+  }
+  const found = faults.filter(Boolean);
+  return found.length ? { [kind]: found } : {};
+}
+
+/**
+ * One test per panel row of `area`, on the census's app: the panel opened and walked. A row's
+ * `prepare(standIn)` runs first; what it gives back (a hold of replies) is let go at the end.
+ */
 export function panelTests(area, app) {
   for (const row of PANELS.filter((panel) => panel.area === area)) {
-    test(`the "${row.panel.slice(0, 40)}" panel over the ${row.route} route`, async () => {
-      const { page, problems, close } = await openRow(app, row);
+    test(`the "${row.panel.slice(0, 40)}" panel over the ${rowName(row)} route${row.ends ? ', ending by itself' : ''}`, async () => {
+      const held = await row.prepare?.(app.standIn);
       try {
-        assert.deepEqual(await panelRowFaults(page, row), {}, `${row.panel}: by keyboard`);
-        assert.deepEqual(problems.slice(), []);
-        await page.close();
+        const { page, problems, close } = await openRow(app, row);
+        try {
+          assert.deepEqual(await panelRowFaults(page, row, held), {}, `${row.panel}: by keyboard`);
+          assert.deepEqual(problems.slice(), []);
+          await page.close();
+        } finally {
+          await close();
+        }
       } finally {
-        await close();
+        held?.release?.();
       }
     });
   }

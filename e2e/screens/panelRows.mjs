@@ -1,7 +1,16 @@
 // The sheets, dialogs and pop-ups the census opens over a screen and walks by keyboard, by area:
 // the screen's row (`route`, `open`, `shows` as a census row's), the control a keyboard user
 // opens the panel from (`opener`, named as `shows` names), and the name a screen reader gives
-// the panel. `noEscape`: why nothing but its own buttons may close it.
+// the panel. `noEscape`: why nothing but its own buttons may close it. `act`: the steps that
+// bring up the opener on the screen; `returnsTo`: where the focus comes back to when not to the
+// opener ('heading': the screen's heading, for a panel whose opener goes with it); `closers`:
+// what else closes it, pressed with the mouse, the focus coming back as on Escape (each after
+// the steps `again`, else `act`, that bring up the opener once more); `prepare`:
+// what the stand-in is to do first (its hold let go once the test ends), and `ends(held)`: how the
+// panel ends by itself, in place of Escape.
+
+/** The login sheet's agreement box. */
+const READ_AGREE = 'I have read and agree to the';
 
 export const PANELS = [
   {
@@ -18,5 +27,58 @@ export const PANELS = [
     route: 'SettingPage',
     shows: 'Show mature content',
     opener: { role: 'button', name: 'Delete Account' },
+  },
+  {
+    area: 'tabs',
+    panel: 'Choose the start day',
+    tab: 'Task',
+    act: [
+      { press: { testId: 'task-filter-button' } },
+      { press: { testId: 'task-filter-time-customize' } },
+    ],
+    shows: { testId: 'task-filter-start-day' },
+    opener: { testId: 'task-filter-start-day' },
+  },
+  {
+    area: 'tabs',
+    panel: 'Downloading',
+    tab: 'Task',
+    // The download stays under way until the test lets it go.
+    prepare: (standIn) => {
+      standIn.tasks.seedHistory();
+      return standIn.hold('/api/v1/resource/download');
+    },
+    act: [{ press: { testId: 'task-batch-button' } }, { press: { testId: 'task-result-0' } }],
+    shows: { testId: 'batch-download' },
+    opener: { testId: 'batch-download' },
+    // Escape ends batch mode with the dialog: the bar and its Download go.
+    returnsTo: 'heading',
+  },
+  {
+    area: 'tabs',
+    panel: 'Downloading',
+    tab: 'Task',
+    prepare: (standIn) => {
+      standIn.tasks.seedHistory();
+      return standIn.hold('/api/v1/resource/download');
+    },
+    act: [{ press: { testId: 'task-batch-button' } }, { press: { testId: 'task-result-0' } }],
+    shows: { testId: 'batch-download' },
+    opener: { testId: 'batch-download' },
+    ends: (held) => held.release(),
+    returnsTo: 'heading',
+  },
+  {
+    area: 'account',
+    panel: 'Please read and agree to the terms',
+    route: 'SettingPage',
+    // The box is ticked for a start: unticked, the e-mail sign-in asks for the agreement.
+    act: [{ press: 'Log In', scroll: true }, { press: { role: 'checkbox', name: READ_AGREE } }],
+    again: [{ press: 'Log In', scroll: true }],
+    shows: { testId: 'LOGIN_EMAIL' },
+    opener: { testId: 'LOGIN_EMAIL' },
+    // The login sheet goes as the agreement comes: the focus goes back to what opened that.
+    returnsTo: 'Log In',
+    closers: [{ testId: 'agreement-close' }, { testId: 'slide-up-backdrop' }],
   },
 ];

@@ -106,7 +106,8 @@ const AREAS = {
  * - `params`: the params it opens with (a function of the stand-in's state and the origin when
  *   they come from a record it serves); `path`: the screen's own address, opened instead;
  *   `open`: the steps that reach it instead (`{ path }` first, then `{ route, params }`,
- *   `{ tab }`, `{ wait: shows }`, `{ gone: shows }`, `{ press: shows }`, `{ fill: label,
+ *   `{ tab }`, `{ wait: shows }`, `{ gone: shows }`, `{ press: shows }` (`scroll`: scrolled
+ *   to first), `{ fill: label,
  *   text }`); `fresh`: the
  *   screen of a browser that has made no choice yet; `lands`: the route it hands over to.
  * - `shows`: what a user must see there, from the record it opened: a text, `{ testId }` of its

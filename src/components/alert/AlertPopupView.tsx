@@ -31,7 +31,9 @@ export function AlertPopupView({ onDismiss, ref }: AlertPopupViewProps) {
   const modal = useRef<BottomSheetModal>(null);
   const [config, setConfig] = useState<AlertDialogConfig | null>(null);
   const [checked, setChecked] = useState(false);
-  const dialog = useDialogA11y(typeof config?.message === 'string' ? config.message : undefined);
+  const dialog = useDialogA11y(
+    typeof config?.message === 'string' ? config.message : t('a11y_alert'),
+  );
 
   useImperativeHandle(ref, () => ({
     show(next) {

@@ -108,7 +108,7 @@ function AlertCard({
   onConfirm,
 }: AlertCardProps) {
   const { width } = useWindowDimensions();
-  const dialog = useDialogA11y(title || message);
+  const dialog = useDialogA11y(title || message || '');
   const fade = useSharedValue(0);
   useEffect(() => {
     fade.set(withTiming(1, { duration: 300 }));

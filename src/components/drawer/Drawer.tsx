@@ -14,6 +14,8 @@ import { useDialogA11y } from '@/components/modal/useDialogA11y';
 export const DRAWER_MOVE_MS = 250;
 
 export interface DrawerProps {
+  /** The panel's name for assistive technology. */
+  title: string;
   /** The owner's wish; the drawer never changes it itself. */
   visible: boolean;
   position?: DrawerPosition;
@@ -30,6 +32,7 @@ export interface DrawerProps {
 const sideways = (position: DrawerPosition) => position === 'left' || position === 'right';
 
 function DrawerBase({
+  title,
   visible,
   position = 'left',
   onClose,
@@ -38,7 +41,7 @@ function DrawerBase({
   containerStyle,
   overlayOpacity = 0.5,
 }: DrawerProps) {
-  const dialog = useDialogA11y();
+  const dialog = useDialogA11y(title);
   const length = size ?? (sideways(position) ? SCREEN_WIDTH * 0.8 : SCREEN_HEIGHT * 0.6);
   const progress = useSharedValue(0);
   const [mounted, setMounted] = useState(visible);

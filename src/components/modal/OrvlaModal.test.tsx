@@ -11,15 +11,18 @@ import { initI18n } from '@/services/i18n';
 const wait = (ms: number) => act(() => jest.advanceTimersByTime(ms));
 const drawn = () => screen.queryByTestId('orvla-modal') !== null;
 
-function mount(props: OrvlaModalProps) {
+/** A modal's props but its name, which every one here shares. */
+type Props = Omit<OrvlaModalProps, 'title'>;
+
+function mount(props: Props) {
   const view = render(
-    <OrvlaModal {...props}>
+    <OrvlaModal title="Pop-up" {...props}>
       <Text>Pop-up</Text>
     </OrvlaModal>,
   );
-  return (next: OrvlaModalProps) =>
+  return (next: Props) =>
     view.rerender(
-      <OrvlaModal {...next}>
+      <OrvlaModal title="Pop-up" {...next}>
         <Text>Pop-up</Text>
       </OrvlaModal>,
     );
@@ -97,7 +100,7 @@ describe('OrvlaModal', () => {
     expect(onRequestClose).toHaveBeenCalledTimes(1);
   });
 
-  it.each<[string, OrvlaModalProps, boolean]>([
+  it.each<[string, Props, boolean]>([
     [
       'takes the back key while visible with a close handler',
       { visible: true, onRequestClose: jest.fn() },

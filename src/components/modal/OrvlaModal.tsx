@@ -21,6 +21,8 @@ import { useModalMotion, type ModalAnimationType } from './useModalMotion';
 export type ModalOrientation = 'landscape' | 'portrait';
 
 export interface OrvlaModalProps {
+  /** The panel's name for assistive technology: its title, or what it is. */
+  title: string;
   visible?: boolean;
   /** Asked by the back key, a backdrop tap and a slide-down drag. */
   onRequestClose?: () => void;
@@ -47,6 +49,7 @@ export interface OrvlaModalProps {
 
 /** A modal drawn in the screen's own view tree, with a backdrop and its own opening animations. */
 export function OrvlaModal({
+  title,
   visible = false,
   onRequestClose,
   onShow,
@@ -67,7 +70,7 @@ export function OrvlaModal({
   slideStartHeightRate = 1,
   enableGesture = true,
 }: OrvlaModalProps) {
-  const dialog = useDialogA11y();
+  const dialog = useDialogA11y(title);
   const { width, height } = useWindowDimensions();
   const { rendered, backdrop, slide, opacity } = useModalMotion({
     visible,

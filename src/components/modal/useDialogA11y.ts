@@ -1,5 +1,4 @@
 import { useLayoutEffect, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
 import { modalFocus, type HoldOptions } from '@/native/modalFocus';
 
@@ -14,14 +13,14 @@ export interface DialogA11y {
 
 /**
  * What a panel over the page (a sheet, a pop-up, a modal card) tells assistive technology: a
- * modal dialog, named by its title or, without one, as a panel. Spread over the view drawn
+ * modal dialog, named by `title` (the title it shows, or, where it shows none, a name of its
+ * own from the English table). Spread over the view drawn
  * only while the panel is open: the focus moves into it then, stays there, the page beneath
  * leaves the tree, and the focus goes back to the control that opened it when it closes.
  * `onEscape` is what Escape does while it is the topmost panel (its close or back; `null`:
  * nothing); without it Escape goes to the back key's listeners.
  */
-export function useDialogA11y(title?: string, { onEscape }: HoldOptions = {}): DialogA11y {
-  const { t } = useTranslation();
+export function useDialogA11y(title: string, { onEscape }: HoldOptions = {}): DialogA11y {
   const escape = useRef(onEscape);
   useLayoutEffect(() => {
     escape.current = onEscape;
@@ -46,9 +45,20 @@ export function useDialogA11y(title?: string, { onEscape }: HoldOptions = {}): D
   });
   return {
     role: 'dialog',
-    'aria-label': title || t('a11y_panel'),
+    'aria-label': title,
     'aria-modal': true,
     accessibilityViewIsModal: true,
     ref,
   };
 }
+
+/**
+ * How a panel's props name it: the title it draws, or, drawing none, a label of its own, so a
+ * panel is never left without a name.
+ */
+export type PanelName =
+  { title: string; accessibilityLabel?: string } | { title?: string; accessibilityLabel: string };
+
+/** The name a panel's props give it (`PanelName`). */
+export const panelNameOf = ({ title, accessibilityLabel }: PanelName): string =>
+  title || accessibilityLabel || '';

@@ -15,10 +15,12 @@ import { SvgClose } from '@/components/frame';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { OrvelaText } from '@/components/text';
 import { BackdropPressable } from '@/components/pressable';
-import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { useDialogA11y, type PanelName } from '@/components/modal/useDialogA11y';
 
-export interface BottomPopupViewProps {
-  title?: string;
+/** Named by its title, or by `accessibilityLabel` when it draws none. */
+export type BottomPopupViewProps = PanelName & BottomPopupViewOwnProps;
+
+interface BottomPopupViewOwnProps {
   height?: DimensionValue;
   maxHeight?: DimensionValue;
   /** Drawn at the right of the title row in place of the close button. */
@@ -32,6 +34,7 @@ export interface BottomPopupViewProps {
 /** The panel of `useBottomPopup`, mounted afresh at every showing. */
 export function BottomPopupPanel({
   title,
+  accessibilityLabel,
   height = 'auto',
   maxHeight = '80%',
   CustomRightButton,
@@ -39,7 +42,7 @@ export function BottomPopupPanel({
   onClose,
   children,
 }: Omit<BottomPopupViewProps, 'onRequestClose'> & { onClose(): void }) {
-  const dialog = useDialogA11y(title);
+  const dialog = useDialogA11y(title || accessibilityLabel || '');
   const window = useWindowDimensions();
   const offset = useSharedValue(window.height);
   useEffect(() => {

@@ -111,7 +111,8 @@ export function PopupPanel({
   }, [shown]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  const dialog = useDialogA11y(title || accessibilityLabel);
+  // Panels that say neither are named as a panel until their callers name them.
+  const dialog = useDialogA11y(title || accessibilityLabel || t('a11y_panel'));
 
   if (!shown) return null;
   const background = containerBg ?? (darkMode ? '#1C1E1F' : '#FFF');

@@ -33,7 +33,8 @@ export interface SelectItem {
 }
 
 export interface SelectListViewProps {
-  title?: string;
+  /** The sheet's title, and its name for assistive technology. */
+  title: string;
   items: SelectItem[];
   value?: unknown;
   onChange?: (value: unknown) => void;

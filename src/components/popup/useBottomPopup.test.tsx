@@ -20,21 +20,21 @@ function Counter() {
   );
 }
 
-function Screen(props: BottomPopupViewProps) {
+function Screen(props: Partial<BottomPopupViewProps>) {
   const controls = useBottomPopup();
   useEffect(() => {
     popup = controls;
   }, [controls]);
   const { PopupView } = controls;
   return (
-    <PopupView title="More" {...props}>
+    <PopupView {...props} title={props.title ?? 'More'}>
       <Counter />
       <Text>Report</Text>
     </PopupView>
   );
 }
 
-function mount(props: BottomPopupViewProps = {}) {
+function mount(props: Partial<BottomPopupViewProps> = {}) {
   render(
     <OverlayProviders>
       <Screen {...props} />

@@ -93,8 +93,9 @@ export function BottomSheet({
   children,
   ref,
 }: BottomSheetProps) {
-  const dialog = useDialogA11y(title);
   const { t } = useTranslation();
+  // Sheets that draw their title in their own content are named as a panel until they say it.
+  const dialog = useDialogA11y(title || t('a11y_panel'));
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal>(null);

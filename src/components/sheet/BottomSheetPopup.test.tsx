@@ -30,6 +30,7 @@ function mount(props: Partial<BottomSheetPopupProps> = {}) {
   render(
     <OverlayProviders>
       <BottomSheetPopup
+        title="Filters"
         EntryView={Entry}
         PopupView={Panel}
         onVisibleChange={onVisibleChange}

@@ -13,6 +13,8 @@ import { BackdropPressable } from '@/components/pressable';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export interface BottomSheetPopupProps {
+  /** The panel's title, its name for assistive technology. */
+  title: string;
   /** The caller's control that opens the sheet, drawn in place. */
   EntryView?: ComponentType<{ show: () => void }>;
   /** The caller's panel, drawn at the bottom of the sheet. */
@@ -38,6 +40,7 @@ function popupBodyCap(maxHeight: number | `${number}%`, room: number): number {
 
 /** A full-height transparent sheet of the facility showing a caller's panel at the bottom. */
 export function BottomSheetPopup({
+  title,
   EntryView,
   PopupView,
   maxHeight = '80%',
@@ -45,7 +48,7 @@ export function BottomSheetPopup({
   onVisibleChange,
   ref,
 }: BottomSheetPopupProps) {
-  const dialog = useDialogA11y();
+  const dialog = useDialogA11y(title);
   const { top, bottom } = useSafeAreaInsets();
   const window = useWindowDimensions();
   const cap = popupBodyCap(maxHeight, window.height - top - bottom);

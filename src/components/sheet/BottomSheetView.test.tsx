@@ -105,7 +105,7 @@ describe('BottomSheetView', () => {
     expect(pressBack()).toBe(false);
   });
 
-  it.each<[BottomSheetViewProps, object]>([
+  it.each<[Partial<BottomSheetViewProps>, object]>([
     [{ height: 5000 }, { height: SCREEN_HEIGHT * 0.9, minHeight: SCREEN_HEIGHT * 0.9 }],
     [{}, { minHeight: SCREEN_HEIGHT * 0.1, maxHeight: SCREEN_HEIGHT * 0.8 }],
   ])('sizes %j as %j', (props, expected) => {

@@ -20,10 +20,12 @@ import { SheetViewButtonBar } from './SheetViewButtonBar';
 import { bodyCap, getActualHeight } from './getActualHeight';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
 import { BackdropPressable } from '@/components/pressable';
-import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { useDialogA11y, type PanelName } from '@/components/modal/useDialogA11y';
 
-export interface BottomSheetViewProps {
-  title?: string;
+/** Named by its title, or by `accessibilityLabel` when it draws none. */
+export type BottomSheetViewProps = PanelName & BottomSheetViewOwnProps;
+
+interface BottomSheetViewOwnProps {
   height?: number;
   minHeight?: number;
   maxHeight?: number;
@@ -54,6 +56,7 @@ interface Phase {
 /** A sheet that slides itself in the portal layer over a fading overlay. */
 export function BottomSheetView({
   title,
+  accessibilityLabel,
   height,
   minHeight,
   maxHeight,
@@ -68,7 +71,7 @@ export function BottomSheetView({
   children,
   ref,
 }: BottomSheetViewProps) {
-  const dialog = useDialogA11y(title);
+  const dialog = useDialogA11y(title || accessibilityLabel || '');
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const offset = useSharedValue(SCREEN_HEIGHT);

@@ -1,5 +1,5 @@
-import { foreignModalOf, liveOnly, topPanel } from './pageInert';
-import { firstStopIn, stopsIn } from './panelStops';
+import { BACKDROP, foreignModalOf, liveOnly, topPanel } from './pageInert';
+import { firstStopIn, screenStart, stopsIn } from './panelStops';
 import type { HoldOptions, ModalFocusLayer } from './types';
 
 export type { HoldOptions, ModalFocusLayer } from './types';
@@ -11,6 +11,12 @@ interface Held extends HoldOptions {
   /** Which of its stops the focus was last on. */
   at: number;
 }
+
+/** How many frames a panel drawn hidden (fading in) has to show itself and take the focus. */
+const FOCUS_IN_FRAMES = 30;
+
+/** How many frames a closed panel's opener (or its screen) has to come back into the tree. */
+const OPENER_BACK_FRAMES = 60;
 
 /** The open panels, the topmost last. */
 const held: Held[] = [];
@@ -59,6 +65,15 @@ function onFocusIn(event: FocusEvent) {
 }
 
 const focusLost = () => !document.activeElement || document.activeElement === document.body;
+
+/**
+ * Whether the focus is to be given back as `node` goes: it is nowhere, in the panel, or on a
+ * backdrop (a press with the mouse focuses the backdrop it closes the panel by).
+ */
+function leavesWith(node: HTMLElement): boolean {
+  const focus = document.activeElement;
+  return focusLost() || !focus || node.contains(focus) || !!focus.closest(BACKDROP);
+}
 
 // A stop drawn anew (its content read again) takes the focus with it: the same place in the
 // topmost panel gets it back, so the focus never falls out of the panel to the page.
@@ -116,7 +131,18 @@ export const modalFocus = {
     liveOnly(heldNodes);
     watchRedraws();
     // A panel drawn on a screen under another one waits until its screen is on top.
-    if (topmost() === entry) focusInto(node);
+    if (topmost() === entry) {
+      focusInto(node);
+      // One fading in may be hidden for its first frames: the focus goes in once it shows.
+      let frames = FOCUS_IN_FRAMES;
+      const again = () => {
+        if (!held.includes(entry) || topmost() !== entry || node.contains(document.activeElement))
+          return;
+        focusInto(node);
+        if (--frames > 0) requestAnimationFrame(again);
+      };
+      if (!node.contains(document.activeElement)) requestAnimationFrame(again);
+    }
     return () => {
       const index = held.indexOf(entry);
       if (index < 0) return;
@@ -129,23 +155,29 @@ export const modalFocus = {
       }
       liveOnly(heldNodes);
       const under = topmost();
-      const focus = document.activeElement;
-      const lost = !focus || focus === document.body || node.contains(focus);
-      if (!lost) return;
+      if (!leavesWith(node)) return;
       if (usable(entry.opener) && (!under || under.node.contains(entry.opener))) {
         entry.opener.focus({ preventScroll: true });
       } else if (under) {
         focusInto(under.node);
       } else {
-        // Opened on its own, with nothing focused: the page's first stop takes the focus, once
-        // the page beneath is back (a screen the panel was drawn over comes back a frame on).
-        const takeFirst = () => {
-          const now = document.activeElement;
-          if (now && now !== document.body) return;
-          firstStopIn(document.body)?.focus({ preventScroll: true });
+        // The opener still on a screen out of the tree (the screen beneath a closing one comes
+        // back a few frames on) gets it once it is back. Gone (a screen replaced, the bar it was
+        // on closed) or never there: the top screen's heading, once the page beneath is back.
+        const opener = entry.opener;
+        const giveBack = (frames: number) => {
+          const gone = !opener?.isConnected;
+          // The panel may still be drawn, the focus in it, as it is let go.
+          if (!leavesWith(node)) return;
+          if (usable(opener)) {
+            opener.focus({ preventScroll: true });
+            return;
+          }
+          const start = gone || frames === 0 ? screenStart() : undefined;
+          if (start) start.focus({ preventScroll: true });
+          else if (frames > 0) requestAnimationFrame(() => giveBack(frames - 1));
         };
-        takeFirst();
-        requestAnimationFrame(takeFirst);
+        giveBack(OPENER_BACK_FRAMES);
       }
     };
   },

@@ -78,3 +78,79 @@ describe('a panel drawn anew keeps the focus', () => {
     expect(document.activeElement).toBe(document.body);
   });
 });
+
+describe('a panel whose opener has gone gives the focus to the screen', () => {
+  /** A screen under the tab bar's skip link, its heading, and a panel opened from `Opener`. */
+  function screenWithPanel(heading: string) {
+    document.body.innerHTML = `<a href="#tabs">Skip to the tab bar</a><main>${heading}<button>Opener</button><button>Later</button></main><div role="dialog"><button>Close</button></div>`;
+    button('Opener').focus();
+    return document.querySelector<HTMLElement>('[role="dialog"]')!;
+  }
+
+  it.each([
+    ['an h1', '<h1>Task</h1>', 'H1'],
+    ['a heading by role', '<div role="heading" aria-level="1">Task</div>', 'DIV'],
+  ])('its heading, %s, once the opener has left the page', (_, heading, tag) => {
+    const panel = screenWithPanel(heading);
+    const release = modalFocus.hold(panel, {});
+    expect(document.activeElement).toBe(button('Close'));
+    button('Opener').remove();
+    panel.remove();
+    release();
+    const focused = document.activeElement as HTMLElement;
+    expect(focused.tagName).toBe(tag);
+    expect(focused.textContent).toBe('Task');
+    // Focused by the layer, it is no Tab stop of its own.
+    expect(focused.tabIndex).toBe(-1);
+  });
+
+  it('the screen’s first stop, not the skip link, on a screen without a heading', () => {
+    const panel = screenWithPanel('');
+    const release = modalFocus.hold(panel, {});
+    button('Opener').remove();
+    panel.remove();
+    release();
+    expect(document.activeElement).toBe(button('Later'));
+  });
+
+  it('the opener itself while it is still there', () => {
+    const panel = screenWithPanel('<h1>Task</h1>');
+    const release = modalFocus.hold(panel, {});
+    panel.remove();
+    release();
+    expect(document.activeElement).toBe(button('Opener'));
+  });
+  it('the opener, once the screen it is on comes back into the tree', async () => {
+    const panel = screenWithPanel('<h1>Task</h1>');
+    const release = modalFocus.hold(panel, {});
+    // The screen is still covered as the panel goes: the one over it is closing.
+    const screen = document.querySelector('main')!;
+    screen.setAttribute('inert', '');
+    panel.remove();
+    release();
+    expect(document.activeElement).toBe(document.body);
+    screen.removeAttribute('inert');
+    await new Promise<void>((done) => requestAnimationFrame(() => done()));
+    expect(document.activeElement).toBe(button('Opener'));
+  });
+  it('its heading, when the panel is let go while still drawn with the focus in it', () => {
+    const panel = screenWithPanel('<h1>Task</h1>');
+    const release = modalFocus.hold(panel, {});
+    // The bar that opened it goes in the same change: the panel is let go before it is removed.
+    button('Opener').remove();
+    release();
+    panel.remove();
+    expect((document.activeElement as HTMLElement).textContent).toBe('Task');
+  });
+  it('the opener, when the press on the backdrop that closes it took the focus', () => {
+    const panel = screenWithPanel('<h1>Task</h1>');
+    const backdrop = document.createElement('div');
+    backdrop.setAttribute('data-backdrop', '');
+    backdrop.tabIndex = -1;
+    panel.before(backdrop);
+    const release = modalFocus.hold(panel, {});
+    backdrop.focus();
+    release();
+    expect(document.activeElement).toBe(button('Opener'));
+  });
+});

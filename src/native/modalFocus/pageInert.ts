@@ -3,7 +3,7 @@ import { LIVE_REGION_ATTRIBUTE } from '@/native/liveRegion/types';
 import { firstStopIn } from './panelStops';
 
 /** A panel's backdrop, marked by the kit: a tap on it closes the panel, so it stays live. */
-const BACKDROP = '[data-backdrop]';
+export const BACKDROP = '[data-backdrop]';
 const NOT_DRAWN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'LINK', 'META', 'NOSCRIPT']);
 
 /** What this module made inert, to be given back as it was. */

@@ -19,3 +19,24 @@ export function stopsIn(node: HTMLElement): HTMLElement[] {
 export function firstStopIn(node: HTMLElement): HTMLElement | undefined {
   return candidatesIn(node).find(isStop);
 }
+
+const SCREENS = 'main, [role="main"]';
+const HEADINGS = 'h1, [role="heading"][aria-level="1"]';
+
+const live = (el: HTMLElement) =>
+  !el.closest('[inert], [aria-hidden="true"]') && el.checkVisibility({ visibilityProperty: true });
+
+/**
+ * Where a user starts again on the top screen: its heading (made focusable by script alone),
+ * else its first stop; never the page's first stop, which is the skip link over every screen.
+ */
+export function screenStart(): HTMLElement | undefined {
+  const screen = [...document.querySelectorAll<HTMLElement>(SCREENS)].filter(live).at(-1);
+  const within = screen ?? document.body;
+  const heading = [...within.querySelectorAll<HTMLElement>(HEADINGS)].find(live);
+  if (heading) {
+    if (!heading.hasAttribute('tabindex')) heading.tabIndex = -1;
+    return heading;
+  }
+  return screen ? firstStopIn(screen) : firstStopIn(document.body);
+}

@@ -16,7 +16,7 @@ export interface SlideUpModalProps {
   /** Called on a backdrop press and on Escape. */
   onClose?: () => void;
   /** The panel's name for assistive technology. */
-  title?: string;
+  title: string;
   style?: StyleProp<ViewStyle>;
   animType?: 'fade' | 'slide';
   animDuration?: number;

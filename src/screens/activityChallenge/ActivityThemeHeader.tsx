@@ -265,7 +265,7 @@ export function ActivityThemeHeader({
           ) : null}
         </View>
       </View>
-      <BottomSheetPopup ref={sheet} PopupView={SheetContent} />
+      <BottomSheetPopup title={t('ActivityRules')} ref={sheet} PopupView={SheetContent} />
     </View>
   );
 }

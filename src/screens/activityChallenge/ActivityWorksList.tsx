@@ -186,7 +186,7 @@ export function ActivityWorksList({ activity, activeIndex, current, ref }: Activ
           ) : null
         }
       />
-      <BottomSheetPopup ref={filterSheet} PopupView={FilterPanel} />
+      <BottomSheetPopup title={t('Filter')} ref={filterSheet} PopupView={FilterPanel} />
     </View>
   );
 }

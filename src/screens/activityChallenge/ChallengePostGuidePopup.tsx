@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useIsFocused } from '@react-navigation/native';
 import { useCallback, useEffect, useRef } from 'react';
 
@@ -26,6 +27,7 @@ export interface ChallengePostGuidePopupProps {
 
 /** Invites the user, once a local day, to post to the running challenge. */
 export function ChallengePostGuidePopup({ activity }: ChallengePostGuidePopupProps) {
+  const { t } = useTranslation();
   const popup = useRef<SheetHandle>(null);
   const opening = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const focused = useIsFocused();
@@ -78,5 +80,7 @@ export function ChallengePostGuidePopup({ activity }: ChallengePostGuidePopupPro
     [activityId],
   );
 
-  return <BottomSheetPopup ref={popup} PopupView={Card} maxHeight="100%" />;
+  return (
+    <BottomSheetPopup title={t('a11y_post_guide')} ref={popup} PopupView={Card} maxHeight="100%" />
+  );
 }

@@ -99,7 +99,12 @@ export function ChatScreen() {
         />
         <FreeModal onClose={() => inputBar.current?.focus()} showAgent={screen.showAgent} />
       </KeyboardAvoidingView>
-      <Drawer visible={screen.drawerVisible} position="right" onClose={screen.closeDrawer}>
+      <Drawer
+        title={t('agentChat.conversations')}
+        visible={screen.drawerVisible}
+        position="right"
+        onClose={screen.closeDrawer}
+      >
         <DialogList onClose={screen.closeDrawer} />
       </Drawer>
       <PreviewImageModel

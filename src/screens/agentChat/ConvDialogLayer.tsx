@@ -10,9 +10,17 @@ import { useFadeIn } from './useFadeIn';
 
 const FADE_MS = 300;
 
-function Layer({ onClose, children }: { onClose: () => void; children: ReactNode }) {
+function Layer({
+  title,
+  onClose,
+  children,
+}: {
+  title: string;
+  onClose: () => void;
+  children: ReactNode;
+}) {
   const fade = useFadeIn(FADE_MS);
-  const dialog = useDialogA11y();
+  const dialog = useDialogA11y(title);
   useHardwareBackPress(
     useCallback(() => {
       onClose();
@@ -38,15 +46,22 @@ function Layer({ onClose, children }: { onClose: () => void; children: ReactNode
 
 /** The drawer's dialogs: centred over a dim layer, lifted with the keyboard; back closes them. */
 export function ConvDialogLayer({
+  title,
   visible,
   onClose,
   children,
 }: {
+  /** The open dialog's title, its name for assistive technology. */
+  title: string;
   visible: boolean;
   onClose: () => void;
   children: ReactNode;
 }) {
-  return visible ? <Layer onClose={onClose}>{children}</Layer> : null;
+  return visible ? (
+    <Layer title={title} onClose={onClose}>
+      {children}
+    </Layer>
+  ) : null;
 }
 
 const styles = StyleSheet.create({

@@ -48,7 +48,11 @@ const openActions = (title: string) =>
 const chooseInPopover = (label: string) =>
   fireEvent.press(screen.getByRole('button', { name: label }));
 const dialogButton = (label: string) => screen.getByRole('button', { name: label });
-const renameField = () => screen.getByLabelText(t('agentbot_skill_rename'));
+// The dialog is named by its title too: the field is the text input of that name.
+const renameField = () =>
+  screen
+    .getAllByLabelText(t('agentbot_skill_rename'))
+    .find((el) => String(el.type) === 'TextInput')!;
 
 beforeAll(() => initI18n());
 beforeEach(() => store().reset());

@@ -144,7 +144,11 @@ export function DialogList({ onClose }: { onClose: () => void }) {
         onDelete={action.handleDeletePress}
         onEdit={action.handleEditPress}
       />
-      <ConvDialogLayer visible={action.modalVisible} onClose={action.closeModal}>
+      <ConvDialogLayer
+        title={t(action.modalType === 'delete' ? 'agent_deleteChat' : 'agentbot_skill_rename')}
+        visible={action.modalVisible}
+        onClose={action.closeModal}
+      >
         {action.modalType === 'delete' ? (
           <DeleteWarning
             onClose={action.closeModal}

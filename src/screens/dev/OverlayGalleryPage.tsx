@@ -94,6 +94,7 @@ function OverlayGallery() {
         confirmText="Delete"
       />
       <OrvlaModal
+        title="Modal"
         visible={modal !== null}
         animationType={modal ?? 'none'}
         transparent

@@ -57,7 +57,7 @@ export function OverlayGallerySheets() {
         <GalleryButton label="BottomSheet" onPress={showSheet} />
         <GalleryButton label="BottomSheet sized by content" onPress={showDynamicSheet} />
         <GalleryButton label="BottomSheetView" onPress={showOwnSheet} />
-        <BottomSheetPopup EntryView={FilterEntry} PopupView={FilterPanel} />
+        <BottomSheetPopup title="Filter" EntryView={FilterEntry} PopupView={FilterPanel} />
       </GallerySection>
       <GallerySection title="Pop-up panels and editors" dark>
         <GalleryButton label="PopupPanel" onPress={showPanel} />

@@ -137,6 +137,7 @@ export function WorkAndAvatarWearing({
 
   return (
     <OrvlaModal
+      title={t('personalized_decoration')}
       visible={visible}
       transparent
       animationType="fade"

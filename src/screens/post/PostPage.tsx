@@ -139,7 +139,12 @@ export function PostPage() {
           createArticleDraft={createArticleDraft}
         />
       )}
-      <BottomSheetPopup ref={popup} PopupView={PopupView} maxHeight="100%" />
+      <BottomSheetPopup
+        title={t('a11y_post_result')}
+        ref={popup}
+        PopupView={PopupView}
+        maxHeight="100%"
+      />
     </SafeAreaPage>
   );
 }

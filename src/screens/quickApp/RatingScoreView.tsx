@@ -55,7 +55,7 @@ function RatingScoreViewBase({ id, type, num = 0, interaction }: RatingScoreView
     },
     [id, type, pick],
   );
-  return <BottomSheetPopup EntryView={Entry} PopupView={Popup} />;
+  return <BottomSheetPopup title={t('model_rating')} EntryView={Entry} PopupView={Popup} />;
 }
 
 export const RatingScoreView = memo(RatingScoreViewBase);

@@ -36,7 +36,15 @@ export function RankingRulesSheet({ heading, rule, ref }: RankingRulesSheetProps
       },
     [heading, rule, t],
   );
-  return <BottomSheetPopup ref={ref} PopupView={PopupView} maxHeight="70%" ownScroll />;
+  return (
+    <BottomSheetPopup
+      title={heading || t('ActivityRules')}
+      ref={ref}
+      PopupView={PopupView}
+      maxHeight="70%"
+      ownScroll
+    />
+  );
 }
 
 const base = StyleSheet.create({

@@ -23,7 +23,12 @@ export function GotoGetPowerModel({ offer }: GotoGetPowerModelProps) {
     navigate('RewardADEventPage');
   };
   return (
-    <OrvlaModal visible={open} transparent onRequestClose={offer.close}>
+    <OrvlaModal
+      title={t(errorCodeToKey(ErrorCode.BALANCE_NOT_ENOUGH))}
+      visible={open}
+      transparent
+      onRequestClose={offer.close}
+    >
       <View style={base.center} pointerEvents="box-none">
         <View style={base.card} testID="get-power-offer">
           <Text style={base.title}>{t(errorCodeToKey(ErrorCode.BALANCE_NOT_ENOUGH))}</Text>

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { BottomTabBarHeightContext } from '@react-navigation/bottom-tabs';
 import { useCallback, useContext, useEffect, useRef, useState } from 'react';
 
@@ -47,6 +48,7 @@ function runAction(buttonUrl: string): void {
 
 /** The activity centre's announcement: at most once a local day, or once a week by choice. */
 export function ActivityCenterPopup() {
+  const { t } = useTranslation();
   const popupContent = useActivityStore((s) => s.popupContent);
   // The time tested is the one held when the host first showed.
   const [lastAtMount] = useState(() => useActivityStore.getState().lastPopupTime);
@@ -103,6 +105,7 @@ export function ActivityCenterPopup() {
 
   return (
     <BottomSheetPopup
+      title={t('a11y_announcement')}
       ref={sheet}
       maxHeight="100%"
       onVisibleChange={onVisibleChange}

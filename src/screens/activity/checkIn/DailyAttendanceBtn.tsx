@@ -85,7 +85,15 @@ function Popup({ hide }: { hide: () => void }) {
 
 /** The Task tab's check-in button: a red dot until today's check-in, a shake once a day. */
 export function DailyAttendanceBtn() {
-  return <BottomSheetPopup EntryView={CheckInEntry} PopupView={Popup} ownScroll />;
+  const { t } = useTranslation();
+  return (
+    <BottomSheetPopup
+      title={t('daily_check_in')}
+      EntryView={CheckInEntry}
+      PopupView={Popup}
+      ownScroll
+    />
+  );
 }
 
 const base = StyleSheet.create({

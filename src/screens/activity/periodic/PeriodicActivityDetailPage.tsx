@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
@@ -53,6 +54,7 @@ function openEntry(item: FeedItem): void {
 
 /** One periodic activity: its cover, rules and submit sheet, and its ranked entries. */
 export function PeriodicActivityDetailPage() {
+  const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
   const { id } = useRoute<RouteProp<RootStackParamList, 'PeriodicActivityDetailPage'>>().params;
   const detail = useActivityStore((s) => ownValue(s.activityDetail, id));
@@ -184,8 +186,8 @@ export function PeriodicActivityDetailPage() {
         }
         onScroll={(event) => scrollY.set(event.nativeEvent.contentOffset.y)}
       />
-      <BottomSheetPopup ref={submitSheet} PopupView={SubmitPanel} />
-      <BottomSheetPopup ref={filterSheet} PopupView={FilterPanel} />
+      <BottomSheetPopup title={t('submit_theme_entry')} ref={submitSheet} PopupView={SubmitPanel} />
+      <BottomSheetPopup title={t('Filter')} ref={filterSheet} PopupView={FilterPanel} />
     </View>
   );
 }

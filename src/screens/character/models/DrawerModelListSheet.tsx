@@ -19,12 +19,20 @@ export interface DrawerModelListSheetProps {
 
 /** The sheet in which the user picks the chat model of the open character's kind. */
 export function DrawerModelListSheet({ characterId, ref }: DrawerModelListSheetProps) {
+  const { t } = useTranslation();
   const sheet = useRef<SheetHandle>(null);
   useImperativeHandle(ref, () => ({
     show: () => sheet.current?.show(),
     hide: () => sheet.current?.hide(),
   }));
-  return <BottomSheetPopup ref={sheet} maxHeight="100%" PopupView={ModelPanel(characterId)} />;
+  return (
+    <BottomSheetPopup
+      title={t('choose_model')}
+      ref={sheet}
+      maxHeight="100%"
+      PopupView={ModelPanel(characterId)}
+    />
+  );
 }
 
 const panels = new Map<string, (props: { hide: () => void }) => ReactElement>();

@@ -164,6 +164,7 @@ export function ChatSettingDrawer({ id, onClose, size, visible }: ChatSettingDra
   return (
     <>
       <Drawer
+        title={t('Chat_Settings')}
         visible={visible}
         position="right"
         size={size}

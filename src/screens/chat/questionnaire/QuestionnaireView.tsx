@@ -40,7 +40,7 @@ export function QuestionnaireView() {
   const canSubmit = validateArray(s.list);
   const barHeight = BAR + bottom + 10;
   // Escape does what the back key does: the questionnaire closes without an answer.
-  const dialog = useDialogA11y(title, { onEscape: closeModal });
+  const dialog = useDialogA11y(title ?? t('a11y_questionnaire'), { onEscape: closeModal });
 
   return (
     <View

@@ -1,5 +1,6 @@
+import { DialogModal } from '@/components/modal/DialogModal';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RootModalHost } from '@/components/modal';
 import { dp } from '@/components/tw';
@@ -22,7 +23,11 @@ export function LotteryRules() {
   const { t } = useTranslation();
   const anchorY = useLotteryStore(selectRulesPositionY);
   return (
-    <Modal transparent animationType="fade" visible onRequestClose={() => RootModalHost.hide()}>
+    <DialogModal
+      title={t('ActivityRules')}
+      animationType="fade"
+      onRequestClose={() => RootModalHost.hide()}
+    >
       <Pressable
         style={styles.window}
         accessibilityRole="button"
@@ -43,7 +48,7 @@ export function LotteryRules() {
           ))}
         </View>
       </Pressable>
-    </Modal>
+    </DialogModal>
   );
 }
 

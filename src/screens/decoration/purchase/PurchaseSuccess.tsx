@@ -1,7 +1,8 @@
+import { DialogModal } from '@/components/modal/DialogModal';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
 import { useDialog } from '@/components/dialog';
@@ -86,13 +87,7 @@ export function PurchaseSuccess({ hideModal, curDecoration }: PurchaseSuccessPro
   };
 
   return (
-    <Modal
-      transparent
-      visible
-      animationType="fade"
-      onRequestClose={hideModal}
-      aria-label={t('get_success')}
-    >
+    <DialogModal title={t('get_success')} animationType="fade" onRequestClose={hideModal}>
       <View style={styles.backdrop} testID="purchase-success">
         <View style={styles.banner}>
           <Text style={styles.bannerText}>{t('get_success')}</Text>
@@ -149,7 +144,7 @@ export function PurchaseSuccess({ hideModal, curDecoration }: PurchaseSuccessPro
           />
         )}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

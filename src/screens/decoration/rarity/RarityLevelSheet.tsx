@@ -1,6 +1,8 @@
+import { DialogModal } from '@/components/modal/DialogModal';
+import { BackdropPressable } from '@/components/pressable';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SvgClose } from '@/components/frame';
 import { Rarity } from '@/module/decoration/decorationRecords';
@@ -60,20 +62,15 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
     else action();
   };
   return (
-    <Modal
-      transparent
+    <DialogModal
+      title={t('decoration_level')}
       visible={visible}
       animationType="fade"
       onRequestClose={close}
-      aria-label={t('decoration_level')}
     >
       <View style={styles.screen}>
-        <Pressable
-          style={styles.above}
-          accessibilityRole="button"
-          accessibilityLabel={t('cancel_book')}
-          onPress={tapWith(close)}
-        />
+        {/* The press area above the sheet; a keyboard closes it by its × or Escape. */}
+        <BackdropPressable style={styles.above} onPress={tapWith(close)} />
         <View style={styles.panel} testID="rarity-level-sheet">
           <View style={styles.header}>
             <DiamondIcon size={18} />
@@ -84,7 +81,7 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
               hitSlop={10}
               onPress={tapWith(close)}
             >
-              <SvgClose fill="#D1D1D1" />
+              <SvgClose width={20} height={20} fill="#D1D1D1" />
             </Pressable>
           </View>
           {LEVEL_ROWS.map((row) => {
@@ -93,7 +90,6 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
               <View key={row.level} style={styles.rowBox}>
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t(row.labelKey)}
                   accessibilityState={{ selected: checked }}
                   onPress={tapWith(() => onPick(row.level))}
                   style={styles.row}
@@ -101,7 +97,12 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
                 >
                   <DiamondIcon rarity={row.level} size={18} />
                   <Text style={styles.label}>{t(row.labelKey)}</Text>
-                  {checked ? <Text style={styles.check}>✓</Text> : null}
+                  {/* Its chosen state is told by the row's state: the tick is only drawn. */}
+                  {checked ? (
+                    <Text style={styles.check} aria-hidden>
+                      ✓
+                    </Text>
+                  ) : null}
                 </Pressable>
                 {row.tipKey ? (
                   <Pressable
@@ -109,9 +110,11 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
                     accessibilityLabel={t(row.tipKey)}
                     hitSlop={8}
                     onPress={() => setTip(tip === row.level ? undefined : row.level)}
-                    style={styles.info}
+                    style={styles.infoTarget}
                   >
-                    <Text style={styles.infoText}>i</Text>
+                    <View style={styles.info}>
+                      <Text style={styles.infoText}>i</Text>
+                    </View>
                   </Pressable>
                 ) : null}
                 {row.tipKey && tip === row.level ? (
@@ -124,7 +127,7 @@ export function RarityLevelSheet({ visible, level, onClose, onPick }: RarityLeve
           })}
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -144,6 +147,8 @@ const styles = StyleSheet.create({
   row: { flex: 1, flexDirection: 'row', alignItems: 'center', gap: 8, height: 52 },
   label: { fontSize: 14, color: '#E5EAFF' },
   check: { marginLeft: 'auto', marginRight: 12, fontSize: 16, color: '#8C6BFF' },
+  // The ring is drawn inside a target a finger or a pointer can hit.
+  infoTarget: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
   info: {
     width: 18,
     height: 18,

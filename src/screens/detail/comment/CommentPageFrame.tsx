@@ -103,7 +103,7 @@ export function CommentPageFrame({
           {report}
         </BottomSheet>
       ) : (
-        <BottomSheetPopup ref={sheetRef} PopupView={PopupView} />
+        <BottomSheetPopup title={t('a11y_comment_actions')} ref={sheetRef} PopupView={PopupView} />
       )}
     </SafeAreaPage>
   );

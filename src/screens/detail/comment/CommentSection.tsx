@@ -91,7 +91,7 @@ function CommentSectionBase({ id, type = ObjType.Artwork, author_id = '' }: Comm
         </Pressable>
       ) : null}
       <CommentInput />
-      <BottomSheetPopup ref={sheet} PopupView={PopupView} />
+      <BottomSheetPopup title={t('a11y_comment_actions')} ref={sheet} PopupView={PopupView} />
     </ReLazyView>
   );
 }

@@ -207,6 +207,7 @@ function PostDetailViewBase({
                   <View style={[styles.divider, styles.gap]} />
                   <View style={styles.summary}>
                     <BottomSheetPopup
+                      title={t('a11y_work_params')}
                       EntryView={EntryView}
                       PopupView={PopupView}
                       maxHeight="80%"

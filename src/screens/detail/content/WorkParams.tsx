@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useMemo } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
@@ -17,6 +18,7 @@ export interface WorkParamsProps {
 
 /** The summary row of a work's parameters; a press opens the sheet with all of them. */
 export function WorkParams({ detailData, id, sameCreate }: WorkParamsProps) {
+  const { t } = useTranslation();
   const summary = useMemo(() => workSummaryRows(detailData), [detailData]);
   const toItem = useRowToItem(id, 6);
 
@@ -52,7 +54,13 @@ export function WorkParams({ detailData, id, sameCreate }: WorkParamsProps) {
     <>
       <View style={styles.divider} />
       <View style={styles.summary}>
-        <BottomSheetPopup EntryView={EntryView} PopupView={PopupView} maxHeight="80%" ownScroll />
+        <BottomSheetPopup
+          title={t('a11y_work_params')}
+          EntryView={EntryView}
+          PopupView={PopupView}
+          maxHeight="80%"
+          ownScroll
+        />
       </View>
     </>
   );

@@ -202,7 +202,7 @@ function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
   return (
     <View style={style}>
       <IconButton onPress={showPopup} accessibilityLabel={t('More_Methods')} />
-      <PopupView>
+      <PopupView accessibilityLabel={t('More_Methods')}>
         <ActionListView actions={actions} id={id} />
       </PopupView>
       <PopupPanel

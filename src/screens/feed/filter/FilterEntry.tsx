@@ -96,7 +96,7 @@ export const FilterEntry = memo(function FilterEntry({
       },
     [configKey, darkMode, filterData, defaultFilterData, tagList, onConfirm],
   );
-  return <LazyBottomSheetPopup EntryView={Entry} PopupView={Popup} />;
+  return <LazyBottomSheetPopup title={t('filter')} EntryView={Entry} PopupView={Popup} />;
 });
 
 const styles = StyleSheet.create({

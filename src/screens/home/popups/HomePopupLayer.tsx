@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { OrvlaModal } from '@/components/modal/OrvlaModal';
@@ -15,8 +16,21 @@ export interface HomePopupLayerProps {
 
 /** The home page's pop-up in turn, over everything. */
 export function HomePopupLayer({ modalKey, onClose, onUpdateApp }: HomePopupLayerProps) {
+  const { t } = useTranslation();
   return (
-    <OrvlaModal visible transparent statusBarTranslucent closeOnBackdropPress={false}>
+    <OrvlaModal
+      title={t(
+        modalKey === MODAL_KEY.VERSION_UPGRADE
+          ? 'VersionUpdate'
+          : modalKey === MODAL_KEY.PRIVACY_POLICY
+            ? 'terms_service_tip_3'
+            : 'WelcomeToApp!',
+      )}
+      visible
+      transparent
+      statusBarTranslucent
+      closeOnBackdropPress={false}
+    >
       <View style={base.center}>
         {modalKey === MODAL_KEY.VERSION_UPGRADE ? (
           <VersionUpdateView closeModal={onClose} onUpdateApp={onUpdateApp} />

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 import Svg, { Path } from '@/components/icons/Svg';
@@ -37,6 +38,7 @@ export function SelectCreateListView({
   type,
   onItemPress = noop,
 }: SelectCreateListViewProps) {
+  const { t } = useTranslation();
   const store = getStore(type);
   const data = store.use.data();
   const loading = store.use.loading();
@@ -118,7 +120,11 @@ export function SelectCreateListView({
           />
           {type === PickerKind.QuickApp && !isRecommend ? (
             <View style={base.sheetSlot}>
-              <BottomSheetPopup EntryView={SheetEntry} PopupView={SheetPopup} />
+              <BottomSheetPopup
+                title={t('a11y_sort_order')}
+                EntryView={SheetEntry}
+                PopupView={SheetPopup}
+              />
             </View>
           ) : null}
         </View>

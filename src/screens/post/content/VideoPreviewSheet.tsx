@@ -44,7 +44,14 @@ export function VideoPreviewSheet({ ref }: { ref?: Ref<VideoPreviewHandle> }) {
       </Pressable>
     </View>
   );
-  return <BottomSheetPopup ref={sheet} PopupView={PopupView} maxHeight="100%" />;
+  return (
+    <BottomSheetPopup
+      title={t('a11y_video_preview')}
+      ref={sheet}
+      PopupView={PopupView}
+      maxHeight="100%"
+    />
+  );
 }
 
 const base = StyleSheet.create({

@@ -1,7 +1,7 @@
+import { DialogModal } from '@/components/modal/DialogModal';
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import {
-  Modal,
   Pressable,
   StyleSheet,
   useWindowDimensions,
@@ -69,15 +69,7 @@ export function DrawerContainer({
 
   if (!visible) return null;
   return (
-    <Modal
-      transparent
-      visible
-      animationType="none"
-      statusBarTranslucent
-      onRequestClose={closeDrawer}
-      // The browser's dialog takes its name from here.
-      {...({ 'aria-label': t('a11y_side_menu') } as object)}
-    >
+    <DialogModal title={t('a11y_side_menu')} onRequestClose={closeDrawer}>
       <Animated.View style={[styles.dim, dim]} pointerEvents="none" />
       <Pressable
         style={styles.touch}
@@ -91,7 +83,7 @@ export function DrawerContainer({
       >
         {children}
       </Animated.View>
-    </Modal>
+    </DialogModal>
   );
 }
 

@@ -62,6 +62,7 @@ function DataInteractionPopupBase() {
   );
   return (
     <BottomSheetPopup
+      title={t('good_news_title', { icon: '' })}
       ref={sheet}
       PopupView={Panel}
       onVisibleChange={(visible) => {

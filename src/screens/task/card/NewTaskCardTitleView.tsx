@@ -111,7 +111,12 @@ export const NewTaskCardTitleView = memo(function NewTaskCardTitleView({
                   </View>
                 </Pressable>
               ) : key === TaskOperation.More ? (
-                <BottomSheetPopup EntryView={MoreEntry} PopupView={InfoPopup} ownScroll />
+                <BottomSheetPopup
+                  title={t('More_Methods')}
+                  EntryView={MoreEntry}
+                  PopupView={InfoPopup}
+                  ownScroll
+                />
               ) : (
                 <View testID="task-hint-slot" style={styles.slot} />
               )}

@@ -3,6 +3,8 @@ import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import type { TaskOperationItem } from '@/module/task/operations/taskOperationTables';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
+import { OverlayProviders } from '@/components/providers';
+
 import { FunctionList } from './FunctionList';
 import { initI18n } from '@/services/i18n';
 
@@ -66,6 +68,8 @@ describe('the operation bar', () => {
         popverOpen={popverOpen}
         popverClose={popverClose}
       />,
+      // The pop-over is drawn in the app's portal layer.
+      { wrapper: OverlayProviders },
     );
     expect(screen.queryByTestId('popver-more')).toBeNull();
     openMore();
@@ -93,7 +97,7 @@ describe('the operation bar', () => {
 
   it('reports clicks only with an entity type, the more button under its own name', () => {
     const clicks = jest.spyOn(TrackEventService, 'trackClick');
-    const { rerender } = render(<FunctionList data={items(5)} />);
+    const { rerender } = render(<FunctionList data={items(5)} />, { wrapper: OverlayProviders });
     press('T-k0');
     press('more');
     expect(clicks).not.toHaveBeenCalled();

@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { memo, useRef, type ComponentProps } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -40,6 +41,7 @@ export function FunctionList({
   style,
   ...rest
 }: FunctionListProps) {
+  const { t } = useTranslation();
   const popver = useRef<PopverHandle>(null);
   const moreButton = useRef<View>(null);
   const shown = Math.max(0, Math.min(maxShowCount, data.length));
@@ -89,6 +91,7 @@ export function FunctionList({
         </View>
       ) : null}
       <Popver
+        title={t('More_Methods')}
         ref={popver}
         testID={popverKey}
         style={popupContainerStyle}

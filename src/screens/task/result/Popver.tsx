@@ -1,6 +1,6 @@
+import { DialogModal } from '@/components/modal/DialogModal';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import {
-  Modal,
   StyleSheet,
   useWindowDimensions,
   View,
@@ -23,6 +23,8 @@ export interface PopverHandle {
 }
 
 export interface PopverProps {
+  /** What it holds, its name for a screen reader. */
+  title: string;
   onOpen?: () => void;
   onClose?: () => void;
   style?: StyleProp<ViewStyle>;
@@ -34,7 +36,7 @@ export interface PopverProps {
 const GAP = 6;
 
 /** A pop-over under its anchor, aligned to the anchor's right edge; a tap outside closes it. */
-export function Popver({ onOpen, onClose, style, children, testID, ref }: PopverProps) {
+export function Popver({ title, onOpen, onClose, style, children, testID, ref }: PopverProps) {
   const [anchor, setAnchor] = useState<AnchorRect | null>(null);
   const { width: windowWidth } = useWindowDimensions();
 
@@ -55,7 +57,7 @@ export function Popver({ onOpen, onClose, style, children, testID, ref }: Popver
   if (!anchor) return null;
   const right = Math.max(8, windowWidth - (anchor.x + anchor.width));
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={close}>
+    <DialogModal title={title} animationType="fade" onRequestClose={close}>
       <BackdropPressable
         style={StyleSheet.absoluteFill}
         onPress={close}
@@ -67,7 +69,7 @@ export function Popver({ onOpen, onClose, style, children, testID, ref }: Popver
       >
         {children}
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 

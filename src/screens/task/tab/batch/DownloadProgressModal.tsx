@@ -1,5 +1,7 @@
+import { useTranslation } from 'react-i18next';
+import { DialogModal } from '@/components/modal/DialogModal';
 import { memo, useEffect } from 'react';
-import { Modal, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { BackdropPressable } from '@/components/pressable';
@@ -20,6 +22,7 @@ export const DownloadProgressModal = memo(function DownloadProgressModal({
   successCount,
   onClose,
 }: DownloadProgressModalProps) {
+  const { t } = useTranslation();
   const fill = useSharedValue(0);
   const target = total > 0 ? (TRACK_WIDTH * successCount) / total : 0;
   useEffect(() => {
@@ -27,7 +30,12 @@ export const DownloadProgressModal = memo(function DownloadProgressModal({
   }, [fill, target]);
   const fillStyle = useAnimatedStyle(() => ({ width: fill.get() }));
   return (
-    <Modal transparent visible={visible} animationType="fade" onRequestClose={onClose}>
+    <DialogModal
+      title={t('a11y_download_progress')}
+      visible={visible}
+      animationType="fade"
+      onRequestClose={onClose}
+    >
       <View style={styles.backdrop}>
         <BackdropPressable
           testID="download-progress"
@@ -44,7 +52,7 @@ export const DownloadProgressModal = memo(function DownloadProgressModal({
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 });
 

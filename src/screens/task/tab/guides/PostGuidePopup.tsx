@@ -1,3 +1,4 @@
+import { useTranslation } from 'react-i18next';
 import { useEffect, useRef } from 'react';
 
 import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
@@ -31,6 +32,7 @@ function GuideCard({ hide }: { hide: () => void }) {
 
 /** Asks the user, once a day, to post a new work to the activity they came from. */
 export function PostGuidePopup() {
+  const { t } = useTranslation();
   const popup = useRef<SheetHandle>(null);
   useEffect(() => {
     const post = usePostStore.getState();
@@ -47,6 +49,7 @@ export function PostGuidePopup() {
   }, []);
   return (
     <BottomSheetPopup
+      title={t('a11y_post_guide')}
       ref={popup}
       PopupView={GuideCard}
       maxHeight="100%"

@@ -121,4 +121,34 @@ describe('the task filter pop-up', () => {
     await waitFor(() => expect(screen.getByText(first)).toBeTruthy());
     expect(screen.queryByTestId('task-filter-picker') === null).toBe(true);
   });
+  it('names each day of the calendar by its date, with the chosen day and those out of range', async () => {
+    const spoken = (date: Date) =>
+      date.toLocaleDateString('en', {
+        weekday: 'long',
+        year: 'numeric',
+        month: 'long',
+        day: 'numeric',
+      });
+    const today = new Date();
+    const first = new Date(today.getFullYear(), today.getMonth(), 1);
+    mount();
+    fireEvent.press(screen.getByTestId('task-filter-time-customize'));
+    fireEvent.press(screen.getByTestId('task-filter-start-day'));
+    act(() => {
+      fireEvent.press(screen.getByRole('button', { name: spoken(first) }));
+    });
+    await waitFor(() => expect(screen.queryByTestId('task-filter-picker')).toBeNull());
+
+    // Open again, the chosen start is the pressed day.
+    fireEvent.press(screen.getByTestId('task-filter-start-day'));
+    expect(screen.getByRole('button', { name: spoken(first) })).toBeSelected();
+    fireEvent.press(screen.getByTestId('task-filter-picker-backdrop'));
+
+    // The end may not come before the start: the month before is out of range.
+    fireEvent.press(screen.getByTestId('task-filter-end-day'));
+    expect(screen.getByRole('button', { name: spoken(first) })).not.toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Previous month' }));
+    const dayBefore = new Date(today.getFullYear(), today.getMonth(), 0);
+    expect(screen.getByRole('button', { name: spoken(dayBefore) })).toBeDisabled();
+  });
 });

@@ -1,5 +1,6 @@
+import { DialogModal } from '@/components/modal/DialogModal';
 import { useTranslation } from 'react-i18next';
-import { Modal, Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Calendar, type DateData } from 'react-native-calendars';
 
 import { calendarBounds, type DayText, type TimeMode } from '@/module/task/history/taskFilterRules';
@@ -8,6 +9,7 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { applyCalendarLanguage } from './calendarLocale';
 import { FilterChip, filterStyles } from './FilterChip';
+import { PickerDay, PickerMonthBar } from './PickerCalendarParts';
 import { BackdropPressable } from '@/components/pressable';
 
 export type DayEnd = 'start' | 'end';
@@ -124,33 +126,38 @@ export function TaskFilterDatePicker({
   applyCalendarLanguage(getLanguage());
   const bounds = calendarBounds(end, startDay, endDay, today);
   const chosen = end === 'start' ? startDay : endDay;
+  const title = t(
+    end === 'start' ? 'time_picker.select_start_time' : 'time_picker.select_end_time',
+  );
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={onClose}>
+    <DialogModal title={title} animationType="fade" onRequestClose={onClose}>
       <View style={styles.backdrop}>
         <BackdropPressable
           testID="task-filter-picker-backdrop"
           style={StyleSheet.absoluteFill}
           onPress={onClose}
         />
+        {/* On a short or zoomed screen the dialog stops at the window's edges and scrolls. */}
         <View testID="task-filter-picker" style={styles.dialog}>
-          <Text style={styles.dialogTitle}>
-            {t(end === 'start' ? 'time_picker.select_start_time' : 'time_picker.select_end_time')}
-          </Text>
-          <Calendar
-            key={`${end}-${bounds.current}`}
-            current={bounds.current}
-            minDate={bounds.minDate}
-            maxDate={bounds.maxDate}
-            markedDates={chosen ? { [chosen]: { selected: true } } : undefined}
-            onDayPress={(date: DateData) => onPick(end, date.dateString)}
-            renderArrow={(direction) => (
-              <Text style={styles.arrow}>{direction === 'left' ? '‹' : '›'}</Text>
-            )}
-            theme={THEME}
-          />
+          <ScrollView contentContainerStyle={styles.dialogBody}>
+            <Text style={styles.dialogTitle} accessibilityRole="header">
+              {title}
+            </Text>
+            <Calendar
+              key={`${end}-${bounds.current}`}
+              current={bounds.current}
+              minDate={bounds.minDate}
+              maxDate={bounds.maxDate}
+              markedDates={chosen ? { [chosen]: { selected: true } } : undefined}
+              onDayPress={(date: DateData) => onPick(end, date.dateString)}
+              customHeader={PickerMonthBar}
+              dayComponent={PickerDay}
+              theme={THEME}
+            />
+          </ScrollView>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
@@ -176,11 +183,10 @@ const styles = StyleSheet.create({
   dialog: {
     width: '88%',
     maxWidth: 380,
+    maxHeight: '100%',
     borderRadius: 12,
-    paddingVertical: 12,
-    paddingHorizontal: 8,
     backgroundColor: '#26282E',
   },
+  dialogBody: { paddingVertical: 12, paddingHorizontal: 8 },
   dialogTitle: { color: '#fff', fontSize: 15, fontWeight: '600', textAlign: 'center', padding: 8 },
-  arrow: { color: '#fff', fontSize: 24, paddingHorizontal: 8 },
 });

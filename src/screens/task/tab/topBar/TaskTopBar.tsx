@@ -93,7 +93,13 @@ export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
         >
           <SvgFilter />
         </RePressable>
-        <BottomSheetPopup ref={filter} PopupView={FilterPanel} maxHeight={filterHeight} ownScroll />
+        <BottomSheetPopup
+          title={t('Filter')}
+          ref={filter}
+          PopupView={FilterPanel}
+          maxHeight={filterHeight}
+          ownScroll
+        />
       </View>
     </View>
   );
