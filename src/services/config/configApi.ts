@@ -6,7 +6,8 @@ export interface AppIdBody {
 
 /** The configuration entries kept for an app id: `data.config` holds {`code`, `payload`} entries. */
 export function queryConfig<T = unknown>(body: AppIdBody): Promise<T> {
-  return net.post<T>('/api/v1/config/get', body);
+  // The same for every account: asked beside the first guest login, whose reply may come first.
+  return net.post<T>('/api/v1/config/get', body, { spansSession: true });
 }
 
 /** The store-version record of an app id. */

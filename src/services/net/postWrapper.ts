@@ -2,7 +2,7 @@ import { z } from 'zod';
 
 import { logger } from '@/native/logger';
 import { ErrorCode } from '@/services/enums';
-import net, { type ApiError } from '@/services/net';
+import net, { NetStatus, type ApiError } from '@/services/net';
 
 interface PostOptions<Req extends z.ZodType | undefined> {
   /** A path under the API host. */
@@ -11,7 +11,12 @@ interface PostOptions<Req extends z.ZodType | undefined> {
   requestSchema?: Req;
   /** Aborts the request: the call then rejects with the cancelled code and logs nothing. */
   signal?: AbortSignal;
+  /** The reply is the same for every account: it is taken whatever session is current then. */
+  spansSession?: boolean;
 }
+
+// Nobody waits for these: the caller gave the request up, or the account that asked is gone.
+const UNLOGGED = new Set<number>([ErrorCode.CANCELLED, NetStatus.SESSION_MOVED]);
 
 function renderFailure(error: unknown): string {
   if (error instanceof z.ZodError) return JSON.stringify(z.treeifyError(error));
@@ -70,9 +75,11 @@ export async function postWrapper(
 
   let data: unknown;
   try {
-    data = await net.post(url, body, options.signal ? { signal: options.signal } : undefined);
+    const { signal, spansSession } = options;
+    const config = signal || spansSession ? { signal, spansSession } : undefined;
+    data = await net.post(url, body, config);
   } catch (error) {
-    if ((error as ApiError).code !== ErrorCode.CANCELLED) logFailure(url, '请求错误:', error);
+    if (!UNLOGGED.has((error as ApiError).code)) logFailure(url, '请求错误:', error);
     throw error;
   }
   return responseSchema ? parseReply(url, responseSchema, data) : data;

@@ -2,6 +2,7 @@ import { __setNetInfoState } from '../../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
+import { sessionHolder } from '@/services/session/sessionHolder';
 import { VideoGenerateMode } from '@/services/enums';
 
 import { LocalModelData } from './createML';
@@ -157,5 +158,19 @@ describe('the calls', () => {
     );
     await expect(getDefaultModel()).rejects.toEqual({ code: -10003 });
     errors.mockRestore();
+  });
+
+  it('is taken when a sign-in changes the session while it is on its way', async () => {
+    // The start asks for the defaults beside its first guest login: they are every account's.
+    let release = () => {};
+    api.server.route(MODEL, (_req, res) => {
+      release = () => sendJson(res, ok({}));
+    });
+    api.server.route(PROPS, (_req, res) => sendJson(res, ok({})));
+    const asked = getDefaultModel();
+    await api.server.waitFor(MODEL);
+    sessionHolder.advanceEpoch();
+    release();
+    await expect(asked).resolves.toMatchObject({ videoModel: { type: 'Checkpoint' } });
   });
 });

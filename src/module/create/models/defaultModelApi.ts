@@ -5,6 +5,7 @@ import { logger } from '@/native/logger';
 import { CreateModelSchema, type CreateModel } from '@/services/content/commonSchemas';
 import { LocalModelData } from './localModelData';
 import { BaseModelToGenSchema } from '@/services/content/modelGenSchemas';
+import { isSessionMoved } from '@/services/net';
 import { postWrapper } from '@/services/net/postWrapper';
 import {
   checkpointPropsReplySchema,
@@ -98,6 +99,8 @@ export function getCheckpointProps(input: ApiGetCheckpointPropsRequest): Promise
   return postWrapper({
     url: '/api/v1/task/v2/model-gen-param',
     body: input,
+    // A model's switches are the same for every account; the start asks before its sign-in.
+    spansSession: true,
     requestSchema: ApiGetCheckpointPropsRequestSchema,
     responseSchema: ApiGetCheckpointPropsResponseSchema,
   });
@@ -109,12 +112,13 @@ export async function getDefaultModel(): Promise<DefaultVideoModel> {
     const { video } = await postWrapper({
       url: '/api/v1/task/v2/config/model',
       body: {},
+      spansSession: true,
       responseSchema: ApiGetDefaultModelResponseSchema,
     });
     const videoCreateProps = await getCheckpointProps({ versionID: video.versionID });
     return { videoModel: video, videoCreateProps };
   } catch (error) {
-    logger.error('getDefaultModel failed:', error);
+    if (!isSessionMoved(error)) logger.error('getDefaultModel failed:', error);
     throw error;
   }
 }
