@@ -14,7 +14,7 @@ after(async () => {
   await app?.close();
 });
 
-test("the settings page's switches can be seen, at 40 × 20, and flip when pressed", async () => {
+test("the settings page's switches can be seen, at 40 × 24, and flip when pressed", async () => {
   const { page, problems } = await app.startAt('/dev/settings');
   const switches = page.getByRole('switch');
   await switches.first().waitFor({ state: 'visible', timeout: 30_000 });
@@ -25,7 +25,8 @@ test("the settings page's switches can be seen, at 40 × 20, and flip when press
     await each.scrollIntoViewIfNeeded();
     assert.ok(await each.isVisible(), `switch ${i} is visible`);
     const box = await each.boundingBox();
-    assert.deepEqual([Math.round(box.width), Math.round(box.height)], [40, 20], `switch ${i}`);
+    // The 40 × 20 track, with room above and below for a target of 24 high.
+    assert.deepEqual([Math.round(box.width), Math.round(box.height)], [40, 24], `switch ${i}`);
   }
 
   // "Turn off automatic publishing": saved to the account's settings, then shown.

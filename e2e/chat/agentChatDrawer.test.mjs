@@ -83,7 +83,7 @@ test('the drawer groups, switches, renames and deletes conversations and starts 
   await settled(page.getByTestId('drawer-panel'));
   await drawer.getByRole('button', { name: 'More for Idea 2', exact: true }).click();
   await page.getByRole('button', { name: 'Rename', exact: true }).click();
-  const field = page.getByLabel('Rename', { exact: true });
+  const field = page.getByRole('textbox', { name: 'Rename', exact: true });
   await field.fill('Foxes at dawn');
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await drawer.getByRole('button', { name: 'Foxes at dawn', exact: true }).waitFor();

@@ -73,7 +73,8 @@ export function coveringLayer({ lookedThrough, controls }) {
 /**
  * In the page: what of the page beneath the topmost open panel a user still reaches, one line
  * each (at most `most`): a Tab stop, or a text a screen reader reads, outside the panel and
- * its backdrop that is neither inert nor hidden from the tree (`lookedThrough` as above).
+ * its backdrop that is neither inert nor hidden from the tree nor a live region (`lookedThrough`
+ * as above).
  */
 export function reachableBeneath({ most, lookedThrough }) {
   const panels = [...document.querySelectorAll('[aria-modal="true"]')].filter(
@@ -90,7 +91,8 @@ export function reachableBeneath({ most, lookedThrough }) {
   const outside = (el) =>
     !panel.contains(el) &&
     !lookedThrough.some((id) => el.closest(`[data-testid="${id}"]`)) &&
-    !el.closest('[inert], [aria-hidden="true"], [data-census-start]') &&
+    // The page's live regions stay live over a panel: what they say is news of the panel too.
+    !el.closest('[inert], [aria-hidden="true"], [data-census-start], [data-live-region]') &&
     shown(el);
   const name = (el) => {
     const id = el.getAttribute('data-testid');

@@ -18,6 +18,9 @@ const FOCUS_IN_FRAMES = 30;
 /** How many frames a closed panel's opener (or its screen) has to come back into the tree. */
 const OPENER_BACK_FRAMES = 60;
 
+/** How many frames a screen that closes with its panel has to go. */
+const SCREEN_CLOSE_FRAMES = 2;
+
 /** The open panels, the topmost last. */
 const held: Held[] = [];
 
@@ -174,8 +177,17 @@ export const modalFocus = {
             return;
           }
           const start = gone || frames === 0 ? screenStart() : undefined;
-          if (start) start.focus({ preventScroll: true });
-          else if (frames > 0) requestAnimationFrame(() => giveBack(frames - 1));
+          if (start) {
+            start.focus({ preventScroll: true });
+            requestAnimationFrame(() => startKept(start, SCREEN_CLOSE_FRAMES));
+          } else if (frames > 0) requestAnimationFrame(() => giveBack(frames - 1));
+        };
+        // A screen that is only its panel closes with it: the screen that comes back then.
+        const startKept = (start: HTMLElement, frames: number) => {
+          if (document.activeElement !== start) {
+            if (document.activeElement === document.body || !start.isConnected)
+              screenStart()?.focus({ preventScroll: true });
+          } else if (frames > 0) requestAnimationFrame(() => startKept(start, frames - 1));
         };
         giveBack(OPENER_BACK_FRAMES);
       }

@@ -142,6 +142,19 @@ describe('a panel whose opener has gone gives the focus to the screen', () => {
     panel.remove();
     expect((document.activeElement as HTMLElement).textContent).toBe('Task');
   });
+  it('the heading of the screen that comes back, when its own screen closes with it', async () => {
+    // A page that is only its panel (opened by itself, no opener), gone with the panel.
+    document.body.innerHTML =
+      '<a href="#tabs">Skip to the tab bar</a><main><h1>Settings</h1></main><main><h1>Terms</h1></main><div role="dialog"><button>Close</button></div>';
+    const panel = document.querySelector<HTMLElement>('[role="dialog"]')!;
+    const release = modalFocus.hold(panel, {});
+    panel.remove();
+    release();
+    expect((document.activeElement as HTMLElement).textContent).toBe('Terms');
+    document.querySelectorAll('main')[1].remove();
+    await new Promise<void>((done) => requestAnimationFrame(() => done()));
+    expect((document.activeElement as HTMLElement).textContent).toBe('Settings');
+  });
   it('the opener, when the press on the backdrop that closes it took the focus', () => {
     const panel = screenWithPanel('<h1>Task</h1>');
     const backdrop = document.createElement('div');
