@@ -6,7 +6,7 @@ import assert from 'node:assert/strict';
 
 import { EMAIL_ACCOUNTS } from '../../server/fixtures/accountPages.ts';
 import { openPage, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { drawn, drawnText, waitUntil } from '../kit/waits.mjs';
+import { drawn, waitUntil } from '../kit/waits.mjs';
 import { signInByEmail, storedToken, storedWith } from '../app/roadSteps.mjs';
 
 const EMAIL = 'explorer@orvela.test';
@@ -42,9 +42,9 @@ test('a sign-in and a sign-out in one tab reach the other, which writes nothing 
     { timeout: 20_000 },
   );
   // The second tab says whom it signed in as.
-  await drawnText(second.page, `Signed in as ${ACCOUNT_NAME} in another tab`, {
-    exact: true,
-  }).waitFor({ timeout: 20_000 });
+  await second.page
+    .getByText(`Signed in as ${ACCOUNT_NAME} in another tab`, { exact: true })
+    .waitFor({ timeout: 20_000 });
   await waitForMainTabs(second.page);
   await second.page.getByTestId('tab-Mine').click();
   await drawn(

@@ -3,7 +3,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { drawnText, videoPlaying } from '../kit/waits.mjs';
+import { videoPlaying } from '../kit/waits.mjs';
 
 let app;
 
@@ -135,7 +135,7 @@ test('Generate on the settings page without a prompt leads back to the prompt fi
   await page.getByText('Number of images').waitFor({ timeout: 30_000 });
 
   await page.getByRole('button', { name: 'Generate' }).click();
-  await drawnText(page, 'Enter a prompt in the create bar first').waitFor({ timeout: 10_000 });
+  await page.getByText('Enter a prompt in the create bar first').waitFor({ timeout: 10_000 });
   await page.getByText('Number of images').waitFor({ state: 'detached', timeout: 10_000 });
   await page.screenshot({ path: 'e2e-artifacts/newUser-prompt-missing.png' });
   assert.equal(await page.getByText('Please enter a prompt').count(), 0);

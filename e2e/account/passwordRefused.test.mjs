@@ -5,7 +5,6 @@ import assert from 'node:assert/strict';
 
 import { origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { submitEmailLogin } from '../app/roadSteps.mjs';
-import { drawnText } from '../kit/waits.mjs';
 
 let app;
 
@@ -30,7 +29,7 @@ test('a new e-mail account is refused another password and signs in with its own
   const { page, problems } = await app.startAt('/dev/settings');
   await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
   await submitEmailLogin(page, { email, password: 'lake-walker-2' });
-  await drawnText(page, 'The e-mail address or password is incorrect').first().waitFor();
+  await page.getByText('The e-mail address or password is incorrect').first().waitFor();
   assert.equal(await page.getByText('Continue with Email').isVisible(), true);
 
   await page.getByPlaceholder('Password').fill('lake-walker-1');

@@ -11,7 +11,6 @@ import {
 } from '../kit/harness.mjs';
 
 import { en } from '../../src/services/i18n/english/en.ts';
-import { drawnText } from '../kit/waits.mjs';
 
 const shared = setUpBrowserAndStandIn();
 const NOTICE = en.storage_full_notice;
@@ -28,8 +27,8 @@ test('a storage full from the first start goes on past the server choice and is 
   await page.addInitScript(fillStorage);
   await enterDevEnvironment(page);
   await waitForMainTabs(page, 60_000);
-  await drawnText(page, NOTICE).waitFor({ timeout: 30_000 });
-  assert.equal(await drawnText(page, NOTICE).count(), 1);
+  await page.getByText(NOTICE).waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText(NOTICE).count(), 1);
   // Nothing was kept: the next start asks for the server again.
   assert.equal(await page.evaluate(() => localStorage.length), 0);
   assert.deepEqual(problems, []);

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, startDevApp } from '../kit/harness.mjs';
-import { drawnText, reachable, waitUntil } from '../kit/waits.mjs';
+import { reachable, waitUntil } from '../kit/waits.mjs';
 
 const IMAGE = encodeURIComponent('图片');
 const SEARCH_LIST = '/api/v1/square/v3/search/list';
@@ -101,7 +101,7 @@ test('the quick apps checkpoint picker hands back a pick from its list and its s
   await page.getByRole('tab', { name: 'All' }).waitFor({ timeout: 30_000 });
   // The other tabs' lists hold copies of the card: the one on show is pressed.
   await reachable(page.getByTestId('general-card-mdl_pony_dream')).click();
-  await drawnText(page, 'Pony Dream V2.0').waitFor({ timeout: 10_000 });
+  await page.getByText('Pony Dream V2.0').waitFor({ timeout: 10_000 });
 
   await page.goto(`${origin}/dev/select-ml`);
   await page.getByRole('button', { name: 'Search' }).click();

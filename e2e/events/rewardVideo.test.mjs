@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { drawnText, waitForStill } from '../kit/waits.mjs';
+import { waitForStill } from '../kit/waits.mjs';
 
 const app = setUpDevApp();
 
@@ -56,9 +56,9 @@ test('the rewarded-video page shows the steps, and the check-in pop-up claims th
 
   // The ad network had no video for the page's load: asking for one says so at the top.
   await page.getByRole('button', { name: 'Watch videos' }).click();
-  await drawnText(page, 'No video is ready yet. Please try again later.').waitFor({
-    timeout: 10_000,
-  });
+  await page
+    .getByText('No video is ready yet. Please try again later.')
+    .waitFor({ timeout: 10_000 });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/reward-video-no-video.png` });
 
   // The Task tab's check-in button: its dot once the week says today is open.

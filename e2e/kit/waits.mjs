@@ -320,9 +320,3 @@ export async function assertDrawn(locator, what) {
  */
 export const reachable = (locator) =>
   locator.and(locator.page().locator(':not([inert], [inert] *)'));
-
-/**
- * `text` as the app draws it (a toast, a row): the page's live regions, outside the app's root,
- * say a toast's text too.
- */
-export const drawnText = (page, text, options) => page.locator('#root').getByText(text, options);

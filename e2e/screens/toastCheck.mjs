@@ -24,17 +24,41 @@ function markStanding(live) {
   window.__censusLiveAdded = { added, stop: () => watch.disconnect() };
 }
 
-/** In the page: the live regions, in the tree, that held `text`; `standing` those marked before. */
-function regionsSaying({ text, live }) {
-  const inTree = (el) => !el.closest('[inert], [aria-hidden="true"]');
-  const saying = [...document.querySelectorAll(live)].filter(
-    (el) => inTree(el) && (el.textContent ?? '').includes(text),
-  );
-  return {
-    standing: saying.filter((el) => el.hasAttribute('data-census-standing')).length,
-    all: saying.length,
-    added: window.__censusLiveAdded.added.filter((said) => said.includes(text)).length,
-  };
+const LIVE_ROLES = new Set(['status', 'alert']);
+
+/**
+ * The live regions that say `text`, as the accessibility tree has them (a region may keep its
+ * words in a shadow tree the page's scripts do not see): by each region's DOM node, whether it
+ * stood before the act (`data-census-standing`), and how many regions the page added with it.
+ */
+async function regionsSaying(page, text) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const regions = new Set();
+    for (const node of nodes) {
+      if (node.ignored || !(node.name?.value ?? '').includes(text)) continue;
+      for (let up = node; up; up = byId.get(up.parentId)) {
+        if (LIVE_ROLES.has(up.role?.value) && up.backendDOMNodeId) {
+          regions.add(up.backendDOMNodeId);
+          break;
+        }
+      }
+    }
+    let standing = 0;
+    for (const backendNodeId of regions) {
+      const { node } = await cdp.send('DOM.describeNode', { backendNodeId });
+      if ((node.attributes ?? []).includes('data-census-standing')) standing += 1;
+    }
+    const added = await page.evaluate(
+      (said) => window.__censusLiveAdded.added.filter((one) => one.includes(said)).length,
+      text,
+    );
+    return { standing, all: regions.size, added };
+  } finally {
+    await cdp.detach();
+  }
 }
 
 /**
@@ -50,7 +74,7 @@ export async function toastFaults(page, row) {
   try {
     seen = await waitUntil(
       async () => {
-        const found = await page.evaluate(regionsSaying, { text, live: LIVE });
+        const found = await regionsSaying(page, text);
         return found.all > 0 || found.added > 0 ? found : false;
       },
       `"${text}" in a live region`,

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
-import { drawnText, waitForStill, waitUntil } from '../kit/waits.mjs';
+import { waitForStill, waitUntil } from '../kit/waits.mjs';
 
 const app = setUpDevApp();
 
@@ -69,7 +69,7 @@ test("a card's more sheet reports the card, which the report mask then covers", 
     'the first reason is chosen',
   );
   await sheet.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await drawnText(page, 'Reported successfully', { exact: true }).waitFor({ timeout: 10_000 });
+  await page.getByText('Reported successfully', { exact: true }).waitFor({ timeout: 10_000 });
 
   // The mask lies over the card, as its last layer.
   const mask = page

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { atRest, drawnText, screenAtRest, settled } from '../kit/waits.mjs';
+import { atRest, screenAtRest, settled } from '../kit/waits.mjs';
 
 let app;
 let seeded;
@@ -78,7 +78,7 @@ test('the filter switches to the grid, and a blocked tile is appealed', async (t
   await reason.waitFor({ timeout: 10_000 });
   await reason.fill('Nothing explicit here');
   await page.getByTestId('complaint-sheet').getByRole('button', { name: 'Confirm' }).click();
-  const thanks = drawnText(page, 'Thank you for your feedback');
+  const thanks = page.getByText('Thank you for your feedback');
   await thanks.waitFor({ timeout: 10_000 });
   // The kit checks the page as it closes: once the thanks has faded out and the grid is still.
   await thanks.waitFor({ state: 'hidden', timeout: 10_000 });

@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { drawnText, picturesLoaded, screenAtRest } from '../kit/waits.mjs';
+import { picturesLoaded, screenAtRest } from '../kit/waits.mjs';
 
 let app;
 
@@ -69,7 +69,7 @@ test('the Task tab shows the history, fills in a task and opens, cancels and del
   await reason.fill('It is a beach');
   await page.screenshot({ path: '/tmp/tasktab-appeal.png' });
   await page.getByTestId('complaint-sheet').getByRole('button', { name: 'Confirm' }).click();
-  await drawnText(page, 'Thank you for your feedback').waitFor({ timeout: 10_000 });
+  await page.getByText('Thank you for your feedback').waitFor({ timeout: 10_000 });
 
   // Delete a finished task after the confirmation.
   await card(page, harbour.id).scrollIntoViewIfNeeded();

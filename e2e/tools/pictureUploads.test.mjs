@@ -12,7 +12,7 @@ import { join } from 'node:path';
 
 import { en } from '../../src/services/i18n/english/en.ts';
 import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
-import { drawnText, waitUntil } from '../kit/waits.mjs';
+import { waitUntil } from '../kit/waits.mjs';
 
 const app = setUpDevApp();
 
@@ -98,7 +98,7 @@ test('remove background: the picture uploader refuses each bad file with its mes
   await page.getByTestId('uploader-history-img_use_1').waitFor({ timeout: 10_000 });
   for (const [name, path, message] of REFUSED) {
     await pick(page, uploader.getByRole('button', { name: 'Upload image' }), path);
-    await drawnText(page, message, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
     assert.deepEqual(sent, [], `nothing sent for ${name}`);
   }
   await page.screenshot({ path: `${ARTIFACTS_DIR}/refused-pictures-uploader.png` });
@@ -122,7 +122,7 @@ test('smart erase: the upload sheet refuses each bad album file with its message
     await page.getByTestId('tool-upload-area').click();
     await page.getByTestId('upload-sheet').waitFor({ timeout: 15_000 });
     await pick(page, page.getByTestId('upload-sheet-album'), path);
-    await drawnText(page, message, { exact: true }).waitFor({ timeout: 15_000 });
+    await page.getByText(message, { exact: true }).waitFor({ timeout: 15_000 });
     assert.deepEqual(sent, [], `nothing sent for ${name}`);
     // The page still asks for a picture: the refused one is not shown.
     assert.equal(await page.getByTestId('erase-picture').count(), 0);
