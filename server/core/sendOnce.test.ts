@@ -3,11 +3,14 @@ import { createStandIn } from './api';
 import { createSendOnce } from './sendOnce';
 import { ok } from './envelope';
 
-const { send, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { send, standIn, tokenOf } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
-/** Posts `body` to `path` as the account of `token`, with `id` as its request id. */
-async function sendWithId(path: string, body: unknown, id: string | undefined, token = 'guest-a') {
-  const headers: Record<string, string> = { token, 'Content-Type': 'application/json' };
+/** Posts `body` to `path` as the account `who` names, with `id` as its request id. */
+async function sendWithId(path: string, body: unknown, id: string | undefined, who = 'guest-a') {
+  const headers: Record<string, string> = {
+    token: await tokenOf(who),
+    'Content-Type': 'application/json',
+  };
   if (id !== undefined) headers['X-Request-Id'] = id;
   const reply = await send('POST', path, JSON.stringify(body), headers);
   return JSON.parse(reply.text) as { status: { code: number }; data: unknown };
@@ -79,6 +82,43 @@ describe('a send that comes again with its request id', () => {
     await sendWithId(path, body, id ?? undefined);
     await sendWithId(path, body, id ?? undefined, otherToken ?? 'guest-a');
     expect(standIn().comments.created).toHaveLength(2);
+  });
+});
+
+describe('a chat message that comes again with its request id', () => {
+  const CHAT = '/api/stream/character/session/chat_new';
+  const history = async (sessionId: string) => {
+    const { data } = await sendWithId(
+      '/api/v1/character/session/message/list',
+      { session_id: sessionId },
+      undefined,
+    );
+    return (data as { items: { role: number; content: string }[] }).items;
+  };
+
+  it('is one message and one reply, the repeat answered with the same reply', async () => {
+    const { data } = await sendWithId(
+      '/api/v1/character/session/create',
+      { character_id: 'char_aria' },
+      undefined,
+    );
+    const sessionId = (data as { session_id: string }).session_id;
+    const before = (await history(sessionId)).length;
+    const body = JSON.stringify({ session_id: sessionId, content: 'Hello there' });
+    const headers = {
+      token: await tokenOf('guest-a'),
+      'Content-Type': 'application/json',
+      'X-Request-Id': 'p1',
+    };
+    const first = await send('POST', CHAT, body, headers);
+    const again = await send('POST', CHAT, body, headers);
+    expect(again.text).toBe(first.text);
+    const after = await history(sessionId);
+    expect(after).toHaveLength(before + 2);
+    expect(after.filter((m) => m.content === 'Hello there')).toHaveLength(1);
+    // A new press is a new message.
+    await send('POST', CHAT, body, { ...headers, 'X-Request-Id': 'p2' });
+    expect(await history(sessionId)).toHaveLength(before + 4);
   });
 });
 

@@ -13,6 +13,11 @@ export const KEPT_REPLY_CHARS = 8_000_000;
 export interface SendOnce {
   /** `make`'s reply, or the reply of the earlier request of the same id and account. */
   reply(req: IncomingMessage, make: () => Promise<Envelope>): Promise<Envelope>;
+  /**
+   * What `make` made for a streamed send, or what it made for the earlier request of the same id
+   * and account: a stream answers a repeat from it without making anything again.
+   */
+  made<T>(req: IncomingMessage, make: () => T): T;
 }
 
 const requestIdOf = (req: IncomingMessage): string | undefined => {
@@ -41,7 +46,19 @@ export function createSendOnce(
   const dropOldest = () => {
     while (kept.size > limit || chars > charLimit) drop(kept.keys().next().value!);
   };
+  // A streamed send keeps what it made (a few ids), bounded in number alike.
+  const streamed = new Map<string, unknown>();
   return {
+    made<T>(req: IncomingMessage, make: () => T): T {
+      const id = requestIdOf(req);
+      if (req.method !== 'POST' || id === undefined) return make();
+      const key = JSON.stringify([accountOf(req), id]);
+      if (streamed.has(key)) return streamed.get(key) as T;
+      const value = make();
+      streamed.set(key, value);
+      if (streamed.size > limit) streamed.delete(streamed.keys().next().value!);
+      return value;
+    },
     reply(req, make) {
       const id = requestIdOf(req);
       if (req.method !== 'POST' || id === undefined) return make();
