@@ -1,6 +1,7 @@
 import { logger } from '@/native/logger';
 
 import { postGacha } from './gachaApi';
+import { createSendKey, sendWithKey } from '@/services/net';
 import type { GachaPrize } from './gachaRecords';
 import { GACHA_MODEL, useGachaModelStore } from './useGachaModelStore';
 import { useGachaStore } from './useGachaStore';
@@ -16,7 +17,7 @@ export interface GachaDrawDeps {
   trackPress(): void;
   /** Reloads the user's assets. */
   refreshAssets(): void;
-  draw?: (eventId: string) => Promise<GachaPrize | null>;
+  draw?: (eventId: string, requestId?: string) => Promise<GachaPrize | null>;
 }
 
 /** Degrees of the pointer for slot `index`: thirty whole turns, then the slot's direction. */
@@ -32,6 +33,9 @@ function showResult(): void {
 }
 
 /** One press of the start button. */
+// A draw pressed again after a failure is the same draw.
+const draws = createSendKey();
+
 export async function gacha(deps: GachaDrawDeps): Promise<void> {
   const { gachaEventID: id, boxData } = useGachaStore.getState();
   const overlays = useGachaModelStore.getState();
@@ -46,7 +50,8 @@ export async function gacha(deps: GachaDrawDeps): Promise<void> {
   overlays.setLoading(true);
   let prize: GachaPrize | null;
   try {
-    prize = await (deps.draw ?? postGacha)(id);
+    const draw = deps.draw ?? postGacha;
+    prize = await sendWithKey(draws, id, (requestId) => draw(id, requestId));
   } catch (error) {
     prize = null;
     logger.error('box draw failed:', error);

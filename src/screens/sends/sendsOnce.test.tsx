@@ -26,6 +26,12 @@ import { ChatReportSheet } from '../chat/report/ChatReportSheet';
 import { purchaseDecoration } from '../decoration/purchase/purchaseDecoration';
 import { usePost } from '../post/usePost';
 import { useCheckInClaim } from '../activity/checkIn/useCheckInClaim';
+import { FolderEditView } from '../profile/collection/FolderEditView';
+import { registerLotteryViews } from '@/module/decoration/lotteryDrawViews';
+import { useLotteryStore } from '@/module/decoration/useLotteryStore';
+import { useRatingServer } from '@/module/quickApp/useRatingServer';
+import { useDislikeWithReport } from '@/module/task/operations/useDislikeWithReport';
+import { ReportType } from '@/services/enums';
 
 const api = setupApiTestServer();
 
@@ -120,12 +126,76 @@ function claimSend(): Send {
   };
 }
 
+function reportWorkSend(): Send {
+  const { result } = renderHook(() => useDislikeWithReport(), { wrapper });
+  return {
+    path: '/api/v1/report/artwork',
+    press: () => act(() => result.current.onReport(ReportType.Artwork, 'w1').catch(() => {})),
+  };
+}
+
+function ratingSend(): Send {
+  const { result } = renderHook(() => useRatingServer({ obj_id: 'q1', obj_type: 1 }), {
+    wrapper,
+  });
+  return {
+    path: '/api/v1/square/rating/add',
+    press: () => act(() => result.current.submitRating(4)),
+  };
+}
+
+function luckyDrawSend(): Send {
+  let endClip = () => {};
+  registerLotteryViews({
+    permanentCredits: () => 100,
+    refreshCredits: () => {},
+    playClip: (onEnd) => {
+      endClip = onEnd;
+      return () => {};
+    },
+    showShortOfCredits: () => void shown.push('short of credits'),
+    showFailure: (code) => void shown.push(`draw failed: ${code}`),
+  });
+  useLotteryStore.getState().reset();
+  return {
+    path: '/api/v1/ornament-shop/open-box',
+    press: async () => {
+      await useLotteryStore
+        .getState()
+        .handleLotteryPrize({ params: { box_id: 'b1', number: 1 }, price: 10, hasFree: false });
+      // The clip has played: a failure it held back shows now.
+      endClip();
+      // The prize shows after its delay; the next draw does not wait for it.
+      useLotteryStore.getState().reset();
+    },
+  };
+}
+
+function folderSend(): Send {
+  render(<FolderEditView type="work" afterOperation={() => {}} onCancel={() => {}} />, {
+    wrapper,
+  });
+  fireEvent.changeText(screen.getByLabelText(t('CharacterName')), 'Lakes');
+  return {
+    path: '/api/v1/account/collection-create',
+    press: async () => {
+      fireEvent.press(screen.getByRole('button', { name: t('gpt_Confirm') }));
+      await api.server.waitFor('/api/v1/account/collection-create', { count: sent.length + 1 });
+      await act(() => api.server.idle());
+    },
+  };
+}
+
 const SENDS: [string, () => Send][] = [
   ['a post', postSend],
   ['a comment', commentSend],
   ['a report', reportSend],
   ['a purchase', purchaseSend],
   ['a check-in claim', claimSend],
+  ['an artwork report', reportWorkSend],
+  ['a rating', ratingSend],
+  ['a lucky-box draw', luckyDrawSend],
+  ['a folder', folderSend],
 ];
 
 let sent: RecordedRequest[] = [];

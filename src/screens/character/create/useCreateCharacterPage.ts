@@ -18,6 +18,7 @@ import { CharacterApi } from '@/module/chat/character/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { goBack, replace } from '@/services/navigation/navigationService';
+import { sendWithKey, useSendKey } from '@/services/net';
 import type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
 
 export type { CreateCharacterPageParams };
@@ -32,6 +33,8 @@ export function useCreateCharacterPage(
   const alert = useAlertDialog();
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
+  // A character published again after a failure is the same character.
+  const characters = useSendKey();
   const id = params?.id;
 
   // A new character starts in the default conversation mode as an entertainment character.
@@ -62,7 +65,10 @@ export function useCreateCharacterPage(
         void useCharacterStore.getState().refreshCharacterDetail(id);
         goBack();
       } else {
-        const reply = await CharacterApi.create(createBody(form));
+        const body = createBody(form);
+        const reply = await sendWithKey(characters, body, (requestId) =>
+          CharacterApi.create(body, requestId),
+        );
         dialog.showWithStatus('success', t('Publish_success'));
         void initializeChat({ id: reply?.id ?? '' });
         replace('SubChatPage');
@@ -76,7 +82,7 @@ export function useCreateCharacterPage(
       running.current = false;
       setSubmitting(false);
     }
-  }, [alert, dialog, id, t]);
+  }, [alert, characters, dialog, id, t]);
 
   const clear = useCallback(() => {
     alert.show({
