@@ -16,7 +16,7 @@ import { useCommentData } from '@/module/detail/comment/useCommentData';
 import type { DecorationRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { usePostStore } from '@/module/post/usePostStore';
-import { PostType } from '@/services/enums';
+import { PostType, ReportType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { registerNetNotices } from '@/services/net/netNotices';
 import { formatImgInfo } from '@/services/records';
@@ -31,7 +31,6 @@ import { registerLotteryViews } from '@/module/decoration/lotteryDrawViews';
 import { useLotteryStore } from '@/module/decoration/useLotteryStore';
 import { useRatingServer } from '@/module/quickApp/useRatingServer';
 import { useDislikeWithReport } from '@/module/task/operations/useDislikeWithReport';
-import { ReportType } from '@/services/enums';
 
 const api = setupApiTestServer();
 
