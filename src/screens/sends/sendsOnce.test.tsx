@@ -13,8 +13,9 @@ import {
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useCommentData } from '@/module/detail/comment/useCommentData';
-import type { DecorationRecord } from '@/module/decoration/decorationRecords';
+import { DecorationType, type DecorationRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { useUpscalerTaskServer } from '@/module/task/queue/upscaleTaskServices';
 import { usePostStore } from '@/module/post/usePostStore';
 import { PostType, ReportType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
@@ -24,6 +25,7 @@ import { sessionEnd } from '@/services/session/sessionEnd';
 
 import { ChatReportSheet } from '../chat/report/ChatReportSheet';
 import { purchaseDecoration } from '../decoration/purchase/purchaseDecoration';
+import { wearDecoration } from '../decoration/wear/wearActions';
 import { usePost } from '../post/usePost';
 import { useCheckInClaim } from '../activity/checkIn/useCheckInClaim';
 import { FolderEditView } from '../profile/collection/FolderEditView';
@@ -197,6 +199,31 @@ const SENDS: [string, () => Send][] = [
   ['a folder', folderSend],
 ];
 
+function wearSend(): Send {
+  return {
+    path: '/api/v1/ornament-shop/wear-work-frame',
+    press: () =>
+      wearDecoration({ id: 'shop_af_1', type: DecorationType.AvatarFrame } as DecorationRecord, {
+        dialog,
+        t,
+      }),
+  };
+}
+
+function taskDeleteSend(): Send {
+  const { result } = renderHook(() => useUpscalerTaskServer(), { wrapper });
+  return {
+    path: '/api/v1/task/delete',
+    press: () => act(() => result.current.delUpscalerTask('t1')),
+  };
+}
+
+// Sends that change something without making it: told once when refused, with no id of their own.
+const CHANGES: [string, () => Send][] = [
+  ['a frame worn', wearSend],
+  ['a task deleted', taskDeleteSend],
+];
+
 let sent: RecordedRequest[] = [];
 let told = 0;
 const requestIds = () => sent.map((req) => req.headers['x-request-id']);
@@ -259,7 +286,7 @@ describe('a send pressed again', () => {
 });
 
 describe('a send the service answers 401', () => {
-  it.each(SENDS)('%s says only that the session ended, once', async (_c, make) => {
+  it.each([...SENDS, ...CHANGES])('%s says only that the session ended, once', async (_c, make) => {
     const send = make();
     answer(send.path, [[401, 20003]]);
     await send.press();
