@@ -1,7 +1,7 @@
 import { logger } from '@/native/logger';
 
 import { postGacha } from './gachaApi';
-import { createSendKey, sendWithKey } from '@/services/net';
+import { createSendKey, sendFailureKey, sendWithKey } from '@/services/net';
 import type { GachaPrize } from './gachaRecords';
 import { GACHA_MODEL, useGachaModelStore } from './useGachaModelStore';
 import { useGachaStore } from './useGachaStore';
@@ -49,11 +49,13 @@ export async function gacha(deps: GachaDrawDeps): Promise<void> {
   deps.showLoading();
   overlays.setLoading(true);
   let prize: GachaPrize | null;
+  let failure: unknown;
   try {
     const draw = deps.draw ?? postGacha;
     prize = await sendWithKey(draws, id, (requestId) => draw(id, requestId));
   } catch (error) {
     prize = null;
+    failure = error;
     logger.error('box draw failed:', error);
   } finally {
     deps.hideLoading();
@@ -61,7 +63,8 @@ export async function gacha(deps: GachaDrawDeps): Promise<void> {
   if (prize === null) {
     logger.error('box draw gave no prize');
     overlays.setLoading(false);
-    deps.showFailure();
+    // An ended session is said by the account manager alone.
+    if (failure === undefined || sendFailureKey(failure)) deps.showFailure();
     return;
   }
   const index = boxData.list.findIndex((entry) => entry.id === prize.id);

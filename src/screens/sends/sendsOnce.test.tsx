@@ -31,6 +31,10 @@ import { useCheckInClaim } from '../activity/checkIn/useCheckInClaim';
 import { FolderEditView } from '../profile/collection/FolderEditView';
 import { registerLotteryViews } from '@/module/decoration/lotteryDrawViews';
 import { useLotteryStore } from '@/module/decoration/useLotteryStore';
+import { gacha, type GachaDrawDeps } from '@/module/gacha/gachaDraw';
+import { boxReply, OPEN_BOX } from '@/module/gacha/gachaFixtures';
+import { boxDataOf } from '@/module/gacha/gachaRecords';
+import { useGachaStore } from '@/module/gacha/useGachaStore';
 import { useRatingServer } from '@/module/quickApp/useRatingServer';
 import { useDislikeWithReport } from '@/module/task/operations/useDislikeWithReport';
 
@@ -172,6 +176,29 @@ function luckyDrawSend(): Send {
   };
 }
 
+function boxDrawSend(): Send {
+  const box = () =>
+    useGachaStore.setState({ gachaEventID: 'box_1', boxData: boxDataOf(boxReply(2)) });
+  box();
+  const deps: GachaDrawDeps = {
+    doAnimate: async () => {},
+    showLoading: () => {},
+    hideLoading: () => {},
+    showFailure: () => void shown.push('draw failed'),
+    trackPress: () => {},
+    refreshAssets: () => {},
+  };
+  return {
+    path: OPEN_BOX,
+    press: async () => {
+      await act(() => gacha(deps));
+      // The box is read again after a draw; the next press draws from a full one.
+      await act(() => api.server.idle());
+      box();
+    },
+  };
+}
+
 function folderSend(): Send {
   render(<FolderEditView type="work" afterOperation={() => {}} onCancel={() => {}} />, {
     wrapper,
@@ -196,6 +223,7 @@ const SENDS: [string, () => Send][] = [
   ['an artwork report', reportWorkSend],
   ['a rating', ratingSend],
   ['a lucky-box draw', luckyDrawSend],
+  ['a box draw', boxDrawSend],
   ['a folder', folderSend],
 ];
 
