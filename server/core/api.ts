@@ -247,7 +247,9 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       isStandInPicture(address, req, (id) => uploads.file(id) !== undefined),
     ),
   );
-  const sendOnce = createSendOnce((req) => accounts.of(req).id);
+  const sendOnce = createSendOnce((req) =>
+    accounts.knows(req.headers.token) ? accounts.of(req).id : undefined,
+  );
   const chat = new ChatSimulator(
     now,
     (req) => accounts.of(req).id,

@@ -73,6 +73,17 @@ describe('a send that comes again with its request id', () => {
     },
   );
 
+  it('answers a request of no account, with a request id, as the route gives it', async () => {
+    const login = (session: string) =>
+      send('POST', '/api/v1/account/login-in/tourist', JSON.stringify({ session_id: session }), {
+        'Content-Type': 'application/json',
+        'X-Request-Id': 'press-1',
+      }).then((reply) => JSON.parse(reply.text) as { status: { code: number }; data: unknown });
+    const first = await login('device-1');
+    expect(first.status.code).toBe(10000);
+    expect(await login('device-2')).not.toEqual(first);
+  });
+
   it.each([
     ['without a request id', undefined, undefined],
     ["of another account's", 'press-1', 'guest-b'],

@@ -31,10 +31,17 @@ const requestIdOf = (req: IncomingMessage): string | undefined => {
  * made, so a repeat is answered afresh.
  */
 export function createSendOnce(
-  accountOf: (req: IncomingMessage) => string,
+  /** The asking account's id; none for a request without a token (a sign-in, the config). */
+  accountOf: (req: IncomingMessage) => string | undefined,
   limit = KEPT_REPLIES,
   charLimit = KEPT_REPLY_CHARS,
 ): SendOnce {
+  // An account's POST with a request id is kept; anything else is answered afresh each time.
+  const keyOf = (req: IncomingMessage) => {
+    const id = requestIdOf(req);
+    const account = req.method === 'POST' && id !== undefined ? accountOf(req) : undefined;
+    return account === undefined ? undefined : JSON.stringify([account, id]);
+  };
   const kept = new Map<string, Promise<Envelope>>();
   const sizes = new Map<string, number>();
   let chars = 0;
@@ -50,9 +57,8 @@ export function createSendOnce(
   const streamed = new Map<string, unknown>();
   return {
     made<T>(req: IncomingMessage, make: () => T): T {
-      const id = requestIdOf(req);
-      if (req.method !== 'POST' || id === undefined) return make();
-      const key = JSON.stringify([accountOf(req), id]);
+      const key = keyOf(req);
+      if (key === undefined) return make();
       if (streamed.has(key)) return streamed.get(key) as T;
       const value = make();
       streamed.set(key, value);
@@ -60,9 +66,8 @@ export function createSendOnce(
       return value;
     },
     reply(req, make) {
-      const id = requestIdOf(req);
-      if (req.method !== 'POST' || id === undefined) return make();
-      const key = JSON.stringify([accountOf(req), id]);
+      const key = keyOf(req);
+      if (key === undefined) return make();
       const earlier = kept.get(key);
       if (earlier) return earlier;
       const reply = make();
