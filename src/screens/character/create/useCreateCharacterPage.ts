@@ -18,7 +18,7 @@ import { CharacterApi } from '@/module/chat/character/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { goBack, replace } from '@/services/navigation/navigationService';
-import { sendWithKey, useSendKey } from '@/services/net';
+import { SEND_TIMED_OUT_KEY, sendFailureKey, sendWithKey, useSendKey } from '@/services/net';
 import type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
 
 export type { CreateCharacterPageParams };
@@ -76,8 +76,12 @@ export function useCreateCharacterPage(
       useCreateCharacter.getState().resetParams();
     } catch (error) {
       const refusal = readPublishRefusal(error, t);
+      // An ended session is said by the account manager alone; a time-out may have published.
+      const key = sendFailureKey(error);
       if (refusal.kind === 'alert') alert.show({ message: refusal.message });
-      else dialog.showWithStatus('error', t('Publishing_Failed'));
+      else if (key) {
+        dialog.showWithStatus('error', t(key === SEND_TIMED_OUT_KEY ? key : 'Publishing_Failed'));
+      }
     } finally {
       running.current = false;
       setSubmitting(false);
