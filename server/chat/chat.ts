@@ -117,6 +117,11 @@ export class ChatSimulator {
     private readonly now: () => number,
     /** The account a request stands for. */
     readonly accountOf: ChatAccountOf,
+    /** What a send made, made once for each request id (see `SendOnce.made`). */
+    private readonly madeOnce: <T>(req: IncomingMessage | undefined, make: () => T) => T = (
+      _req,
+      make,
+    ) => make(),
   ) {}
 
   /**
@@ -460,12 +465,16 @@ export class ChatSimulator {
           res.end();
           return;
         }
-        const content = text(body.content);
-        const userId = this.#id('msg');
-        if (content) {
-          session.messages.push({ id: userId, role: 1, content, create_at: this.now() });
-        }
-        this.#reply(session, content || 'go on', this.#id('msg'), res, userId);
+        // A message sent again with its request id is answered with the first one's reply.
+        const sent = this.madeOnce(req, () => {
+          const content = text(body.content);
+          const userId = this.#id('msg');
+          if (content) {
+            session.messages.push({ id: userId, role: 1, content, create_at: this.now() });
+          }
+          return { content, userId, replyId: this.#id('msg') };
+        });
+        this.#reply(session, sent.content || 'go on', sent.replyId, res, sent.userId);
       },
       '/api/stream/character/session/msg/refresh_new': (body, res, req) => {
         const session = this.#session(body.session_id, req);

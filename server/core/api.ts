@@ -247,7 +247,14 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       isStandInPicture(address, req, (id) => uploads.file(id) !== undefined),
     ),
   );
-  const chat = new ChatSimulator(now, (req) => accounts.of(req).id);
+  const sendOnce = createSendOnce((req) =>
+    accounts.knows(req.headers.token) ? accounts.of(req).id : undefined,
+  );
+  const chat = new ChatSimulator(
+    now,
+    (req) => accounts.of(req).id,
+    (req, make) => (req ? sendOnce.made(req, make) : make()),
+  );
   const moderation = createModerationStandIn(accounts);
   const collections = createCollectionStandIn({ onDot: moderation.noteDot, accounts });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
@@ -391,9 +398,6 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const isOthersPost = (id: unknown, req: IncomingMessage) =>
     typeof id === 'string' && (postPickers.isOthersDraft(id, req) || posts.isOthers(id, req));
   const faults = new Map<string, { kind: FaultKind; left: number }>();
-  const sendOnce = createSendOnce((req) =>
-    accounts.knows(req.headers.token) ? accounts.of(req).id : undefined,
-  );
   let hold: { token: string; paths?: string[]; count: number; released: Promise<void> } | undefined;
   const pathHolds = new Map<string, PathHold>();
   const routes: Record<string, Handler> = {

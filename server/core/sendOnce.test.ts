@@ -5,7 +5,7 @@ import { ok } from './envelope';
 
 const { send, standIn, tokenOf } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
-/** Posts `body` to `path` as `who` (a device session's guest), with `id` as its request id. */
+/** Posts `body` to `path` as the account `who` names, with `id` as its request id. */
 async function sendWithId(path: string, body: unknown, id: string | undefined, who = 'guest-a') {
   const headers: Record<string, string> = {
     token: await tokenOf(who),
@@ -73,15 +73,63 @@ describe('a send that comes again with its request id', () => {
     },
   );
 
+  it('answers a request of no account, with a request id, as the route gives it', async () => {
+    const login = (session: string) =>
+      send('POST', '/api/v1/account/login-in/tourist', JSON.stringify({ session_id: session }), {
+        'Content-Type': 'application/json',
+        'X-Request-Id': 'press-1',
+      }).then((reply) => JSON.parse(reply.text) as { status: { code: number }; data: unknown });
+    const first = await login('device-1');
+    expect(first.status.code).toBe(10000);
+    expect(await login('device-2')).not.toEqual(first);
+  });
+
   it.each([
     ['without a request id', undefined, undefined],
     ["of another account's", 'press-1', 'guest-b'],
-  ])('makes it again %s', async (_c, id, other) => {
+  ])('makes it again %s', async (_c, id, otherToken) => {
     const path = '/api/v1/comment2/create';
     const body = { obj_id: 'work-1', obj_type: 1, content: 'Lovely' };
     await sendWithId(path, body, id ?? undefined);
-    await sendWithId(path, body, id ?? undefined, other ?? 'guest-a');
+    await sendWithId(path, body, id ?? undefined, otherToken ?? 'guest-a');
     expect(standIn().comments.created).toHaveLength(2);
+  });
+});
+
+describe('a chat message that comes again with its request id', () => {
+  const CHAT = '/api/stream/character/session/chat_new';
+  const history = async (sessionId: string) => {
+    const { data } = await sendWithId(
+      '/api/v1/character/session/message/list',
+      { session_id: sessionId },
+      undefined,
+    );
+    return (data as { items: { role: number; content: string }[] }).items;
+  };
+
+  it('is one message and one reply, the repeat answered with the same reply', async () => {
+    const { data } = await sendWithId(
+      '/api/v1/character/session/create',
+      { character_id: 'char_aria' },
+      undefined,
+    );
+    const sessionId = (data as { session_id: string }).session_id;
+    const before = (await history(sessionId)).length;
+    const body = JSON.stringify({ session_id: sessionId, content: 'Hello there' });
+    const headers = {
+      token: await tokenOf('guest-a'),
+      'Content-Type': 'application/json',
+      'X-Request-Id': 'p1',
+    };
+    const first = await send('POST', CHAT, body, headers);
+    const again = await send('POST', CHAT, body, headers);
+    expect(again.text).toBe(first.text);
+    const after = await history(sessionId);
+    expect(after).toHaveLength(before + 2);
+    expect(after.filter((m) => m.content === 'Hello there')).toHaveLength(1);
+    // A new press is a new message.
+    await send('POST', CHAT, body, { ...headers, 'X-Request-Id': 'p2' });
+    expect(await history(sessionId)).toHaveLength(before + 4);
   });
 });
 

@@ -91,8 +91,13 @@ export const OrnamentShopApi = {
     net.post<BuyRecordReply | null>('/api/v1/ornament-shop/order-list', body),
   getLuckGiftList: () =>
     net.post<{ items?: unknown[] | null }>('/api/v1/ornament-shop/box-list', {}),
-  getLuckGiftDraw: (body: { box_id: string; number: number }) =>
-    net.post<{ items?: unknown[] | null }>('/api/v1/ornament-shop/open-box', body),
+  /** `requestId`: the draw's own id, the same for each try of one draw. */
+  getLuckGiftDraw: (body: { box_id: string; number: number }, requestId?: string) =>
+    net.post<{ items?: unknown[] | null }>(
+      '/api/v1/ornament-shop/open-box',
+      body,
+      requestId ? { requestId } : undefined,
+    ),
   /** The user's own works of the default folder, hottest first. */
   getExampleWorkList: (page_size = EXAMPLE_WORKS) =>
     net.post<{ items?: DemonstrationWork[] | null }>('/api/v1/artwork/list', {

@@ -3,7 +3,7 @@ import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
-import type { ApiError } from '@/services/net';
+import { createSendKey, sendFailureKey, sendWithKey, type ApiError } from '@/services/net';
 import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
@@ -88,6 +88,8 @@ const storedSchema = z.object({
 
 const boxReplies = createReplyGuard();
 const drawReplies = createReplyGuard();
+// A draw pressed again after a failure is the same draw, charged once.
+const draws = createSendKey();
 let prizeTimer: ReturnType<typeof setTimeout> | undefined;
 
 export const useLotteryStore = accountStore<LotteryState>({
@@ -123,7 +125,10 @@ export const useLotteryStore = accountStore<LotteryState>({
         playLotteryClip();
         const ticket = drawReplies.begin();
         try {
-          const prizes = parseDrawnPrizes(await OrnamentShopApi.getLuckGiftDraw(params));
+          const drawn = await sendWithKey(draws, params, (requestId) =>
+            OrnamentShopApi.getLuckGiftDraw(params, requestId),
+          );
+          const prizes = parseDrawnPrizes(drawn);
           // A draw answered after its account signed out gives the next account nothing.
           if (!isSameAccount(ticket)) return;
           onSuccess?.();
@@ -138,7 +143,8 @@ export const useLotteryStore = accountStore<LotteryState>({
           if (!isSameAccount(ticket)) return;
           const code = (error as ApiError | undefined)?.code;
           if (code === PurchaseErrorStatus.InsufficientPower) showLotteryShortOfCredits(price ?? 0);
-          else showLotteryFailure(code);
+          // An ended session is said by the account manager alone.
+          else if (sendFailureKey(error)) showLotteryFailure(code);
         } finally {
           if (drawReplies.isLatest(ticket)) set({ isLottery: false });
         }

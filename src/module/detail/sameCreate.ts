@@ -1,12 +1,11 @@
 import { logger } from '@/native/logger';
 import { navigate, push } from '@/services/navigation/navigationService';
-import type { DialogOperations } from '@/components/dialog';
+import { tellSendFailure, type DialogOperations } from '@/components/dialog';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
 import { sendToCreateSameFromQuickApp } from '@/module/quickCreate/legacy/legacySendToCreate';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { ObjType, TaskType } from '@/services/enums';
-import { errorCodeToKey, errorToKey, t } from '@/services/i18n';
 
 import { DetailApi } from './DetailApi';
 import type { DetailData } from './DetailData';
@@ -41,7 +40,7 @@ function viaDialog(dialog: SameCreateInput['dialog'], start: () => Promise<void>
     dialog.show();
     start().then(
       () => dialog.hide(),
-      (error: unknown) => dialog.hideWithStatus('error', t(errorToKey(error))),
+      (error: unknown) => tellSendFailure(dialog, error, 'hide'),
     );
   };
 }
@@ -76,8 +75,7 @@ async function faceSwap(templateUrl: string, dialog: SameCreateInput['dialog']):
     });
   } catch (error) {
     logger.error(error);
-    const code = (error as { code?: number | string } | undefined)?.code;
-    dialog.showWithStatus('error', t(errorCodeToKey(code)));
+    tellSendFailure(dialog, error);
   }
 }
 

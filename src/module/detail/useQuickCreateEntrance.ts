@@ -2,13 +2,12 @@ import { useCallback, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlertDialog } from '@/components/alert';
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useChatEntrance } from '@/module/character/useChatEntrance';
 import { CharacterApi } from '@/module/chat/character/characterApi';
 import { logger } from '@/native/logger';
-import { errorCodeToKey } from '@/services/i18n';
 import { push } from '@/services/navigation/navigationService';
 
 export type QuickCreateChannel = 'artwork' | 'task';
@@ -105,7 +104,7 @@ export default function useQuickCreateEntrance({
           },
         });
       } catch (error) {
-        dialog.showWithStatus('error', t(errorCodeToKey((error as { code?: number })?.code)));
+        tellSendFailure(dialog, error);
       } finally {
         setLoading(false);
       }

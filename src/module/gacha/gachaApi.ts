@@ -23,8 +23,12 @@ export function apiGetGachaBoxList(id: string): Promise<unknown> {
 }
 
 /** Asks for exactly one draw. */
-export function apiPostGacha(id: string): Promise<unknown> {
-  return net.post('/api/v1/ornament-shop/open-box', { box_id: id, number: 1 });
+export function apiPostGacha(id: string, requestId?: string): Promise<unknown> {
+  return net.post(
+    '/api/v1/ornament-shop/open-box',
+    { box_id: id, number: 1 },
+    requestId ? { requestId } : undefined,
+  );
 }
 
 /** One page only: the record is not paged further. */
@@ -48,6 +52,7 @@ export async function getGachaHistory(id: string): Promise<GachaHistoryItem[] | 
   return historyOf(await apiGetGachaHistory(id));
 }
 
-export async function postGacha(id: string): Promise<GachaPrize | null> {
-  return drawnPrizeOf(await apiPostGacha(id));
+/** `requestId`: the draw's own id, the same for each try of one draw. */
+export async function postGacha(id: string, requestId?: string): Promise<GachaPrize | null> {
+  return drawnPrizeOf(await apiPostGacha(id, requestId));
 }

@@ -1,6 +1,7 @@
 import { logger } from '@/native/logger';
 
 import { postGacha } from './gachaApi';
+import { createSendKey, sendFailureKey, sendWithKey } from '@/services/net';
 import type { GachaPrize } from './gachaRecords';
 import { GACHA_MODEL, useGachaModelStore } from './useGachaModelStore';
 import { useGachaStore } from './useGachaStore';
@@ -16,7 +17,7 @@ export interface GachaDrawDeps {
   trackPress(): void;
   /** Reloads the user's assets. */
   refreshAssets(): void;
-  draw?: (eventId: string) => Promise<GachaPrize | null>;
+  draw?: (eventId: string, requestId?: string) => Promise<GachaPrize | null>;
 }
 
 /** Degrees of the pointer for slot `index`: thirty whole turns, then the slot's direction. */
@@ -32,6 +33,9 @@ function showResult(): void {
 }
 
 /** One press of the start button. */
+// A draw pressed again after a failure is the same draw.
+const draws = createSendKey();
+
 export async function gacha(deps: GachaDrawDeps): Promise<void> {
   const { gachaEventID: id, boxData } = useGachaStore.getState();
   const overlays = useGachaModelStore.getState();
@@ -45,10 +49,13 @@ export async function gacha(deps: GachaDrawDeps): Promise<void> {
   deps.showLoading();
   overlays.setLoading(true);
   let prize: GachaPrize | null;
+  let failure: unknown;
   try {
-    prize = await (deps.draw ?? postGacha)(id);
+    const draw = deps.draw ?? postGacha;
+    prize = await sendWithKey(draws, id, (requestId) => draw(id, requestId));
   } catch (error) {
     prize = null;
+    failure = error;
     logger.error('box draw failed:', error);
   } finally {
     deps.hideLoading();
@@ -56,7 +63,8 @@ export async function gacha(deps: GachaDrawDeps): Promise<void> {
   if (prize === null) {
     logger.error('box draw gave no prize');
     overlays.setLoading(false);
-    deps.showFailure();
+    // An ended session is said by the account manager alone.
+    if (failure === undefined || sendFailureKey(failure)) deps.showFailure();
     return;
   }
   const index = boxData.list.findIndex((entry) => entry.id === prize.id);

@@ -92,8 +92,13 @@ export interface FolderFields {
 export const FolderApi = {
   getFolderList: (req: FolderReq) =>
     net.post<FolderListReply | null>('/api/v1/account/collection/bar', req),
-  createFolder: (folder: FolderFields) =>
-    net.post<{ id?: string } | null>('/api/v1/account/collection-create', { id: '', ...folder }),
+  /** `requestId`: the folder's own id, the same for each try of one form. */
+  createFolder: (folder: FolderFields, requestId?: string) =>
+    net.post<{ id?: string } | null>(
+      '/api/v1/account/collection-create',
+      { id: '', ...folder },
+      requestId ? { requestId } : undefined,
+    ),
   editFolder: (folder: FolderFields & { id: string }) =>
     net.post<unknown>('/api/v1/account/collection/edit', folder),
   batchMove: (body: { folder_no: string; category: FolderCategory; ids: string[] }) =>

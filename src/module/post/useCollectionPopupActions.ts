@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 
-import { useDialog } from '@/components/dialog';
-import { errorCodeToKey } from '@/services/i18n';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 
 import {
   collect,
@@ -26,8 +25,6 @@ export interface CollectionPopupTarget {
   type: string;
   onCollect?: (collectId: string) => void;
 }
-
-const codeOf = (error: unknown) => (error as { code?: number } | null)?.code;
 
 /**
  * What the pop-up's controls run in a mode: each shows the status dialog, and on success
@@ -83,7 +80,7 @@ export function useCollectionPopupActions(
         dialog.hide();
       }
     } catch (error) {
-      dialog.hideWithStatus('error', t(errorCodeToKey(codeOf(error))));
+      tellSendFailure(dialog, error, 'hide');
     }
   };
 
@@ -97,7 +94,7 @@ export function useCollectionPopupActions(
       dialog.hide();
       complete();
     } catch (error) {
-      dialog.hideWithStatus('error', t(errorCodeToKey(codeOf(error))));
+      tellSendFailure(dialog, error, 'hide');
     }
   };
 

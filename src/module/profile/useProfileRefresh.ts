@@ -6,6 +6,7 @@ import {
   useMineUnclassifiedListStore,
   type MineListState,
 } from '@/module/post/useMineUnclassifiedListStore';
+import { registerOwnPostsReload } from '@/module/post/ownPostsReload';
 import { logger } from '@/native/logger';
 import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 
@@ -90,6 +91,22 @@ export const TAB_REFRESH: Record<number, TabRefresh> = {
 
 const guard = createReplyGuard();
 
+/** Reads each of the tab's first pages into its slot, unless the account changed meanwhile. */
+function reloadLists(lists: TabRefresh['lists']) {
+  const ticket = guard.begin();
+  return Promise.allSettled(
+    lists.map(async ([load, write]) => {
+      const { items } = await load();
+      if (isSameAccount(ticket)) useMineUnclassifiedListStore.getState()[write](items);
+    }),
+  );
+}
+
+// A post that timed out may have been made: the posts tab shows what the service has.
+registerOwnPostsReload(async () => {
+  await reloadLists(TAB_REFRESH[PROFILE_TAB.Posts]!.lists);
+});
+
 /** The own profile's pull-to-refresh: the user, the tab's folder strips and first pages. */
 export function useProfileRefresh(isMine: boolean, current: number) {
   const [refreshing, setRefreshing] = useState(false);
@@ -104,13 +121,7 @@ export function useProfileRefresh(isMine: boolean, current: number) {
     const folders = useCollectionStore.getState();
     tab.folders.forEach((reload) => folders[reload]());
     // Each slot takes its reply as it lands, unless the account changed meanwhile.
-    const ticket = guard.begin();
-    await Promise.allSettled(
-      tab.lists.map(async ([load, write]) => {
-        const { items } = await load();
-        if (isSameAccount(ticket)) useMineUnclassifiedListStore.getState()[write](items);
-      }),
-    );
+    await reloadLists(tab.lists);
     setRefreshing(false);
   }, [isMine, current]);
 

@@ -34,7 +34,9 @@ export interface AddRatingRequest {
 
 /** The star ratings of quick apps, filters and models; both calls are quiet. */
 export const ratingApi = {
-  addRating: (body: AddRatingRequest): Promise<unknown> => commentStar(body),
+  /** `requestId`: the rating's own id, the same for each try of one rating. */
+  addRating: (body: AddRatingRequest, requestId?: string): Promise<unknown> =>
+    commentStar(body, requestId),
   getRatingList: (body: RatingListRequest): Promise<RatingListReply> =>
     net.post<RatingListReply>('/api/v1/square/rating/list', {
       ...body,

@@ -2,6 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { sendWithKey, useSendKey } from '@/services/net';
 import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 import { ratingApi, type RatingRecord } from './ratingApi';
@@ -37,6 +38,8 @@ export function useRatingServer({ obj_id, obj_type }: RatingTarget) {
   const ratingList = useStore(store, (s) => s.ratingList);
   const loading = useStore(store, (s) => s.loading);
   const reloadTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  // A rating pressed again after a failure is the same rating.
+  const ratings = useSendKey();
 
   const getRatingList = useCallback(
     async (refresh = false) => {
@@ -66,14 +69,15 @@ export function useRatingServer({ obj_id, obj_type }: RatingTarget) {
     async (rating: number) => {
       const me = selectUserInfo(userAssetsInfoStore.getState());
       try {
-        await ratingApi.addRating({ obj_account_id: me.id ?? '', obj_id, obj_type, rating });
+        const body = { obj_account_id: me.id ?? '', obj_id, obj_type, rating };
+        await sendWithKey(ratings, body, (requestId) => ratingApi.addRating(body, requestId));
       } catch {
         return;
       }
       clearTimeout(reloadTimer.current);
       reloadTimer.current = setTimeout(() => void getRatingList(true), RELOAD_AFTER_RATING_MS);
     },
-    [obj_id, obj_type, getRatingList],
+    [obj_id, obj_type, getRatingList, ratings],
   );
 
   useEffect(() => () => clearTimeout(reloadTimer.current), []);

@@ -1,9 +1,8 @@
 import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { logger } from '@/native/logger';
-import { errorCodeToKey } from '@/services/i18n';
 import { CommonApi, downloadMedia } from '@/services/media';
 import { navigate } from '@/services/navigation/navigationService';
 import {
@@ -14,9 +13,6 @@ import {
 } from '@/tracking';
 
 import { shareHosts } from './shareHosts';
-
-const codeOf = (error: unknown) =>
-  typeof error === 'object' && error !== null && 'code' in error ? Number(error.code) : -1;
 
 /** Shared actions on shown media. */
 export function useActions() {
@@ -43,7 +39,7 @@ export function useActions() {
         try {
           await shareHosts().createRemoveBackground(uri);
         } catch (error) {
-          dialog.hideWithStatus('error', t(errorCodeToKey(codeOf(error))));
+          tellSendFailure(dialog, error, 'hide');
           return;
         }
         firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS_SUCCESS, TOOlS_EVENT_TYPE.去背景);

@@ -120,13 +120,16 @@ export function getUsageCount(body: {
   return net.post('/api/v1/comment2/get-state', body);
 }
 
-export function commentStar(body: {
-  obj_account_id: string;
-  obj_id: string;
-  obj_type: number;
-  rating: number;
-}): Promise<unknown> {
-  return net.post('/api/v1/square/rating/add', body);
+export function commentStar(
+  body: {
+    obj_account_id: string;
+    obj_id: string;
+    obj_type: number;
+    rating: number;
+  },
+  requestId?: string,
+): Promise<unknown> {
+  return net.post('/api/v1/square/rating/add', body, requestId ? { requestId } : undefined);
 }
 
 export interface AddCommentRequest {

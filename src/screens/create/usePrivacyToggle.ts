@@ -1,9 +1,9 @@
+import { sendFailureText } from '@/components/dialog';
 import { useState } from 'react';
 
 import { toastManager } from '@/components/toast';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import { postUserSetting } from '@/services/content';
-import { errorCodeToKey, t } from '@/services/i18n';
 import { createReplyGuard } from '@/services/session/replyGuard';
 
 const setPrivate = (isPrivateMode: boolean) => {
@@ -29,7 +29,8 @@ export function usePrivacyToggle(): { on: boolean; toggle: (next: boolean) => vo
       if (!saves.isCurrent(mine)) return;
       setPrivate(before);
       setOn(before);
-      toastManager.showNormal(t(errorCodeToKey(error?.code)));
+      const text = sendFailureText(error);
+      if (text) toastManager.showNormal(text);
     });
   };
   return { on, toggle };

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlertDialog } from '@/components/alert/AlertDialogContent';
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { Toast } from '@/components/toast/Toast';
 import { get3DBuyLink } from '@/module/imageTo3d/threeDShopApi';
 import { TRACKED_3D_STATE, useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
@@ -103,8 +103,7 @@ export function useThreeDTaskDetailFn({
             useTaskStore.getState().removeImage(taskId, 0);
             goBack();
           },
-          (error: unknown) =>
-            dialog.hideWithStatus('error', t(errorCodeToKey((error as ApiError)?.code))),
+          (error: unknown) => tellSendFailure(dialog, error, 'hide'),
         );
       },
     });

@@ -1,12 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { useDialog } from '@/components/dialog';
+import { sendFailureText, tellSendFailure, useDialog } from '@/components/dialog';
 import { UserAccountApi, type AccountEditBody } from '@/module/account/user/userApi';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { ImageUploader } from '@/module/quickCreate/ImageUploader';
 import { logger } from '@/native/logger';
-import { errorCodeToKey } from '@/services/i18n';
 import { uploadMediaFromUri } from '@/services/media';
 import type { ApiError } from '@/services/net';
 import { push } from '@/services/navigation/navigationService';
@@ -31,7 +29,6 @@ const apiError = (error: unknown) => (error ?? {}) as Partial<ApiError>;
  * shows the local file at once; a failed upload or save puts back the picture it had.
  */
 export function useProfilePicture() {
-  const { t } = useTranslation();
   const dialog = useDialog();
   const [pictures, setPictures] = useState<Record<PictureKind, string>>(() => {
     const { head, background_img } = userAssetsInfoStore.getState().userInfo;
@@ -59,15 +56,16 @@ export function useProfilePicture() {
           ({ url } = await uploadMediaFromUri(file));
         } catch (error) {
           show(kind, before);
-          dialog.showWithStatus('error', t(errorCodeToKey(apiError(error).code)));
+          tellSendFailure(dialog, apiError(error));
           return;
         }
         try {
           await UserAccountApi.accountEdit(pictureBody(kind, url));
         } catch (error) {
           show(kind, before);
-          const { msg, code } = apiError(error);
-          dialog.showWithStatus('error', msg || t(errorCodeToKey(code)));
+          const text = sendFailureText(error);
+          if (text) dialog.showWithStatus('error', apiError(error).msg || text);
+          else dialog.hide();
           return;
         }
         userAssetsInfoStore
@@ -79,7 +77,7 @@ export function useProfilePicture() {
         setBusy(undefined);
       }
     },
-    [dialog, show, t],
+    [dialog, show],
   );
 
   const pick = useCallback(

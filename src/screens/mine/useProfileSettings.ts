@@ -1,11 +1,9 @@
 import { useCallback, useState } from 'react';
-import { useTranslation } from 'react-i18next';
 
-import { useDialog } from '@/components/dialog';
+import { sendFailureText, useDialog } from '@/components/dialog';
 import { UserAccountApi } from '@/module/account/user/userApi';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger';
-import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 
 import { SHOW_SEX } from './genderOptions';
@@ -18,7 +16,6 @@ const reloadUser = () =>
 
 /** The gender and the hide-gender switch of the profile settings. */
 export function useProfileSettings() {
-  const { t } = useTranslation();
   const dialog = useDialog();
   const [hidden, setHidden] = useState(
     () => userAssetsInfoStore.getState().userInfo.show_sex === SHOW_SEX.HIDDEN,
@@ -33,11 +30,12 @@ export function useProfileSettings() {
         dialog.hide();
         void reloadUser();
       } catch (error) {
-        const { msg, code } = (error ?? {}) as Partial<ApiError>;
-        dialog.showWithStatus('error', msg || t(errorCodeToKey(code)));
+        const text = sendFailureText(error);
+        if (text) dialog.showWithStatus('error', (error as Partial<ApiError>).msg || text);
+        else dialog.hide();
       }
     },
-    [dialog, t],
+    [dialog],
   );
 
   const toggleHidden = useCallback(async () => {

@@ -1,12 +1,16 @@
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 
-import { sendJson, setupApiTestServer } from '../../../jest/testServer';
+import { sendJson, setupApiTestServer, until } from '../../../jest/testServer';
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
+import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 import { usePostStore } from '@/module/post/usePostStore';
+// The profile's lists register the reload of the own posts.
+import '@/module/profile/useProfileRefresh';
+import { DEFAULT_TIMEOUT } from '@/services/net/client';
 import { PostType } from '@/services/enums';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
 import { formatImgInfo } from '@/services/records';
 
 import { usePost, type UsePostOptions } from './usePost';
@@ -169,6 +173,45 @@ describe('onPostPress', () => {
       source: 'creative_stream',
     });
     expect(given).not.toHaveProperty('source');
+  });
+});
+
+describe('a post whose send timed out', () => {
+  // The client's own time-out ends the wait, on the clock the test moves.
+  beforeEach(() =>
+    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }),
+  );
+  afterEach(() => jest.useRealTimers());
+  const moveClock = async () => {
+    act(() => jest.advanceTimersByTime(10));
+    await new Promise<void>((resolve) => setImmediate(resolve));
+  };
+
+  it('says it may have gone through and reads the own posts again, which show it', async () => {
+    usePostStore.getState().setContentList([item]);
+    usePostStore.getState().changePostData({ tags });
+    // Made, but its reply never comes.
+    api.server.route(ADD, () => undefined);
+    replyTo('/api/v1/account/post', {
+      items: [
+        { id: 'p1', name: 'Lake', cover: 'https://c/1.png', cover_width: 1, cover_height: 1 },
+      ],
+    });
+    const { result } = setup();
+    let pressed: Promise<void> | undefined;
+    act(() => {
+      pressed = result.current.onPostPress();
+    });
+    await until(() => sentTo(ADD).length === 1, 5000, moveClock);
+    act(() => jest.advanceTimersByTime(DEFAULT_TIMEOUT));
+    await act(() => pressed!);
+    expect(statuses).toEqual([['error', t('send_timed_out')]]);
+    await until(
+      () => useMineUnclassifiedListStore.getState().myPosts.length === 1,
+      5000,
+      moveClock,
+    );
+    expect(useMineUnclassifiedListStore.getState().myPosts[0]).toMatchObject({ id: 'p1' });
   });
 });
 

@@ -13,10 +13,11 @@ import {
 import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useCommentData } from '@/module/detail/comment/useCommentData';
-import type { DecorationRecord } from '@/module/decoration/decorationRecords';
+import { DecorationType, type DecorationRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
+import { useUpscalerTaskServer } from '@/module/task/queue/upscaleTaskServices';
 import { usePostStore } from '@/module/post/usePostStore';
-import { PostType } from '@/services/enums';
+import { PostType, ReportType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 import { registerNetNotices } from '@/services/net/netNotices';
 import { formatImgInfo } from '@/services/records';
@@ -24,8 +25,18 @@ import { sessionEnd } from '@/services/session/sessionEnd';
 
 import { ChatReportSheet } from '../chat/report/ChatReportSheet';
 import { purchaseDecoration } from '../decoration/purchase/purchaseDecoration';
+import { wearDecoration } from '../decoration/wear/wearActions';
 import { usePost } from '../post/usePost';
 import { useCheckInClaim } from '../activity/checkIn/useCheckInClaim';
+import { FolderEditView } from '../profile/collection/FolderEditView';
+import { registerLotteryViews } from '@/module/decoration/lotteryDrawViews';
+import { useLotteryStore } from '@/module/decoration/useLotteryStore';
+import { gacha, type GachaDrawDeps } from '@/module/gacha/gachaDraw';
+import { boxReply, OPEN_BOX } from '@/module/gacha/gachaFixtures';
+import { boxDataOf } from '@/module/gacha/gachaRecords';
+import { useGachaStore } from '@/module/gacha/useGachaStore';
+import { useRatingServer } from '@/module/quickApp/useRatingServer';
+import { useDislikeWithReport } from '@/module/task/operations/useDislikeWithReport';
 
 const api = setupApiTestServer();
 
@@ -120,12 +131,125 @@ function claimSend(): Send {
   };
 }
 
+function reportWorkSend(): Send {
+  const { result } = renderHook(() => useDislikeWithReport(), { wrapper });
+  return {
+    path: '/api/v1/report/artwork',
+    press: () => act(() => result.current.onReport(ReportType.Artwork, 'w1').catch(() => {})),
+  };
+}
+
+function ratingSend(): Send {
+  const { result } = renderHook(() => useRatingServer({ obj_id: 'q1', obj_type: 1 }), {
+    wrapper,
+  });
+  return {
+    path: '/api/v1/square/rating/add',
+    press: () => act(() => result.current.submitRating(4)),
+  };
+}
+
+function luckyDrawSend(): Send {
+  let endClip = () => {};
+  registerLotteryViews({
+    permanentCredits: () => 100,
+    refreshCredits: () => {},
+    playClip: (onEnd) => {
+      endClip = onEnd;
+      return () => {};
+    },
+    showShortOfCredits: () => void shown.push('short of credits'),
+    showFailure: (code) => void shown.push(`draw failed: ${code}`),
+  });
+  useLotteryStore.getState().reset();
+  return {
+    path: '/api/v1/ornament-shop/open-box',
+    press: async () => {
+      await useLotteryStore
+        .getState()
+        .handleLotteryPrize({ params: { box_id: 'b1', number: 1 }, price: 10, hasFree: false });
+      // The clip has played: a failure it held back shows now.
+      endClip();
+      // The prize shows after its delay; the next draw does not wait for it.
+      useLotteryStore.getState().reset();
+    },
+  };
+}
+
+function boxDrawSend(): Send {
+  const box = () =>
+    useGachaStore.setState({ gachaEventID: 'box_1', boxData: boxDataOf(boxReply(2)) });
+  box();
+  const deps: GachaDrawDeps = {
+    doAnimate: async () => {},
+    showLoading: () => {},
+    hideLoading: () => {},
+    showFailure: () => void shown.push('draw failed'),
+    trackPress: () => {},
+    refreshAssets: () => {},
+  };
+  return {
+    path: OPEN_BOX,
+    press: async () => {
+      await act(() => gacha(deps));
+      // The box is read again after a draw; the next press draws from a full one.
+      await act(() => api.server.idle());
+      box();
+    },
+  };
+}
+
+function folderSend(): Send {
+  render(<FolderEditView type="work" afterOperation={() => {}} onCancel={() => {}} />, {
+    wrapper,
+  });
+  fireEvent.changeText(screen.getByLabelText(t('CharacterName')), 'Lakes');
+  return {
+    path: '/api/v1/account/collection-create',
+    press: async () => {
+      fireEvent.press(screen.getByRole('button', { name: t('gpt_Confirm') }));
+      await api.server.waitFor('/api/v1/account/collection-create', { count: sent.length + 1 });
+      await act(() => api.server.idle());
+    },
+  };
+}
+
 const SENDS: [string, () => Send][] = [
   ['a post', postSend],
   ['a comment', commentSend],
   ['a report', reportSend],
   ['a purchase', purchaseSend],
   ['a check-in claim', claimSend],
+  ['an artwork report', reportWorkSend],
+  ['a rating', ratingSend],
+  ['a lucky-box draw', luckyDrawSend],
+  ['a box draw', boxDrawSend],
+  ['a folder', folderSend],
+];
+
+function wearSend(): Send {
+  return {
+    path: '/api/v1/ornament-shop/wear-work-frame',
+    press: () =>
+      wearDecoration({ id: 'shop_af_1', type: DecorationType.AvatarFrame } as DecorationRecord, {
+        dialog,
+        t,
+      }),
+  };
+}
+
+function taskDeleteSend(): Send {
+  const { result } = renderHook(() => useUpscalerTaskServer(), { wrapper });
+  return {
+    path: '/api/v1/task/delete',
+    press: () => act(() => result.current.delUpscalerTask('t1')),
+  };
+}
+
+// Sends that change something without making it: told once when refused, with no id of their own.
+const CHANGES: [string, () => Send][] = [
+  ['a frame worn', wearSend],
+  ['a task deleted', taskDeleteSend],
 ];
 
 let sent: RecordedRequest[] = [];
@@ -190,7 +314,7 @@ describe('a send pressed again', () => {
 });
 
 describe('a send the service answers 401', () => {
-  it.each(SENDS)('%s says only that the session ended, once', async (_c, make) => {
+  it.each([...SENDS, ...CHANGES])('%s says only that the session ended, once', async (_c, make) => {
     const send = make();
     answer(send.path, [[401, 20003]]);
     await send.press();

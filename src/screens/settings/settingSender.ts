@@ -1,11 +1,10 @@
+import { sendFailureText } from '@/components/dialog';
 import { Toast } from '@/components/toast';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { UserAccountApi } from '@/module/account/user/userApi';
 import { logger } from '@/native/logger';
 import { useShowQuestionableStore } from '@/services/safety/useShowQuestionableStore';
 import { SettingButtonStatus } from '@/services/enums';
-import { errorCodeToKey, t } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
 
 import type { SettingRecord } from './settingRecord';
 
@@ -28,7 +27,8 @@ export function createSettingSender(start: SettingRecord, show: (record: Setting
         } catch (error) {
           latest = saved;
           show(saved);
-          Toast.show(t(errorCodeToKey((error as Partial<ApiError>).code)));
+          const text = sendFailureText(error);
+          if (text) Toast.show(text);
           return;
         }
         saved = record;

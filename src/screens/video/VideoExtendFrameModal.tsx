@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { Toast } from '@/components/toast';
@@ -11,7 +11,6 @@ import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
 import type { GenerationTask } from '@/module/task/taskRecords';
 import { logger } from '@/native/logger';
 import { NO_IMAGE } from '@/services/config';
-import { errorToKey } from '@/services/i18n';
 import { toLowWebP } from '@/services/media';
 
 import { SubmitView } from './VideoSubmitView';
@@ -56,7 +55,7 @@ function VideoExtendFrameModalBase({
       onSuccess?.();
     } catch (error) {
       logger.warn('视频补帧创建失败:', error);
-      dialog.hideWithStatus('error', t(errorToKey(error)));
+      tellSendFailure(dialog, error, 'hide');
     }
   };
   const result = data.imgUrls[currentIndex]?.imgInfo;

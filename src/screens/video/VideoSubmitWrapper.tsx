@@ -3,14 +3,13 @@ import { useEffect, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { selectCreateForm } from '@/module/video/aiVideoSelectors';
 import { AIVideoCreateManager } from '@/module/quickCreate/AIVideoCreateManager';
 import { ErrorCode } from '@/services/enums';
-import { errorCodeToKey } from '@/services/i18n';
 import { afLogEvent } from '@/tracking';
 
 import { SubmitView } from './VideoSubmitView';
@@ -78,7 +77,7 @@ export function SubmitWrapper({ store, mode }: SubmitWrapperProps) {
         dialog.hide();
         return;
       }
-      dialog.hideWithStatus('error', t(errorCodeToKey(typeof code === 'number' ? code : 0)));
+      tellSendFailure(dialog, typeof code === 'number' ? error : { code: 0 }, 'hide');
     }
   };
 

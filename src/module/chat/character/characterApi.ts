@@ -32,8 +32,12 @@ const post = <T>(path: string, body?: Body, timeout?: number) =>
 /** Characters, the user's chat settings and the chat model list on the server. */
 export const CharacterApi = {
   getDetail: (id: string) => post<CharacterRecord>('/api/v1/character/detail', { id }),
-  create: (body: Body) =>
-    post<{ id?: string }>('/api/v1/character/create/simple', body, LONG_TIMEOUT),
+  /** `requestId`: the character's own id, the same for each try of one form. */
+  create: (body: Body, requestId?: string) =>
+    net.post<{ id?: string }>('/api/v1/character/create/simple', body, {
+      timeout: LONG_TIMEOUT,
+      ...(requestId ? { requestId } : {}),
+    }),
   edit: (body: Body) => post<unknown>('/api/v1/character/edit', body, LONG_TIMEOUT),
   recognize: (body: Body) => post<Body>('/api/v1/character/tool/recognize', body, LONG_TIMEOUT),
   del: (id: string) => post<unknown>('/api/v1/character/delete', { id }),

@@ -1,3 +1,4 @@
+import { sendFailureText } from '@/components/dialog';
 import { boundedItems } from '@/services/paging/pageBound';
 import { ownValue } from '@/services/utils/ownValue';
 import { cloneDeep } from 'es-toolkit/object/cloneDeep';
@@ -8,7 +9,7 @@ import { files } from '@/native/files';
 import { logger } from '@/native/logger';
 import { voiceUploadUrl } from '@/services/config';
 import { ErrorCode } from '@/services/enums';
-import { errorToKey, t } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { lookupMimeType } from '@/services/media';
 import { isSameAccount } from '@/services/session/replyGuard';
@@ -129,7 +130,8 @@ export async function delMsg({ sessionId, msgId }: { sessionId: string; msgId: s
     await CharacterSessionApi.delMsg({ ids, session_id: sessionId });
     if (isSameAccount(ticket)) store().delMsgById(sessionId, ids);
   } catch (error) {
-    Toast.show(t(errorToKey(error)));
+    const text = sendFailureText(error);
+    if (text) Toast.show(text);
   } finally {
     store().operationEnd(sessionId);
   }

@@ -13,7 +13,7 @@ import {
 import { CHAT_FILE_STATE } from '../file/chatFile';
 import { formatCharacterDetail } from '../character/characterRecords';
 import { stopOperation } from './messageOperations';
-import { canResend } from '../reply/replyStreams';
+import { canResend, resendFailedReply } from '../reply/replyStreams';
 import { CHAT_STREAM_PATH, newMessage, sendMsg } from './sendMsg';
 import { useCharacterStore } from '../character/useCharacterStore';
 import { useChatInteraction } from '../useChatInteraction';
@@ -362,6 +362,40 @@ describe('a send that fails', () => {
     await until(() => msgs().processingSessionId === '');
     expect(history()[0]).toMatchObject({ id: 'srv-reply-1', text: 'Half a rep', error: true });
     expect(msgs().streamErrorMsgs.s1?.reqMsg?.id).toBe('srv-user-1');
+  });
+});
+
+describe('the request id of a message', () => {
+  it('is made at the press and sent again by the retry of a broken send, a new press a new one', async () => {
+    const ids: unknown[] = [];
+    api.server.route(CHAT_STREAM_PATH, (req, res) => {
+      ids.push(req.headers['x-request-id']);
+      // The first send breaks before its open; the next ones are answered whole.
+      if (ids.length === 1) {
+        res.socket?.destroy();
+        return;
+      }
+      res.writeHead(200, { 'Content-Type': 'text/event-stream', ...OPEN_HEADERS });
+      res.end(text('Hi'));
+    });
+    api.server.route('/api/v1/character/session/msg/latest_state_info', (_req, res) =>
+      sendJson(res, {
+        status: { code: 10000, msg: '' },
+        data: { msg_type: 'send_msg', msg_end: true, x_response_msg_id: 'other' },
+      }),
+    );
+    sendMsg({ characterId: 'c1', sessionId: 's1', content: 'hello' });
+    await until(() => msgs().streamErrorMsgs.s1 !== undefined && msgs().processingSessionId === '');
+    const failed = msgs().streamErrorMsgs.s1!;
+    await resendFailedReply({ characterId: 'c1', sessionId: 's1', msgId: failed.id });
+    await until(() => ids.length === 2 && !msgs().isAddMsg);
+    // The typewriter's commit ends the operation.
+    msgs().operationEnd('s1');
+    sendMsg({ characterId: 'c1', sessionId: 's1', content: 'hello' });
+    await until(() => ids.length === 3 && !msgs().isAddMsg);
+    expect(ids[0]).toEqual(expect.any(String));
+    expect(ids[1]).toBe(ids[0]);
+    expect(ids[2]).not.toBe(ids[0]);
   });
 });
 

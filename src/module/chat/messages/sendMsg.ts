@@ -3,6 +3,7 @@ import { cloneDeep } from 'es-toolkit/object/cloneDeep';
 import { nanoid } from 'nanoid';
 
 import { logger } from '@/native/logger';
+import { newRequestId } from '@/services/net';
 import { getImgInfoFromChartMsg } from '@/services/safety/getImgInfoFromChartMsg';
 import { afLogEvent } from '@/tracking/actionLog/actionLog';
 
@@ -31,6 +32,8 @@ export interface SendMsgRequest {
   characterId: string;
   sessionId: string;
   content: string;
+  /** The send's own id: made at the press, the one of the failed send for its send again. */
+  requestId?: string;
 }
 
 const onOff = (on: boolean) => (on ? 1 : 2);
@@ -89,7 +92,12 @@ function picturesOf(reply: ChatMessage): ImageResource | undefined {
  * Sends the user's text (and parsed files) to the character and receives its reply into
  * the pond, for the typewriter to reveal and commit. Reports nothing to its caller.
  */
-export function sendMsg({ characterId, sessionId, content }: SendMsgRequest): void {
+export function sendMsg({
+  characterId,
+  sessionId,
+  content,
+  requestId = newRequestId(),
+}: SendMsgRequest): void {
   const character = ownValue(useCharacterStore.getState().characterDetail, characterId);
   if (!character || !sessionId) return;
   const { processingSessionId, operation } = store();
@@ -121,7 +129,7 @@ export function sendMsg({ characterId, sessionId, content }: SendMsgRequest): vo
       session_id: sessionId,
     };
     useSessionStore.getState().moveSessionToTop(characterId);
-    streamReply(token, sessionId, userMsg, body, own.length ? fileIds : []);
+    streamReply(token, sessionId, userMsg, body, own.length ? fileIds : [], requestId);
   } catch (error) {
     logger.log('chat send failed:', error);
     if (isLatestOperation(token)) store().stopChatEvent(sessionId);
@@ -134,6 +142,7 @@ function streamReply(
   userMsg: ChatMessage,
   body: Record<string, unknown>,
   sentFiles: string[],
+  requestId: string,
 ): void {
   const reply = newMessage('bot');
   const assembled = new ReplyText();
@@ -163,7 +172,12 @@ function streamReply(
     const failed: ChatMessage = { ...cloneDeep(reply), text: assembled.text, error: true };
     if (opened) store().updateMsg(sessionId, reply.id, { text: assembled.text, error: true });
     else store().addNewChatHistory(sessionId, failed);
-    store().setStreamErrorMsg(sessionId, { ...failed, reqMsg: { ...userMsg }, sessionId });
+    store().setStreamErrorMsg(sessionId, {
+      ...failed,
+      reqMsg: { ...userMsg },
+      sessionId,
+      requestId,
+    });
     if (latest()) {
       store().setIsAddMsg(false);
       store().stopChatEvent(sessionId);
@@ -197,55 +211,61 @@ function streamReply(
     readCredits();
   };
 
-  openReplyStream(CHAT_STREAM_PATH, body, token, {
-    onOpen: (headers, stop) => {
-      if (!mine()) {
-        // Stopped before the open: the send ends here.
-        stop();
-        if (latest()) store().setIsAddMsg(false);
-        return;
-      }
-      opened = true;
-      const userId = headers['x-msg-id'] || userMsg.id;
-      store().updateMsg(sessionId, userMsg.id, { text: userMsg.text, id: userId });
-      userMsg.id = userId;
-      reply.id = headers['x-response-msg-id'] || reply.id;
-      reply.audio.allow = Number(headers['x-support-voice']) === 1;
-      if (sentFiles.length) {
-        useChatInteraction
-          .getState()
-          .clearFileSubmit(sentFiles, store().processingSessionId === sessionId);
-      }
-      store().addNewChatHistory(sessionId, cloneDeep(reply));
-      store().setStandByMessagePond({
-        sessionId,
-        id: reply.id,
-        text: '',
-        imageResource: { ...EMPTY_IMAGE_RESOURCE },
-      });
+  openReplyStream(
+    CHAT_STREAM_PATH,
+    body,
+    token,
+    {
+      onOpen: (headers, stop) => {
+        if (!mine()) {
+          // Stopped before the open: the send ends here.
+          stop();
+          if (latest()) store().setIsAddMsg(false);
+          return;
+        }
+        opened = true;
+        const userId = headers['x-msg-id'] || userMsg.id;
+        store().updateMsg(sessionId, userMsg.id, { text: userMsg.text, id: userId });
+        userMsg.id = userId;
+        reply.id = headers['x-response-msg-id'] || reply.id;
+        reply.audio.allow = Number(headers['x-support-voice']) === 1;
+        if (sentFiles.length) {
+          useChatInteraction
+            .getState()
+            .clearFileSubmit(sentFiles, store().processingSessionId === sessionId);
+        }
+        store().addNewChatHistory(sessionId, cloneDeep(reply));
+        store().setStandByMessagePond({
+          sessionId,
+          id: reply.id,
+          text: '',
+          imageResource: { ...EMPTY_IMAGE_RESOURCE },
+        });
+      },
+      onChunk: () => {
+        if (mine()) return true;
+        // Stopped: the stream stays attached, and only keeps the reply's own text.
+        keepReceived();
+        return false;
+      },
+      onMessage: (message) => {
+        const pictures = message.type === 'generating' || message.type === 'resource';
+        if (assembled.add(message) || pictures) received = true;
+        pond.request();
+        if (message.type === 'generating') {
+          const resource = { num: message.generating?.num ?? 0, list: [], generating: true };
+          reply.imageResource = resource;
+          store().setImageResource(resource);
+        } else if (message.type === 'resource' && message.resource_results) {
+          const pictures = getImgInfoFromChartMsg({ resource_results: message.resource_results });
+          reply.imageResource = pictures;
+          store().setImageResource({ ...store().imageResource, ...pictures });
+        }
+      },
+      onEnd: close,
+      onError: fail,
+      onStale: () => pond.cancel(),
     },
-    onChunk: () => {
-      if (mine()) return true;
-      // Stopped: the stream stays attached, and only keeps the reply's own text.
-      keepReceived();
-      return false;
-    },
-    onMessage: (message) => {
-      const pictures = message.type === 'generating' || message.type === 'resource';
-      if (assembled.add(message) || pictures) received = true;
-      pond.request();
-      if (message.type === 'generating') {
-        const resource = { num: message.generating?.num ?? 0, list: [], generating: true };
-        reply.imageResource = resource;
-        store().setImageResource(resource);
-      } else if (message.type === 'resource' && message.resource_results) {
-        const pictures = getImgInfoFromChartMsg({ resource_results: message.resource_results });
-        reply.imageResource = pictures;
-        store().setImageResource({ ...store().imageResource, ...pictures });
-      }
-    },
-    onEnd: close,
-    onError: fail,
-    onStale: () => pond.cancel(),
-  });
+    requestId,
+  );
 }

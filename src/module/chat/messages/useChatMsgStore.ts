@@ -41,8 +41,15 @@ export interface StandByMessage {
   msg?: ChatMessage | [];
 }
 
-/** A copy of a reply whose stream failed; a failed send's copy carries what its repair needs. */
-export type StreamErrorMsg = ChatMessage & { reqMsg?: ChatMessage; sessionId?: string };
+/**
+ * A copy of a reply whose stream failed; a failed send's copy carries what its repair needs (the
+ * message, and the request id its send again carries).
+ */
+export type StreamErrorMsg = ChatMessage & {
+  reqMsg?: ChatMessage;
+  sessionId?: string;
+  requestId?: string;
+};
 
 const messageFields = lazySchema(() =>
   z.object({ id: z.string(), text: z.string(), user: z.string() }),

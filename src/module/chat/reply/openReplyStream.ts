@@ -30,13 +30,15 @@ export interface ReplyStreamHandlers {
  * Opens a character reply stream for the operation of `ticket`. Nothing reaches the handlers
  * once the account that asked has gone (a sign-out, another account), so a late reply writes
  * nothing into the next account's chat; chunks come to `onMessage` already read, those without
- * a message (usage, keep-alive, not JSON) skipped.
+ * a message (usage, keep-alive, not JSON) skipped. A send that makes a message gives its
+ * `requestId`.
  */
 export function openReplyStream(
   path: string,
   params: Record<string, unknown>,
   ticket: ReplyTicket,
   handlers: ReplyStreamHandlers,
+  requestId?: string,
 ): void {
   const current = () => isSameAccount(ticket);
   const drop = (stop: Stop) => {
@@ -45,6 +47,7 @@ export function openReplyStream(
   };
   net.chatOpenAI(path, {
     params,
+    requestId,
     onOpen: (headers, stop) => {
       if (current()) handlers.onOpen(headers, stop);
       else drop(stop);

@@ -277,6 +277,8 @@ export interface RepairRequest {
   sessionId: string;
   msgId: string;
   reqMsg?: ChatMessage;
+  /** The failed send's request id, carried by its send again. */
+  requestId?: string;
 }
 
 /**
@@ -289,6 +291,7 @@ export async function refreshMesHandler({
   sessionId,
   msgId,
   reqMsg,
+  requestId,
 }: RepairRequest): Promise<void> {
   store().clearStreamError(sessionId);
   let state;
@@ -309,7 +312,7 @@ export async function refreshMesHandler({
     return;
   }
   store().delMsgById(sessionId, reqMsg?.id ? [reqMsg.id, msgId] : msgId);
-  if (reqMsg) sendMsg({ characterId, sessionId, content: reqMsg.text ?? '' });
+  if (reqMsg) sendMsg({ characterId, sessionId, content: reqMsg.text ?? '', requestId });
 }
 
 /** Whether a failed reply has the record a resend needs: the user's message it answered. */
@@ -330,5 +333,11 @@ export async function resendFailedReply({
 }): Promise<void> {
   const record = ownValue(store().streamErrorMsgs, sessionId);
   if (isBusy(sessionId) || !canResend(store(), sessionId, msgId) || !record?.reqMsg) return;
-  await refreshMesHandler({ characterId, sessionId, msgId, reqMsg: record.reqMsg });
+  await refreshMesHandler({
+    characterId,
+    sessionId,
+    msgId,
+    reqMsg: record.reqMsg,
+    requestId: record.requestId,
+  });
 }

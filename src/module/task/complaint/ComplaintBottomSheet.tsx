@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { getBottomInset } from '@/components/frame';
 import { BottomSheet } from '@/components/sheet';
 import { useTriggeredSheet } from '@/components/sheet/useTriggeredSheet';
 import { Toast } from '@/components/toast';
 import { dp } from '@/components/tw';
-import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
@@ -79,7 +78,7 @@ export function ComplaintBottomSheet() {
         Toast.show(t('thank_you_for_feedback'), undefined, 'center');
         callback?.();
       },
-      (error: ApiError) => dialog.showWithStatus('error', t(errorCodeToKey(error?.code))),
+      (error: ApiError) => tellSendFailure(dialog, error),
     );
   };
 

@@ -5,12 +5,15 @@ import { userListsApi } from '@/module/account/user/userListsApi';
 import { useListItemDel, type ListStoreName } from '@/module/share/useListItemDel';
 import { ReportType } from '@/services/enums';
 import { t } from '@/services/i18n';
+import { sendWithKey, useSendKey } from '@/services/net';
 
 import { ArtWorksApi, ModelApi } from './reportApis';
 
 const TOAST_MS = 2000;
 
-const REPORTS: Partial<Record<ReportType, (body: { id: string }) => Promise<unknown>>> = {
+type Report = (body: { id: string }, requestId?: string) => Promise<unknown>;
+
+const REPORTS: Partial<Record<ReportType, Report>> = {
   [ReportType.Artwork]: ArtWorksApi.reportArtWorks,
   [ReportType.Model]: ModelApi.reportModel,
   [ReportType.Post]: ModelApi.reportPost,
@@ -29,10 +32,14 @@ const DISLIKE_LISTS: Record<ReportType, ListStoreName[]> = {
 /** Report and dislike handlers for a list of feed content; they reject with the failure. */
 export function useDislikeWithReport() {
   const { delListItem } = useListItemDel();
+  // A report pressed again after a failure is the same report.
+  const reports = useSendKey();
   return useMemo(
     () => ({
       onReport: async (type: ReportType, id: string) => {
-        await REPORTS[type]?.({ id });
+        const report = REPORTS[type];
+        if (report)
+          await sendWithKey(reports, [type, id], (requestId) => report({ id }, requestId));
         Toast.show(t('FeedbackTips'), TOAST_MS);
       },
       onDislike: async (id: string, type: ReportType) => {
@@ -41,6 +48,6 @@ export function useDislikeWithReport() {
         Toast.show(t(type === ReportType.User ? 'BlacklistAddedTips' : 'ReduceWork'), TOAST_MS);
       },
     }),
-    [delListItem],
+    [delListItem, reports],
   );
 }

@@ -2,11 +2,11 @@ import { useCallback, useState } from 'react';
 import { useStore } from 'zustand';
 import { createStore } from 'zustand/vanilla';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { useListItemDel } from '@/module/share/useListItemDel';
 import { logger } from '@/native/logger';
 import { PromptMagic } from '@/services/enums';
-import { errorCodeToKey, t } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import net, { type ApiError } from '@/services/net';
 import { createPagedList } from '@/services/paging/pagedList';
 import { goBack, navigate } from '@/services/navigation/navigationService';
@@ -194,7 +194,7 @@ export function useUpscalerTaskServer() {
           goBack();
           delListItem(UPSCALER_LIST, id);
         },
-        (error: ApiError) => dialog.showWithStatus('error', t(errorCodeToKey(error?.code))),
+        (error: ApiError) => tellSendFailure(dialog, error),
       ),
     [dialog, delListItem],
   );
@@ -245,7 +245,7 @@ export function useVideoTaskServer() {
           dialog.showWithStatus('success', t('deletion_successful'));
           delListItem(VIDEO_LIST, id);
         },
-        (error: ApiError) => dialog.showWithStatus('error', t(errorCodeToKey(error?.code))),
+        (error: ApiError) => tellSendFailure(dialog, error),
       ),
     [dialog, delListItem],
   );
@@ -266,7 +266,7 @@ export function useVideoTaskServer() {
         useTaskListStore.getState().addVideoTask(created);
         navigate('MainTabs', { screen: 'Task' });
       } catch (error) {
-        dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError)?.code)));
+        tellSendFailure(dialog, error);
       }
     },
     [dialog],

@@ -1,3 +1,4 @@
+import { sendFailureText } from '@/components/dialog';
 import { useEffect, useState } from 'react';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -13,7 +14,6 @@ import { SEX_TYPE } from '@/module/account/user/SEX_TYPE';
 import { useLoginStore, type LoginState } from '@/module/account/login/useLoginStore';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { isIOS } from '@/services/config';
-import { errorToKey, t } from '@/services/i18n';
 import { MMKVKeys, mmkv } from '@/services/storage';
 import {
   BUTTON_OPERATION_TYPE,
@@ -81,7 +81,8 @@ export function useNewUserInfoPage(fromSetting: boolean) {
         await editUserInterest({ interest_module, interest_tag });
         goBack();
       } catch (error) {
-        Toast.show(t(errorToKey(error)));
+        const text = sendFailureText(error);
+        if (text) Toast.show(text);
       }
       return;
     }
@@ -89,7 +90,8 @@ export function useNewUserInfoPage(fromSetting: boolean) {
       await newUserAccountSetting({ interest_module, interest_tag, sex });
     } catch (error) {
       reset('MainTabs');
-      Toast.show(t(errorToKey(error)));
+      const text = sendFailureText(error);
+      if (text) Toast.show(text);
       return;
     }
     report(

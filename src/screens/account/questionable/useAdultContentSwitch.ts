@@ -1,3 +1,4 @@
+import { sendFailureText } from '@/components/dialog';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
@@ -6,7 +7,6 @@ import { Toast } from '@/components/toast';
 import { UserAccountApi } from '@/module/account/user/userApi';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { SettingButtonStatus } from '@/services/enums';
-import { errorToKey, t as translate } from '@/services/i18n';
 import { selectShowSexyContent, useShowQuestionableStore } from '@/services/safety';
 
 /** Saves the setting; a refusal puts the switch back and says why. */
@@ -15,7 +15,8 @@ async function saveShowSexy(value: SettingButtonStatus, rollBack: () => void): P
     await UserAccountApi.setting({ show_sexy_content: value });
   } catch (error) {
     rollBack();
-    Toast.show(translate(errorToKey(error)));
+    const text = sendFailureText(error);
+    if (text) Toast.show(text);
     return;
   }
   userAssetsInfoStore

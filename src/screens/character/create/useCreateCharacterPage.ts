@@ -18,6 +18,7 @@ import { CharacterApi } from '@/module/chat/character/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { goBack, replace } from '@/services/navigation/navigationService';
+import { SEND_TIMED_OUT_KEY, sendFailureKey, sendWithKey, useSendKey } from '@/services/net';
 import type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
 
 export type { CreateCharacterPageParams };
@@ -32,6 +33,8 @@ export function useCreateCharacterPage(
   const alert = useAlertDialog();
   const [submitting, setSubmitting] = useState(false);
   const running = useRef(false);
+  // A character published again after a failure is the same character.
+  const characters = useSendKey();
   const id = params?.id;
 
   // A new character starts in the default conversation mode as an entertainment character.
@@ -62,7 +65,10 @@ export function useCreateCharacterPage(
         void useCharacterStore.getState().refreshCharacterDetail(id);
         goBack();
       } else {
-        const reply = await CharacterApi.create(createBody(form));
+        const body = createBody(form);
+        const reply = await sendWithKey(characters, body, (requestId) =>
+          CharacterApi.create(body, requestId),
+        );
         dialog.showWithStatus('success', t('Publish_success'));
         void initializeChat({ id: reply?.id ?? '' });
         replace('SubChatPage');
@@ -70,13 +76,17 @@ export function useCreateCharacterPage(
       useCreateCharacter.getState().resetParams();
     } catch (error) {
       const refusal = readPublishRefusal(error, t);
+      // An ended session is said by the account manager alone; a time-out may have published.
+      const key = sendFailureKey(error);
       if (refusal.kind === 'alert') alert.show({ message: refusal.message });
-      else dialog.showWithStatus('error', t('Publishing_Failed'));
+      else if (key) {
+        dialog.showWithStatus('error', t(key === SEND_TIMED_OUT_KEY ? key : 'Publishing_Failed'));
+      }
     } finally {
       running.current = false;
       setSubmitting(false);
     }
-  }, [alert, dialog, id, t]);
+  }, [alert, characters, dialog, id, t]);
 
   const clear = useCallback(() => {
     alert.show({

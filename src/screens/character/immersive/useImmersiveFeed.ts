@@ -32,7 +32,13 @@ function checkBrokenReply(
   if (!characterId || !sessionId || !loaded.has(sessionId)) return;
   const broken = ownValue(useChatMsgStore.getState().streamErrorMsgs, sessionId);
   if (!broken?.error || broken.sessionId !== sessionId) return;
-  void refreshMesHandler({ characterId, sessionId, msgId: broken.id, reqMsg: broken.reqMsg });
+  void refreshMesHandler({
+    characterId,
+    sessionId,
+    msgId: broken.id,
+    reqMsg: broken.reqMsg,
+    requestId: broken.requestId,
+  });
 }
 
 /** The pager's state: which page is current, the sessions its pages made, and the settle. */

@@ -8,6 +8,7 @@ import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useDataCardStore, type SessionCard } from '@/module/chat/dataCard/useDataCardStore';
 import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
+import { sendWithKey, useSendKey } from '@/services/net';
 
 /** The persona form: a session card and whether the edit is copied to the other side. */
 export type PersonaForm = SessionCard & { sync_main_card?: 1 | 2 };
@@ -57,6 +58,8 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
   const dialog = useDialog();
   const [loading, setLoading] = useState(false);
   const busy = useRef(false);
+  // A persona saved again after a failure is the same persona.
+  const personas = useSendKey();
   const [dataCard, setDataCard] = useState<PersonaForm>(() => seededCard(isGlobal));
   const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
 
@@ -115,7 +118,9 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
         await DataCardApi.editDataCard({ ...card, id: defaultCardId });
         if (syncOn) bindToSession(card);
       } else if (isGlobal) {
-        const reply = await DataCardApi.createDataCard(fields);
+        const reply = await sendWithKey(personas, fields, (requestId) =>
+          DataCardApi.createDataCard(fields, requestId),
+        );
         void store.refreshDataCardList();
         const createdId = reply?.id ?? '';
         store.setDefaultCardId(createdId);
@@ -148,7 +153,7 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
       busy.current = false;
       setLoading(false);
     }
-  }, [dataCard, dialog, isGlobal, t]);
+  }, [dataCard, dialog, isGlobal, personas, t]);
 
   return {
     loading,

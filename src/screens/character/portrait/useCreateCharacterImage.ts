@@ -2,7 +2,7 @@ import { Image as ExpoImage } from 'expo-image';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import {
   buildPlaceholderData,
   FETCHING_PROCESS,
@@ -208,7 +208,7 @@ export function useCreateCharacterImage() {
       taskId = reply?.id ?? '';
     } catch (error) {
       update((s) => ({ results: s.results.slice(1), taskProcessing: false }));
-      dialog.showWithStatus('error', t(errorCodeToKey(codeOf(error))));
+      tellSendFailure(dialog, error);
       return;
     }
     update((s) => ({
@@ -217,7 +217,7 @@ export function useCreateCharacterImage() {
     }));
     estimate();
     await poll(taskId);
-  }, [dialog, estimate, poll, t, update]);
+  }, [dialog, estimate, poll, update]);
 
   const setPrompts = useCallback(
     (prompts: string) => update({ prompts, promptIsDefault: false }),

@@ -5,6 +5,7 @@ import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useUserStore } from '@/module/account/user/useUserStore';
 import { registerLotteryViews } from '@/module/decoration/lotteryDrawViews';
 import { errorCodeToKey, t } from '@/services/i18n';
+import { sendFailureKey } from '@/services/net';
 
 import { showInsufficientCredits } from '../purchase/InsufficientCreditsNotice';
 import { LotteryAnimation } from './LotteryAnimation';
@@ -31,5 +32,6 @@ registerLotteryViews({
     return () => shown.close();
   },
   showShortOfCredits: showInsufficientCredits,
-  showFailure: (code) => Toast.show(t(errorCodeToKey(code))),
+  // A draw that timed out may have gone through.
+  showFailure: (code) => Toast.show(t(sendFailureKey({ code }) ?? errorCodeToKey(code))),
 });

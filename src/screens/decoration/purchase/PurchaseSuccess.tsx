@@ -5,7 +5,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
 import { ListAvatar, OrvelaImage, Picture } from '@/components/image';
 import type { SelectWorksType } from '@/components/widgets/SelectWorksType';
@@ -16,8 +16,6 @@ import type { PickedWork } from '@/module/decoration/pickedWork';
 import { ModalState, useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { useWorkDecorationStore } from '@/module/feed/workDecoration';
 import { logger } from '@/native/logger';
-import { errorCodeToKey } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
 import { EntityName, EntityType, trackExposure } from '@/tracking';
 
 import { SelectWork } from '../works/SelectWork';
@@ -80,7 +78,7 @@ export function PurchaseSuccess({ hideModal, curDecoration }: PurchaseSuccessPro
       useWorkDecorationStore.getState().setValue(work.id, { workDecorationUrl: image });
       dialog.showWithStatus('success', t('earAccessoriesSuccess'));
     } catch (error) {
-      dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError | undefined)?.code)));
+      tellSendFailure(dialog, error);
     } finally {
       hideModal();
     }

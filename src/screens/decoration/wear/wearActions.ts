@@ -1,6 +1,6 @@
 import type { TFunction } from 'i18next';
 
-import type { DialogOperations } from '@/components/dialog';
+import { tellSendFailure, type DialogOperations } from '@/components/dialog';
 import type { SelectWorksType } from '@/components/widgets/SelectWorksType';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { OrnamentShopApi } from '@/module/decoration/decorationApi';
@@ -9,8 +9,6 @@ import type { PickedWork } from '@/module/decoration/pickedWork';
 import { ModalState, useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { useWorkDecorationStore } from '@/module/feed/workDecoration';
 import { logger } from '@/native/logger';
-import { errorCodeToKey } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
 
 /** The delay before the feeds draw a work frame on the work it was just put on. */
 export const NEW_WORK_FRAME_DELAY_MS = 1000;
@@ -60,7 +58,7 @@ export async function wearDecoration(
       setTimeout(() => setWorkFrame(workId, image), NEW_WORK_FRAME_DELAY_MS);
     }
   } catch (error) {
-    dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError | undefined)?.code)));
+    tellSendFailure(dialog, error);
   } finally {
     store.setModalState(ModalState.ToWear);
     store.closeModal();

@@ -8,7 +8,7 @@ import {
 } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { PopupPanel, useBottomPopup, usePopupView } from '@/components/popup';
 import { TouchView } from '@/components/pressable';
 import { sendToCreate } from '@/module/quickCreate/sendToCreate';
@@ -19,7 +19,6 @@ import { HDRepairSheetManager } from '@/module/imageTools/HDRepairSheetManager';
 import { AppValue, FeatureSwitch, PACKAGE_TYPE } from '@/services/config';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ActionType } from '@/services/enums';
-import { errorToKey } from '@/services/i18n';
 import { push } from '@/services/navigation/navigationService';
 
 import { VideoDownLoadModal } from '@/screens/task/result/VideoDownLoadModal';
@@ -124,7 +123,7 @@ function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
         })
           .then(
             () => dialog.hide(),
-            (error: unknown) => dialog.hideWithStatus('error', t(errorToKey(error))),
+            (error: unknown) => tellSendFailure(dialog, error, 'hide'),
           )
           .finally(hidePopup);
       },
@@ -147,7 +146,7 @@ function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
           image: url,
         }).then(
           () => dialog.hide(),
-          (error: unknown) => dialog.hideWithStatus('error', t(errorToKey(error))),
+          (error: unknown) => tellSendFailure(dialog, error, 'hide'),
         );
       },
       [MORE_ACTION.REMOVE_BACKGROUND]: () => {

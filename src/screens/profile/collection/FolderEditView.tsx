@@ -3,6 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FolderApi, getFolderReq } from '@/module/post/folderApi';
 import { logger } from '@/native/logger';
+import { sendWithKey, useSendKey } from '@/services/net';
 
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import { FolderFieldsView } from './FolderFieldsView';
@@ -20,17 +21,18 @@ export function FolderEditView({ type, afterOperation, onCancel }: FolderEditVie
   const [name, setName] = useState('');
   const [isPrivate, setPrivate] = useState(false);
   const [busy, setBusy] = useState(false);
+  // A folder confirmed again after a failure is the same folder.
+  const folders = useSendKey();
 
   const confirm = async () => {
     // Only an empty name is refused; the name goes as typed.
     if (!name || busy) return;
     setBusy(true);
     try {
-      const reply = await FolderApi.createFolder({
-        name,
-        is_visible: !isPrivate,
-        ...getFolderReq(type),
-      });
+      const folder = { name, is_visible: !isPrivate, ...getFolderReq(type) };
+      const reply = await sendWithKey(folders, folder, (requestId) =>
+        FolderApi.createFolder(folder, requestId),
+      );
       if (reply?.id) afterOperation(reply.id);
     } catch (error) {
       logger.warn('folder create failed:', error);

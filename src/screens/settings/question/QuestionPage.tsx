@@ -5,7 +5,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaGradientButton } from '@/components/button';
-import { DIALOG_STATUS, useDialog } from '@/components/dialog';
+import { DIALOG_STATUS, tellSendFailure, useDialog } from '@/components/dialog';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import {
@@ -13,8 +13,6 @@ import {
   selectHoldsQuestionnaire,
 } from '@/module/account/onboarding/useQuestionStore';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
-import { errorCodeToKey } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { QuestionStep } from './formItems';
@@ -52,10 +50,7 @@ export function QuestionPage() {
       refresh?.();
       dialog.showWithStatus(DIALOG_STATUS.SUCCESS, t('SubmitSuccess'));
     } catch (error) {
-      dialog.showWithStatus(
-        DIALOG_STATUS.ERROR,
-        t(errorCodeToKey((error as Partial<ApiError>).code)),
-      );
+      tellSendFailure(dialog, error);
     }
     leaving.current = setTimeout(goBack, LEAVE_AFTER_MS);
   };

@@ -3,7 +3,7 @@ import { DeviceEventEmitter } from 'react-native';
 
 import { logger } from '@/native/logger';
 import { push } from '@/services/navigation/navigationService';
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import {
   sendToAudioCreate,
   sendToCreateSameFromQuickApp,
@@ -17,7 +17,6 @@ import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords'
 import { TaskType as TaskLabel } from '@/module/task/TaskType';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { TaskType } from '@/services/enums';
-import { errorCodeToKey, t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
@@ -91,8 +90,7 @@ export function useTaskResultView(
       dialog.hide();
       setSheet('params', false);
     };
-    const onFailure = (error: ApiError) =>
-      dialog.hideWithStatus('error', t(errorCodeToKey(error?.code)));
+    const onFailure = (error: ApiError) => tellSendFailure(dialog, error, 'hide');
     const label = historyListItem?.type;
     const quickAppId = historyListItem?.quickApp?.id;
     if (label === TaskLabel.Filter && quickAppId) {

@@ -1,20 +1,17 @@
 import { useEffect } from 'react';
-import { useTranslation } from 'react-i18next';
 import { useShallow } from 'zustand/react/shallow';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import {
   selectCreateForm,
   useVideoExtendStore,
 } from '@/module/create/videoForm/useVideoExtendStore';
-import { errorToKey } from '@/services/i18n';
 
 import { SubmitView } from '../VideoSubmitView';
 import { VideoExtendManager } from './VideoExtendManager';
 
 /** The extend page's generate bar: keeps the estimate current and files the extension. */
 export function SubmitWrapper() {
-  const { t } = useTranslation();
   const dialog = useDialog();
   const form = useVideoExtendStore(useShallow(selectCreateForm));
   const { cost, isDiscount, discountRate, discountOffRate } = useVideoExtendStore(
@@ -41,7 +38,7 @@ export function SubmitWrapper() {
       await VideoExtendManager.submit();
       dialog.hide();
     } catch (error) {
-      dialog.hideWithStatus('error', t(errorToKey(error)));
+      tellSendFailure(dialog, error, 'hide');
     }
   };
   return (

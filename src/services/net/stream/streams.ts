@@ -6,6 +6,7 @@ import { joinUrl } from '../url';
 import { encodeQuery } from './query';
 import type { EventSourceMessage } from './sseReader';
 import { streamHeaders } from './streamHeaders';
+import { REQUEST_ID_HEADER } from '../trace';
 
 export const STREAM_TIMEOUT = 180_000;
 export const PROMPT_IDLE_MS = 3_000;
@@ -44,6 +45,8 @@ interface ChatCallbacks<Data> {
 }
 export interface ChatOptions extends ChatCallbacks<string> {
   params?: Record<string, unknown>;
+  /** A send's own id, made at the press and the same for each try of one message. */
+  requestId?: string;
 }
 export type ChatVoiceOptions = ChatCallbacks<unknown>;
 
@@ -249,7 +252,10 @@ export function chatOpenAI(path: string, options: ChatOptions = {}): EventStream
   const stream = new EventStream({
     url,
     method: 'POST',
-    headers: streamHeaders(url, true, { Accept: '*/*' }),
+    headers: streamHeaders(url, true, {
+      Accept: '*/*',
+      ...(options.requestId ? { [REQUEST_ID_HEADER]: options.requestId } : {}),
+    }),
     body: jsonText(options.params),
     timeout: STREAM_TIMEOUT,
   });

@@ -4,13 +4,11 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@/components/icons/Svg';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { OrvelaImage } from '@/components/image';
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
 import type { SavedFolder } from '@/module/task/batch/savedFolderApi';
 import { useBatchSavePopupStore } from '@/module/task/batch/useBatchSavePopupStore';
-import { errorCodeToKey } from '@/services/i18n';
-import type { ApiError } from '@/services/net';
 
 import { CreateSavedFolderSheet } from './CreateSavedFolderSheet';
 
@@ -77,7 +75,7 @@ export const BatchSavePopup = memo(function BatchSavePopup({ ref }: { ref?: Ref<
       sheet.current?.hide();
       dialog.showWithStatus('success', t('SaveSuccess'));
     } catch (error) {
-      dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError)?.code)));
+      tellSendFailure(dialog, error);
     }
   };
 

@@ -2,13 +2,11 @@ import { useRef, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type TextInput } from 'react-native';
 
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { BottomSheetView, type SheetHandle } from '@/components/sheet';
 import { SwitchToggle } from '@/components/widgets';
 import { createSavedFolder } from '@/module/task/batch/savedFolderApi';
 import { useBatchSavePopupStore } from '@/module/task/batch/useBatchSavePopupStore';
-import type { ApiError } from '@/services/net';
-import { errorCodeToKey } from '@/services/i18n';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
 
@@ -36,7 +34,7 @@ export default function CreateSavedFolderSheet({
     try {
       ({ id } = await createSavedFolder({ name, isPrivate }));
     } catch (error) {
-      dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError)?.code)));
+      tellSendFailure(dialog, error);
       return;
     }
     const store = useBatchSavePopupStore.getState();
@@ -47,7 +45,7 @@ export default function CreateSavedFolderSheet({
       // The success is told only once the selection is in the new folder.
       await store.saveToFolderAsync(id);
     } catch (error) {
-      dialog.showWithStatus('error', t(errorCodeToKey((error as ApiError)?.code)));
+      tellSendFailure(dialog, error);
       return;
     }
     onCloseParentPopup();

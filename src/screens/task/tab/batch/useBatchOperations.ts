@@ -2,7 +2,7 @@ import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { useAlertDialog } from '@/components/alert';
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import { Toast } from '@/components/toast';
 import { usePostStore } from '@/module/post/usePostStore';
 import { downloadBatch } from '@/module/task/batch/batchDownload';
@@ -16,7 +16,6 @@ import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationSto
 import { useBatchSavePopupStore } from '@/module/task/batch/useBatchSavePopupStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { push } from '@/services/navigation/navigationService';
-import { errorCodeToKey } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 
 const END_WAIT_MS = 800;
@@ -75,7 +74,7 @@ export function useBatchOperations(openSavePopup: () => void) {
           .batchDeleteWorksAsync()
           .then(
             () => dialog.showWithStatus('success', t('deletion_successful')),
-            (error: ApiError) => dialog.showWithStatus('error', t(errorCodeToKey(error?.code))),
+            (error: ApiError) => tellSendFailure(dialog, error),
           );
       },
     });

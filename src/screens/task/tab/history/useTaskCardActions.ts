@@ -2,7 +2,7 @@ import { useCallback, useMemo, useState } from 'react';
 
 import { push } from '@/services/navigation/navigationService';
 import { useAlertDialog } from '@/components/alert';
-import { useDialog } from '@/components/dialog';
+import { tellSendFailure, useDialog } from '@/components/dialog';
 import {
   sendToAudioCreate,
   sendToCreateSameFromQuickApp,
@@ -16,7 +16,7 @@ import { cancelCreateTask, delTaskHistory } from '@/module/task/history/taskHist
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { CommonObjectType } from '@/services/content';
-import { errorCodeToKey, t } from '@/services/i18n';
+import { t } from '@/services/i18n';
 import type { ApiError } from '@/services/net';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
@@ -71,7 +71,7 @@ export function useTaskCardActions() {
               dialog.showWithStatus('success', t('deletion_successful'));
               useTaskStore.getState().removeHistoryItem(item.id);
             },
-            (error: ApiError) => dialog.showWithStatus('error', t(errorCodeToKey(error?.code))),
+            (error: ApiError) => tellSendFailure(dialog, error),
           );
         },
       }),
