@@ -40,6 +40,8 @@ const handleLook = StyleSheet.create({
 
 export interface BottomSheetProps {
   title?: string;
+  /** What a screen reader calls a sheet that draws no title. */
+  accessibilityLabel?: string;
   /** The one snap point, when the sheet is not sized by its content. */
   height?: number | `${number}%`;
   enableDynamicSizing?: boolean;
@@ -74,6 +76,7 @@ const DYNAMIC_TITLE_HEIGHT = 56;
 /** A modal sheet of the facility with its own dimming layer, a title row and a button bar. */
 export function BottomSheet({
   title,
+  accessibilityLabel,
   height = '50%',
   enableDynamicSizing = false,
   maxHeight,
@@ -94,8 +97,8 @@ export function BottomSheet({
   ref,
 }: BottomSheetProps) {
   const { t } = useTranslation();
-  // Sheets that draw their title in their own content are named as a panel until they say it.
-  const dialog = useDialogA11y(title || t('a11y_panel'));
+  // Sheets that say neither are named as a panel until their callers name them.
+  const dialog = useDialogA11y(title || accessibilityLabel || t('a11y_panel'));
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal>(null);
