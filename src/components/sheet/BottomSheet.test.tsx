@@ -100,6 +100,12 @@ describe('BottomSheet', () => {
     expect(screen.queryByLabelText(name)).toBeNull();
   });
 
+  it('cannot be drawn without a name', () => {
+    // @ts-expect-error: neither a title nor a label.
+    const unnamed = <BottomSheet />;
+    expect(unnamed.props).toEqual({});
+  });
+
   it('takes the back key only while open', () => {
     mount();
     expect(pressBack()).toBe(false);

@@ -15,7 +15,6 @@ export const enAccessibility = {
   a11y_stepper_decrease: 'Decrease',
   a11y_stepper_increase: 'Increase',
   a11y_dismiss: 'Dismiss',
-  a11y_panel: 'Panel',
   a11y_alert: 'Alert',
   a11y_download_progress: 'Downloading',
   a11y_comment_actions: 'Comment actions',
