@@ -102,7 +102,13 @@ export function NumberInputView({
           {shown || placeholder}
         </Text>
       </Pressable>
-      <PopupPanel ref={popupRef} enableTitleCancel={false} enableCancel={false} onHide={commit}>
+      <PopupPanel
+        ref={popupRef}
+        accessibilityLabel={label || t('a11y_enter_value')}
+        enableTitleCancel={false}
+        enableCancel={false}
+        onHide={commit}
+      >
         <View style={styles.row}>
           <TextInput
             testID={`${testID}-field`}

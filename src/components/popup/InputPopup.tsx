@@ -1,4 +1,5 @@
 import { useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SvgConfirm } from '@/components/frame';
@@ -20,6 +21,7 @@ const textOf = (value?: number) => (value ? String(value) : '');
 
 /** A light pop-up with one numeric field; it neither closes itself nor applies a range. */
 export function InputPopup({ value, onChange = noop, ref }: InputPopupProps) {
+  const { t } = useTranslation();
   const [text, setText] = useState(() => textOf(value));
   const [shownValue, setShownValue] = useState(value);
   if (!Object.is(shownValue, value)) {
@@ -41,6 +43,7 @@ export function InputPopup({ value, onChange = noop, ref }: InputPopupProps) {
   return (
     <PopupPanel
       ref={ref}
+      accessibilityLabel={t('a11y_enter_value')}
       enableTitleCancel={false}
       enableCancel={false}
       enableConfirm={false}

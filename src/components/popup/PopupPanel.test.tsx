@@ -94,6 +94,12 @@ describe('PopupPanel', () => {
     expect(screen.queryByLabelText(name)).toBeNull();
   });
 
+  it('cannot be drawn without a name', () => {
+    // @ts-expect-error: neither a title nor a label.
+    const unnamed = <PopupPanel />;
+    expect(unnamed.props).toEqual({});
+  });
+
   it('confirms, then hides', () => {
     const calls = mount({ enableConfirm: true, confirmText: 'Apply' });
     act(() => panel.show());
@@ -117,14 +123,14 @@ describe('PopupPanel', () => {
     const onFirstCancel = jest.fn();
     render(
       <OverlayProviders>
-        <Screen onCancelPress={onFirstCancel} />
+        <Screen accessibilityLabel="First" onCancelPress={onFirstCancel} />
       </OverlayProviders>,
     );
     const first = current();
     const onSecondCancel = jest.fn();
     render(
       <OverlayProviders>
-        <Screen onCancelPress={onSecondCancel} />
+        <Screen accessibilityLabel="Second" onCancelPress={onSecondCancel} />
       </OverlayProviders>,
     );
     const second = current();
@@ -157,7 +163,7 @@ describe('PopupPanel', () => {
     expect(style.backgroundColor).toBeUndefined();
   });
 
-  it.each<[PopupPanelProps, string]>([
+  it.each<[Partial<PopupPanelProps>, string]>([
     [{}, '#FFF'],
     [{ darkMode: true }, '#1C1E1F'],
     [{ darkMode: true, containerBg: '#222' }, '#222'],

@@ -17,12 +17,12 @@ import { BackdropPressable, Pressable } from '@/components/pressable';
 import { useSheetControls, type SheetHandle } from '@/components/sheet/sheetHandle';
 import { SCREEN_HEIGHT } from '@/components/style';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
-import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { useDialogA11y, type PanelName } from '@/components/modal/useDialogA11y';
 
-export interface PopupPanelProps {
-  title?: string;
-  /** What a screen reader calls a panel that draws no title. */
-  accessibilityLabel?: string;
+/** Named by its title, or by `accessibilityLabel` when it draws none. */
+export type PopupPanelProps = PanelName & PopupPanelOwnProps;
+
+interface PopupPanelOwnProps {
   enableTitleCancel?: boolean;
   enableCancel?: boolean;
   enableConfirm?: boolean;
@@ -111,8 +111,7 @@ export function PopupPanel({
   }, [shown]);
 
   const slide = useAnimatedStyle(() => ({ transform: [{ translateY: offset.get() }] }));
-  // Panels that say neither are named as a panel until their callers name them.
-  const dialog = useDialogA11y(title || accessibilityLabel || t('a11y_panel'));
+  const dialog = useDialogA11y(title || accessibilityLabel || '');
 
   if (!shown) return null;
   const background = containerBg ?? (darkMode ? '#1C1E1F' : '#FFF');

@@ -27,7 +27,7 @@ function Screen({ children, ...props }: BottomSheetProps) {
   );
 }
 
-function mount(props: BottomSheetProps = {}) {
+function mount(props: Partial<BottomSheetProps> = {}) {
   const calls: string[] = [];
   const record = (name: string) => () => calls.push(name);
   render(
@@ -37,7 +37,7 @@ function mount(props: BottomSheetProps = {}) {
         onHide={record('hide')}
         onCancelPress={record('cancel')}
         onConfirmPress={record('confirm')}
-        {...props}
+        {...(props as BottomSheetProps)}
       />
     </OverlayProviders>,
   );
@@ -82,13 +82,28 @@ describe('BottomSheet', () => {
     expect(isOpen()).toBe(false);
   });
 
-  it('is a modal dialog named by its title; the back key cancels it', () => {
-    const calls = mount({ title: 'Report', enableCancel: true });
+  it.each<[string, Partial<BottomSheetProps>, string, boolean]>([
+    ['its title', { title: 'Report' }, 'Report', true],
+    [
+      'its label, drawing no title',
+      { accessibilityLabel: 'Comment actions' },
+      'Comment actions',
+      false,
+    ],
+  ])('is a modal dialog named by %s; the back key cancels it', (_case, props, name, titled) => {
+    const calls = mount({ ...props, enableCancel: true });
     open();
-    expectModalDialog('Report');
+    expectModalDialog(name);
+    expect(screen.queryByTestId('bottom-sheet-title') !== null).toBe(titled);
     act(() => void pressBack());
     expect(calls).toEqual(['show', 'hide', 'cancel']);
-    expect(screen.queryByLabelText('Report')).toBeNull();
+    expect(screen.queryByLabelText(name)).toBeNull();
+  });
+
+  it('cannot be drawn without a name', () => {
+    // @ts-expect-error: neither a title nor a label.
+    const unnamed = <BottomSheet />;
+    expect(unnamed.props).toEqual({});
   });
 
   it('takes the back key only while open', () => {

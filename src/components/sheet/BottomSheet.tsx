@@ -16,7 +16,7 @@ import { PLAIN_SHEET_CONTENT } from './sheetAccessibility';
 import { SHEET_BUTTON_BAR_HEIGHT, SheetButtonBar } from './SheetButtonBar';
 import { useSheetControls, type SheetHandle } from './sheetHandle';
 import { BackdropPressable } from '@/components/pressable';
-import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { useDialogA11y, type PanelName } from '@/components/modal/useDialogA11y';
 
 /** The grab bar only shows: these sheets do not drag, so it is no slider to assistive tools. */
 function DecorativeHandle() {
@@ -38,8 +38,10 @@ const handleLook = StyleSheet.create({
   },
 });
 
-export interface BottomSheetProps {
-  title?: string;
+/** Named by its title, or by `accessibilityLabel` when it draws none. */
+export type BottomSheetProps = PanelName & BottomSheetOwnProps;
+
+interface BottomSheetOwnProps {
   /** The one snap point, when the sheet is not sized by its content. */
   height?: number | `${number}%`;
   enableDynamicSizing?: boolean;
@@ -74,6 +76,7 @@ const DYNAMIC_TITLE_HEIGHT = 56;
 /** A modal sheet of the facility with its own dimming layer, a title row and a button bar. */
 export function BottomSheet({
   title,
+  accessibilityLabel,
   height = '50%',
   enableDynamicSizing = false,
   maxHeight,
@@ -94,8 +97,7 @@ export function BottomSheet({
   ref,
 }: BottomSheetProps) {
   const { t } = useTranslation();
-  // Sheets that draw their title in their own content are named as a panel until they say it.
-  const dialog = useDialogA11y(title || t('a11y_panel'));
+  const dialog = useDialogA11y(title || accessibilityLabel || '');
   const window = useWindowDimensions();
   const insets = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal>(null);

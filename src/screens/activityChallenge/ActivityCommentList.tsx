@@ -124,6 +124,7 @@ export function ActivityCommentList({
       <CommentInput />
       <PopupPanel
         ref={sheet}
+        accessibilityLabel={t('a11y_comment_actions')}
         darkMode
         enableCancel={false}
         enableTitleCancel={false}

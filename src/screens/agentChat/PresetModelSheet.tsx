@@ -90,6 +90,7 @@ export function PresetModelSheet({ ref }: { ref?: Ref<PresetModelSheetHandle> })
   return (
     <BottomSheet
       ref={sheetRef}
+      accessibilityLabel={t('model')}
       height="60%"
       backgroundColor="#1A1C20"
       backdropComponent={renderBackdrop}

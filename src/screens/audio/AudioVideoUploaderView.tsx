@@ -18,6 +18,7 @@ export function AudioVideoUploaderView() {
 
   return (
     <UploaderSheet
+      accessibilityLabel={t('a11y_upload_source')}
       showTrigger={showTrigger}
       hideTrigger={hideTrigger}
       testID="soundtrack-uploader"

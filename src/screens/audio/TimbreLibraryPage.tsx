@@ -171,7 +171,12 @@ export function TimbreLibraryPage() {
         </View>
       ) : null}
       {soundTest.SoundTestView}
-      <BottomSheet ref={filterRef} enableDynamicSizing backgroundColor="#1E2028">
+      <BottomSheet
+        ref={filterRef}
+        accessibilityLabel={t('Filter')}
+        enableDynamicSizing
+        backgroundColor="#1E2028"
+      >
         <TimbreFilterView
           configKey={FilterConfigKey.Voice}
           defaultData={page.filter}

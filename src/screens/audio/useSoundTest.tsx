@@ -116,7 +116,12 @@ export function useSoundTest(play: (url: string, id: string) => void) {
   };
 
   const SoundTestView = (
-    <BottomSheet ref={sheetRef} enableDynamicSizing backgroundColor="#1E2028">
+    <BottomSheet
+      ref={sheetRef}
+      accessibilityLabel={detail?.name || t('a11y_voice_test')}
+      enableDynamicSizing
+      backgroundColor="#1E2028"
+    >
       <View style={styles.title}>
         <Text style={styles.titleText} numberOfLines={1}>
           {detail?.name ?? ''}

@@ -162,7 +162,13 @@ export function AdvancedRepairView({ style, ...rest }: ViewProps) {
         style={styles.control}
         testID="repair-summary"
       />
-      <BottomSheet ref={sheetRef} height="70%" enableCancel={!keyboard} enableConfirm={!keyboard}>
+      <BottomSheet
+        ref={sheetRef}
+        accessibilityLabel={t('a11y_repair_settings')}
+        height="70%"
+        enableCancel={!keyboard}
+        enableConfirm={!keyboard}
+      >
         <AlertDialogProvider>
           <RepairSheetBody />
         </AlertDialogProvider>

@@ -62,7 +62,7 @@ export function MLSelectVersion({
   };
 
   return (
-    <BottomSheet ref={sheet} height="60%">
+    <BottomSheet ref={sheet} accessibilityLabel={t('Versions')} height="60%">
       <View testID="ml-select-version" style={styles.body}>
         <View style={styles.header}>
           <Text style={styles.title}>{t('Versions')}</Text>

@@ -51,7 +51,13 @@ export function VAEAndClipSkipView({ style, ...rest }: ViewProps) {
   return (
     <View style={style} {...rest}>
       <KeyValueView values={summary} onPress={() => showSheet()} testID="vae-summary" />
-      <BottomSheet ref={sheetRef} height="50%" enableCancel enableConfirm>
+      <BottomSheet
+        ref={sheetRef}
+        accessibilityLabel={t('a11y_model_settings')}
+        height="50%"
+        enableCancel
+        enableConfirm
+      >
         <AlertDialogProvider>
           <ScrollView contentContainerStyle={styles.body}>
             <View>

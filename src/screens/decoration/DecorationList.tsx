@@ -121,6 +121,7 @@ export function DecorationList({ type }: { type: DecorationType }) {
       />
       <BottomSheet
         ref={sheetRef}
+        accessibilityLabel={t('a11y_decoration_preview')}
         enableDynamicSizing
         maxHeight={window.height}
         backgroundColor="transparent"

@@ -1,5 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
@@ -16,6 +17,7 @@ import { OwnedDecorationsSlot, QuickWardrobeSlot } from './ownedDecorationsSlot'
 
 /** The decoration shop: its header, the shop lists and the way to the user's own decorations. */
 export function DecorationMallPage() {
+  const { t } = useTranslation();
   const { width } = useWindowDimensions();
   const { top, bottom } = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState(0);
@@ -53,6 +55,7 @@ export function DecorationMallPage() {
       ) : null}
       <BottomSheet
         ref={ownedRef}
+        accessibilityLabel={t('all_decorations')}
         enableDynamicSizing
         backgroundColor="#1B1D22"
         backdropComponent={renderBackdrop}

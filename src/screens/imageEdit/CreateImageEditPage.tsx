@@ -118,7 +118,11 @@ export function CreateImageEditPage() {
       >
         <Text style={styles.doneText}>{t('done')}</Text>
       </Pressable>
-      <BottomSheet ref={sheetRef} height={selected === 'image' ? '40%' : '70%'}>
+      <BottomSheet
+        ref={sheetRef}
+        accessibilityLabel={t(selected === 'image' ? 'img2img' : 'a11y_control_settings')}
+        height={selected === 'image' ? '40%' : '70%'}
+      >
         <AlertDialogProvider>
           {selected === 'image' ? (
             <ImageToImageBottomSheet key={sheetOpen} onClose={closeSheet} />

@@ -16,7 +16,13 @@ export function ShopConfirmSheet({ onCancel, onConfirm, ref }: ShopConfirmSheetP
   const { t } = useTranslation();
   const { height } = useWindowDimensions();
   return (
-    <BottomSheet ref={ref} enableDynamicSizing maxHeight={height * 0.4} backgroundColor="#1F2329">
+    <BottomSheet
+      ref={ref}
+      accessibilityLabel={t('gpt_Confirm')}
+      enableDynamicSizing
+      maxHeight={height * 0.4}
+      backgroundColor="#1F2329"
+    >
       <View style={styles.body} testID="shop-confirm-sheet">
         <Text style={styles.text}>
           {t('3D_Models_copy1')}

@@ -126,6 +126,7 @@ export function UserInfoSettingPage() {
       />
       <BottomSheet
         ref={ownedRef}
+        accessibilityLabel={t('all_decorations')}
         enableDynamicSizing
         backgroundColor="#1B1D22"
         backdropComponent={renderBackdrop}

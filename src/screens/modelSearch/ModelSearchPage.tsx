@@ -59,7 +59,7 @@ export function ModelSearchPage() {
         sub_obj_name={page.sub_obj_name}
         sessionId={page.sessionId}
       />
-      <BottomSheet ref={popup} enableDynamicSizing>
+      <BottomSheet ref={popup} accessibilityLabel={t('ImgInformation')} enableDynamicSizing>
         <UseOfficialRecommendConfigPopup onConfirm={onPopupConfirm} onCancel={onPopupCancel} />
       </BottomSheet>
     </SafeAreaView>

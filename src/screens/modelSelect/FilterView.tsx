@@ -164,6 +164,7 @@ export function FilterView({
       {children}
       <BottomSheet
         ref={sheet}
+        accessibilityLabel={t('Filter')}
         height={type === MODEL_PICKER_TYPE.IMAGE_STYLE ? '40%' : '70%'}
         onHide={() => {
           clearTimeout(timer.current);

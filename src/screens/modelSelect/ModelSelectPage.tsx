@@ -116,7 +116,7 @@ export function ModelSelectPage() {
           </PagerView>
         </>
       )}
-      <BottomSheet ref={popup} enableDynamicSizing>
+      <BottomSheet ref={popup} accessibilityLabel={t('ImgInformation')} enableDynamicSizing>
         <UseOfficialRecommendConfigPopup onConfirm={onPopupConfirm} onCancel={onPopupCancel} />
       </BottomSheet>
     </SafeAreaView>

@@ -12,6 +12,7 @@ import { Spinner } from '@/components/widgets/Spinner';
 /** The dark sheet of the app-wide counter sheets: its content once ready, a spinner before. */
 export function CounterSheetFrame({
   sheetRef,
+  accessibilityLabel,
   height,
   enableHandle,
   onHide,
@@ -19,12 +20,15 @@ export function CounterSheetFrame({
   children,
 }: Pick<BottomSheetProps, 'height' | 'enableHandle' | 'onHide'> & {
   sheetRef: Ref<SheetHandle>;
+  /** The sheet's name to assistive technology. */
+  accessibilityLabel: string;
   ready: boolean;
   children: ReactNode;
 }) {
   return (
     <BottomSheet
       ref={sheetRef}
+      accessibilityLabel={accessibilityLabel}
       height={height}
       enableHandle={enableHandle}
       cornerRadius={16}

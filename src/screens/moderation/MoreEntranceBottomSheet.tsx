@@ -69,6 +69,7 @@ export function MoreEntranceBottomSheet() {
   return (
     <CounterSheetFrame
       sheetRef={sheetRef}
+      accessibilityLabel={t('more')}
       height={24 + dp(158) + bottom}
       enableHandle
       onHide={onDismissed}

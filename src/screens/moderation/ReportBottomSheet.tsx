@@ -94,6 +94,7 @@ export function ReportBottomSheet() {
   return (
     <CounterSheetFrame
       sheetRef={sheetRef}
+      accessibilityLabel={t('report')}
       height="80%"
       onHide={onDismissed}
       ready={content === CONTENT_STATE.READY}

@@ -83,9 +83,15 @@ export function useAdminServer() {
   const AdminView = useMemo(
     () =>
       function AdminView() {
+        const { t } = useTranslation();
         const item = useStore(itemStore, (s) => s.item);
         return (
-          <LazyPopupPanel ref={popup.ref} darkMode maxHeight={SCREEN_HEIGHT * 0.8}>
+          <LazyPopupPanel
+            ref={popup.ref}
+            accessibilityLabel={t('a11y_admin_actions')}
+            darkMode
+            maxHeight={SCREEN_HEIGHT * 0.8}
+          >
             <AdminPanelBody item={item} onDone={popup.hide} />
           </LazyPopupPanel>
         );

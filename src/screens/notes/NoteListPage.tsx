@@ -52,7 +52,7 @@ export function NoteListPage() {
         onPrimary={() => void page.apply()}
         primaryDisabled={page.rows.length === 0}
       />
-      <BottomSheet ref={sheetRef} enableDynamicSizing>
+      <BottomSheet ref={sheetRef} accessibilityLabel={t('Tip')} enableDynamicSizing>
         <View testID="note-delete-sheet" style={styles.sheet}>
           <View style={styles.tipStrip}>
             <Text style={styles.tip}>{t('Tip')}</Text>

@@ -117,6 +117,7 @@ export function ToImageView() {
       )}
       <BottomSheet
         ref={sheetRef}
+        accessibilityLabel={t('quickCreate.addImage')}
         height="70%"
         onShow={() => {
           contentTimer.current = setTimeout(() => setContentShown(true), CHOOSER_CONTENT_AFTER_MS);

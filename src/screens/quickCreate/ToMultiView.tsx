@@ -100,7 +100,13 @@ export function ToMultiView() {
           />
         ) : null}
       </ScrollView>
-      <BottomSheet ref={sheetRef} height="55%" enableCancel backgroundColor="#1C1E1F">
+      <BottomSheet
+        ref={sheetRef}
+        accessibilityLabel={t('quickCreate.previewImage')}
+        height="55%"
+        enableCancel
+        backgroundColor="#1C1E1F"
+      >
         <View style={styles.sheet} testID="multi-preview">
           <View style={styles.header}>
             <Pressable

@@ -123,7 +123,7 @@ function MLFilterViewBase({
           <SvgTagExpand fill="#fff" width={20} height={20} />
         </Pressable>
       </View>
-      <BottomSheet ref={sheet} enableDynamicSizing>
+      <BottomSheet ref={sheet} accessibilityLabel={t('Filter')} enableDynamicSizing>
         <FilterPanel
           configKey={configKey}
           darkMode={false}

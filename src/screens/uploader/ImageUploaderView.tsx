@@ -19,6 +19,7 @@ export function ImageUploaderView() {
 
   return (
     <UploaderSheet
+      accessibilityLabel={t('a11y_upload_source')}
       showTrigger={showTrigger}
       hideTrigger={hideTrigger}
       testID="image-uploader"

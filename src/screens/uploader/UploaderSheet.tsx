@@ -18,6 +18,8 @@ export interface UploaderSheetProps {
   showTrigger: number;
   /** Each change closes the sheet when it is open. */
   hideTrigger: number;
+  /** The sheet's name to assistive technology. */
+  accessibilityLabel: string;
   /** Id of the loaded body; the spinner before it gets `<testID>-loading`. */
   testID: string;
   tabs: readonly string[];
@@ -29,6 +31,7 @@ export interface UploaderSheetProps {
 
 /** A picker sheet: a tab strip, the pages loaded after the opening, and a cancel row. */
 export function UploaderSheet({
+  accessibilityLabel,
   showTrigger,
   hideTrigger,
   testID,
@@ -56,7 +59,12 @@ export function UploaderSheet({
   });
 
   return (
-    <BottomSheet ref={sheetRef} height="80%" onHide={onHide}>
+    <BottomSheet
+      ref={sheetRef}
+      accessibilityLabel={accessibilityLabel}
+      height="80%"
+      onHide={onHide}
+    >
       {loaded ? (
         <View testID={testID} style={[styles.body, { paddingBottom: bottom }]}>
           <UploaderTabStrip tabs={tabs} current={tab} onChange={setTab} />

@@ -83,7 +83,12 @@ export function ComplaintBottomSheet() {
   };
 
   return (
-    <BottomSheet ref={sheetRef} height={dp(SHEET_HEIGHT) + bottom} onHide={onHide}>
+    <BottomSheet
+      ref={sheetRef}
+      accessibilityLabel={t('feedback')}
+      height={dp(SHEET_HEIGHT) + bottom}
+      onHide={onHide}
+    >
       {ready ? (
         <View testID="complaint-sheet" style={[styles.body, { paddingBottom: bottom }]}>
           <View style={styles.titleBar}>

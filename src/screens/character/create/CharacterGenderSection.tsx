@@ -32,7 +32,12 @@ function CharacterGenderSectionBase({ item, form, setCreateParams }: SectionProp
         <Text style={chosen ? styles.value : styles.placeholder}>{shown}</Text>
         <ChevronIcon direction="down" />
       </Pressable>
-      <BottomSheet ref={ref} enableDynamicSizing backgroundColor="#1E2028">
+      <BottomSheet
+        ref={ref}
+        accessibilityLabel={t('Gender')}
+        enableDynamicSizing
+        backgroundColor="#1E2028"
+      >
         <View style={styles.sheetHead}>
           <Text style={styles.sheetTitle}>{t('Gender')}</Text>
           <Pressable

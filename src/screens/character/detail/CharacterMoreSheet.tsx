@@ -63,7 +63,12 @@ function CharacterMoreSheetBase({ id }: { id: string }) {
       >
         <MoreIcon />
       </RePressable>
-      <BottomSheet ref={ref} enableDynamicSizing backgroundColor="#1E2028">
+      <BottomSheet
+        ref={ref}
+        accessibilityLabel={t('more')}
+        enableDynamicSizing
+        backgroundColor="#1E2028"
+      >
         <View style={styles.group}>
           {items.map((item) => (
             <RePressable

@@ -15,7 +15,7 @@ export function ChatListReportSheet({ ref, onReport, onCancel }: ChatListReportS
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   return (
-    <BottomSheet ref={ref} enableDynamicSizing>
+    <BottomSheet ref={ref} accessibilityLabel={t('report')} enableDynamicSizing>
       <View style={[styles.body, { paddingBottom: bottom + 13 }]}>
         <View style={styles.handle} />
         <Pressable onPress={onReport} accessibilityRole="button" style={styles.row}>

@@ -80,6 +80,7 @@ export function PopupTextField({
       </Pressable>
       <PopupPanel
         ref={ref}
+        accessibilityLabel={accessibilityLabel || t('a11y_enter_text')}
         darkMode
         containerBg="#1E2028"
         enableCancel={false}

@@ -1,4 +1,5 @@
 import { useCallback, useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { createStore, useStore, type StoreApi } from 'zustand';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
@@ -22,10 +23,12 @@ interface ReportState extends ChatReportOptions {
 
 function reportComponent(store: StoreApi<ReportState>) {
   return function ChatReport() {
+    const { t } = useTranslation();
     const { ref, opened, id, hide, successCallback } = useStore(store);
     return (
       <PopupPanel
         ref={ref ?? undefined}
+        accessibilityLabel={t('report')}
         darkMode
         containerBg="#1E2028"
         enableCancel={false}

@@ -86,7 +86,7 @@ export function SizeSheet({
   const squareSelected =
     sheet && !!square && square.width === value.width && square.height === value.height;
   return (
-    <BottomSheet ref={ref} height="45%">
+    <BottomSheet ref={ref} accessibilityLabel={t('size')} height="45%">
       <View style={styles.body} testID="size-sheet">
         <View style={styles.header}>
           <Text style={styles.title}>{t('size')}</Text>

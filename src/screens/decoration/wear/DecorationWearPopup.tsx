@@ -1,4 +1,5 @@
 import { useEffect } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
@@ -23,6 +24,7 @@ function onDismissed() {
 
 /** The app-wide wear sheet: any screen opens it with `openWearBottomSheet`. */
 export function DecorationWearPopup() {
+  const { t } = useTranslation();
   const { ref: sheetRef, show, hide } = useBottomSheet();
   const isVisible = useWearSheetVisibility((s) => s.isVisible);
 
@@ -41,6 +43,7 @@ export function DecorationWearPopup() {
   return (
     <BottomSheet
       ref={sheetRef}
+      accessibilityLabel={t('a11y_decoration_wear')}
       height="100%"
       cornerRadius={0}
       backgroundColor={SHEET_BACKGROUND}

@@ -86,7 +86,7 @@ export function CommentInputSheet({
   };
 
   return (
-    <BottomSheet ref={sheet} enableDynamicSizing>
+    <BottomSheet ref={sheet} accessibilityLabel={t('a11y_comment_input')} enableDynamicSizing>
       <View style={styles.body} testID="comment-input-sheet">
         <Field
           value={text}

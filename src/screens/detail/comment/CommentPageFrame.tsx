@@ -99,7 +99,11 @@ export function CommentPageFrame({
       </Pressable>
       <CommentInput />
       {sheet === 'content' ? (
-        <BottomSheet ref={sheetRef} enableDynamicSizing>
+        <BottomSheet
+          ref={sheetRef}
+          accessibilityLabel={t('a11y_comment_actions')}
+          enableDynamicSizing
+        >
           {report}
         </BottomSheet>
       ) : (

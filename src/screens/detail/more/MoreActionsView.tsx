@@ -206,6 +206,7 @@ function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
       </PopupView>
       <PopupPanel
         ref={panelRef}
+        accessibilityLabel={t('supportDownload')}
         darkMode
         enableCancel={false}
         enableConfirm={false}

@@ -1,4 +1,5 @@
 import { lazy, Suspense, useImperativeHandle, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
 
 import { BottomSheet, useBottomSheet, type SheetHandle } from '@/components/sheet';
@@ -34,6 +35,7 @@ export function UploadImagePopup({
   onSelectImageHook = noop,
   ref,
 }: UploadImagePopupProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   // Kept while the page lives, so the sheet reopens on the tab last chosen.
@@ -60,7 +62,13 @@ export function UploadImagePopup({
 
   const height = Math.min(BODY_HEIGHT, window.height * 0.7);
   return (
-    <BottomSheet ref={sheetRef} enableDynamicSizing enableCancel backgroundColor="#1C1E1F">
+    <BottomSheet
+      ref={sheetRef}
+      accessibilityLabel={t('a11y_upload_source')}
+      enableDynamicSizing
+      enableCancel
+      backgroundColor="#1C1E1F"
+    >
       <View style={{ height }}>
         <Suspense fallback={<Spinner style={styles.wait} color="#FFFFFF" />}>
           <UploadImageSheetBody

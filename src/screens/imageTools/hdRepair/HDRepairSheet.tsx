@@ -33,6 +33,7 @@ export function HDRepairSheet() {
   return (
     <BottomSheet
       ref={sheetRef}
+      accessibilityLabel={t('ai_tools_1')}
       height="75%"
       backgroundColor="#1C1E1F"
       onHide={HDRepairSheetManager.hide}

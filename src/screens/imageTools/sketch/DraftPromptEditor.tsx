@@ -60,6 +60,7 @@ export function DraftPromptEditor({
       </Pressable>
       <PopupPanel
         ref={popupRef}
+        accessibilityLabel={t('a11y_edit_prompt')}
         darkMode
         enableTitleCancel={false}
         enableCancel={false}

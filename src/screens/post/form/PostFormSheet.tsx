@@ -58,7 +58,12 @@ export function PostFormSheet({
           press: () => onActivityPress(activity),
         }));
   return (
-    <BottomSheet ref={ref} enableDynamicSizing backgroundColor="#1C1D21">
+    <BottomSheet
+      ref={ref}
+      accessibilityLabel={t(mode === 'event' ? 'add_activity' : 'Tag')}
+      enableDynamicSizing
+      backgroundColor="#1C1D21"
+    >
       <View style={styles.header}>
         <Text style={styles.title}>{t(mode === 'event' ? 'add_activity' : 'Tag')}</Text>
         <Pressable role="button" aria-label={t('close')} style={styles.close} onPress={onClose}>

@@ -55,6 +55,7 @@ export function CollectionPopup({ onFinish, ref, ...target }: CollectionPopupPro
     <PopupPanel
       ref={panelRef}
       title={view.titleKey ? t(view.titleKey) : undefined}
+      accessibilityLabel={t('a11y_delete_folder')}
       enableCancel={false}
       darkMode
       maxHeight={SCREEN_HEIGHT * 0.7}

@@ -35,6 +35,7 @@ export function SavePersonalBarView() {
       />
       <PopupPanel
         ref={panelRef}
+        accessibilityLabel={t('a11y_save_to_collection')}
         enableCancel={false}
         maxHeight={SCREEN_HEIGHT * 0.8}
         paddingHorizontal={0}

@@ -38,6 +38,7 @@ export function PostsList(props: ProfileListProps) {
       />
       <PopupPanel
         ref={sheetRef}
+        accessibilityLabel={t('a11y_post_guide')}
         containerBg="#24252a"
         enableTitleCancel={false}
         maxHeight={SCREEN_HEIGHT * 0.6}

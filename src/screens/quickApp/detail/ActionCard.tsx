@@ -243,7 +243,12 @@ function ActionCardBase({ detailData, onSameCreate, cover }: ActionCardProps) {
           testID="quick-app-collect"
         />
       </View>
-      <BottomSheet ref={sheetRef} enableDynamicSizing maxHeight={SHEET_MAX}>
+      <BottomSheet
+        ref={sheetRef}
+        accessibilityLabel={t('Review')}
+        enableDynamicSizing
+        maxHeight={SHEET_MAX}
+      >
         <RatingSheetBody
           key={opening}
           list={ratingList}

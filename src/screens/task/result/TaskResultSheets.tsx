@@ -1,4 +1,5 @@
 import { useEffect, type ReactNode } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Dimensions } from 'react-native';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
@@ -36,10 +37,16 @@ export function TaskResultSheets({
   setSheet,
   onCreatePress,
 }: TaskResultSheetsProps) {
+  const { t } = useTranslation();
   const close = (name: keyof ResultSheets) => () => setSheet(name, false);
   return (
     <>
-      <ResultSheet open={sheets.params} heightRatio={0.8} onClose={close('params')}>
+      <ResultSheet
+        open={sheets.params}
+        name={t('a11y_work_params')}
+        heightRatio={0.8}
+        onClose={close('params')}
+      >
         {() => (
           <TaskDetailInfo
             id={data.id}
@@ -51,6 +58,7 @@ export function TaskResultSheets({
       </ResultSheet>
       <ResultSheet
         open={sheets.frames}
+        name={t('a11y_video_frames')}
         heightRatio={0.7}
         paddingHorizontal={0}
         onClose={close('frames')}
@@ -64,7 +72,12 @@ export function TaskResultSheets({
           />
         )}
       </ResultSheet>
-      <ResultSheet open={sheets.download} heightRatio={0.6} onClose={close('download')}>
+      <ResultSheet
+        open={sheets.download}
+        name={t('supportDownload')}
+        heightRatio={0.6}
+        onClose={close('download')}
+      >
         {() => (
           <VideoDownLoadModal
             videoUrl={resultUrl(data, currentIndex)}
@@ -78,6 +91,8 @@ export function TaskResultSheets({
 
 interface ResultSheetProps {
   open: boolean;
+  /** The sheet's name to assistive technology. */
+  name: string;
   /** Highest share of the screen's height. */
   heightRatio: number;
   paddingHorizontal?: number;
@@ -88,6 +103,7 @@ interface ResultSheetProps {
 
 function ResultSheet({
   open,
+  name,
   heightRatio,
   paddingHorizontal,
   onClose,
@@ -101,6 +117,7 @@ function ResultSheet({
   return (
     <PopupPanel
       ref={ref}
+      accessibilityLabel={name}
       darkMode
       enableCancel={false}
       enableTitleCancel={false}

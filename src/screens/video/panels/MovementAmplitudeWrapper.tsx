@@ -48,7 +48,7 @@ export function MovementAmplitudeWrapper() {
         <Text style={styles.fieldText}>{current ? t(current.name) : ''}</Text>
         <ChevronRight />
       </Pressable>
-      <BottomSheet ref={ref} height="50%">
+      <BottomSheet ref={ref} accessibilityLabel={t('multi_image_motion')} height="50%">
         <View style={styles.sheet}>
           <View style={styles.header}>
             <Text style={styles.title}>{t('multi_image_motion')}</Text>

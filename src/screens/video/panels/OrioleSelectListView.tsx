@@ -113,7 +113,7 @@ export function OrioleSelectListView({ style, ...rest }: ViewProps) {
         </View>
         <ChevronRight />
       </Pressable>
-      <BottomSheet ref={ref} height="60%">
+      <BottomSheet ref={ref} accessibilityLabel={t('OPS_style')} height="60%">
         <View style={styles.sheet} testID="oriole-style-sheet">
           <View style={styles.header}>
             <Text style={styles.title}>{t('OPS_style')}</Text>
