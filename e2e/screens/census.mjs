@@ -24,6 +24,7 @@ import { keyboardFaults, panelTests } from './keyboardWalk.mjs';
 import { titleFaults } from './titleCheck.mjs';
 import { toastFaults } from './toastCheck.mjs';
 import { forcedColorFaults } from './forcedColorsCheck.mjs';
+import { targetSizeFaults } from './targetSizeCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -99,6 +100,7 @@ export function censusOf(area, part = 1) {
           if (shown.length > 0) allowTexts(shown, why);
         }
         const faults = await faultsOf(page, row);
+        Object.assign(faults, await targetSizeFaults(page));
         await keepScreenshot(page, title);
         Object.assign(faults, await keyboardFaults(page, row));
         Object.assign(faults, await forcedColorFaults(page, row));

@@ -78,7 +78,7 @@ export {
 } from './factories';
 export { $ } from './merge';
 export { SCREEN_WIDTH, SCREEN_HEIGHT, NAVIGATION_BAR_HEIGHT } from './screen';
-export { MIN_TARGET, iconTarget } from './targets';
+export { MIN_TARGET, iconTarget, lineTarget } from './targets';
 export {
   scaleSize,
   width,

@@ -17,3 +17,13 @@ export function iconTarget(icon: number): ViewStyle {
     justifyContent: 'center',
   };
 }
+
+/**
+ * The box of a control one line high (`line` points: a text's line height, or a row of icons):
+ * the least target high, with negative margins above and below so that it takes the room of the
+ * line alone and nothing around it moves.
+ */
+export function lineTarget(line: number): ViewStyle {
+  const lift = Math.max(0, (MIN_TARGET - line) / 2);
+  return { paddingVertical: lift, marginVertical: -lift };
+}

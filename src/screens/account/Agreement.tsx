@@ -4,6 +4,7 @@ import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-na
 import { navigate } from '@/services/navigation/navigationService';
 import { useDebouncedAction } from '@/components/button';
 import { RePressable } from '@/components/pressable';
+import { iconTarget, MIN_TARGET } from '@/components/style';
 import { useAuthStore } from '@/module/account/login/useAuthStore';
 import { selectIsAgree, useLoginStore } from '@/module/account/login/useLoginStore';
 import { JumpTypeEnum } from '@/services/enums';
@@ -48,7 +49,7 @@ export function Agreement({ jumpService, jumpPrivacy, style }: AgreementProps) {
       >
         <Box width={20} height={20} />
       </RePressable>
-      <RePressable activeOpacity={0.8} trackData={checked} onPress={onText}>
+      <RePressable activeOpacity={0.8} trackData={checked} onPress={onText} style={styles.piece}>
         <Text style={styles.text}>{t('read_agree')}</Text>
       </RePressable>
       <Link
@@ -73,7 +74,12 @@ interface LinkProps {
 
 function Link({ text, trackData, onPress }: LinkProps) {
   return (
-    <RePressable accessibilityRole="link" trackData={trackData} onPress={onPress}>
+    <RePressable
+      accessibilityRole="link"
+      trackData={trackData}
+      onPress={onPress}
+      style={styles.piece}
+    >
       <Text style={styles.link}>{text}</Text>
     </RePressable>
   );
@@ -81,7 +87,10 @@ function Link({ text, trackData, onPress }: LinkProps) {
 
 const styles = StyleSheet.create({
   row: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
-  box: { width: 20, height: 20, marginRight: 4 },
+  // A 24-point target around the 20-point box, which stays where it was.
+  box: { ...iconTarget(20), marginRight: 2 },
+  // Each part of the line takes presses 24 points high, within the line's own 30.
+  piece: { minHeight: MIN_TARGET, justifyContent: 'center' },
   text: { fontSize: 11, color: '#8A8F98' },
   link: { fontSize: 11, color: '#4CA9FF', marginLeft: 4 },
 });

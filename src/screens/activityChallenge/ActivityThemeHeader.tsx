@@ -296,7 +296,8 @@ const look = StyleSheet.create({
   },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: 'rgba(0,0,0,0.45)' },
   upper: { alignItems: 'center' },
-  rules: { alignSelf: 'flex-end', padding: 4 },
+  // A 24-point target over the 14-point line, which takes the room its 4-point padding took.
+  rules: { alignSelf: 'flex-end', paddingHorizontal: 4, paddingVertical: 5, marginVertical: -1 },
   rulesText: { color: '#fff', fontSize: 12, textDecorationLine: 'underline' },
   title: { color: '#fff', fontSize: 18, fontWeight: '700', textAlign: 'center', marginTop: 6 },
   desc: { color: 'rgba(255,255,255,0.85)', fontSize: 13, textAlign: 'center', marginTop: 6 },

@@ -1,6 +1,7 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ViewProps } from 'react-native';
+import { iconTarget } from '@/components/style';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { TitleTextView } from '@/components/create';
@@ -160,6 +161,7 @@ function LoRAList({ scene, modelGen, loras, setLoRA, deleteLoRA, style, ...rest 
             accessibilityRole="button"
             accessibilityLabel={t('add_lora')}
             hitSlop={ADD_SLOP}
+            style={styles.add}
             onPress={add}
           >
             <SvgPlus />
@@ -234,6 +236,8 @@ export function LoRAView({ type, ...rest }: LoRAViewProps) {
 const styles = StyleSheet.create({
   box: { borderRadius: 12, padding: 14, gap: 10, backgroundColor: '#1E1F24' },
   header: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
+  // A 24-point target around the 20-point plus, which stays where it was.
+  add: iconTarget(20),
   title: { color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   list: { gap: 10 },
   card: {

@@ -1,5 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lineTarget } from '@/components/style';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgBack } from '@/components/frame';
@@ -49,7 +50,8 @@ const styles = StyleSheet.create({
     justifyContent: 'space-between',
     paddingHorizontal: 12,
   },
-  back: { flexDirection: 'row', alignItems: 'center', gap: 6 },
+  // A 24-point target over the 22-point arrow and title, which stay where they were.
+  back: { flexDirection: 'row', alignItems: 'center', gap: 6, ...lineTarget(22) },
   title: { fontSize: 17, fontWeight: '600', color: '#FFFFFF' },
   mine: {
     height: 28,

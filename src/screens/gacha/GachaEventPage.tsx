@@ -1,6 +1,7 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { iconTarget } from '@/components/style';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { LinearGradientText } from '@/components/button';
@@ -137,5 +138,6 @@ const base = StyleSheet.create({
   },
   pageButtonText: { color: '#FFF', fontSize: 14 },
   bar: { position: 'absolute', left: 0, right: 0, height: 48, justifyContent: 'center' },
-  back: { marginLeft: 20, width: 20, height: 20 },
+  // A 24-point target around the 20-point arrow, which stays where it was.
+  back: { ...iconTarget(20), marginLeft: 18 },
 });

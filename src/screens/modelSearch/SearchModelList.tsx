@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { iconTarget } from '@/components/style';
 
 import { useDialog } from '@/components/dialog';
 import type { CreateML } from '@/module/create/models/createML';
@@ -138,5 +139,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   header: { height: 44, marginHorizontal: 16, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
-  filter: { marginLeft: 8 },
+  // A 24-point target around the 20-point icon, which stays where it was.
+  filter: { ...iconTarget(20), marginLeft: 6 },
 });

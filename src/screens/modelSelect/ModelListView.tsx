@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { iconTarget } from '@/components/style';
 import Svg, { Line } from '@/components/icons/Svg';
 
 import {
@@ -190,6 +191,7 @@ export function ModelListView({
           accessibilityRole="button"
           accessibilityLabel={t('Filter')}
           hitSlop={10}
+          style={styles.filter}
           onPress={onFilterPress}
         >
           <SvgFilter />
@@ -255,6 +257,8 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   square: { color: '#FFFFFF', fontSize: 16, fontWeight: '700' },
+  // A 24-point target around the 20-point icon, which stays where it was.
+  filter: iconTarget(20),
   emptyCell: { width: 0, height: 0 },
   tip: { marginBottom: 30, height: 20, justifyContent: 'center', alignItems: 'center' },
   tipSpaced: { marginTop: 30 },

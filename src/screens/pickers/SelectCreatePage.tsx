@@ -1,6 +1,7 @@
 import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet } from 'react-native';
+import { iconTarget } from '@/components/style';
 import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 import { CreateFlowTabBar, NavigationBarView, SafeAreaPageView } from '@/components/frame';
@@ -97,5 +98,6 @@ export function SelectCreatePage() {
 
 const base = StyleSheet.create({
   pager: { flex: 1 },
-  search: { width: 20, height: 20, alignItems: 'center', justifyContent: 'center' },
+  // A 24-point target around the 20-point mark, which stays where it was.
+  search: iconTarget(20),
 });

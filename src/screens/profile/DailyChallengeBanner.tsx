@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { iconTarget } from '@/components/style';
 
 import { SvgClose } from '@/components/frame';
 import { SuperImage } from '@/components/image';
@@ -99,5 +100,6 @@ const styles = StyleSheet.create({
     backgroundColor: '#8A5CFF',
   },
   createText: { color: '#FFFFFF', fontSize: 12, fontWeight: '600' },
-  close: { width: 16, height: 16, alignItems: 'center', justifyContent: 'center' },
+  // A 24-point target around the 16-point cross, which stays where it was.
+  close: iconTarget(16),
 });

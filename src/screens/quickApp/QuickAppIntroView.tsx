@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lineTarget } from '@/components/style';
 
 import { KelvaroImageWrapper } from '@/components/image';
 import { PagerView, type PagerHandle } from '@/components/tabs';
@@ -119,7 +120,8 @@ const styles = StyleSheet.create({
   strip: { height: 90, overflow: 'hidden', borderRadius: 8 },
   sample: { width: '100%', height: PAGER_HEIGHT },
   fade: { position: 'absolute', left: 0, right: 0, bottom: 0, height: 90 },
-  link: { position: 'absolute', right: 8, bottom: 8 },
+  // A 24-point target over the link's line, which stays where it was.
+  link: { position: 'absolute', right: 8, bottom: 8, ...lineTarget(15) },
   linkText: { color: '#A35CFF', fontSize: 13, fontWeight: '600' },
   pagerBox: { height: PAGER_HEIGHT },
   pager: { flex: 1 },

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { StyleSheet, View } from 'react-native';
+import { iconTarget } from '@/components/style';
 
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
 
@@ -35,5 +36,6 @@ export const searchBarLook = StyleSheet.create({
     justifyContent: 'center',
   },
   text: { color: '#FFF', fontSize: 14 },
-  mark: { marginLeft: 12 },
+  // A 24-point target around the 22-point mark, which stays where it was.
+  mark: { ...iconTarget(22), marginLeft: 11 },
 });

@@ -6,7 +6,7 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CopyButton } from '@/components/button';
 import { ListAvatar } from '@/components/image';
 import { RePressable } from '@/components/pressable';
-import { SCREEN_WIDTH } from '@/components/style';
+import { lineTarget, SCREEN_WIDTH } from '@/components/style';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useCharacterTag } from '@/module/character/useCharacterTag';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
@@ -181,7 +181,8 @@ const styles = StyleSheet.create({
   idText: { color: '#FFFFFF99', fontSize: 12 },
   copy: { width: 14, height: 14 },
   divider: { width: 1, height: 10, backgroundColor: '#FFFFFF33', marginHorizontal: 4 },
-  creator: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1 },
+  // A 24-point target over the creator's line, which stays where it was.
+  creator: { flexDirection: 'row', alignItems: 'center', gap: 4, flexShrink: 1, ...lineTarget(16) },
   avatar: { width: 16, height: 16, borderRadius: 8 },
   authorName: { color: '#FED980', fontSize: 12, flexShrink: 1 },
   figuresRow: { flexDirection: 'row', alignItems: 'center', gap: 24 },

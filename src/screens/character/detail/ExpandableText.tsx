@@ -8,6 +8,7 @@ import {
   type TextStyle,
   type ViewStyle,
 } from 'react-native';
+import { lineTarget } from '@/components/style';
 
 import { ChevronIcon } from '../characterIcons';
 import { TruncationProbe } from './TruncationProbe';
@@ -40,9 +41,11 @@ function ExpandableTextBase({
   }, [expanded, turn]);
   if (!content) return null;
   const rotate = turn.interpolate({ inputRange: [0, 1], outputRange: ['0deg', '180deg'] });
+  // A 24-point target over a one-line text, which stays where it was, its arrow too.
+  const target = lineTarget(StyleSheet.flatten([styles.text, fontStyle]).lineHeight ?? 20);
   return (
     <Pressable
-      style={style}
+      style={[target, style]}
       onPress={() => setExpanded((open) => !open)}
       accessibilityRole="button"
     >
@@ -59,7 +62,9 @@ function ExpandableTextBase({
         {content}
       </Text>
       {truncated ? (
-        <Animated.View style={[styles.arrow, { transform: [{ rotate }] }]}>
+        <Animated.View
+          style={[styles.arrow, { bottom: target.paddingVertical, transform: [{ rotate }] }]}
+        >
           <ChevronIcon direction="down" size={20} color={iconColor} />
         </Animated.View>
       ) : null}

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { iconTarget } from '@/components/style';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
@@ -137,6 +138,7 @@ export function EditDataCardPage() {
                 accessibilityLabel={t('gpt_Confirm')}
                 hitSlop={10}
                 testID="persona-save"
+                style={styles.save}
                 onPress={() => void onConfirm()}
               >
                 <View style={styles.mark}>
@@ -205,6 +207,8 @@ const styles = StyleSheet.create({
   card: { backgroundColor: '#282B33', borderRadius: 12, padding: 14, gap: 10 },
   switchCard: { minHeight: 52, justifyContent: 'center', paddingVertical: 4 },
   mark: { width: 20, height: 20 },
+  // A 24-point target around the 20-point mark, which stays where it was.
+  save: iconTarget(20),
   titleBox: { gap: 2 },
   title: { color: '#FFF', fontSize: 15, fontWeight: '600' },
   required: { color: '#FF4D4F' },

@@ -1,6 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { iconTarget } from '@/components/style';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import type { CharacterPicture } from '@/module/character/createCharacterForm';
@@ -84,6 +85,7 @@ export function CreateCharacterImagePage() {
               hitSlop={10}
               accessibilityRole="button"
               accessibilityLabel={t('ai_edit_clear_tips')}
+              style={styles.reset}
               onPress={() => setPrompts('')}
             >
               <CloseIcon size={14} color="#FFFFFF80" />
@@ -158,6 +160,8 @@ const styles = StyleSheet.create({
     padding: 10,
     textAlignVertical: 'top',
   },
+  // A 24-point target around the 14-point cross, which stays where it was.
+  reset: iconTarget(14),
   inputFoot: { flexDirection: 'row', justifyContent: 'space-between', alignItems: 'center' },
   counter: { color: '#FFFFFF4D', fontSize: 12 },
   generate: {

@@ -1,5 +1,6 @@
 import { useState, type ReactElement } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { MIN_TARGET } from '@/components/style';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { RePressable } from '@/components/pressable';
@@ -203,7 +204,8 @@ const styles = StyleSheet.create({
   sectionTitle: { fontSize: 16, fontWeight: 'bold' },
   sectionSub: { fontSize: 12, color: '#FFFFFF80', marginTop: 4 },
   grow: { flex: 1, minWidth: 0 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
+  // Pressed 24 points high at least, within the room its cards give it.
+  row: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12, minHeight: MIN_TARGET },
   switchRow: { height: 44 },
   right: {
     maxWidth: '50%',

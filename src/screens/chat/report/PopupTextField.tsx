@@ -14,7 +14,7 @@ import {
 
 import { SvgConfirm } from '@/components/frame';
 import { PopupPanel, usePopupView } from '@/components/popup';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { lineTarget, SCREEN_HEIGHT } from '@/components/style';
 import { LimitedTextInput } from '@/components/text';
 
 import { useNextTick } from './useNextTick';
@@ -73,6 +73,7 @@ export function PopupTextField({
             : undefined
         }
         testID="popup-text-field"
+        style={styles.target}
       >
         <Text style={[styles.line, text ? styles.value : styles.placeholder, fontStyle]}>
           {text || placeholder}
@@ -121,6 +122,8 @@ export function PopupTextField({
 }
 
 const styles = StyleSheet.create({
+  // A 24-point target over the field's line, which stays where it was.
+  target: lineTarget(18),
   line: { lineHeight: 18, fontSize: 14 },
   value: { color: '#210A14' },
   placeholder: { color: '#8A9AB2' },

@@ -4,7 +4,7 @@ import { Platform, Pressable, StyleSheet, View, type GestureResponderEvent } fro
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SvgInfo } from '@/components/create/SvgInfo';
-import { iconTarget } from '@/components/style';
+import { iconTarget, lineTarget } from '@/components/style';
 import { NavBar, NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
 import { OrvelaViewUtils } from '@/components/frame/OrvelaViewUtils';
 import { RootModalHost } from '@/components/modal';
@@ -54,7 +54,12 @@ function DecorationLotteryHeaderBase({
         leftView={
           <View style={styles.side}>
             {OrvelaViewUtils.getLeftButton(onGoBackClick, false, '#ffffff')}
-            <Pressable accessibilityRole="button" onPress={onGoBackClick} hitSlop={6}>
+            <Pressable
+              accessibilityRole="button"
+              onPress={onGoBackClick}
+              hitSlop={6}
+              style={styles.backTarget}
+            >
               <OrvelaText style={styles.backLabel}>{backLabel}</OrvelaText>
             </Pressable>
           </View>
@@ -87,6 +92,8 @@ const styles = StyleSheet.create({
   nav: { height: NAV_BAR_HEIGHT, backgroundColor: 'transparent' },
   side: { flexDirection: 'row', alignItems: 'center' },
   backLabel: { fontSize: 15, color: '#FFFFFF' },
+  // A 24-point target over the label's line, which stays where it was.
+  backTarget: lineTarget(17),
   rules: { paddingRight: 16, gap: 4 },
   rulesText: { fontSize: 14, color: 'rgba(255,255,255,0.8)' },
   // A 24-point target around the 16-point icon, which stays where it was.

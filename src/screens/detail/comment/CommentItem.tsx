@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lineTarget } from '@/components/style';
 import { Spinner } from '@/components/widgets/Spinner';
 import { useTranslation } from 'react-i18next';
 
@@ -229,7 +230,8 @@ const styles = StyleSheet.create({
   pinned: { marginTop: 4 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 8, minHeight: 20 },
   date: { color: '#666', fontSize: 12 },
-  translate: { color: '#999', fontSize: 12 },
+  // A 24-point target over its line, which stays where it was.
+  translate: { color: '#999', fontSize: 12, lineHeight: 14, ...lineTarget(14) },
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 8 },
 });
 

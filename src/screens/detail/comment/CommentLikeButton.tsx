@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { lineTarget } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
@@ -75,7 +76,8 @@ function CommentLikeButtonBase({
 export const CommentLikeButton = memo(CommentLikeButtonBase);
 
 const styles = StyleSheet.create({
-  row: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 24 },
+  // A 24-point target over the 16-point heart, which stays where it was.
+  row: { flexDirection: 'row', alignItems: 'center', gap: 4, minWidth: 24, ...lineTarget(16) },
   count: { color: '#555', fontSize: 12 },
   dark: { color: '#999' },
 });

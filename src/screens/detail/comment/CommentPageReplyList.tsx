@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lineTarget } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
@@ -53,7 +54,11 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
               </Text>
               <Text style={styles.text}>
                 <ReplyTargetPrefix target={reply.target} />
-                <Text accessibilityRole="button" onPress={() => showInput(reply)}>
+                <Text
+                  accessibilityRole="button"
+                  style={styles.answer}
+                  onPress={() => showInput(reply)}
+                >
                   {translation?.translated_content ?? reply.content}
                 </Text>
               </Text>
@@ -126,7 +131,10 @@ const styles = StyleSheet.create({
   text: { color: '#FFFFFF', fontSize: 14, lineHeight: 20, marginTop: 2 },
   meta: { flexDirection: 'row', alignItems: 'center', gap: 12, marginTop: 6 },
   date: { color: '#666', fontSize: 12 },
-  link: { color: '#999', fontSize: 12 },
+  // A 24-point target over its line, which stays where it was.
+  link: { color: '#999', fontSize: 12, lineHeight: 14, ...lineTarget(14) },
+  // A reply's own text, alone on its line, takes presses a little above and below it.
+  answer: lineTarget(20),
   spring: { flex: 1 },
   loadMore: { height: 28, justifyContent: 'center' },
   loadMoreText: { color: '#8CBBFF', fontSize: 13 },

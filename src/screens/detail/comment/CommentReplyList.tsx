@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { lineTarget } from '@/components/style';
 import { Spinner } from '@/components/widgets/Spinner';
 import { useTranslation } from 'react-i18next';
 
@@ -81,7 +82,11 @@ function CommentReplyListBase({
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <Text style={[styles.text, { color: fontColor }]}>
                 <ReplyTargetPrefix target={reply.target} />
-                <Text accessibilityRole="button" onPress={() => showInput(reply)}>
+                <Text
+                  accessibilityRole="button"
+                  style={styles.answer}
+                  onPress={() => showInput(reply)}
+                >
                   {translation?.translated_content ?? reply.content}
                 </Text>
               </Text>
@@ -157,7 +162,10 @@ const styles = StyleSheet.create({
   text: { fontSize: 14, lineHeight: 20, marginTop: 4 },
   meta: { flexDirection: 'row', gap: 12, marginTop: 6 },
   date: { color: '#666', fontSize: 12 },
-  translate: { color: '#999', fontSize: 12 },
+  // A 24-point target over its line, which stays where it was.
+  translate: { color: '#999', fontSize: 12, lineHeight: 14, ...lineTarget(14) },
+  // A reply's own text, alone on its line, takes presses a little above and below it.
+  answer: lineTarget(20),
   actions: { flexDirection: 'row', alignItems: 'center', gap: 20, marginTop: 8 },
   loadMore: { height: 28, justifyContent: 'center' },
   loadMoreText: { color: '#8CBBFF', fontSize: 13 },

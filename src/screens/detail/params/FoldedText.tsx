@@ -7,6 +7,7 @@ import {
   type NativeSyntheticEvent,
   type TextLayoutEventData,
 } from 'react-native';
+import { lineTarget } from '@/components/style';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { ReText } from '@/components/text';
@@ -36,6 +37,7 @@ export function FoldedText({ text, bgColor, textColor, onToggle, testID }: Folde
       accessibilityRole="button"
       accessibilityState={{ expanded }}
       testID={testID}
+      style={styles.target}
       onPress={() => {
         setExpanded(!expanded);
         onToggle?.(!expanded);
@@ -67,6 +69,8 @@ export function FoldedText({ text, bgColor, textColor, onToggle, testID }: Folde
 }
 
 const styles = StyleSheet.create({
+  // A 24-point target over a one-line text, which stays where it was.
+  target: lineTarget(21),
   text: { fontSize: 14, lineHeight: 21 },
   fadeBox: { position: 'absolute', right: 0, bottom: 0 },
   fade: { width: 64, height: 21, alignItems: 'flex-end', justifyContent: 'center' },

@@ -78,7 +78,7 @@ function ModuleCounterRowBase({
             darkMode={darkMode}
             enable={enable}
             hitSlop={6}
-            style={base.target}
+            style={base.lastTarget}
             onReport={report}
             renderContent={(state) => renderCollectionContent(state, renderType)}
           />
@@ -110,4 +110,13 @@ const base = StyleSheet.create({
   gap: { marginLeft: 7 },
   // A 24-point target around a 9-point face; the negative margin keeps the row as it was.
   target: { padding: 7.5, margin: -7.5 },
+  // The last one's target ends at the row's edge, which the card clips, so it grows leftwards.
+  lastTarget: {
+    paddingVertical: 7.5,
+    marginVertical: -7.5,
+    paddingLeft: 11,
+    marginLeft: -11,
+    paddingRight: 4,
+    marginRight: -4,
+  },
 });

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet } from 'react-native';
+import { lineTarget } from '@/components/style';
 
 import { OrvelaAuthButton } from '@/components/button/OrvelaAuthButton';
 import {
@@ -31,5 +32,6 @@ export function CollectionButton({ renderItem, testID, ...input }: CollectionBut
 }
 
 const look = StyleSheet.create({
-  button: { flexDirection: 'row', alignItems: 'center' },
+  // A 24-point target over the heart and count, which stay where they were.
+  button: { flexDirection: 'row', alignItems: 'center', ...lineTarget(20) },
 });

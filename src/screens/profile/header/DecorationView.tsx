@@ -1,6 +1,7 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TARGET } from '@/components/style';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuperImage } from '@/components/image';
@@ -129,7 +130,7 @@ const styles = StyleSheet.create({
   bar: { height: 48, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 12 },
   joined: { borderTopLeftRadius: 12, borderTopRightRadius: 12, backgroundColor: '#FFFFFF14' },
   alone: { borderRadius: 12, backgroundColor: '#FFFFFF14' },
-  shop: { alignItems: 'center', marginRight: 12 },
+  shop: { alignItems: 'center', marginRight: 12, minWidth: MIN_TARGET },
   shopIcon: { width: 18, height: 18 },
   shopText: { color: '#FFFFFF', fontSize: 10 },
   none: { flex: 1, color: '#FFFFFF4D', fontSize: 12 },

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { lineTarget } from '@/components/style';
 
 import { OrvelaAuthButton } from '@/components/button/OrvelaAuthButton';
 import { AvatarFrame } from '@/components/image/AvatarFrame';
@@ -170,7 +171,14 @@ const look = StyleSheet.create({
   info: { paddingHorizontal: 6, justifyContent: 'center' },
   title: { height: 18, lineHeight: 18, fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
   authorRow: { height: 16, flexDirection: 'row', alignItems: 'center' },
-  author: { flex: 1, flexDirection: 'row', alignItems: 'center', justifyContent: 'flex-start' },
+  // A 24-point target over the 16-point author's line, which stays where it was.
+  author: {
+    flex: 1,
+    flexDirection: 'row',
+    alignItems: 'center',
+    justifyContent: 'flex-start',
+    ...lineTarget(16),
+  },
   avatar: { width: 16, height: 16 },
   head: { width: 16, height: 16 },
   frame: { position: 'absolute', left: 0, top: 0 },

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { MIN_TARGET } from '@/components/style';
 
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { progressOf, taskStatusLine } from '@/module/task/tab/taskStatusLine';
@@ -83,6 +84,12 @@ const styles = StyleSheet.create({
   grey: { fontSize: 12, lineHeight: 16, color: '#999999' },
   red: { fontSize: 12, lineHeight: 16, color: '#FF545B' },
   cancelRow: { flexDirection: 'row', marginTop: 4 },
-  cancel: { padding: 6, borderRadius: 6, backgroundColor: '#FF545B' },
+  cancel: {
+    minHeight: MIN_TARGET,
+    justifyContent: 'center',
+    padding: 6,
+    borderRadius: 6,
+    backgroundColor: '#FF545B',
+  },
   cancelText: { fontSize: 10, color: '#FFFFFF' },
 });

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type TextLayoutEvent } from 'react-native';
+import { lineTarget } from '@/components/style';
 
 import { CopyButton } from '@/components/button';
 import { SvgCollapse, SvgExpand } from '@/components/icons';
@@ -139,7 +140,8 @@ const styles = StyleSheet.create({
   fileIcon: { width: 17, height: 20 },
   fileName: { flexShrink: 1, maxWidth: 280, marginLeft: 12, fontSize: 14, color: '#D9D9D9' },
   download: { width: 24, height: 24, marginLeft: 'auto' },
-  prompt: { marginTop: 10 },
+  // A 24-point target over a one-line prompt, which stays where it was.
+  prompt: { ...lineTarget(20), marginTop: 8 },
   promptText: { fontSize: 14, lineHeight: 20, color: '#FFFFFF' },
   fade: {
     position: 'absolute',
