@@ -1,4 +1,6 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { DialogModal } from '@/components/modal/DialogModal';
 
 import type { AlertButton } from './types';
 import { selectCurrentAlert, useWebAlertStore } from './webAlertStore';
@@ -17,7 +19,7 @@ export function WebAlertModal() {
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={shift}>
+    <DialogModal title={current.title} animationType="fade" onRequestClose={shift}>
       <View style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           {/* A long text on a short or zoomed screen scrolls above the buttons. */}
@@ -39,7 +41,7 @@ export function WebAlertModal() {
           </View>
         </View>
       </View>
-    </Modal>
+    </DialogModal>
   );
 }
 
