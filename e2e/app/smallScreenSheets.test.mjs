@@ -107,6 +107,68 @@ const PANELS = [
     last: null,
   },
   {
+    name: 'a quick app’s rating sheet',
+    panel: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('rating-sheet') }),
+    path: '/dev/quick-app-detail/qa_watercolor',
+    open: async (page) => {
+      await page
+        .getByText('Watercolour portrait', { exact: true })
+        .first()
+        .waitFor({ timeout: 30_000 });
+      return page.getByTestId('quick-app-rating-cell');
+    },
+    last: 'Cancel',
+  },
+  {
+    name: 'the chat’s model list',
+    panel: (page) => page.getByRole('dialog', { name: 'Choose Model' }),
+    path: '/dev/chat/char_aria',
+    open: async (page) => {
+      await page.getByTestId('chat-header').waitFor({ timeout: 30_000 });
+      await page.getByRole('button', { name: 'Chat settings' }).click();
+      await screenAtRest(page, { what: 'the chat settings' });
+      return page.getByRole('button', { name: /^Chat model/ });
+    },
+    // Its models are radios; its one button closes it.
+    last: 'Close',
+  },
+  {
+    name: 'a periodic activity’s create-or-pick',
+    panel: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('create-or-pick') }),
+    open: async (page) => {
+      await openRoute(page, 'PeriodicActivityDetailPage', { id: 'act-autumn' });
+      return page.getByRole('button', { name: 'Submit', exact: true }).first();
+    },
+    last: 'Cancel',
+  },
+  {
+    name: 'the post page’s video preview',
+    panel: (page) => page.getByRole('dialog', { name: 'Video preview' }),
+    // A finished clip of the user's to pick from.
+    open: async (page, app) => {
+      app.standIn.tasks.seedFinishedVideo();
+      await page.getByRole('tab', { name: 'Post', exact: true }).click();
+      await page.getByRole('button', { name: 'Post your work' }).click({ timeout: 15_000 });
+      return page.getByRole('button', { name: 'Play video' }).first();
+    },
+    last: 'Close video',
+    // Zoomed, the post page does not come to rest: one smooth scroll of its own never ends.
+    screens: ['320 × 256'],
+  },
+  // It opens by itself once the challenge page has been in view a while.
+  {
+    name: 'the challenge’s post guide',
+    panel: (page) => page.getByRole('dialog', { name: 'Post your creation' }),
+    path: '/dev/activity-center',
+    open: async (page) => {
+      const card = page.getByTestId('challenge-daily_challenge');
+      await card.getByRole('button', { name: 'Join the challenge' }).click({ timeout: 30_000 });
+      return null;
+    },
+    wait: 30_000,
+    last: null,
+  },
+  {
     // Its last control signs in by e-mail, which opens the agreement first.
     name: 'the login sheet',
     panel: (page) => page.getByRole('dialog').filter({ has: page.getByTestId('LOGIN_EMAIL') }),
@@ -120,11 +182,11 @@ for (const screen of SCREENS.filter((s) => s.height < 568)) {
   describe(`at ${screen.name}`, () => {
     const app = setUpDevApp({ screen });
 
-    for (const row of PANELS) {
+    for (const row of PANELS.filter((r) => !r.screens || r.screens.includes(screen.name))) {
       test(`${row.name} reaches every control`, async () => {
         const { page, problems } = row.path ? await app.startAt(row.path) : await openAtTabs(app);
         // No entry: it opens by itself.
-        const entry = await row.open(page);
+        const entry = await row.open(page, app);
         if (entry) {
           await entry.waitFor({ timeout: 20_000 });
           await screenAtRest(page, { what: `the entry of ${row.name}` });
@@ -132,7 +194,7 @@ for (const screen of SCREENS.filter((s) => s.height < 568)) {
           await entry.click();
         }
         const panel = typeof row.panel === 'string' ? page.getByTestId(row.panel) : row.panel(page);
-        await panel.waitFor({ timeout: 10_000 });
+        await panel.waitFor({ timeout: row.wait ?? 10_000 });
         await screenAtRest(page, { what: row.name });
         const names = await walkControls(page, panel, row.name, { pressLast: row.last !== null });
         if (row.last !== null) {

@@ -12,6 +12,7 @@ import { alertDialog as webAlertDialog } from './alertDialog.web';
 import { ALERT_SKIP_STORE_ID, resetAlertDialog } from './alertSkipStore';
 import type { AlertDialogOperations } from './types';
 import { useWebAlertStore } from './webAlertStore';
+import { pressBack } from '@/native/backHandler/memory';
 
 let alerts: AlertDialogOperations;
 
@@ -158,6 +159,21 @@ describe('the alert sheet', () => {
     press('OK');
     expect(onPress).toHaveBeenCalledTimes(1);
     expect(screen.queryByText('Sensitive content')).toBeNull();
+  });
+
+  it('draws the browser alert as a modal panel named by its title, which the back key closes', () => {
+    mount();
+    const onPress = jest.fn();
+    act(() =>
+      webAlertDialog.alert('Sensitive content', 'Try other words', [{ text: 'OK', onPress }]),
+    );
+    expect(screen.getByLabelText('Sensitive content').props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
+    });
+    act(() => void pressBack());
+    expect(screen.queryByText('Try other words')).toBeNull();
+    expect(onPress).not.toHaveBeenCalled();
   });
 });
 

@@ -1,7 +1,11 @@
-import { Modal, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+
+import { OverlayPortal } from '@/components/modal/OverlayPortal';
+import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import type { AlertButton } from './types';
-import { selectCurrentAlert, useWebAlertStore } from './webAlertStore';
+import { selectCurrentAlert, useWebAlertStore, type PendingAlert } from './webAlertStore';
 
 // Alert.alert's own default: one "OK" button.
 const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
@@ -9,21 +13,33 @@ const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
 /** The browser form of the platform alert; native builds never queue one. */
 export function WebAlertModal() {
   const current = useWebAlertStore(selectCurrentAlert);
+  return current ? <OpenAlert alert={current} /> : null;
+}
+
+/**
+ * The kit's modal panel, laid out here rather than through `DialogModal`: the alert is part of
+ * the first page, which the dialog's animation library would weigh down.
+ */
+function OpenAlert({ alert }: { alert: PendingAlert }) {
   const shift = useWebAlertStore((s) => s.shift);
-  if (!current) return null;
-  const buttons = current.buttons?.length ? current.buttons : DEFAULT_BUTTONS;
+  const dialog = useDialogA11y(alert.title, { onEscape: shift });
+  useBackHandler(() => {
+    shift();
+    return true;
+  }, [shift]);
+  const buttons = alert.buttons?.length ? alert.buttons : DEFAULT_BUTTONS;
   const press = (button: AlertButton) => {
     shift();
     button.onPress?.();
   };
   return (
-    <Modal transparent visible animationType="fade" onRequestClose={shift}>
-      <View style={styles.backdrop}>
+    <OverlayPortal>
+      <View {...dialog} style={styles.backdrop}>
         <View style={styles.box} accessibilityRole="alert">
           {/* A long text on a short or zoomed screen scrolls above the buttons. */}
           <ScrollView style={styles.text}>
-            <Text style={styles.title}>{current.title}</Text>
-            {current.message ? <Text style={styles.message}>{current.message}</Text> : null}
+            <Text style={styles.title}>{alert.title}</Text>
+            {alert.message ? <Text style={styles.message}>{alert.message}</Text> : null}
           </ScrollView>
           <View style={styles.row}>
             {buttons.map((button, index) => (
@@ -39,13 +55,14 @@ export function WebAlertModal() {
           </View>
         </View>
       </View>
-    </Modal>
+    </OverlayPortal>
   );
 }
 
 const styles = StyleSheet.create({
   backdrop: {
-    flex: 1,
+    ...StyleSheet.absoluteFill,
+    zIndex: 20,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: 'rgba(0,0,0,0.5)',

@@ -1,11 +1,14 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { Image } from 'expo-image';
-import { ActivityIndicator, Dimensions, Modal } from 'react-native';
+import type { ReactElement } from 'react';
+import { ActivityIndicator, Dimensions } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import { PreviewImageModel as LazyPreviewImageModel } from './LazyPreviewImageModel';
 import { PreviewImagePage } from './PreviewImagePage';
 import { PreviewImageModel, type PreviewImageModelProps } from './PreviewImageModel';
+import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
+import { pressBack } from '@/native/backHandler/memory';
 import { initI18n } from '@/services/i18n';
 
 beforeAll(() => initI18n());
@@ -15,17 +18,23 @@ const IMAGES = [
   { url: '', id: 'b' },
 ];
 
+// The previewer is drawn in the app's overlay layer.
+const inLayer = (ui: ReactElement) => <OverlayPortalProvider>{ui}</OverlayPortalProvider>;
+const panel = () => screen.queryByLabelText('Picture, full screen');
+
 function open(props: Partial<PreviewImageModelProps> = {}) {
   const onClose = jest.fn();
   const onIndexChange = jest.fn();
   render(
-    <PreviewImageModel
-      visible
-      images={IMAGES}
-      onClose={onClose}
-      onIndexChange={onIndexChange}
-      {...props}
-    />,
+    inLayer(
+      <PreviewImageModel
+        visible
+        images={IMAGES}
+        onClose={onClose}
+        onIndexChange={onIndexChange}
+        {...props}
+      />,
+    ),
   );
   return { onClose, onIndexChange, gallery: () => screen.UNSAFE_getByType(Gallery).props };
 }
@@ -42,17 +51,18 @@ describe('PreviewImageModel', () => {
     expect(IMAGES[0]).toEqual({ url: 'https://cdn.test/1.webp', width: 10, height: 20, id: 'a' });
   });
 
-  it('shows a transparent modal while visible, with the status bar setting', () => {
+  it('is a modal panel named as a full-screen picture while visible, and gone once hidden', () => {
     open({ statusBarTranslucent: true });
-    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
-      transparent: true,
-      visible: true,
-      statusBarTranslucent: true,
-    });
+    expect(panel()?.props).toMatchObject({ role: 'dialog', 'aria-modal': true });
+    screen.rerender(
+      inLayer(<PreviewImageModel visible={false} images={IMAGES} onClose={jest.fn()} />),
+    );
+    expect(panel()).toBeNull();
+    expect(screen.UNSAFE_queryByType(Gallery)).toBeNull();
   });
 
   it.each<[string, (props: ReturnType<typeof open>) => void]>([
-    ['the hardware back button', () => fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose')],
+    ['the hardware back button', () => act(() => void pressBack())],
     ['a single tap', ({ gallery }) => act(() => gallery().onTap({}, 0))],
     [
       'a pull down past 80',
@@ -88,17 +98,17 @@ describe('PreviewImageModel', () => {
 });
 
 describe('the previewer of the image kit', () => {
-  it('loads no gallery until first shown, then keeps it mounted so it can close', async () => {
+  it('loads no gallery until first shown, and its panel goes when hidden', async () => {
     const props = { images: IMAGES, onClose: jest.fn() };
-    const view = render(<LazyPreviewImageModel {...props} visible={false} />);
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    const view = render(inLayer(<LazyPreviewImageModel {...props} visible={false} />));
+    expect(screen.UNSAFE_queryByType(Gallery)).toBeNull();
 
-    view.rerender(<LazyPreviewImageModel {...props} visible />);
+    view.rerender(inLayer(<LazyPreviewImageModel {...props} visible />));
     await act(async () => {});
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true);
+    expect(panel()).not.toBeNull();
 
-    view.rerender(<LazyPreviewImageModel {...props} visible={false} />);
-    expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(false);
+    view.rerender(inLayer(<LazyPreviewImageModel {...props} visible={false} />));
+    expect(panel()).toBeNull();
   });
 });
 

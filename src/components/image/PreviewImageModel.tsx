@@ -1,7 +1,10 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
-import { Modal, StyleSheet, useWindowDimensions } from 'react-native';
+import { useTranslation } from 'react-i18next';
+import { StyleSheet, useWindowDimensions } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
+
+import { DialogModal } from '@/components/modal/DialogModal';
 
 import { closesOnPull, sizedToWindow, type PreviewImage } from './previewImages';
 import { PreviewImagePage } from './PreviewImagePage';
@@ -9,6 +12,7 @@ import { PreviewImagePage } from './PreviewImagePage';
 export interface PreviewImageModelProps {
   visible: boolean;
   images: readonly PreviewImage[];
+  /** Kept for callers: the overlay layer it is drawn in already spans the status bar. */
   statusBarTranslucent?: boolean;
   /** Behind the pictures; black unless given. */
   backgroundColor?: string;
@@ -23,12 +27,12 @@ const renderPage = (image: PreviewImage) => <PreviewImagePage image={image} />;
 function PreviewImageModelBase({
   visible,
   images,
-  statusBarTranslucent = false,
   backgroundColor,
   initialIndex = 0,
   onClose,
   onIndexChange,
 }: PreviewImageModelProps) {
+  const { t } = useTranslation();
   const window = useWindowDimensions();
   const pages = useMemo(() => sizedToWindow(images, window), [images, window]);
 
@@ -51,11 +55,11 @@ function PreviewImageModelBase({
   const onIndex = useCallback((index: number) => onIndexChange?.(index), [onIndexChange]);
 
   return (
-    <Modal
-      transparent
+    <DialogModal
+      title={t('a11y_picture_full')}
       visible={visible}
       onRequestClose={onClose}
-      statusBarTranslucent={statusBarTranslucent}
+      fitsWindow
     >
       <GestureHandlerRootView style={[look.black, backgroundColor ? { backgroundColor } : null]}>
         <Gallery
@@ -68,7 +72,7 @@ function PreviewImageModelBase({
           onVerticalPull={onVerticalPull}
         />
       </GestureHandlerRootView>
-    </Modal>
+    </DialogModal>
   );
 }
 

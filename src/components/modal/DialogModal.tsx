@@ -15,6 +15,11 @@ export interface DialogModalProps {
   onRequestClose?: () => void;
   animationType?: 'fade' | 'none';
   testID?: string;
+  /**
+   * Laid to the window by itself (a full-screen viewer with gestures of its own): drawn
+   * without the scroll that lets a taller card reach its end.
+   */
+  fitsWindow?: boolean;
   /** Its backdrop and card, laid over the whole window. */
   children?: ReactNode;
 }
@@ -33,6 +38,7 @@ function OpenDialog({
   onRequestClose,
   animationType = 'none',
   testID,
+  fitsWindow = false,
   children,
 }: Omit<DialogModalProps, 'visible'>) {
   const dialog = useDialogA11y(title, { onEscape: onRequestClose ?? null });
@@ -50,15 +56,19 @@ function OpenDialog({
       >
         {/* A plain view: the focus layer needs the drawn element, which an animated view hides. */}
         <View {...dialog} testID={testID} style={styles.fill} pointerEvents="box-none">
-          {/* On a short or zoomed screen what is taller than the window scrolls to its end. */}
-          <ScrollView
-            style={styles.fill}
-            contentContainerStyle={styles.grow}
-            bounces={false}
-            keyboardShouldPersistTaps="handled"
-          >
-            {children}
-          </ScrollView>
+          {fitsWindow ? (
+            children
+          ) : (
+            // On a short or zoomed screen what is taller than the window scrolls to its end.
+            <ScrollView
+              style={styles.fill}
+              contentContainerStyle={styles.grow}
+              bounces={false}
+              keyboardShouldPersistTaps="handled"
+            >
+              {children}
+            </ScrollView>
+          )}
         </View>
       </Animated.View>
     </OverlayPortal>

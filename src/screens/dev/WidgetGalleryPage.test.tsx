@@ -1,9 +1,9 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Modal } from 'react-native';
 
 import { resetTrackSink } from '@/components/pressable/trackSink';
 import { OverlayProviders } from '@/components/providers';
+import { pressBack } from '@/native/backHandler/memory';
 import { logger } from '@/native/logger/memory';
 import { i18n, initI18n } from '@/services/i18n';
 
@@ -38,13 +38,13 @@ describe('WidgetGalleryPage', () => {
     expect(screen.getByText('Actions run: 1')).toBeTruthy();
 
     // The preview's gallery loads when it first opens.
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
-    const preview = () => screen.UNSAFE_getByType(Modal).props.visible;
+    const preview = () => screen.queryByLabelText('Picture, full screen') !== null;
+    expect(preview()).toBe(false);
     fireEvent.press(screen.getByText('Open the preview'));
     act(() => jest.advanceTimersByTime(100));
     await act(async () => {});
     expect(preview()).toBe(true);
-    fireEvent(screen.UNSAFE_getByType(Modal), 'requestClose');
+    act(() => void pressBack());
     expect(preview()).toBe(false);
   });
 });

@@ -71,7 +71,8 @@ export function savedModeBody(
   return body;
 }
 
-const isMp4 = (url: string) => url.toLowerCase().endsWith('.mp4');
+// Judged by the address's path: a clip's address may carry a query (a signature, a result id).
+const isMp4 = (url: string) => /\.mp4$/i.test(url.split(/[?#]/, 1)[0] ?? '');
 
 export function taskModeItems(reply: PickerTasksReply): PostContentItem[] {
   return (reply.items ?? []).flatMap((task) =>
@@ -81,7 +82,7 @@ export function taskModeItems(reply: PickerTasksReply): PostContentItem[] {
         taskId: task.id ?? '',
         worksId: c.artwork_no ?? '',
         imgInfo: formatImgInfo({
-          url: url.toLowerCase().includes('.mp4') ? c.cover_url : url,
+          url: isMp4(url) ? c.cover_url : url,
           width: c.width,
           height: c.height,
           nsfw: c.nsfw,

@@ -118,6 +118,21 @@ describe('picker items', () => {
     expect(items[0]?.imgInfo?.videoUrl).toBe('https://c/v.MP4');
   });
 
+  it.each([
+    ['a task result', 'https://c/v.mp4?sign=1#t'],
+    ['a saved work', 'https://c/v.MP4?sign=1'],
+  ])('%s whose clip address carries a query keeps its clip to play', (kind, url) => {
+    const items =
+      kind === 'a task result'
+        ? taskModeItems({
+            items: [{ id: 't', components: [{ url, cover_url: 'https://c/c.png' }] }],
+          })
+        : savedModeItems({
+            items: [{ id: 'w', stream: { url3: url }, cover: { url: 'https://c/c.png' } }],
+          });
+    expect(items[0]?.imgInfo).toMatchObject({ url: 'https://c/c.png', videoUrl: url });
+  });
+
   it.each<[string, Record<string, unknown>, boolean]>([
     ['a safe picture', { url: 'https://c/p.png', nsfw: 2 }, true],
     ['a cover without a rating', { url: 'https://c/p.png' }, false],

@@ -1,5 +1,5 @@
 import { fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
-import { Modal } from 'react-native';
+import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
 
 import { buildPlaceholderData, type GenerateImgGroup } from '@/module/character/portraitTask';
 import { NSFWRating } from '@/services/enums';
@@ -30,12 +30,15 @@ describe('the generated portraits', () => {
   it('selects a picture on press, and its zoom button beside it opens the preview', async () => {
     const onSelectedImage = jest.fn();
     const group = run();
+    // The preview is drawn in the app's overlay layer.
     render(
-      <DisplayGenerateRes
-        results={[group]}
-        currentSelected={null}
-        onSelectedImage={onSelectedImage}
-      />,
+      <OverlayPortalProvider>
+        <DisplayGenerateRes
+          results={[group]}
+          currentSelected={null}
+          onSelectedImage={onSelectedImage}
+        />
+      </OverlayPortalProvider>,
     );
     fireEvent.press(picture(1));
     expect(onSelectedImage).toHaveBeenCalledWith(group.results[0]);
@@ -44,7 +47,7 @@ describe('the generated portraits', () => {
     expect(within(picture(1)).queryByRole('button', { name: zoom(1) })).toBeNull();
     fireEvent.press(screen.getByRole('button', { name: zoom(1) }));
     expect(onSelectedImage).toHaveBeenCalledTimes(1);
-    await waitFor(() => expect(screen.UNSAFE_getByType(Modal).props.visible).toBe(true));
+    await waitFor(() => expect(screen.getByLabelText(t('a11y_picture_full'))).toBeTruthy());
   });
 
   it('offers no zoom on an explicit picture and refuses its press', () => {
@@ -60,6 +63,6 @@ describe('the generated portraits', () => {
     expect(picture(2)).toBeDisabled();
     fireEvent.press(picture(2));
     expect(onSelectedImage).not.toHaveBeenCalled();
-    expect(screen.UNSAFE_queryByType(Modal)).toBeNull();
+    expect(screen.queryByLabelText(t('a11y_picture_full'))).toBeNull();
   });
 });

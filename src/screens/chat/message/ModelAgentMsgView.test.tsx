@@ -1,10 +1,11 @@
 import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
 import { replaceTextresource } from '@/module/chat/text/replaceTextresource';
 import { NSFW, NSFWRating } from '@/services/enums';
 import { formatImgInfo } from '@/services/records';
+
+import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
 
 import { ModelAgentMsgView } from './ModelAgentMsgView';
 import { initI18n } from '@/services/i18n';
@@ -69,14 +70,17 @@ describe('ModelAgentMsgView', () => {
       picture('https://p/2.png'),
       picture('https://p/3.png', NSFW.Explicit),
     ];
+    // The preview is drawn in the app's overlay layer.
     render(
-      <ModelAgentMsgView
-        msgItem={{ imageResource: { num: 3, list, generating: false } }}
-        text=""
-      />,
+      <OverlayPortalProvider>
+        <ModelAgentMsgView
+          msgItem={{ imageResource: { num: 3, list, generating: false } }}
+          text=""
+        />
+      </OverlayPortalProvider>,
     );
     // The gallery is loaded the first time a preview opens.
-    const shown = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible);
+    const shown = () => screen.queryByLabelText('Picture, full screen') !== null;
     expect(shown()).toBe(false);
     fireEvent.press(screen.getAllByTestId('agent-picture')[2]!);
     expect(shown()).toBe(false);

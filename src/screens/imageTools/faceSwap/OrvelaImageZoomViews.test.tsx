@@ -1,7 +1,9 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { Modal, StyleSheet, Text } from 'react-native';
+import type { ReactElement } from 'react';
+import { StyleSheet, Text } from 'react-native';
 import { Gallery } from 'react-native-zoom-toolkit';
 
+import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
 import { initI18n, t } from '@/services/i18n';
 
 import { OrvelaImageZoomViews } from './OrvelaImageZoomViews';
@@ -9,15 +11,20 @@ import { OrvelaImageZoomViews } from './OrvelaImageZoomViews';
 const URL = 'https://cdn.test/target.png';
 const renderImage = jest.fn((source: { uri: string }) => <Text>{`drawn ${source.uri}`}</Text>);
 
+// The viewer is drawn in the app's overlay layer.
+const inLayer = (ui: ReactElement) => <OverlayPortalProvider>{ui}</OverlayPortalProvider>;
+
 function mount() {
   render(
-    <OrvelaImageZoomViews imageUrl={URL} renderImageComponent={renderImage}>
-      <Text>over</Text>
-    </OrvelaImageZoomViews>,
+    inLayer(
+      <OrvelaImageZoomViews imageUrl={URL} renderImageComponent={renderImage}>
+        <Text>over</Text>
+      </OrvelaImageZoomViews>,
+    ),
   );
 }
 const press = () => fireEvent.press(screen.getByRole('button', { name: t('a11y_zoom_picture') }));
-const viewerOpen = () => screen.UNSAFE_queryAllByType(Modal).some((modal) => modal.props.visible);
+const viewerOpen = () => screen.queryByLabelText(t('a11y_picture_full')) !== null;
 
 beforeAll(() => initI18n());
 
@@ -40,9 +47,9 @@ describe('OrvelaImageZoomViews', () => {
     expect(StyleSheet.flatten(gallery.parent?.props.style)).toMatchObject({
       backgroundColor: 'rgba(33,36,41,0.9)',
     });
-    expect(screen.UNSAFE_getByType(Modal).props).toMatchObject({
-      visible: true,
-      statusBarTranslucent: true,
+    expect(screen.getByLabelText(t('a11y_picture_full')).props).toMatchObject({
+      role: 'dialog',
+      'aria-modal': true,
     });
     act(() => gallery.props.onTap({}, 0));
     expect(viewerOpen()).toBe(false);
@@ -55,7 +62,7 @@ describe('OrvelaImageZoomViews', () => {
     const gallery = await waitFor(() => screen.UNSAFE_getByType(Gallery));
     act(() => gallery.props.onTap({}, 0));
     screen.rerender(
-      <OrvelaImageZoomViews imageUrl={URL} disabled renderImageComponent={renderImage} />,
+      inLayer(<OrvelaImageZoomViews imageUrl={URL} disabled renderImageComponent={renderImage} />),
     );
     press();
     expect(viewerOpen()).toBe(false);

@@ -59,7 +59,8 @@ export const RatingSheetBody = memo(function RatingSheetBody({
     <View style={styles.body} testID="rating-sheet">
       <ReText style={styles.title}>{t('Review')}</ReText>
       {list.length > 0 ? (
-        <View style={{ height: listHeight }}>
+        // On a short or zoomed screen the list gives way, its stars and cancel staying in view.
+        <View style={[styles.list, { height: listHeight }]}>
           <RatingList list={list} getRatingList={getRatingList} rating={rating} userId={userId} />
         </View>
       ) : null}
@@ -77,7 +78,8 @@ export const RatingSheetBody = memo(function RatingSheetBody({
 });
 
 const styles = StyleSheet.create({
-  body: { paddingHorizontal: 16, paddingBottom: 24, backgroundColor: '#1C1C1F' },
+  body: { flexShrink: 1, paddingHorizontal: 16, paddingBottom: 24, backgroundColor: '#1C1C1F' },
+  list: { flexShrink: 1, minHeight: 0 },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '700', paddingVertical: 14 },
   cancel: {
     height: 44,
