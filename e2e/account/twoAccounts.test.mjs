@@ -8,7 +8,8 @@ import assert from 'node:assert/strict';
 
 import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { atPath, drawn, requestsSettle, screenAtRest, waitUntil } from '../kit/waits.mjs';
-import { pressAssistant, signInByEmail } from '../app/roadSteps.mjs';
+import { pressAssistant } from '../app/roadSteps.mjs';
+import { generateAndPost, openMine, signIn, signOut } from './accountSteps.mjs';
 
 const app = setUpDevApp({
   prepare: ({ standIn }) => {
@@ -30,28 +31,6 @@ const NEW_CONVERSATION = 'New conversation';
 
 /** The like button's name: the count, when there is one. */
 const likeName = (likes) => (likes > 0 ? `Like ${likes}` : 'Like');
-
-async function signIn(page, email) {
-  await page.goto(`${origin}/dev/settings`);
-  await signInByEmail(page, { email, password: PASSWORD });
-}
-
-async function signOut(page) {
-  await page.goto(`${origin}/dev/settings`);
-  await requestsSettle(page, () =>
-    page.getByText('Log Out', { exact: true }).click({ timeout: 30_000 }),
-  );
-  await waitForMainTabs(page);
-}
-
-async function openMine(page) {
-  await page.goto(origin);
-  await waitForMainTabs(page);
-  await page.getByTestId('tab-Mine').click();
-  const header = page.getByTestId('profile-header');
-  await drawn(header, 'the Mine header');
-  return header;
-}
 
 const countOf = async (header, key) =>
   (await header.getByTestId(`profile-count-${key}`).innerText()).split('\n')[0];
@@ -106,34 +85,6 @@ async function likeAndFollow(page) {
     row.getByRole('button', { name: 'Follow', exact: true }).click(),
   );
   await drawn(row.getByText('Following', { exact: true }), 'the author followed');
-}
-
-/** Generates a picture, then posts its result with a title and a tag. */
-async function generateAndPost(page) {
-  await page.goto(`${origin}/dev/create`);
-  const input = page.getByLabel('Describe');
-  await input.waitFor({ timeout: 30_000 });
-  await input.fill(PROMPT);
-  await page.getByRole('button', { name: 'Generate' }).click();
-  await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });
-
-  await page.goto(`${origin}/dev/create`);
-  const row = page.getByRole('button', { name: PROMPT });
-  await row.waitFor({ timeout: 30_000 });
-  await row.click();
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByTestId('post-grid-picture').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Title').fill(POST_TITLE);
-  await page.getByRole('button', { name: 'Show tags' }).click();
-  const tag = page.getByRole('checkbox', { name: TAG });
-  await tag.click({ timeout: 10_000 });
-  await waitUntil(async () => (await tag.getAttribute('aria-checked')) === 'true', 'the tag');
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: `Remove tag ${TAG}` }).waitFor({ timeout: 10_000 });
-  const published = page.waitForResponse(atPath('/api/v1/post/portfolio/add_v2'));
-  await page.getByRole('button', { name: 'Post now' }).click();
-  await published;
-  await page.getByTestId('post-success-popup').waitFor({ timeout: 15_000 });
 }
 
 /** Opens the assistant of the quick-create bar, past its first-visit notice. */
@@ -306,19 +257,19 @@ test('each new account keeps its own, and what A makes shows where B looks', asy
   await waitForMainTabs(page);
   const road = checks();
 
-  await signIn(page, A.email);
+  await signIn(page, A.email, PASSWORD);
   const aId = app.standIn.accounts.byEmail(A.email)?.id;
   assert.ok(aId, 'the new e-mail made an account');
   await rename(page, A.name);
   await likeAndFollow(page);
-  await generateAndPost(page);
+  await generateAndPost(page, { prompt: PROMPT, title: POST_TITLE, tag: TAG });
   await askAssistant(page);
   await checkSeesOfA(page, true, 'A', road);
 
   await signOut(page);
   await checkSeesOfA(page, false, 'the guest', road);
 
-  await signIn(page, B.email);
+  await signIn(page, B.email, PASSWORD);
   const bId = app.standIn.accounts.byEmail(B.email)?.id;
   assert.ok(bId && bId !== aId, 'a second account');
   await checkSeesOfA(page, false, 'B', road);
@@ -341,7 +292,7 @@ test('each new account keeps its own, and what A makes shows where B looks', asy
   });
 
   await signOut(page);
-  await signIn(page, A.email);
+  await signIn(page, A.email, PASSWORD);
   await checkSeesOfA(page, true, 'A again', road);
   await checkOwnProfile(page, bId, road, 'once signed in again');
   await page.reload();

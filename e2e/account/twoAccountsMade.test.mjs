@@ -5,8 +5,9 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { atPath, drawn, requestsSettle, screenAtRest, waitUntil } from '../kit/waits.mjs';
-import { searchFromHome, signInByEmail } from '../app/roadSteps.mjs';
+import { atPath, drawn, screenAtRest, waitUntil } from '../kit/waits.mjs';
+import { searchFromHome } from '../app/roadSteps.mjs';
+import { generateAndPost, openMine, signIn, signOut } from './accountSteps.mjs';
 
 const app = setUpDevApp({
   browserArgs: ['--autoplay-policy=no-user-gesture-required'],
@@ -26,28 +27,6 @@ const PROMPT = 'reeds at first light';
 const POST_TITLE = 'Reeds at first light';
 const TAG = 'Landscape';
 const COMMENT = 'The reeds glow, lovely';
-
-async function signIn(page, email) {
-  await page.goto(`${origin}/dev/settings`);
-  await signInByEmail(page, { email, password: PASSWORD });
-}
-
-async function signOut(page) {
-  await page.goto(`${origin}/dev/settings`);
-  await requestsSettle(page, () =>
-    page.getByText('Log Out', { exact: true }).click({ timeout: 30_000 }),
-  );
-  await waitForMainTabs(page);
-}
-
-async function openMine(page) {
-  await page.goto(origin);
-  await waitForMainTabs(page);
-  await page.getByTestId('tab-Mine').click();
-  const header = page.getByTestId('profile-header');
-  await drawn(header, 'the Mine header');
-  return header;
-}
 
 /** The visible input of a section of the character form, by its title. */
 const field = (page, name) =>
@@ -103,34 +82,6 @@ async function drawPricedBox(page) {
   return data.items[0].ornament_shop_id;
 }
 
-/** Generates a picture and posts its result with a title and a tag. */
-async function generateAndPost(page) {
-  await page.goto(`${origin}/dev/create`);
-  const input = page.getByLabel('Describe');
-  await input.waitFor({ timeout: 30_000 });
-  await input.fill(PROMPT);
-  await page.getByRole('button', { name: 'Generate' }).click();
-  await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });
-
-  await page.goto(`${origin}/dev/create`);
-  const row = page.getByRole('button', { name: PROMPT });
-  await row.waitFor({ timeout: 30_000 });
-  await row.click();
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByTestId('post-grid-picture').waitFor({ timeout: 30_000 });
-  await page.getByLabel('Title').fill(POST_TITLE);
-  await page.getByRole('button', { name: 'Show tags' }).click();
-  const tag = page.getByRole('checkbox', { name: TAG });
-  await tag.click({ timeout: 10_000 });
-  await waitUntil(async () => (await tag.getAttribute('aria-checked')) === 'true', 'the tag');
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: `Remove tag ${TAG}` }).waitFor({ timeout: 10_000 });
-  const published = page.waitForResponse(atPath('/api/v1/post/portfolio/add_v2'));
-  await page.getByRole('button', { name: 'Post now' }).click();
-  await published;
-  await page.getByTestId('post-success-popup').waitFor({ timeout: 15_000 });
-}
-
 /** Opens A's post from the search's Posts tab, found by its tag. */
 async function openPost(page) {
   await page.goto(origin);
@@ -172,7 +123,7 @@ test('what A makes or buys is its own where it looks, and B comments on its post
   await waitForMainTabs(page);
   const { check, failed } = checks(page);
 
-  await signIn(page, A.email);
+  await signIn(page, A.email, PASSWORD);
   const character = await publishCharacter(page);
   await check('A: its character among its own', async () => {
     const list = await ownCharacters(page);
@@ -214,10 +165,10 @@ test('what A makes or buys is its own where it looks, and B comments on its post
   });
   await page.screenshot({ path: `${ARTIFACTS_DIR}/two-accounts-made-frame.png` });
 
-  await generateAndPost(page);
+  await generateAndPost(page, { prompt: PROMPT, title: POST_TITLE, tag: TAG });
   await signOut(page);
 
-  await signIn(page, B.email);
+  await signIn(page, B.email, PASSWORD);
   await check("B: A's post takes B's comment", async () => {
     const section = await openPost(page);
     await screenAtRest(page, { what: "the post's page" });
@@ -233,7 +184,7 @@ test('what A makes or buys is its own where it looks, and B comments on its post
   });
   await signOut(page);
 
-  await signIn(page, A.email);
+  await signIn(page, A.email, PASSWORD);
   await check("A: B's comment under Messages, Comments", async () => {
     await page.goto(origin);
     await waitForMainTabs(page);
