@@ -1,6 +1,6 @@
 // The steps the two-account roads share: signing in and out from the settings, the Mine tab,
 // and a picture generated and posted with a title and a tag.
-import { origin, waitForMainTabs } from '../kit/harness.mjs';
+import { ARTIFACTS_DIR, origin, waitForMainTabs } from '../kit/harness.mjs';
 import { atPath, drawn, requestsSettle, waitUntil } from '../kit/waits.mjs';
 import { signInByEmail } from '../app/roadSteps.mjs';
 
@@ -53,4 +53,26 @@ export async function generateAndPost(page, { prompt, title, tag: tagName }) {
   await page.getByRole('button', { name: 'Post now' }).click();
   await published;
   await page.getByTestId('post-success-popup').waitFor({ timeout: 15_000 });
+}
+
+/**
+ * The road's checks: each one that fails is noted, and the road goes on, so that one run names
+ * every check that fails; the test fails at its end with them all. Given a `page` and a
+ * `prefix`, each failed check keeps a screenshot named after it.
+ */
+export function checks(page, prefix) {
+  const failed = [];
+  return {
+    failed,
+    async check(what, run) {
+      try {
+        await run();
+      } catch (error) {
+        failed.push(`${what}: ${error.message.split('\n')[0]}`);
+        if (!page) return;
+        const name = what.replace(/\W+/g, '-').toLowerCase();
+        await page.screenshot({ path: `${ARTIFACTS_DIR}/${prefix}-${name}.png` });
+      }
+    },
+  };
 }

@@ -9,7 +9,7 @@ import assert from 'node:assert/strict';
 import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { atPath, drawn, requestsSettle, screenAtRest, waitUntil } from '../kit/waits.mjs';
 import { pressAssistant } from '../app/roadSteps.mjs';
-import { generateAndPost, openMine, signIn, signOut } from './accountSteps.mjs';
+import { checks, generateAndPost, openMine, signIn, signOut } from './accountSteps.mjs';
 
 const app = setUpDevApp({
   prepare: ({ standIn }) => {
@@ -129,24 +129,6 @@ async function taskRows(page) {
   await listed;
   await screenAtRest(page, { what: 'the Task tab' });
   return page.getByRole('button', { name: PROMPT }).count();
-}
-
-/**
- * The road's checks: each one that fails is noted, and the road goes on, so that one run names
- * every check that fails; the test fails at its end with them all.
- */
-function checks() {
-  const failed = [];
-  return {
-    failed,
-    async check(what, run) {
-      try {
-        await run();
-      } catch (error) {
-        failed.push(`${what}: ${error.message.split('\n')[0]}`);
-      }
-    },
-  };
 }
 
 /**

@@ -7,7 +7,7 @@ import assert from 'node:assert/strict';
 import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { atPath, drawn, screenAtRest, waitUntil } from '../kit/waits.mjs';
 import { searchFromHome } from '../app/roadSteps.mjs';
-import { generateAndPost, openMine, signIn, signOut } from './accountSteps.mjs';
+import { checks, generateAndPost, openMine, signIn, signOut } from './accountSteps.mjs';
 
 const app = setUpDevApp({
   browserArgs: ['--autoplay-policy=no-user-gesture-required'],
@@ -97,31 +97,11 @@ async function openPost(page) {
   return section;
 }
 
-/**
- * The road's checks: each one that fails is noted, and the road goes on, so that one run names
- * every check that fails; the test fails at its end with them all.
- */
-function checks(page) {
-  const failed = [];
-  return {
-    failed,
-    async check(what, run) {
-      try {
-        await run();
-      } catch (error) {
-        failed.push(`${what}: ${error.message.split('\n')[0]}`);
-        const name = what.replace(/\W+/g, '-').toLowerCase();
-        await page.screenshot({ path: `${ARTIFACTS_DIR}/two-accounts-made-${name}.png` });
-      }
-    },
-  };
-}
-
 test('what A makes or buys is its own where it looks, and B comments on its post', async () => {
   const { page, problems, allowTexts } = await app.startAt('/');
   allowTexts(['x50', 'x20'], 'the amounts of the credits and stamina prizes: "x" and the number');
   await waitForMainTabs(page);
-  const { check, failed } = checks(page);
+  const { check, failed } = checks(page, 'two-accounts-made');
 
   await signIn(page, A.email, PASSWORD);
   const character = await publishCharacter(page);

@@ -12,6 +12,20 @@
 /** The login sheet's agreement box. */
 const READ_AGREE = 'I have read and agree to the';
 
+/** The download progress over the Task tab, its download under way until the test lets it go. */
+const DOWNLOADING = {
+  area: 'tabs',
+  panel: 'Downloading',
+  tab: 'Task',
+  prepare: (standIn) => {
+    standIn.tasks.seedHistory();
+    return standIn.hold('/api/v1/resource/download');
+  },
+  act: [{ press: { testId: 'task-batch-button' } }, { press: { testId: 'task-result-0' } }],
+  shows: { testId: 'batch-download' },
+  opener: { testId: 'batch-download' },
+};
+
 export const PANELS = [
   {
     area: 'sharing',
@@ -40,34 +54,11 @@ export const PANELS = [
     opener: { testId: 'task-filter-start-day' },
   },
   {
-    area: 'tabs',
-    panel: 'Downloading',
-    tab: 'Task',
-    // The download stays under way until the test lets it go.
-    prepare: (standIn) => {
-      standIn.tasks.seedHistory();
-      return standIn.hold('/api/v1/resource/download');
-    },
-    act: [{ press: { testId: 'task-batch-button' } }, { press: { testId: 'task-result-0' } }],
-    shows: { testId: 'batch-download' },
-    opener: { testId: 'batch-download' },
+    ...DOWNLOADING,
     // Escape ends batch mode with the dialog: the bar and its Download go.
     returnsTo: 'heading',
   },
-  {
-    area: 'tabs',
-    panel: 'Downloading',
-    tab: 'Task',
-    prepare: (standIn) => {
-      standIn.tasks.seedHistory();
-      return standIn.hold('/api/v1/resource/download');
-    },
-    act: [{ press: { testId: 'task-batch-button' } }, { press: { testId: 'task-result-0' } }],
-    shows: { testId: 'batch-download' },
-    opener: { testId: 'batch-download' },
-    ends: (held) => held.release(),
-    returnsTo: 'heading',
-  },
+  { ...DOWNLOADING, ends: (held) => held.release(), returnsTo: 'heading' },
   {
     area: 'account',
     panel: 'Please read and agree to the terms',
