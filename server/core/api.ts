@@ -233,6 +233,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     guest: userRecord(now()),
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
+    now,
   });
   const emailSignIn = createEmailSignIn(accounts, now);
   const commons = taskCommons();
