@@ -82,11 +82,21 @@ describe('wrong passwords for one e-mail', () => {
       [0, 0, 0, 500, 1000, 2000, 3000, 3000].map((waited) => [20005, waited] as const),
     );
     expect(MAX_WAIT_MS).toBeLessThanOrEqual(3000);
-    // The right password signs in after the wait, and starts the count again.
     expect(await login(LAKE, RIGHT)).toEqual({ code: 10000, waited: 3000 });
-    expect(await login(LAKE, 'wrong-password')).toEqual({ code: 20005, waited: 0 });
     // Another e-mail was never slowed.
     expect(await login(HILL, RIGHT)).toEqual({ code: 10000, waited: 0 });
+  });
+
+  it('start again after the right password', async () => {
+    for (let run = 0; run < 3; run += 1) {
+      // Each run from an address of its own, so only the e-mail's count is seen.
+      const from = `127.0.0.${10 + run}`;
+      const seen: { code: number; waited: number }[] = [];
+      for (let round = 0; round < 4; round += 1)
+        seen.push(await login(LAKE, 'wrong-password', from));
+      expect(seen).toEqual([0, 0, 0, 500].map((waited) => ({ code: 20005, waited })));
+      expect(await login(LAKE, RIGHT, from)).toEqual({ code: 10000, waited: 1000 });
+    }
   });
 
   it("from a stranger never keep the owner out: after the wait the owner's password signs in", async () => {
