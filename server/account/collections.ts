@@ -160,7 +160,7 @@ export function createCollectionStandIn({
     collectOf: (objectId: string, req?: IncomingMessage) => stores.of(req).collectOf(objectId),
     /** How many accounts collected an object here. */
     collectors: (objectId: string) =>
-      accounts.list().filter((account) => stores.for(account).collectOf(objectId)).length,
+      accounts.list().filter((account) => stores.peek(account)?.collectOf(objectId)).length,
     /** The folders of a category (2 the portfolio, 1 favourites) and type, as copies. */
     folders: (category: number, type: number, req?: IncomingMessage) =>
       stores.of(req).folders(category, type),

@@ -1,8 +1,10 @@
 // E-mail sign-in on the stand-in: a well-formed address it has not seen makes a new account with
 // the password given, kept only as a salted hash; that address and password sign in to it
-// again. The sample accounts take any password of 8 to 20 characters. A run of wrong passwords
-// shuts an account's sign-in for a while (`signInLimiter.ts`).
-import { randomBytes, scryptSync, timingSafeEqual } from 'node:crypto';
+// again. The sample accounts take any password of 8 to 20 characters. Wrong passwords slow the
+// sign-ins of their e-mail, and of their source address, by a wait that holds no thread
+// (`signInLimiter.ts`); hashing runs off the event loop too.
+import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
+import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
@@ -19,6 +21,21 @@ const MAIL = /^[^\s@]+@[^\s@.]+(\.[^\s@.]+)+$/;
 const MAIL_MAX = 254;
 const KEY_BYTES = 32;
 
+/** Wrong passwords of one e-mail before its sign-ins wait: a few typing slips. */
+const FREE_PER_MAIL = 3;
+/** Wrong passwords from one address, over any e-mails, before its sign-ins wait. */
+const FREE_PER_SOURCE = 10;
+
+/** Holds a sign-in for `ms` without holding the thread. */
+export type Wait = (ms: number) => Promise<void>;
+
+export interface SignInOptions {
+  /** How a slowed sign-in waits: a timer, unless a test moves its own clock. */
+  wait?: Wait;
+}
+
+const timer: Wait = (ms) => new Promise((done) => setTimeout(done, ms));
+
 /** The address as the accounts know it: trimmed, in lower case. */
 export const mailKey = (email: unknown): string =>
   typeof email === 'string' ? email.trim().toLowerCase() : '';
@@ -30,43 +47,71 @@ interface Secret {
   hash: Buffer;
 }
 
-const hashOf = (password: string, salt: Buffer) => scryptSync(password, salt, KEY_BYTES);
+const hashOf = (password: string, salt: Buffer) =>
+  new Promise<Buffer>((done, failed) =>
+    scrypt(password, salt, KEY_BYTES, (error, key) => (error ? failed(error) : done(key))),
+  );
 
 /** What a new account is called: the address's name part. */
 const nameOf = (email: string) => email.slice(0, email.indexOf('@'));
 
-export function createEmailSignIn(accounts: Accounts, now: () => number = Date.now) {
+export function createEmailSignIn(
+  accounts: Accounts,
+  now: () => number = Date.now,
+  { wait = timer }: SignInOptions = {},
+) {
   const secrets = new Map<Account, Secret>();
-  const limiter = createSignInLimiter<Account>(now);
+  const perMail = createSignInLimiter<string>(now, { free: FREE_PER_MAIL });
+  const perSource = createSignInLimiter<string>(now, { free: FREE_PER_SOURCE });
+  // New addresses whose first password is being hashed: a sign-in beside it waits for the account.
+  const making = new Map<string, Promise<Account>>();
 
   function signIn(account: Account) {
     const { token } = accounts.mailSignIn(account);
     return ok({ account: { id: account.id, name: account.name, status: account.status }, token });
   }
 
+  async function make(email: string, password: string) {
+    const salt = randomBytes(16);
+    const hash = await hashOf(password, salt);
+    const account = accounts.addMail(email, nameOf(email));
+    secrets.set(account, { salt, hash });
+    return account;
+  }
+
+  async function accountOf(email: string, password: string) {
+    const known = accounts.byEmail(email) ?? making.get(email);
+    if (known) return { account: await known, made: false };
+    const made = make(email, password);
+    making.set(email, made);
+    try {
+      return { account: await made, made: true };
+    } finally {
+      making.delete(email);
+    }
+  }
+
   return {
     /** "/api/v1/account/login-in" with an e-mail and password. */
-    login(body: Body): Envelope {
+    async login(body: Body, req?: IncomingMessage): Promise<Envelope> {
       if (body.type !== EMAIL_LOGIN) return fail(NOT_FOUND, 'Not Found');
       const email = mailKey(body.email);
       const password = typeof body.password === 'string' ? body.password : '';
       if (!wellFormed(email)) return fail(NO_ACCOUNT, 'No account with this e-mail');
       if (password.length < 8 || password.length > 20) return fail(BAD_PASSWORD, 'Wrong password');
-      const known = accounts.byEmail(email);
-      if (!known) {
-        const salt = randomBytes(16);
-        const account = accounts.addMail(email, nameOf(email));
-        secrets.set(account, { salt, hash: hashOf(password, salt) });
-        return signIn(account);
-      }
-      if (limiter.locked(known)) return fail(WRONG_PASSWORD, 'Too many wrong passwords: try later');
-      const secret = secrets.get(known);
-      if (secret && !timingSafeEqual(hashOf(password, secret.salt), secret.hash)) {
-        limiter.wrong(known);
+      const source = req?.socket.remoteAddress ?? '';
+      const waitMs = Math.max(perMail.waitMs(email), perSource.waitMs(source));
+      if (waitMs > 0) await wait(waitMs);
+
+      const { account, made } = await accountOf(email, password);
+      const secret = secrets.get(account);
+      if (!made && secret && !timingSafeEqual(await hashOf(password, secret.salt), secret.hash)) {
+        perMail.wrong(email);
+        perSource.wrong(source);
         return fail(WRONG_PASSWORD, 'Wrong password');
       }
-      limiter.right(known);
-      return signIn(known);
+      perMail.right(email);
+      return signIn(account);
     },
     /** "/api/v1/account/confirm/email": whether an account has this address. */
     exists: (body: Body) => ok({ exist: accounts.byEmail(mailKey(body.email)) !== undefined }),

@@ -1,20 +1,48 @@
 /**
- * Wrong passwords in a row for one account: after `tries` of them the account is refused every
- * password, the right one too, for `lockMs`; the right password before that starts the count
- * again. `now` is the stand-in's clock, so a test moves past the wait.
+ * Wrong passwords slow sign-ins down; they never shut one out. Each key (an e-mail, a source
+ * address) counts its wrong passwords; past `free` of them a sign-in of that key waits before its
+ * password is checked, twice as long for each further one from `firstMs`, at most `maxMs`. The
+ * right password then signs in all the same, so a stranger's tries cost the owner a wait, never
+ * the account. A key's count is forgotten `quietMs` after its last wrong password, or by
+ * `right`. `now` is the stand-in's clock.
  */
+export interface TryLimits {
+  free: number;
+  firstMs?: number;
+  maxMs?: number;
+  quietMs?: number;
+  /** Keys counted at most: past them the one quiet longest goes. */
+  keys?: number;
+}
+
+/** The longest wait: well below the client's time-out of 10 s. */
+export const MAX_WAIT_MS = 3_000;
+
 export function createSignInLimiter<K>(
   now: () => number,
-  { tries = 5, lockMs = 15 * 60_000 } = {},
+  { free, firstMs = 500, maxMs = MAX_WAIT_MS, quietMs = 15 * 60_000, keys = 10_000 }: TryLimits,
 ) {
-  const runs = new Map<K, { wrong: number; until: number }>();
+  // The last wrong password longest ago first.
+  const runs = new Map<K, { wrong: number; at: number }>();
+  const dropQuiet = () => {
+    for (const [key, run] of runs) {
+      if (now() - run.at < quietMs && runs.size <= keys) return;
+      runs.delete(key);
+    }
+  };
   return {
-    locked: (key: K) => (runs.get(key)?.until ?? 0) > now(),
+    /** How long a sign-in of `key` waits now, in ms. */
+    waitMs(key: K): number {
+      const run = runs.get(key);
+      if (!run || now() - run.at >= quietMs || run.wrong < free) return 0;
+      return Math.min(maxMs, firstMs * 2 ** (run.wrong - free));
+    },
     wrong(key: K) {
-      const run = runs.get(key) ?? { wrong: 0, until: 0 };
-      run.wrong += 1;
-      if (run.wrong >= tries) Object.assign(run, { wrong: 0, until: now() + lockMs });
-      runs.set(key, run);
+      const run = runs.get(key);
+      const wrong = run && now() - run.at < quietMs ? run.wrong + 1 : 1;
+      runs.delete(key);
+      runs.set(key, { wrong, at: now() });
+      dropQuiet();
     },
     right(key: K) {
       runs.delete(key);

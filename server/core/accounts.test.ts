@@ -3,6 +3,7 @@ import { serveStandIn, type Envelope } from './testing';
 import { FREE_BOX } from '../events/luckyBoxes';
 import { GACHA_BOX_ID } from '../events/gachaEvent';
 import { sampleUserIds } from '../fixtures/userIds';
+import { IDLE_GUESTS } from './accounts';
 
 // Each case gets a fresh stand-in: the accounts of one case never meet another's.
 const { post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
@@ -392,6 +393,85 @@ describe('the session tokens', () => {
       expect(token).toMatch(/^(guest|mail)-[\w-]{32}$/);
       expect(token).not.toContain(shown[0]!.slice(2));
     }
+  });
+});
+
+describe('a session token', () => {
+  let clock = 1_700_000_000_000;
+  const timed = serveStandIn(() => createStandIn(() => clock));
+  const DAY = 24 * 60 * 60_000;
+  const ask = async (token: string) =>
+    (await timed.post('/api/v1/account/my', {}, token)).status.code;
+  const signInOf = {
+    'an e-mail account': () =>
+      timed.post(
+        '/api/v1/account/login-in',
+        { type: 1, email: 'lake@walker.test', password: 'lake-walker-1' },
+        '',
+      ),
+    "a device's guest": () =>
+      timed.post('/api/v1/account/login-in/tourist', { session_id: 'device-a' }, ''),
+  };
+  const KINDS = Object.entries(signInOf);
+
+  it.each(KINDS)(
+    'of %s ends unused for 30 days; each use starts the 30 days again',
+    async (_kind, signIn) => {
+      const token = (await signIn()).data.token as string;
+      clock += 29 * DAY;
+      expect(await ask(token)).toBe(10000);
+      clock += 29 * DAY;
+      expect(await ask(token)).toBe(10000);
+      clock += 30 * DAY;
+      expect(await ask(token)).toBe(20002);
+      expect(await ask((await signIn()).data.token)).toBe(10000);
+    },
+  );
+
+  it.each(KINDS)(
+    "of %s is one of its account's newest 20: the 21st sign-in ends the oldest",
+    async (_kind, signIn) => {
+      const tokens: string[] = [];
+      for (let round = 0; round < 21; round += 1) tokens.push((await signIn()).data.token);
+      const codes = await Promise.all(tokens.map(ask));
+      expect(codes).toEqual([20002, ...Array<number>(20).fill(10000)]);
+    },
+  );
+});
+
+describe('the guests no route asked the records of', () => {
+  const signIn = async (session: string) =>
+    (await call('', '/api/v1/account/login-in/tourist', { session_id: session })).data
+      .token as string;
+
+  it(`are ${IDLE_GUESTS} at most: the one used longest ago is forgotten first`, async () => {
+    await signIn('returning-device');
+    const kept = await signIn('device-kept');
+    await call(kept, '/api/v1/account/base/edit', { nickname: 'Lake Walker' });
+    const [first, second] = [await signIn('idle-0'), await signIn('idle-1')];
+    await signIn('idle-0');
+    const secondId = standIn().accounts.list().at(-1)!.id;
+    const before = standIn().accounts.list().length;
+    for (let batch = 0; batch < IDLE_GUESTS - 1; batch += 50)
+      await Promise.all(
+        Array.from({ length: Math.min(50, IDLE_GUESTS - 1 - batch) }, (_, k) =>
+          signIn(`device-${batch + k}`),
+        ),
+      );
+
+    expect(
+      await Promise.all(
+        [second, first, kept].map(
+          async (token) => (await call(token, '/api/v1/account/my')).status.code,
+        ),
+      ),
+    ).toEqual([20002, 10000, 10000]);
+    expect((await call(kept, '/api/v1/account/my')).data.name).toBe('Lake Walker');
+    expect(standIn().accounts.list()).toHaveLength(before + IDLE_GUESTS - 2);
+    expect(standIn().accounts.account(secondId)).toBeUndefined();
+    // Its device signs in again as a new guest.
+    const again = await signIn('idle-1');
+    expect((await call(again, '/api/v1/account/my')).data.id).not.toBe(secondId);
   });
 });
 

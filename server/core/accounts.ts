@@ -2,10 +2,16 @@
  * The stand-in's accounts, and the per-account store every route family keeps its records in.
  *
  * Each request stands for the account its `token` header names. Every sign-in gives a new
- * random token (`guest-…` for a guest, `mail-…` for an e-mail account); the older tokens of the
- * account keep working, as the client tells the service nothing when it signs out. A token the
- * stand-in did not issue stands for no account: the router answers such a request with the
- * token error before any route reads a record (`routeAccess.ts`), so it makes no account.
+ * random token (`guest-…` for a guest, `mail-…` for an e-mail account). The client tells the
+ * service nothing when it signs out, so tokens end by themselves: one unused for
+ * `TOKEN_UNUSED_MS` ends, and an account keeps only its newest `TOKENS_PER_ACCOUNT`. A token the
+ * stand-in did not issue, or one that ended, stands for no account: the router answers such a
+ * request with the token error before any route reads a record (`routeAccess.ts`), so it makes
+ * no account.
+ *
+ * A guest sign-in of a new device session makes a guest account. Until a route asks for its
+ * records it is idle; the stand-in keeps `IDLE_GUESTS` idle guests at most and forgets the one
+ * used longest ago, with its tokens and device session.
  *
  *     const ledgers = accounts.perAccount((account) => createCreditLedger(now, account));
  *     '/api/v1/payment/assets/get': (_body, req) => ok(ledgers.of(req).assets()),
@@ -63,7 +69,7 @@ export interface Accounts {
   knows(token: unknown): boolean;
   /** The account with this user id, if there is one. */
   account(id: string): Account | undefined;
-  /** Every account so far, oldest first. */
+  /** Every account kept (a forgotten idle guest is not), oldest first. */
   list(): Account[];
   /** The account that signed in last, else the device's returning guest. */
   current(): Account;
@@ -89,7 +95,17 @@ export interface AccountOptions {
   mail: Record<string, { id: string; name: string; status: number }>;
   /** User ids the sample records use; new accounts never get one. */
   reserved: Iterable<string>;
+  /** The stand-in's clock, for how long a token went unused. */
+  now?: () => number;
 }
+
+const DAY = 24 * 60 * 60_000;
+/** A token unused this long ends. */
+export const TOKEN_UNUSED_MS = 30 * DAY;
+/** The tokens an account keeps: a sign-in past them ends the oldest. */
+export const TOKENS_PER_ACCOUNT = 20;
+/** The guests no route has asked the records of, kept at most. */
+export const IDLE_GUESTS = 1000;
 
 const GUEST_PREFIX = 'guest-';
 const MAIL_PREFIX = 'mail-';
@@ -104,14 +120,65 @@ const sessionKey = (sessionId: unknown) =>
 const newToken = (account: Account) =>
   `${account.kind === 'guest' ? GUEST_PREFIX : MAIL_PREFIX}${randomBytes(TOKEN_BYTES).toString('base64url')}`;
 
+/** The first key of a map or set (the oldest put in). */
+const first = <K>(keys: Iterable<K>): K | undefined => {
+  for (const key of keys) return key;
+  return undefined;
+};
+
 export function createAccounts(options: AccountOptions): Accounts {
-  const all: Account[] = [];
-  const byToken = new Map<string, Account>();
+  const now = options.now ?? Date.now;
+  const byId = new Map<string, Account>();
+  const byEmail = new Map<string, Account>();
+  // Every live token, the one used longest ago first; and each account's, the oldest first.
+  const sessions = new Map<string, { account: Account; usedAt: number }>();
+  const tokensOf = new Map<Account, Set<string>>();
+  // The guests no route asked the records of, used longest ago first, with their device session.
+  const idle = new Map<Account, string>();
+
+  const end = (token: string) => {
+    const session = sessions.get(token);
+    if (!session) return;
+    sessions.delete(token);
+    tokensOf.get(session.account)?.delete(token);
+  };
+  const endUnused = () => {
+    for (const [token, { usedAt }] of sessions) {
+      if (now() - usedAt < TOKEN_UNUSED_MS) return;
+      end(token);
+    }
+  };
+  const used = (account: Account) => {
+    const session = idle.get(account);
+    if (session === undefined) return;
+    idle.delete(account);
+    idle.set(account, session);
+  };
   const issue = (account: Account) => {
+    endUnused();
     const token = newToken(account);
-    byToken.set(token, account);
+    sessions.set(token, { account, usedAt: now() });
+    const own = tokensOf.get(account) ?? new Set<string>();
+    tokensOf.set(account, own.add(token));
+    while (own.size > TOKENS_PER_ACCOUNT) end(first(own)!);
+    used(account);
     return token;
   };
+  /** The account a live token stands for, marking the token used. */
+  const sessionOf = (token: unknown): Account | undefined => {
+    const session = typeof token === 'string' ? sessions.get(token) : undefined;
+    if (!session) return undefined;
+    if (now() - session.usedAt >= TOKEN_UNUSED_MS) {
+      end(token as string);
+      return undefined;
+    }
+    session.usedAt = now();
+    sessions.delete(token as string);
+    sessions.set(token as string, session);
+    used(session.account);
+    return session.account;
+  };
+
   const taken = new Set(options.reserved);
   let nextId = FIRST_NEW_ID;
   const freshId = () => {
@@ -119,15 +186,18 @@ export function createAccounts(options: AccountOptions): Accounts {
     return `u_${nextId++}`;
   };
   const make = (account: Account) => {
-    taken.add(account.id);
-    all.push(account);
+    byId.set(account.id, account);
+    if (account.email !== undefined) byEmail.set(account.email, account);
     return account;
   };
 
-  for (const [email, sample] of Object.entries(options.mail))
+  for (const [email, sample] of Object.entries(options.mail)) {
+    taken.add(sample.id);
     make({ ...sample, kind: 'mail', email, avatar: '', isNew: false });
+  }
   // The device's returning guest: the first guest sign-in stands for it; the default account
   // till anyone signs in.
+  taken.add(options.guest.id);
   const firstGuest = make({
     id: options.guest.id,
     kind: 'guest',
@@ -138,8 +208,24 @@ export function createAccounts(options: AccountOptions): Accounts {
   });
   let latest: Account | undefined;
 
-  const newGuest = (): Account =>
-    make({
+  /** Each device session's guest: the first session's is the returning guest. */
+  const guests = new Map<string, Account>();
+  const forget = (guest: Account) => {
+    for (const token of tokensOf.get(guest) ?? []) sessions.delete(token);
+    tokensOf.delete(guest);
+    guests.delete(idle.get(guest)!);
+    idle.delete(guest);
+    byId.delete(guest.id);
+  };
+  function guestOf(sessionId: unknown): Account {
+    const key = sessionKey(sessionId);
+    const known = guests.get(key);
+    if (known) return known;
+    if (guests.size === 0) {
+      guests.set(key, firstGuest);
+      return firstGuest;
+    }
+    const guest = make({
       id: freshId(),
       kind: 'guest',
       name: options.guest.name,
@@ -147,52 +233,53 @@ export function createAccounts(options: AccountOptions): Accounts {
       status: 1,
       isNew: false,
     });
-
-  /** Each device session's guest: the first session's is the returning guest. */
-  const guests = new Map<string, Account>();
-  function guestOf(sessionId: unknown): Account {
-    const key = sessionKey(sessionId);
-    let account = guests.get(key);
-    if (!account) {
-      account = guests.size === 0 ? firstGuest : newGuest();
-      guests.set(key, account);
+    guests.set(key, guest);
+    idle.set(guest, key);
+    for (const oldest of idle.keys()) {
+      if (idle.size <= IDLE_GUESTS) break;
+      // The default account stays, however long unused.
+      if (oldest !== latest) forget(oldest);
     }
-    return account;
+    return guest;
   }
 
   function current(): Account {
     return latest ?? firstGuest;
   }
 
+  /** A route asked for the account's records: it is no longer idle, and never forgotten. */
+  const asked = (account: Account) => {
+    idle.delete(account);
+    return account;
+  };
+
   function ofRequest(req?: IncomingMessage): Account {
     if (!req) return current();
-    const { token } = req.headers;
-    const account = typeof token === 'string' ? byToken.get(token) : undefined;
+    const account = sessionOf(req.headers.token);
     // The router refuses such a request first: reaching here is a route the router let through.
     if (!account) throw new Error(`${req.url ?? ''} asked for records without an issued token`);
-    return account;
+    return asked(account);
   }
 
-  const byId = (id: string) => all.find((account) => account.id === id);
   const withRecords = new Set<Account>();
 
   return {
     of: ofRequest,
-    account: byId,
-    list: () => [...all],
+    account: (id) => byId.get(id),
+    list: () => [...byId.values()],
     current,
     guestSignIn(sessionId) {
       latest = guestOf(sessionId);
       return { token: issue(latest), account: latest };
     },
-    knows: (token) => typeof token === 'string' && byToken.has(token),
+    knows: (token) => sessionOf(token) !== undefined,
     mailSignIn(account) {
       if (account.kind !== 'mail') throw new Error(`${account.id} is no e-mail account`);
       latest = account;
       return { token: issue(account), account };
     },
     tokenFor: issue,
-    byEmail: (email) => all.find((account) => account.email === email),
+    byEmail: (email) => byEmail.get(email),
     addMail(email, name) {
       return make({
         id: freshId(),
@@ -210,7 +297,7 @@ export function createAccounts(options: AccountOptions): Accounts {
       const forAccount = (account: Account) => {
         let kept = records.get(account);
         if (kept === undefined) {
-          kept = init(account);
+          kept = init(asked(account));
           records.set(account, kept);
           withRecords.add(account);
         }
@@ -219,7 +306,7 @@ export function createAccounts(options: AccountOptions): Accounts {
       return {
         of: (req) => forAccount(ofRequest(req)),
         for(account) {
-          const found = typeof account === 'string' ? byId(account) : account;
+          const found = typeof account === 'string' ? byId.get(account) : account;
           if (!found) throw new Error(`No account ${String(account)}`);
           return forAccount(found);
         },

@@ -34,7 +34,7 @@ import {
   type PerAccount,
 } from './accounts';
 import { isOpenRoute, openRoute, refusalOf } from './routeAccess';
-import { createEmailSignIn } from '../account/emailSignIn';
+import { createEmailSignIn, type SignInOptions } from '../account/emailSignIn';
 import { sampleUserIds } from '../fixtures/userIds';
 import { userRecord } from '../fixtures/account';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
@@ -228,13 +228,18 @@ function myRecord(account: Account, at: number, characterSetting: Record<string,
   };
 }
 
-export function createStandIn(now: () => number = Date.now): StandIn {
+/** The stand-in on the clock `now`; `options.signIn.wait` is how a slowed sign-in waits. */
+export function createStandIn(
+  now: () => number = Date.now,
+  options: { signIn?: SignInOptions } = {},
+): StandIn {
   const accounts = createAccounts({
     guest: userRecord(now()),
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
+    now,
   });
-  const emailSignIn = createEmailSignIn(accounts, now);
+  const emailSignIn = createEmailSignIn(accounts, now, options.signIn);
   const commons = taskCommons();
   const tasks = accounts.perAccount(() => new TaskSimulator(now, commons));
   // The balance and credit log move with every grant and payment: each account keeps its own.
