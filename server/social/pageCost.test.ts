@@ -21,7 +21,7 @@ function publish(count: number) {
   const add = standIn.posts.routes['/api/v1/post/portfolio/add_v2']!;
   const report = standIn.collections.routes['/api/v1/dot/report']!;
   for (let n = 0; n < count; n += 1) {
-    const id = String(add({ title: `Shore ${n}`, content_list: [] }).data.id);
+    const id = String((add({ title: `Shore ${n}`, content_list: [] }).data as Body).id);
     first ||= id;
     report({ items: [{ obj_no: id, action: 'like', obj_type: 4 }] });
   }
