@@ -17,6 +17,8 @@ const MAX_RATIO = 2;
 const SAMPLES = 25;
 const WARM_UP = 3;
 const FIGURE_MS = 3_000;
+/** Each page's asks before the first figure. */
+const WARM_PAGES = 300;
 const CLIENTS = 20;
 const LOAD_MS = Number(process.env.BENCH_LOAD_SECONDS ?? 60) * 1000;
 const WINDOW_MS = 10_000;
@@ -99,8 +101,10 @@ describe('the feeds as posts accrue', () => {
       return times;
     };
 
-    // A round first, not counted: the code is compiled before the figure at none.
-    await timesAt();
+    // Pages first, not counted: the code is compiled before the figure at none.
+    for (const [, ask] of PAGES) {
+      for (let n = 0; n < WARM_PAGES; n += 1) await ask(accounts[n % ACCOUNTS]!, n);
+    }
     const figures: [number, Record<string, number>][] = [[0, await timesAt()]];
     let made = 0;
     for (const target of POSTS) {

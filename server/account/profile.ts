@@ -275,15 +275,16 @@ export function createProfileStandIn(
         home_set: { intro: isNew ? '' : OWN_INTRO, background_img: '', sex: 1, show_sex: 1 },
       };
     },
+    /** The ids of the users the request's account follows. */
+    followedIds: (req?: IncomingMessage) => [...(follows.get(viewer(req))?.keys() ?? [])],
     /** Whether the request's account (the default account without one) follows a user. */
     isFollowing: (id: string, req?: IncomingMessage) => isFollowing(viewer(req), id),
     /** An account's counts as an author record carries them: followers, following, favourited. */
-    authorCounts: (id: string): Body => {
-      const account = accounts.account(id);
-      if (!account) return {};
+    authorCounts: (account: Account): Body => {
+      histories.for(account);
       return {
-        follower_cnt: followerCount(id),
-        num_of_follow: followingCount(id),
+        follower_cnt: followerCounts.get(account.id) ?? 0,
+        num_of_follow: follows.get(account.id)?.size ?? 0,
         num_of_collect: favourited(account),
       };
     },

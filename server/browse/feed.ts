@@ -174,12 +174,12 @@ export interface Listing {
 /** The posts the users published, newest first: the Post and Recommend feeds start with them. */
 export interface PublishedPosts {
   listing(): Listing;
-  /** Those of the authors `accept` takes. */
-  listingBy(accept: (authorId: string) => boolean): Listing;
+  /** Those of the authors the request's account follows. */
+  followed(req: IncomingMessage): Listing;
 }
 
 const NONE: Listing = [];
-const NO_POSTS: PublishedPosts = { listing: () => NONE, listingBy: () => NONE };
+const NO_POSTS: PublishedPosts = { listing: () => NONE, followed: () => NONE };
 
 /** One list after another. */
 function joined(first: Listing, rest: Listing): Listing {
@@ -284,8 +284,7 @@ export function createFeedRoutes(
     (prefix: string, first: (req: IncomingMessage) => Listing = () => NONE): Handler =>
     (body, req) =>
       page(joined(first(req), mixedItems(prefix)), body, viewerOf(req));
-  const ofFollowed = (req: IncomingMessage) =>
-    published.listingBy((authorId) => isFollowing(authorId, req));
+  const ofFollowed = (req: IncomingMessage) => published.followed(req);
   const all = () => published.listing();
   // The e-mail sample accounts follow the sample authors; every account sees the new posts of
   // the users it follows.

@@ -315,7 +315,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes(follows, collections.liked, {
     listing: () => posts.listing(),
-    listingBy: (accept) => posts.listingBy(accept),
+    followed: (req) => posts.listingBy(profile.followedIds(req)),
   });
   const generalRoutes = followedLists(createGeneralListRoutes(), follows);
   const contentSearch = createContentSearchRoutes({
@@ -338,7 +338,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
     now,
     accounts,
     (body, req) => postPickers.saveDraft(body, req),
-    (id) => profile.authorCounts(id),
+    (author) => profile.authorCounts(author),
     collections.likers,
   );
   /** A liked record as the lists give it: a post published here, else a sample. */

@@ -84,7 +84,7 @@ export function createPostRoutes(
   accounts: Accounts,
   onDraft: (body: Body, req?: IncomingMessage) => void = () => {},
   /** An author's counts as the cards show them (the profile stand-in keeps them). */
-  authorCounts: (id: string) => Body = () => ({}),
+  authorCounts: (author: Account) => Body = () => ({}),
   /** How many accounts like an object now (the collections stand-in keeps them). */
   likersOf: (id: string) => number = () => 0,
 ) {
@@ -120,7 +120,7 @@ export function createPostRoutes(
     name: post.author.name,
     head: post.author.avatar,
     avatar_frame: '',
-    ...authorCounts(post.author.id),
+    ...authorCounts(post.author),
   });
 
   /** A new post: its id, the day's first flag, and the challenge for the daily activity. */
@@ -287,12 +287,12 @@ export function createPostRoutes(
         .map(feedItem),
   });
 
-  /**
-   * The listed posts of the authors `accept` takes, newest first: their own lists merged down
-   * to the page's end.
-   */
-  function listingBy(accept: (authorId: string) => boolean): Listing {
-    const lists = [...listedByAuthor].flatMap(([id, posts]) => (accept(id) ? [posts] : []));
+  /** The listed posts of these authors, newest first: their own lists merged down to the page's end. */
+  function listingBy(authorIds: Iterable<string>): Listing {
+    const lists = [...authorIds].flatMap((id) => {
+      const posts = listedByAuthor.get(id);
+      return posts ? [posts] : [];
+    });
     return {
       length: lists.reduce((sum, posts) => sum + posts.length, 0),
       slice(start, end) {
