@@ -132,21 +132,49 @@ const categoryOf = (body: Body) => (Number(body.category) === PORTFOLIO ? PORTFO
 
 export type CollectionStandIn = ReturnType<typeof createCollectionStandIn>;
 
+/** What every account's likes and collects add up to, kept as they change. */
+interface Tallies {
+  /** An account's like of an object began (1) or ended (-1). */
+  liked(objectId: string, delta: number): void;
+  /** An account's collect record of an object was made (1) or cancelled (-1). */
+  collected(objectId: string, delta: number): void;
+}
+
+const moved = (counts: Map<string, number>, id: string, delta: number) => {
+  const count = (counts.get(id) ?? 0) + delta;
+  if (count === 0) counts.delete(id);
+  else counts.set(id, count);
+};
+
 /**
  * Each account's folders, collects and likes: a returning account starts with the seeded folders,
  * a new one with none. Every accessor reads the request's account, the default one without it.
  */
 export function createCollectionStandIn({
   onDot,
+  onLike,
   accounts = guestAccounts(),
 }: {
   /** Hears every dot report entry, for the entries the collections do not keep. */
   onDot?: (entry: Body, account: Account) => void;
+  /** Hears each account's like of an object begin (1) or end (-1). */
+  onLike?: (objectId: string, delta: number) => void;
   accounts?: Accounts;
 } = {}) {
+  /** By object: how many accounts like it, and how many collected it. */
+  const likers = new Map<string, number>();
+  const collectors = new Map<string, number>();
+  const tallies: Tallies = {
+    liked: (id, delta) => {
+      moved(likers, id, delta);
+      onLike?.(id, delta);
+    },
+    collected: (id, delta) => moved(collectors, id, delta),
+  };
   const stores = accounts.perAccount((account) =>
     accountCollections(
       account.isNew ? [] : seedFolders(),
+      tallies,
       onDot && ((entry) => onDot(entry, account)),
     ),
   );
@@ -159,8 +187,9 @@ export function createCollectionStandIn({
     /** The collect record of an object, when the request's account collected it. */
     collectOf: (objectId: string, req?: IncomingMessage) => stores.of(req).collectOf(objectId),
     /** How many accounts collected an object here. */
-    collectors: (objectId: string) =>
-      accounts.list().filter((account) => stores.peek(account)?.collectOf(objectId)).length,
+    collectors: (objectId: string) => collectors.get(objectId) ?? 0,
+    /** How many accounts like an object now. */
+    likers: (objectId: string) => likers.get(objectId) ?? 0,
     /** The folders of a category (2 the portfolio, 1 favourites) and type, as copies. */
     folders: (category: number, type: number, req?: IncomingMessage) =>
       stores.of(req).folders(category, type),
@@ -173,7 +202,7 @@ export function createCollectionStandIn({
   };
 }
 
-function accountCollections(folders: Folder[], onDot?: (entry: Body) => void) {
+function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry: Body) => void) {
   /** Object id → liked, in the order last pressed. */
   const likes = new Map<string, boolean>();
   /** Object id → its collect record, filed or not. */
@@ -186,6 +215,13 @@ function accountCollections(folders: Folder[], onDot?: (entry: Body) => void) {
   const of = (category: number, type: number) =>
     folders.filter((f) => f.category === category && f.type === type);
   const folderById = (id: string) => folders.find((f) => f.id === id);
+  const uncollect = (ids: Set<string>) => {
+    for (const [objectId, record] of collects) {
+      if (!ids.has(record.id)) continue;
+      collects.delete(objectId);
+      tallies.collected(objectId, -1);
+    }
+  };
   const unfile = (category: number, ids: Set<string>) => {
     for (const folder of folders) {
       if (folder.category === category) folder.items = folder.items.filter((i) => !ids.has(i.id));
@@ -257,8 +293,12 @@ function accountCollections(folders: Folder[], onDot?: (entry: Body) => void) {
       const found = COLLECT_FIELDS.find(([field]) => str(body[field]));
       if (!found) return fail(BAD_REQUEST, 'Nothing to collect');
       const objectId = str(body[found[0]]);
-      const record = collects.get(objectId) ?? { id: newId('col'), banner: LANDSCAPE };
-      collects.set(objectId, record);
+      let record = collects.get(objectId);
+      if (!record) {
+        record = { id: newId('col'), banner: LANDSCAPE };
+        collects.set(objectId, record);
+        tallies.collected(objectId, 1);
+      }
       const folderNo = str(body.collection_no);
       if (folderNo) {
         const folder = folderById(folderNo);
@@ -270,7 +310,7 @@ function accountCollections(folders: Folder[], onDot?: (entry: Body) => void) {
     },
     '/api/v1/account/collect-cancel': (body) => {
       const id = str(body.id);
-      for (const [objectId, record] of collects) if (record.id === id) collects.delete(objectId);
+      uncollect(new Set([id]));
       unfile(FAVOURITES, new Set([id]));
       cancelled[FAVOURITES].add(id);
       return ok(null);
@@ -291,10 +331,7 @@ function accountCollections(folders: Folder[], onDot?: (entry: Body) => void) {
     '/api/v1/account/collect/batch-cancel': (body) => {
       const ids = new Set(strings(body.ids));
       const category = categoryOf(body);
-      if (category === FAVOURITES) {
-        for (const [objectId, record] of collects)
-          if (ids.has(record.id)) collects.delete(objectId);
-      }
+      if (category === FAVOURITES) uncollect(ids);
       unfile(category, ids);
       ids.forEach((id) => cancelled[category].add(id));
       return ok(null);
@@ -304,9 +341,12 @@ function accountCollections(folders: Folder[], onDot?: (entry: Body) => void) {
       for (const entry of items) {
         onDot?.(entry);
         const id = str(entry.obj_no);
-        if (id && (entry.action === 'like' || entry.action === 'dislike')) likes.delete(id);
-        if (id && entry.action === 'like') likes.set(id, true);
-        if (id && entry.action === 'dislike') likes.set(id, false);
+        if (!id || (entry.action !== 'like' && entry.action !== 'dislike')) continue;
+        const was = likes.get(id) === true;
+        // Deleted first, so the latest press goes last in the order.
+        likes.delete(id);
+        likes.set(id, entry.action === 'like');
+        if (was !== (entry.action === 'like')) tallies.liked(id, was ? -1 : 1);
       }
       return ok(null);
     },

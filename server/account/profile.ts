@@ -123,8 +123,13 @@ export function createProfileStandIn(
   );
   /** Whom each user follows, by id, with the time the follow began: one graph for everyone. */
   const follows = new Map<string, Map<string, number>>();
+  /** How many follow each user, kept with the graph. */
+  const followerCounts = new Map<string, number>();
+  const countFollower = (to: string, delta: number) =>
+    followerCounts.set(to, (followerCounts.get(to) ?? 0) + delta);
   const follow = (from: string, to: string, at: number) => {
     const list = follows.get(from) ?? new Map<string, number>();
+    if (!list.has(to)) countFollower(to, 1);
     list.set(to, at);
     follows.set(from, list);
   };
@@ -158,6 +163,14 @@ export function createProfileStandIn(
     return [...(follows.get(id)?.entries() ?? [])].map(([to, at]) => ({ id: to, at }));
   };
   const isFollowing = (from: string, to: string) => follows.get(from)?.has(to) === true;
+  const followerCount = (id: string) => {
+    ensure(id);
+    return followerCounts.get(id) ?? 0;
+  };
+  const followingCount = (id: string) => {
+    ensure(id);
+    return follows.get(id)?.size ?? 0;
+  };
 
   /** A sample user, else an account with the name and avatar it shows now. */
   const userOf = (id: string): StandInUser => {
@@ -218,8 +231,8 @@ export function createProfileStandIn(
         head: user.head,
         avatar_frame: user.avatar_frame,
         colleted_cnt: account ? favourited(account) : 12 + user.name.length,
-        follower_cnt: followersOf(id).length,
-        following_cnt: followingOf(id).length,
+        follower_cnt: followerCount(id),
+        following_cnt: followingCount(id),
         is_follow: isFollowing(viewer(req), id),
         is_ban: isBlocked(id, req),
         is_baned: user.blocksYou === true,
@@ -241,7 +254,8 @@ export function createProfileStandIn(
     },
     followCancel: (body: Body, req?: IncomingMessage) => {
       keep(followBodies, { path: '/api/v1/account/follow-cancel', body });
-      follows.get(viewer(req))?.delete(text(body.follow_account_no));
+      const to = text(body.follow_account_no);
+      if (follows.get(viewer(req))?.delete(to)) countFollower(to, -1);
     },
   };
 
@@ -256,27 +270,28 @@ export function createProfileStandIn(
       return {
         ...record,
         colleted_cnt: account ? favourited(account) : 48,
-        follower_cnt: followersOf(text(record.id)).length,
-        following_cnt: followingOf(text(record.id)).length,
+        follower_cnt: followerCount(text(record.id)),
+        following_cnt: followingCount(text(record.id)),
         home_set: { intro: isNew ? '' : OWN_INTRO, background_img: '', sex: 1, show_sex: 1 },
       };
     },
+    /** The ids of the users the request's account follows. */
+    followedIds: (req?: IncomingMessage) => [...(follows.get(viewer(req))?.keys() ?? [])],
     /** Whether the request's account (the default account without one) follows a user. */
     isFollowing: (id: string, req?: IncomingMessage) => isFollowing(viewer(req), id),
     /** An account's counts as an author record carries them: followers, following, favourited. */
-    authorCounts: (id: string): Body => {
-      const account = accounts.account(id);
-      if (!account) return {};
+    authorCounts: (account: Account): Body => {
+      histories.for(account);
       return {
-        follower_cnt: followersOf(id).length,
-        num_of_follow: followingOf(id).length,
+        follower_cnt: followerCounts.get(account.id) ?? 0,
+        num_of_follow: follows.get(account.id)?.size ?? 0,
         num_of_collect: favourited(account),
       };
     },
     /** How many follow a user and how many they follow, as their profile counts them. */
     followCounts: (id: string) => ({
-      followers: followersOf(id).length,
-      following: followingOf(id).length,
+      followers: followerCount(id),
+      following: followingCount(id),
     }),
     /** Follow and unfollow bodies received. */
     followBodies: () => [...followBodies],

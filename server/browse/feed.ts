@@ -164,6 +164,35 @@ type Follows = (id: string, req?: IncomingMessage) => boolean;
 /** The request user's like of an object: undefined when never pressed. */
 export type LikeOf = (id: string, req?: IncomingMessage) => boolean | undefined;
 
+/** A list a feed pages through; an array is one, a kept index builds only the page asked for. */
+export interface Listing {
+  readonly length: number;
+  /** Whole numbers, 0 ≤ start ≤ end ≤ length. */
+  slice(start: number, end: number): Body[];
+}
+
+/** The posts the users published, newest first: the Post and Recommend feeds start with them. */
+export interface PublishedPosts {
+  listing(): Listing;
+  /** Those of the authors the request's account follows. */
+  followed(req: IncomingMessage): Listing;
+}
+
+const NONE: Listing = [];
+const NO_POSTS: PublishedPosts = { listing: () => NONE, followed: () => NONE };
+
+/** One list after another. */
+function joined(first: Listing, rest: Listing): Listing {
+  const split = first.length;
+  return {
+    length: split + rest.length,
+    slice: (start, end) => [
+      ...(start < split ? first.slice(start, Math.min(end, split)) : []),
+      ...(end > split ? rest.slice(Math.max(0, start - split), end - split) : []),
+    ],
+  };
+}
+
 /** What a list shows of the signed-in user: whom they follow and what they like. */
 interface Viewer {
   follows?: (id: string) => boolean;
@@ -171,15 +200,19 @@ interface Viewer {
 }
 
 /** One page by the `offset` cursor ("" for the first page). */
-function page(items: Body[], body: Body, viewer: Viewer = {}): Envelope {
+function page(items: Listing, body: Body, viewer: Viewer = {}): Envelope {
   const start = Number(body.offset) || 0;
   const end = start + PAGE_SIZE;
+  // Read as an array's `slice` reads them, odd offsets included.
+  const at = (n: number) => {
+    const whole = Math.trunc(n);
+    return whole < 0 ? Math.max(items.length + whole, 0) : Math.min(whole, items.length);
+  };
+  const [from, to] = [at(start), at(end)];
   return ok({
-    items: items
-      .slice(start, end)
-      .map((item) =>
-        withUserLike(listedV3Item(item, viewer.follows), viewer.likeOf?.(String(item.id))),
-      ),
+    items: (from < to ? items.slice(from, to) : []).map((item) =>
+      withUserLike(listedV3Item(item, viewer.follows), viewer.likeOf?.(String(item.id))),
+    ),
     offset: end < items.length ? String(end) : '',
     has_more: end < items.length,
   });
@@ -240,8 +273,7 @@ function characterList(body: Body, viewer: Viewer): Envelope {
 export function createFeedRoutes(
   isFollowing: Follows = () => false,
   likeOf: LikeOf = () => undefined,
-  /** The posts the users published, newest first: the Post and Recommend feeds start with them. */
-  published: () => Body[] = () => [],
+  published: PublishedPosts = NO_POSTS,
 ): Record<string, Handler> {
   const follows = new Set<string>();
   const viewerOf = (req?: IncomingMessage): Viewer => ({
@@ -249,19 +281,19 @@ export function createFeedRoutes(
     likeOf: (id) => likeOf(id, req),
   });
   const mixed =
-    (prefix: string, first: (req: IncomingMessage) => Body[] = () => []): Handler =>
+    (prefix: string, first: (req: IncomingMessage) => Listing = () => NONE): Handler =>
     (body, req) =>
-      page([...first(req), ...mixedItems(prefix)], body, viewerOf(req));
-  const ofFollowed = (req: IncomingMessage) =>
-    published().filter((post) => isFollowing(String((post.author as Body).id), req));
+      page(joined(first(req), mixedItems(prefix)), body, viewerOf(req));
+  const ofFollowed = (req: IncomingMessage) => published.followed(req);
+  const all = () => published.listing();
   // The e-mail sample accounts follow the sample authors; every account sees the new posts of
   // the users it follows.
   const followed = mixed('follow', ofFollowed);
   // A tag's list (the curated one) holds no new posts; every other post list starts with them.
-  const posts = mixed('post', published);
+  const posts = mixed('post', all);
   const taggedPosts = mixed('post');
   return {
-    '/api/v1/square/v3/recommend': mixed('remix', published),
+    '/api/v1/square/v3/recommend': mixed('remix', all),
     '/api/v1/square/v3/follow': (body, req) =>
       mailAccountOf(req.headers.token)
         ? followed(body, req)
@@ -282,7 +314,7 @@ export function createFeedRoutes(
     '/api/v1/square/v3/ai_filter': mixed('filter'),
     '/api/v1/square/v3/model/recommend': mixed('model_rec'),
     '/api/v1/square/v3/model/list': mixed('model'),
-    '/api/v1/square/v3/post/recommend': mixed('post_rec', published),
+    '/api/v1/square/v3/post/recommend': mixed('post_rec', all),
     '/api/v1/square/v3/post/list': (body, req) => {
       const hidden = hiddenTagOf(body);
       if (hidden) return taggedPage(hidden, 1, body, viewerOf(req));

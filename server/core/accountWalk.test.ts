@@ -1,7 +1,9 @@
 // Every route of the stand-in, walked as one account and then another: nothing one account
 // keeps shows in another's replies, and nothing another sends changes it, but on the routes
 // `SHARED_ROUTES` names with their reason. The routes come from the stand-in's own table, so a
-// new route is walked as soon as it is served.
+// new route is walked as soon as it is served. The walk goes in parts of the table, each its own
+// hook or test, so none holds much of Jest's time on a busy machine: the hooks (in order) walk
+// every route acting, then each part's test reads its routes.
 import { accountClient, type StandInAccount } from '../social/accountClient';
 import { createStandIn } from './api';
 import { SHARED_ROUTES } from './sharedRoutes';
@@ -16,13 +18,18 @@ const FOLLOWED = 'u_40002';
 const WORK = 'dw_picture';
 
 // Stand-ins side by side, each started the same way: replies of one are compared with the
-// same replies of another. The second account walks `quiet` and `again` alone, `acted` after
-// the first; the first account walks `acted` after the second, `alone` by itself.
+// same replies of another. The second account reads `quiet` and `again` alone, `acted` after
+// the first acted everywhere; the first account reads `named` after the second named its
+// records everywhere, and `alone` where nobody else did.
 const make = () => createStandIn(() => CLOCK);
-const quiet = serveStandIn(make);
-const again = serveStandIn(make);
-const acted = serveStandIn(make);
-const alone = serveStandIn(make);
+const quiet = serveStandIn(make());
+const again = serveStandIn(make());
+const acted = serveStandIn(make());
+const named = serveStandIn(make());
+const alone = serveStandIn(make());
+// And two where the second account only reads, to see which routes answer at random.
+const twin = serveStandIn(make());
+const twinAgain = serveStandIn(make());
 
 // Only the date is faked: every "now" the stand-ins read is the same in all of them.
 beforeAll(() => {
@@ -147,17 +154,29 @@ const unnumbered = (text: string) =>
   text.replace(/127\.0\.0\.1:\d+/g, 'stand-in').replace(/([a-z])_\d+\b/g, '$1_#');
 
 /** The paths the envelope routes answer (streams are not walked). */
-const envelopePaths = (served: Served) =>
-  served
-    .standIn()
+const envelopePaths = (standIn: ReturnType<typeof make>) =>
+  standIn
     .routePaths()
     .filter((route) => !route.stream)
     .map((route) => route.path);
 
-/** Every route once per body, as `token`: each reply's text by route and body. */
-async function walk(served: Served, token: string, bodiesOf: (path: string) => Body[]) {
+/** The router's table in parts of this many routes, in its order. */
+const PART = 40;
+const PATHS = envelopePaths(make());
+const PARTS = Array.from({ length: Math.ceil(PATHS.length / PART) }, (_, n) =>
+  PATHS.slice(n * PART, (n + 1) * PART),
+);
+const partName = (paths: string[]) => `${paths[0]} … ${paths.at(-1)}`;
+
+/** Each route of `paths` once per body, as `token`: each reply's text by route and body. */
+async function walk(
+  served: Served,
+  paths: string[],
+  token: string,
+  bodiesOf: (path: string) => Body[],
+) {
   const replies = new Map<string, string>();
-  for (const path of envelopePaths(served)) {
+  for (const path of paths) {
     for (const body of [{}, ...bodiesOf(path)]) {
       const headers = { token, 'content-type': 'application/json' };
       const text = (await served.send('POST', path, JSON.stringify(body), headers)).text;
@@ -174,45 +193,77 @@ function differing(seen: Map<string, string>, against: Map<string, string>) {
   return paths;
 }
 
+/** The accounts of each stand-in, and the first account's records. */
+interface Walkers {
+  as: ReturnType<typeof accountClient>['as'];
+  a: StandInAccount;
+  b: StandInAccount;
+}
+const walkers = new Map<Served, Walkers>();
+const by = (served: Served) => walkers.get(served)!;
+let records: Records;
+let reads: Record<string, Body[]> = {};
+const readsOf = (path: string) => reads[path] ?? [];
+const namingOf = (path: string) => [...readsOf(path), ...recordBodies(records)];
+const actingOf = (path: string) => [...readsOf(path), ACTING, CHATTING];
+
+beforeAll(async () => {
+  const start = async (served: Served) => {
+    const { as, newAccount } = accountClient(served.post);
+    const a = await newAccount('Lake Walker');
+    walkers.set(served, { as, a, b: await newAccount('Tide Reader') });
+  };
+  await Promise.all([quiet, again, acted, named, alone, twin, twinAgain].map(start));
+  // The first account's records, made alike wherever it acts.
+  records = await makeRecords(by(acted).as, by(acted).a);
+  reads = readBodies(records);
+  expect(await makeRecords(by(named).as, by(named).a)).toEqual(records);
+  expect(await makeRecords(by(alone).as, by(alone).a)).toEqual(records);
+});
+
+// The first account walks every route acting, part by part; then the second names the first
+// one's records on every route of `named`.
+for (const paths of PARTS) {
+  beforeAll(async () => {
+    for (const served of [acted, named, alone]) {
+      await walk(served, paths, by(served).a.token, actingOf);
+    }
+  });
+}
+for (const paths of PARTS) {
+  beforeAll(() => walk(named, paths, by(named).b.token, namingOf));
+}
+
 describe('every route of the stand-in, walked as two accounts', () => {
-  it('shows one account nothing the other keeps, and lets it change nothing of it', async () => {
-    const start = async (served: Served) => {
-      const { as, newAccount } = accountClient(served.post);
-      return { as, a: await newAccount('Lake Walker'), b: await newAccount('Tide Reader') };
-    };
-    const [calm, calmAgain, busy, single] = await Promise.all(
-      [quiet, again, acted, alone].map(start),
-    );
+  it.each(PARTS.map((paths) => [partName(paths), paths] as const))(
+    'shows one account nothing the other keeps, and lets it change nothing of it: %s',
+    async (_, paths) => {
+      const readAs = (served: Served, account: 'a' | 'b', bodiesOf = readsOf) =>
+        walk(served, paths, by(served)[account].token, bodiesOf);
+      // A route two walks alike answer differently (a random id) tells nothing of the other.
+      const unseen = await readAs(quiet, 'b');
+      const unrepeatable = differing(unseen, await readAs(again, 'b'));
+      const unshared = (found: Set<string>) =>
+        [...found].filter((path) => !unrepeatable.has(path) && !(path in SHARED_ROUTES)).sort();
+      expect(unshared(differing(await readAs(acted, 'b'), unseen))).toEqual([]);
+      const untouched = await readAs(alone, 'a', namingOf);
+      expect(unshared(differing(await readAs(named, 'a', namingOf), untouched))).toEqual([]);
+    },
+  );
 
-    // The first account makes its records and walks every route; the second then walks them
-    // all, reading and then naming the first one's records.
-    const records = await makeRecords(busy!.as, busy!.a);
-    const reads = readBodies(records);
-    const readsOf = (path: string) => reads[path] ?? [];
-    const named = recordBodies(records);
-    const namingOf = (path: string) => [...readsOf(path), ...named];
-    await walk(acted, busy!.a.token, (path) => [...readsOf(path), ACTING, CHATTING]);
-    const seen = await walk(acted, busy!.b.token, readsOf);
-    const unseen = await walk(quiet, calm!.b.token, readsOf);
-    // A route two walks alike answer differently (a random id) tells nothing of the other.
-    const unrepeatable = differing(unseen, await walk(again, calmAgain!.b.token, readsOf));
+  it('finds few routes that answer two walks alike differently', async () => {
+    const unrepeatable = new Set<string>();
+    for (const paths of PARTS) {
+      const walked = (served: Served) => walk(served, paths, by(served).b.token, readsOf);
+      differing(await walked(twin), await walked(twinAgain)).forEach((path) =>
+        unrepeatable.add(path),
+      );
+    }
     expect(unrepeatable.size).toBeLessThan(10);
-    const unshared = (paths: Set<string>) =>
-      [...paths].filter((path) => !unrepeatable.has(path) && !(path in SHARED_ROUTES)).sort();
-    expect(unshared(differing(seen, unseen))).toEqual([]);
-
-    // The first account's walk over its own records, after the other named them, and on a
-    // stand-in where nobody else did.
-    await walk(acted, busy!.b.token, namingOf);
-    expect(await makeRecords(single!.as, single!.a)).toEqual(records);
-    await walk(alone, single!.a.token, (path) => [...readsOf(path), ACTING, CHATTING]);
-    const untouched = await walk(alone, single!.a.token, namingOf);
-    const touched = await walk(acted, busy!.a.token, namingOf);
-    expect(unshared(differing(touched, untouched))).toEqual([]);
   });
 
   it('names only routes the stand-in serves as shared, each with its reason', () => {
-    const served = new Set(envelopePaths(acted));
+    const served = new Set(PATHS);
     for (const [path, reason] of Object.entries(SHARED_ROUTES)) {
       expect([path, served.has(path), reason.length > 10]).toEqual([path, true, true]);
     }

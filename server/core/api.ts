@@ -261,7 +261,11 @@ export function createStandIn(
     (req, make) => (req ? sendOnce.made(req, make) : make()),
   );
   const moderation = createModerationStandIn(accounts);
-  const collections = createCollectionStandIn({ onDot: moderation.noteDot, accounts });
+  const collections = createCollectionStandIn({
+    onDot: moderation.noteDot,
+    onLike: (id, delta) => posts.likeMoved(id, delta),
+    accounts,
+  });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
   const refer = createReferRoutes(accounts);
   const accountSettings = new AccountSettings();
@@ -314,7 +318,10 @@ export function createStandIn(
     madeCharacters: (account) => characterCreate.madeBy(account),
   });
   const libraryRoutes = createModelLibraryRoutes();
-  const feedRoutes = createFeedRoutes(follows, collections.liked, () => posts.feedItems());
+  const feedRoutes = createFeedRoutes(follows, collections.liked, {
+    listing: () => posts.listing(),
+    followed: (req) => posts.listingBy(profile.followedIds(req)),
+  });
   const generalRoutes = followedLists(createGeneralListRoutes(), follows);
   const contentSearch = createContentSearchRoutes({
     likeOf: collections.liked,
@@ -330,26 +337,17 @@ export function createStandIn(
     accounts,
     moderation.isBlocked,
     // "Favorited": how often the account's own posts are liked, once per account that likes one.
-    (account) => {
-      const own = new Set(posts.postIdsOf(account.id));
-      return accounts
-        .list()
-        .reduce(
-          (count, liker) =>
-            count + collections.likedIdsOf(liker).filter((id) => own.has(id)).length,
-          0,
-        );
-    },
+    (account) => posts.likesReceivedBy(account.id),
   );
   const posts = createPostRoutes(
     now,
     accounts,
     (body, req) => postPickers.saveDraft(body, req),
-    (id) => profile.authorCounts(id),
+    (author) => profile.authorCounts(author),
+    collections.likers,
   );
   /** A liked record as the lists give it: a post published here, else a sample. */
-  const likedRecord = (id: string) =>
-    posts.feedItems().find((post) => post.id === id) ?? listedRecord(id);
+  const likedRecord = (id: string) => posts.feedItemOf(id) ?? listedRecord(id);
   const imageTo3d = createImageTo3dRoutes(tasks);
   const messages = createMessageRoutes(now, accounts, follows);
   const adNetwork = createAdNetwork();

@@ -110,7 +110,8 @@ describe('a chat message that comes again with its request id', () => {
   it('is one message and one reply, the repeat answered with the same reply', async () => {
     const { data } = await sendWithId(
       '/api/v1/character/session/create',
-      { character_id: 'char_aria' },
+      // The painting agent: its reply is five chunks, each a beat of the real clock.
+      { character_id: 'char_agent' },
       undefined,
     );
     const sessionId = (data as { session_id: string }).session_id;

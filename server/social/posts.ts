@@ -1,5 +1,6 @@
 import type { IncomingMessage } from 'node:http';
 
+import type { Listing } from '../browse/feed';
 import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
@@ -35,6 +36,8 @@ const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 /** A post as the stand-in keeps it once published. */
 interface PublishedPost {
   id: string;
+  /** Its place in the order of publishing. */
+  seq: number;
   kind: 'works' | 'video' | 'article';
   body: Body;
   at: number;
@@ -73,15 +76,34 @@ const tagsOf = (body: Body) =>
 /**
  * The post paths: publishing, editing, drafts, the content check and the posting challenge.
  * A post is its author's, the account the request stands for; everyone sees it in the lists.
+ * What the feeds and counts read is kept as posts are published: every post, each author's,
+ * and the likes each author's posts hold, so a page costs its own items.
  */
 export function createPostRoutes(
   now: () => number,
   accounts: Accounts,
   onDraft: (body: Body, req?: IncomingMessage) => void = () => {},
   /** An author's counts as the cards show them (the profile stand-in keeps them). */
-  authorCounts: (id: string) => Body = () => ({}),
+  authorCounts: (author: Account) => Body = () => ({}),
+  /** How many accounts like an object now (the collections stand-in keeps them). */
+  likersOf: (id: string) => number = () => 0,
 ) {
   const published = new Map<string, PublishedPost>();
+  /** The posts the feeds list (no videos), in the order published. */
+  const listed: PublishedPost[] = [];
+  /** Every post by author id, and those the feeds list. */
+  const byAuthor = new Map<string, PublishedPost[]>();
+  const listedByAuthor = new Map<string, PublishedPost[]>();
+  /** Likes of each author's posts, once per account that likes one. */
+  const likesReceived = new Map<string, number>();
+  const addTo = (index: Map<string, PublishedPost[]>, post: PublishedPost) => {
+    const own = index.get(post.author.id) ?? [];
+    own.push(post);
+    index.set(post.author.id, own);
+  };
+  const addLikes = (authorId: string, delta: number) => {
+    if (delta !== 0) likesReceived.set(authorId, (likesReceived.get(authorId) ?? 0) + delta);
+  };
   const received: { path: string; body: Body }[] = [];
   const challenges = accounts.perAccount((): Challenge => ({
     dailyPosts: 0,
@@ -98,7 +120,7 @@ export function createPostRoutes(
     name: post.author.name,
     head: post.author.avatar,
     avatar_frame: '',
-    ...authorCounts(post.author.id),
+    ...authorCounts(post.author),
   });
 
   /** A new post: its id, the day's first flag, and the challenge for the daily activity. */
@@ -111,7 +133,15 @@ export function createPostRoutes(
       }
       seq += 1;
       const id = `post_new_${seq}`;
-      published.set(id, { id, kind, body, at: now(), author: accounts.of(req) });
+      const post: PublishedPost = { id, seq, kind, body, at: now(), author: accounts.of(req) };
+      published.set(id, post);
+      addTo(byAuthor, post);
+      if (kind !== 'video') {
+        listed.push(post);
+        addTo(listedByAuthor, post);
+      }
+      // An id may have been liked before it was published.
+      addLikes(post.author.id, likersOf(id));
       const challenge = challenges.of(req);
       const today = dayOf(now());
       const firstToday = challenge.lastPostDay !== today;
@@ -201,12 +231,8 @@ export function createPostRoutes(
     });
   }
 
-  const newestFirst = () => [...published.values()].reverse();
-  const newestBy = (accountId: string) =>
-    newestFirst().filter((post) => post.author.id === accountId);
-
-  /** The ids of the posts an account published here, newest first. */
-  const postIdsOf = (accountId: string): string[] => newestBy(accountId).map((post) => post.id);
+  const newestFirst = (posts: readonly PublishedPost[]) => [...posts].reverse();
+  const newestBy = (accountId: string) => newestFirst(byAuthor.get(accountId) ?? []);
 
   /** The posts an account published here as its profile's post list shows them, newest first. */
   function listItemsOf(accountId: string): Body[] {
@@ -235,21 +261,55 @@ export function createPostRoutes(
     });
   }
 
+  /** A post as the feeds and the search give posts. */
+  const feedItem = (post: PublishedPost): Body => ({
+    id: post.id,
+    obj_type: 4,
+    sub_channel: post.kind === 'article' ? 'article' : 'picture',
+    title: text(post.body.title),
+    cover: coverOf(post.body),
+    author: authorOf(post),
+    tags: tagsOf(post.body),
+    stat: { num_of_like: 0, num_of_view: 0 },
+    pt: `pt_${post.id}`,
+  });
+
   /** Every post published here as the feeds and the search give posts, newest first. */
-  function feedItems(): Body[] {
-    return newestFirst()
-      .filter((post) => post.kind !== 'video')
-      .map((post) => ({
-        id: post.id,
-        obj_type: 4,
-        sub_channel: post.kind === 'article' ? 'article' : 'picture',
-        title: text(post.body.title),
-        cover: coverOf(post.body),
-        author: authorOf(post),
-        tags: tagsOf(post.body),
-        stat: { num_of_like: 0, num_of_view: 0 },
-        pt: `pt_${post.id}`,
-      }));
+  const feedItems = (): Body[] => newestFirst(listed).map(feedItem);
+
+  /** The listed posts newest first, built only for the page asked for. */
+  const newestListing = (posts: readonly PublishedPost[]): Listing => ({
+    length: posts.length,
+    slice: (start, end) =>
+      posts
+        .slice(Math.max(0, posts.length - end), Math.max(0, posts.length - start))
+        .reverse()
+        .map(feedItem),
+  });
+
+  /** The listed posts of these authors, newest first: their own lists merged down to the page's end. */
+  function listingBy(authorIds: Iterable<string>): Listing {
+    const lists = [...authorIds].flatMap((id) => {
+      const posts = listedByAuthor.get(id);
+      return posts ? [posts] : [];
+    });
+    return {
+      length: lists.reduce((sum, posts) => sum + posts.length, 0),
+      slice(start, end) {
+        if (lists.length === 0) return [];
+        /** Each list's newest post not taken yet (-1 once all are). */
+        const next = lists.map((posts) => posts.length - 1);
+        const seqAt = (k: number) => (next[k]! < 0 ? -1 : lists[k]![next[k]!]!.seq);
+        const page: PublishedPost[] = [];
+        for (let n = 0; n < end; n += 1) {
+          const pick = next.reduce((best, _, k) => (seqAt(k) > seqAt(best) ? k : best), 0);
+          if (seqAt(pick) < 0) break;
+          if (n >= start) page.push(lists[pick]![next[pick]!]!);
+          next[pick] = next[pick]! - 1;
+        }
+        return page.map(feedItem);
+      },
+    };
   }
 
   return {
@@ -257,8 +317,22 @@ export function createPostRoutes(
     detail,
     /** A user's posts, as their profile's post list shows them. */
     listItemsOf,
-    postIdsOf,
     feedItems,
+    /** A post the feeds list, as they give it; undefined for any other id. */
+    feedItemOf: (id: string): Body | undefined => {
+      const post = published.get(id);
+      return post && post.kind !== 'video' ? feedItem(post) : undefined;
+    },
+    /** The posts the feeds list, newest first. */
+    listing: (): Listing => newestListing(listed),
+    listingBy,
+    /** An account's "Favorited" likes: each like its posts hold, once per account that likes one. */
+    likesReceivedBy: (accountId: string) => likesReceived.get(accountId) ?? 0,
+    /** Hears that an account's like of an object began (1) or ended (-1). */
+    likeMoved: (id: string, delta: number) => {
+      const post = published.get(id);
+      if (post) addLikes(post.author.id, delta);
+    },
     /** The tags of the post area; undefined for another area. */
     tags: (body: Body) => (body.show_area === 'post' ? ok(POST_TAGS) : undefined),
     /** Whether `id` is a post published here by another account than the request's. */

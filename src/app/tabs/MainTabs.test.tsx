@@ -14,6 +14,11 @@ import { queryClient } from '@/services/query/queryClient';
 import { trackBatcher } from '@/tracking/pipeline/trackBatcher';
 
 import { clientSettled, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
+// The tabs' screens, which the tabs load on first show, loaded with the file: big module trees
+// that on a busy machine would take a test's first press much of its time.
+import '@/screens/task/tab/TaskView';
+import '@/screens/imageTools/filter/FilterTabPage';
+import '@/screens/profile/NewMine';
 import { MainTabs } from './MainTabs';
 import { PLATFORM_TAB_CONFIG } from './tabConfig';
 import { tabConfigsFor } from './useTabConfigs';
