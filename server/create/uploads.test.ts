@@ -1,4 +1,4 @@
-import { get as httpGet } from 'node:http';
+import { get as httpGet, request as httpRequest } from 'node:http';
 
 import { hashValOf, serveStandIn } from '../core/testing';
 import { createStandIn } from '../core/api';
@@ -227,6 +227,25 @@ describe('the digest and the confirmation of an upload', () => {
       'x-content-type-options': 'nosniff',
       'content-security-policy': 'sandbox',
     });
+  });
+
+  it('refuses a PUT of 200 MB to a picture address before a byte of it is read', async () => {
+    const signed = await preSignOf(hashValOf('big'), await tokenOf('alice@orvela.test'));
+    const status = await new Promise<number | undefined>((resolve, reject) => {
+      // Its length is declared; no byte of it is ever sent.
+      const req = httpRequest(signed.data.pre_sign, {
+        method: 'PUT',
+        headers: { 'Content-Type': 'image/png', 'Content-Length': String(200 * 1024 * 1024) },
+      });
+      req.on('response', (res) => {
+        res.resume();
+        resolve(res.statusCode);
+        req.destroy();
+      });
+      req.on('error', reject);
+      req.flushHeaders();
+    });
+    expect(status).toBe(413);
   });
 
   it('signs no video past the largest a user may post', async () => {
