@@ -2,7 +2,7 @@
 // the server answers a normal request after it. A route's door is passed before its body is
 // read, a body over its cap is refused as it arrives, one that never ends is given up, and an
 // upload's address takes only a file of the kind its pre-sign named, within that kind's cap.
-import { mkdirSync, mkdtempSync, writeFileSync } from 'node:fs';
+import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
 import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
@@ -34,7 +34,10 @@ beforeAll(async () => {
   port = (server.address() as AddressInfo).port;
   token = userToken(server.standIn);
 });
-afterAll(() => new Promise<void>((done) => server.close(() => done())));
+afterAll(async () => {
+  await new Promise<void>((done) => server.close(() => done()));
+  rmSync(dir, { recursive: true, force: true });
+});
 
 interface Sent {
   /** The request line and header lines, without the blank line that ends them. */
@@ -55,7 +58,7 @@ function raw({ head, body }: Sent): Promise<{ status: number; text: string }> {
     const done = () => {
       const text = Buffer.concat(chunks).toString('latin1');
       const status = /^HTTP\/1\.1 (\d{3})/.exec(text)?.[1];
-      if (!status) reject(new Error(`no answer: ${JSON.stringify(text.slice(0, 80))}`));
+      if (!status) return reject(new Error(`no answer: ${JSON.stringify(text.slice(0, 80))}`));
       const split = text.indexOf('\r\n\r\n');
       const body = text.slice(split + 4);
       const chunked = /^transfer-encoding: chunked$/im.test(text.slice(0, split));
@@ -133,6 +136,9 @@ describe('a request no client sends', () => {
     ['a path of 100 KB', () => get(`/api/${'a'.repeat(100 * 1024)}`), 431],
     ['an unknown method', () => ({ head: ['BREW /api/v1/config/get HTTP/1.1', HOST, CLOSE] }), 400],
     ['a header line without a colon', () => ({ head: ['GET / HTTP/1.1', HOST, 'nonsense'] }), 400],
+    ['no Host header', () => ({ head: ['GET /api/v1/config/get HTTP/1.1', CLOSE] }), 400],
+    ['a header of 20 KB', () => post('/api/v1/ping', [`x-pad: ${'p'.repeat(20 * 1024)}`]), 431],
+    ['an unknown token', () => ({ head: [...get('/api/v1/account/my').head, 'token: ?'] }), 200],
     ['a length that is no number', () => post('/api/v1/ping', ['Content-Length: many']), 400],
     [
       'a length beside a chunked body',
