@@ -1,7 +1,7 @@
 import { request } from 'node:http';
 
 import { holds, until } from '../../jest/testServer';
-import { serveStandIn, userToken } from '../core/testing';
+import { hashValOf as hashVal, serveStandIn, userToken } from '../core/testing';
 import { createStandIn } from '../core/api';
 import { replyChunks, replyText } from './chatStream';
 import { FEED_CHARACTERS } from '../browse/feed';
@@ -70,19 +70,22 @@ describe('the chat stand-in', () => {
   });
 
   it('signs an upload, stores its bytes, confirms it and parses it', async () => {
+    const pdf = { category: 60, content_type: 'application/pdf', hash_val: hashVal('bytes') };
     const signed = await post('/api/v1/resource/uploadImageByPreSign', {
-      category: 60,
+      ...pdf,
       file_name: 'a.pdf',
-      hash_val: 'h1',
     });
     expect(signed.data.img_status).toBe(1);
-    expect((await send('PUT', signed.data.pre_sign, 'bytes')).status).toBe(200);
+    const put = await send('PUT', signed.data.pre_sign, 'bytes', {
+      'Content-Type': 'application/pdf',
+    });
+    expect(put.status).toBe(200);
     const confirmed = await post('/api/v1/resource/confirmImageUploadedByPreSign', {
       category: 60,
       file_id: signed.data.file_id,
     });
     expect(confirmed.data.file_id).toBe(signed.data.file_id);
-    const again = await post('/api/v1/resource/uploadImageByPreSign', { hash_val: 'h1' });
+    const again = await post('/api/v1/resource/uploadImageByPreSign', pdf);
     expect(again.data).toMatchObject({ img_status: 2, img_url: confirmed.data.url });
     const parse = await post('/api/v1/langflow/parse-rag-file', { url: confirmed.data.url });
     const progress = await post('/api/v1/langflow/progress', { task_ids: [parse.data.task_id] });

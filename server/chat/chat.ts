@@ -1,6 +1,5 @@
 // The character chat of the stand-in: characters, sessions with their greeting, personas,
-// settings, the model list, the word list, uploads and parse tasks. Tests read what it received.
-import { randomBytes } from 'node:crypto';
+// settings, the model list, the word list and parse tasks. Tests read what it received.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
@@ -89,16 +88,12 @@ function feedCharacter(id: unknown): CharacterFixture | undefined {
   };
 }
 
-/** An upload's id: random, so no address follows from another. */
-const fileId = (prefix: string) => `${prefix}_${randomBytes(16).toString('base64url')}`;
-
 export class ChatSimulator {
   #sessions = new Map<string, SimSession>();
   #received: ReceivedCall[] = [];
   #next = 1;
   /** Each account's chat settings, by account id. */
   #settings = new Map<string, Body>();
-  #uploads = new Map<string, { name: string; stored: boolean; hash: string; sealed?: boolean }>();
   /** Characters the user made, with the record fields the form sent. */
   #made = new Map<string, { fixture: CharacterFixture; fields: Body }>();
   #parses = new Map<string, number>();
@@ -358,34 +353,6 @@ export class ChatSimulator {
     return ok({ items, has_more: false });
   }
 
-  #preSign(body: Body, req: IncomingMessage): Envelope {
-    const hash = text(body.hash_val);
-    const known = [...this.#uploads.entries()].find(([, u]) => u.stored && u.hash === hash);
-    if (known)
-      return ok({ file_id: fileId('file'), img_status: 2, img_url: `/stored/${known[0]}` });
-    const id = fileId('file');
-    this.#uploads.set(id, { name: text(body.file_name), stored: false, hash });
-    const host = req.headers.host ?? '127.0.0.1';
-    return ok({ file_id: id, img_status: 1, pre_sign: `http://${host}${STORAGE_PREFIX}${id}` });
-  }
-
-  #confirm(body: Body): Envelope {
-    const id = text(body.file_id);
-    const upload = this.#uploads.get(id);
-    if (!upload?.stored) return fail(NOT_FOUND, 'Not uploaded');
-    upload.sealed = true;
-    return ok({ file_id: id, url: `/stored/${id}` });
-  }
-
-  /** A PUT of an upload's bytes: taken from its pre-sign until its confirmation. */
-  store(id: string): 'kept' | 'unsigned' | 'sealed' {
-    const upload = this.#uploads.get(id);
-    if (!upload) return 'unsigned';
-    if (upload.sealed) return 'sealed';
-    upload.stored = true;
-    return 'kept';
-  }
-
   #parse(): Envelope {
     const taskId = this.#id('parse');
     this.#parses.set(taskId, 0);
@@ -601,8 +568,6 @@ export class ChatSimulator {
       '/api/v1/character/session/edit-datacard': () => ok(null),
       '/api/v1/square/v3/character/recommend': () => this.#feed(),
       '/api/v1/square/v3/character/list': () => this.#feed(),
-      '/api/v1/resource/uploadImageByPreSign': (b, req) => this.#preSign(b, req),
-      '/api/v1/resource/confirmImageUploadedByPreSign': (b) => this.#confirm(b),
       '/api/v1/langflow/parse-rag-file': () => this.#parse(),
       '/api/v1/langflow/progress': (b) => this.#progress(b),
     };

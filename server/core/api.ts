@@ -67,6 +67,11 @@ import { createVoiceRoutes, serveVoiceStream, VOICE_STREAM_PATH } from '../chat/
 import { quickAppTemplate, sampleCheckpointVersions } from '../browse/quickApps';
 import { createImageTo3dRoutes } from '../tools/imageTo3d';
 import { UploadStandIn } from '../create/uploads';
+import { putUpload, sendUpload } from '../create/uploadStorage';
+import type { UploadCaps } from '../create/uploadKinds';
+import { answerUnread, BODY_LIMITS, readBody, type BodyLimits } from './requestBody';
+import { requestPath } from './requestPath';
+import { guarded } from './guard';
 import {
   createProfileListRoutes,
   finishedWorks,
@@ -134,7 +139,7 @@ export interface StandIn {
    * The next `times` (1) requests to `path` fail: `html` answers a gateway's HTML page with
    * status 200, `cut` starts a reply and closes the connection halfway through it, `server`
    * answers the service's own failure envelope, `reset` answers the request and then resets
-   * the connection before its reply goes out.
+   * the connection before its reply goes out, `throw` throws as a faulty route would.
    */
   failNext(path: string, kind: FaultKind, times?: number): void;
   /**
@@ -191,7 +196,13 @@ export interface StandIn {
   share: ReturnType<typeof createShareRoutes>;
 }
 
-export type FaultKind = 'html' | 'cut' | 'server' | 'reset';
+export type FaultKind = 'html' | 'cut' | 'server' | 'reset' | 'throw';
+
+/** How much a request may send and for how long; tests give small ones. */
+export interface StandInLimits extends BodyLimits {
+  /** The most bytes of an uploaded file, by kind. */
+  uploadBytes: Partial<UploadCaps>;
+}
 
 const FAULT_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
 
@@ -228,18 +239,22 @@ function myRecord(account: Account, at: number, characterSetting: Record<string,
   };
 }
 
-/** The stand-in on the clock `now`; `options.signIn.wait` is how a slowed sign-in waits. */
+/**
+ * The stand-in on the clock `now`, with its body and upload limits; `signIn.wait` is how
+ * a slowed sign-in waits.
+ */
 export function createStandIn(
   now: () => number = Date.now,
-  options: { signIn?: SignInOptions } = {},
+  { signIn, ...given }: Partial<StandInLimits> & { signIn?: SignInOptions } = {},
 ): StandIn {
+  const limits: StandInLimits = { ...BODY_LIMITS, uploadBytes: {}, ...given };
   const accounts = createAccounts({
     guest: userRecord(now()),
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
     now,
   });
-  const emailSignIn = createEmailSignIn(accounts, now, options.signIn);
+  const emailSignIn = createEmailSignIn(accounts, now, signIn);
   const commons = taskCommons();
   const tasks = accounts.perAccount(() => new TaskSimulator(now, commons));
   // The balance and credit log move with every grant and payment: each account keeps its own.
@@ -269,7 +284,7 @@ export function createStandIn(
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
   const refer = createReferRoutes(accounts);
   const accountSettings = new AccountSettings();
-  const uploads = new UploadStandIn(accounts);
+  const uploads = new UploadStandIn(accounts, limits.uploadBytes);
   const agentChat = createAgentChatRoutes(accounts, now);
   const streams = {
     ...chat.streamRoutes(),
@@ -698,9 +713,16 @@ export function createStandIn(
     ...ownLists,
   };
 
-  async function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
-    const path = new URL(req.url ?? '/', 'http://localhost').pathname;
-    if (handleMachineTranslate(req, res)) return;
+  /** Answers one request; nothing it throws escapes (see `guarded`). */
+  function handle(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    return guarded(req, res, () => serve(req, res));
+  }
+
+  // Each path is decided, and a route's door passed, before any of its body is read.
+  async function serve(req: IncomingMessage, res: ServerResponse): Promise<void> {
+    const path = requestPath(req.url);
+    if (path === undefined) return answerUnread(res, 400);
+    if (path === MACHINE_TRANSLATE_PATH && handleMachineTranslate(req, res)) return;
     if (path.startsWith(PROMPT_DATA_PREFIX)) {
       // A plain file of the content network: no envelope.
       const library = promptLibraryAt(path);
@@ -718,22 +740,10 @@ export function createStandIn(
       return;
     }
     if (path.startsWith(STORAGE_PREFIX) && req.method === 'PUT') {
-      const id = path.slice(STORAGE_PREFIX.length);
-      const chunks: Buffer[] = [];
-      for await (const chunk of req) chunks.push(chunk as Buffer);
-      const bytes = Buffer.concat(chunks);
-      const stored = uploads.store(id, bytes, String(req.headers['content-type'] ?? ''));
-      const put = stored === 'unsigned' ? chat.store(id) : stored;
-      // The address is the right to write: a confirmed one is closed, an unsigned one unknown.
-      res.writeHead(put === 'kept' ? 200 : put === 'sealed' ? 403 : 404);
-      res.end();
-      return;
+      return putUpload(uploads, path.slice(STORAGE_PREFIX.length), req, res, limits.deadlineMs);
     }
     if (path.startsWith(STORAGE_PREFIX) && req.method === 'GET') {
-      const file = uploads.file(path.slice(STORAGE_PREFIX.length));
-      res.writeHead(file ? 200 : 404, file ? { 'Content-Type': file.contentType } : {});
-      res.end(file?.bytes);
-      return;
+      return sendUpload(uploads, path.slice(STORAGE_PREFIX.length), res);
     }
     if (path === AD_FILL_PATH) {
       adNetwork.serve(req, res);
@@ -741,17 +751,18 @@ export function createStandIn(
     }
     if (path === VOICE_UPLOAD_PATH) {
       // The speech-to-text service answers plain JSON, outside the envelope.
-      req.resume();
-      await new Promise((done) => req.on('end', done));
+      const read = await readBody(req, VOICE_UPLOAD_BYTES, limits.deadlineMs);
+      if ('refused' in read) return answerUnread(res, read.refused);
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
       res.end(JSON.stringify({ text: RECOGNISED_TEXT }));
       return;
     }
     if (path === MACHINE_TRANSLATION_PATH) {
       // Plain JSON too, outside the envelope.
-      const reply = machineTranslationReply(await readJson(req));
+      const read = await readJson(req, limits);
+      if (!('body' in read)) return refuseBody(res, read.refused);
       res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(envelopeText(reply));
+      res.end(envelopeText(machineTranslationReply(read.body)));
       return;
     }
     if (path === VOICE_STREAM_PATH && req.method === 'GET') {
@@ -762,39 +773,31 @@ export function createStandIn(
       servePromptRender(req, res);
       return;
     }
-    const body = await readJson(req);
+    // A gateway's failures come before the service's door; a reset after the route has run.
     const fault = faults.get(path);
     if (fault) {
       fault.left -= 1;
       if (fault.left <= 0) faults.delete(path);
-      if (fault.kind === 'server') {
-        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-        res.end(JSON.stringify(fail(SERVER_FAILURE, 'Server busy')));
-        return;
-      }
-      if (fault.kind === 'reset') {
-        // What the request makes is made; its reply is lost with the connection.
-        await sendOnce.reply(req, () => replyOf(path, body, req));
-        res.socket?.resetAndDestroy();
-        return;
-      }
-      if (fault.kind === 'cut') {
-        // Begun, so the browser cannot quietly send the request again on a new connection.
-        res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
-        res.write('{"status":{"code":10000,"msg":""},"data":{"items":[');
-        setTimeout(() => res.destroy(), 20);
-        return;
-      }
-      res.writeHead(200, { 'Content-Type': 'text/html; charset=utf-8' });
-      res.end(FAULT_PAGE);
-      return;
     }
+    if (fault && fault.kind !== 'reset') return answerFault(res, fault.kind);
     const stream = ownValue(streams, path);
     const route = stream ?? ownValue(routes, path);
-    const refusal = route && refusalOf(req, route, accounts.knows);
+    if (!route) {
+      answerUnread(res, 200, JSON_TYPE, envelopeText(fail(NOT_FOUND, 'Not Found')));
+      return;
+    }
+    const refusal = refusalOf(req, route, accounts.knows);
     if (refusal) {
-      res.writeHead(refusal.status, { 'Content-Type': 'application/json; charset=utf-8' });
-      res.end(envelopeText(refusal.reply));
+      answerUnread(res, refusal.status, JSON_TYPE, envelopeText(refusal.reply));
+      return;
+    }
+    const read = await readJson(req, limits);
+    if (!('body' in read)) return refuseBody(res, read.refused);
+    const { body } = read;
+    if (fault) {
+      // What the request makes is made; its reply is lost with the connection.
+      await sendOnce.reply(req, () => replyOf(path, body, req));
+      res.socket?.resetAndDestroy();
       return;
     }
     if (stream) {
@@ -825,6 +828,23 @@ export function createStandIn(
       ...(held ? { token: held.token } : {}),
     });
     res.end(envelopeText(reply));
+  }
+
+  /** A gateway's failure in front of the service; its body is left unread. */
+  function answerFault(res: ServerResponse, kind: Exclude<FaultKind, 'reset'>) {
+    if (kind === 'throw') throw new Error('the route failed, as told');
+    if (kind === 'server') {
+      answerUnread(res, 200, JSON_TYPE, JSON.stringify(fail(SERVER_FAILURE, 'Server busy')));
+      return;
+    }
+    if (kind === 'cut') {
+      // Begun, so the browser cannot quietly send the request again on a new connection.
+      res.writeHead(200, JSON_TYPE);
+      res.write('{"status":{"code":10000,"msg":""},"data":{"items":[');
+      setTimeout(() => res.destroy(), 20);
+      return;
+    }
+    answerUnread(res, 200, { 'Content-Type': 'text/html; charset=utf-8' }, FAULT_PAGE);
   }
 
   async function replyOf(path: string, body: Body, req: IncomingMessage): Promise<Envelope> {
@@ -919,7 +939,7 @@ export function createStandIn(
 }
 
 export function isApiPath(url: string | undefined): boolean {
-  const path = new URL(url ?? '/', 'http://localhost').pathname;
+  const path = requestPath(url) ?? '';
   return (
     path.startsWith('/api/') ||
     path.startsWith('/log/') ||
@@ -929,15 +949,36 @@ export function isApiPath(url: string | undefined): boolean {
   );
 }
 
-async function readJson(req: IncomingMessage): Promise<Body> {
-  const chunks: Buffer[] = [];
-  for await (const chunk of req) chunks.push(chunk as Buffer);
-  if (chunks.length === 0) return {};
+const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
+/** The most bytes of a recording sent to the speech-to-text service. */
+const VOICE_UPLOAD_BYTES = 20 * 1024 * 1024;
+const BAD_REQUEST = 10100;
+
+const BODY_REFUSALS = {
+  413: 'The body is too large',
+  408: 'The body did not arrive in time',
+  400: 'The body was cut off',
+} as const;
+
+/** Refuses a body that was not read whole, in the envelope. */
+function refuseBody(res: ServerResponse, status: keyof typeof BODY_REFUSALS): void {
+  answerUnread(res, status, JSON_TYPE, envelopeText(fail(BAD_REQUEST, BODY_REFUSALS[status])));
+}
+
+/** An envelope route's JSON body, within its cap and deadline; a malformed one reads as {}. */
+async function readJson(
+  req: IncomingMessage,
+  limits: BodyLimits,
+): Promise<{ body: Body } | { refused: keyof typeof BODY_REFUSALS }> {
+  const read = await readBody(req, limits.envelopeBytes, limits.deadlineMs);
+  if ('refused' in read) return read;
+  if (read.bytes.length === 0) return { body: {} };
   try {
     // Long integers (nanosecond cursors) are read exactly, as bigint.
-    const value: unknown = parseJsonExact(Buffer.concat(chunks).toString('utf8'));
-    return value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+    const value: unknown = parseJsonExact(read.bytes.toString('utf8'));
+    const body = value && typeof value === 'object' && !Array.isArray(value) ? (value as Body) : {};
+    return { body };
   } catch {
-    return {};
+    return { body: {} };
   }
 }

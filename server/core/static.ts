@@ -1,9 +1,12 @@
 import { createReadStream, existsSync, readFileSync, statSync } from 'node:fs';
 import { createServer, type IncomingMessage, type ServerResponse } from 'node:http';
 import { extname, join, normalize, resolve } from 'node:path';
+import type { Readable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
-import { createStandIn, isApiPath } from './api';
+import { createStandIn, isApiPath, type StandInLimits } from './api';
+import { guarded } from './guard';
+import { requestPath } from './requestPath';
 import { dramaPlaylist } from '../browse/drama';
 import { cubeGlb } from '../tools/sampleModel';
 import { SAMPLE_MODEL } from '../task/tasks';
@@ -55,6 +58,11 @@ function fileIn(base: string, pathname: string): string | undefined {
   return inside && existsSync(path) && statSync(path).isFile() ? path : undefined;
 }
 
+/** Sends a file's stream; a file that fails half-way (gone, unreadable) cuts the reply off. */
+function pipeFile(stream: Readable, res: ServerResponse) {
+  stream.on('error', () => res.destroy()).pipe(res);
+}
+
 /** The byte range a `Range` header asks of a file of `size` bytes, or null for the whole. */
 export function byteRange(header: string | undefined, size: number): [number, number] | null {
   const match = /^bytes=(\d*)-(\d*)$/.exec(header ?? '');
@@ -71,7 +79,7 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
   const range = byteRange(req.headers.range, size);
   if (!range) {
     res.writeHead(200, { 'Content-Type': type, 'Content-Length': size, 'Accept-Ranges': 'bytes' });
-    createReadStream(file).pipe(res);
+    pipeFile(createReadStream(file), res);
     return;
   }
   const [start, end] = range;
@@ -81,7 +89,7 @@ function sendFile(req: IncomingMessage, res: ServerResponse, file: string) {
     'Content-Range': `bytes ${start}-${end}/${size}`,
     'Accept-Ranges': 'bytes',
   });
-  createReadStream(file, { start, end }).pipe(res);
+  pipeFile(createReadStream(file, { start, end }), res);
 }
 
 /** Text types a web host sends compressed. */
@@ -123,24 +131,29 @@ function sendBuildFile(req: IncomingMessage, res: ServerResponse, file: string) 
   }
   res.writeHead(200, headers);
   if (req.method === 'HEAD') res.end();
-  else createReadStream(file).pipe(res);
+  else pipeFile(createReadStream(file), res);
 }
 
 /** Serves files of `root`; unknown paths get index.html (single-page app). */
 export function serveStatic(root: string) {
   const base = resolve(root);
   return (req: IncomingMessage, res: ServerResponse) => {
-    const url = new URL(req.url ?? '/', 'http://localhost');
-    if (url.pathname.startsWith(CDN_PREFIX)) {
-      if (CDN_PICTURE.test(url.pathname)) sendFile(req, res, join(SAMPLE_DIR, 'landscape.webp'));
-      else if (TOOL_COVER_CLIP.test(url.pathname)) sendFile(req, res, join(SAMPLE_DIR, 'clip.mp4'));
+    const pathname = requestPath(req.url);
+    if (pathname === undefined) {
+      res.writeHead(400, { Connection: 'close' });
+      res.end();
+      return;
+    }
+    if (pathname.startsWith(CDN_PREFIX)) {
+      if (CDN_PICTURE.test(pathname)) sendFile(req, res, join(SAMPLE_DIR, 'landscape.webp'));
+      else if (TOOL_COVER_CLIP.test(pathname)) sendFile(req, res, join(SAMPLE_DIR, 'clip.mp4'));
       else {
         res.writeHead(404);
         res.end();
       }
       return;
     }
-    if (url.pathname === SAMPLE_MODEL) {
+    if (pathname === SAMPLE_MODEL) {
       // The viewer's frame has no origin of its own: the model must be readable from any.
       const bytes = cubeGlb();
       res.writeHead(200, {
@@ -151,14 +164,14 @@ export function serveStatic(root: string) {
       res.end(req.method === 'HEAD' ? undefined : bytes);
       return;
     }
-    const playlist = dramaPlaylist(url.pathname);
+    const playlist = dramaPlaylist(pathname);
     if (playlist !== undefined) {
       res.writeHead(200, { 'Content-Type': 'application/vnd.apple.mpegurl' });
       res.end(req.method === 'HEAD' ? undefined : playlist);
       return;
     }
-    if (url.pathname.startsWith(SAMPLE_PREFIX)) {
-      const name = url.pathname.slice(SAMPLE_PREFIX.length);
+    if (pathname.startsWith(SAMPLE_PREFIX)) {
+      const name = pathname.slice(SAMPLE_PREFIX.length);
       // The CDN also serves a ".png" picture as its large and small WebP variants.
       const sample =
         fileIn(SAMPLE_DIR, name) ?? fileIn(SAMPLE_DIR, name.replace(HIGH_VARIANT, '.png'));
@@ -169,27 +182,28 @@ export function serveStatic(root: string) {
       }
       return;
     }
-    if (isTavernPath(url.pathname)) {
-      sendTavernPage(url.pathname, res);
+    if (isTavernPath(pathname)) {
+      sendTavernPage(pathname, res);
       return;
     }
-    sendBuildFile(req, res, fileIn(base, url.pathname) ?? join(base, 'index.html'));
+    sendBuildFile(req, res, fileIn(base, pathname) ?? join(base, 'index.html'));
   };
 }
 
-/** The web build and the stand-in API on one origin; `standIn` gives tests its task simulator. */
-export function startServer(root: string, port: number, host = '127.0.0.1') {
+/**
+ * The web build and the stand-in API on one origin; `standIn` gives tests its task simulator.
+ * No request ends it: whatever a request's handling throws is answered 500 and logged.
+ */
+export function startServer(
+  root: string,
+  port: number,
+  host = '127.0.0.1',
+  limits: Partial<StandInLimits> = {},
+) {
   const files = serveStatic(root);
-  const api = createStandIn();
+  const api = createStandIn(Date.now, limits);
   const server = createServer((req, res) => {
-    if (isApiPath(req.url)) {
-      api.handle(req, res).catch(() => {
-        res.writeHead(500);
-        res.end();
-      });
-    } else {
-      files(req, res);
-    }
+    void guarded(req, res, () => (isApiPath(req.url) ? api.handle(req, res) : files(req, res)));
   });
   const withStandIn = Object.assign(server, { standIn: api });
   // A port already taken rejects at once instead of leaving the caller waiting.

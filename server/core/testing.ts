@@ -1,4 +1,5 @@
 // Jest helper: serves a stand-in on a free loopback port for one test file.
+import { createHash } from 'node:crypto';
 import { createServer, request, type Server } from 'node:http';
 import type { AddressInfo } from 'node:net';
 
@@ -10,6 +11,10 @@ export interface Envelope {
   status: { code: number };
   data: any;
 }
+
+/** The client's upload digest (`hash_val`) of `bytes`: the SHA-256 (hex) of their MD5 (hex). */
+export const hashValOf = (bytes: string | Buffer): string =>
+  createHash('sha256').update(createHash('md5').update(bytes).digest('hex')).digest('hex');
 
 const userTokens = new WeakMap<object, string>();
 

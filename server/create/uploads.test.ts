@@ -1,4 +1,4 @@
-import { serveStandIn } from '../core/testing';
+import { hashValOf, serveStandIn } from '../core/testing';
 import { createStandIn } from '../core/api';
 
 const standIn = createStandIn(() => 1_700_000_000_000);
@@ -10,7 +10,7 @@ describe('uploads of the stand-in', () => {
       category: 2,
       content_type: 'image/png',
       file_name: 'a.png',
-      hash_val: 'hash-a',
+      hash_val: hashValOf('PNGBYTES'),
     });
     expect(signed.data.img_status).toBe(1);
     const put = await send('PUT', signed.data.pre_sign, 'PNGBYTES', {
@@ -24,7 +24,10 @@ describe('uploads of the stand-in', () => {
     expect(confirmed.data.url).toMatch(/^http:\/\//);
     const served = await send('GET', confirmed.data.url);
     expect(served).toEqual({ status: 200, text: 'PNGBYTES' });
-    const again = await post('/api/v1/resource/uploadImageByPreSign', { hash_val: 'hash-a' });
+    const again = await post('/api/v1/resource/uploadImageByPreSign', {
+      content_type: 'image/png',
+      hash_val: hashValOf('PNGBYTES'),
+    });
     expect(again.data).toMatchObject({ img_status: 2, img_url: confirmed.data.url });
   });
 

@@ -8,6 +8,14 @@ import { STORAGE_PREFIX } from '../chat/chat';
 import type { Account, Accounts, PerAccount } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
+import {
+  essenceOf,
+  kindOf,
+  UPLOAD_CAPS,
+  uploadDigest,
+  type UploadCaps,
+  type UploadKind,
+} from './uploadKinds';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -20,6 +28,7 @@ const rec = (value: unknown): Body =>
 
 /** Bytes per part of a video upload. */
 const VIDEO_PART = 5 * 1024 * 1024;
+const BAD_REQUEST = 10100;
 /** What the service reports of every uploaded video. */
 const VIDEO_INFO = { frame_count: 300, resolution: 1080 };
 
@@ -43,15 +52,28 @@ interface HistoryVideo {
 
 interface StoredFile {
   name: string;
-  hash: string;
+  /** The account that signed it: the only one that confirms it. */
+  owner: string;
+  /** What its PUT may carry; none for a pre-sign that named no kind taken here. */
+  kind: UploadKind | undefined;
+  /** The most bytes its address takes. */
+  cap: number;
   bytes?: Buffer;
   contentType: string;
+  /** The digest of `bytes`, computed here. */
+  digest?: string;
   /** Confirmed: its address takes no more writes. */
   sealed?: boolean;
 }
 
 /** What `store` made of a PUT: kept, or refused for an address never signed or one confirmed. */
 export type PutResult = 'kept' | 'unsigned' | 'sealed';
+
+/**
+ * Whether a PUT may go on, decided from its address and headers before a byte is read: the most
+ * bytes it may send, or the HTTP status that refuses it (unknown, confirmed, not of its kind).
+ */
+export type PutDoor = { cap: number } | { refused: 404 | 403 | 415 };
 
 /** A file's id: random, so no address follows from another. */
 const fileId = (prefix: string) => `${prefix}_${randomBytes(16).toString('base64url')}`;
@@ -93,13 +115,22 @@ const historyOf = (account: Account) =>
 /** Uploaded files, and each account's history of the pictures and videos it used. */
 export class UploadStandIn {
   readonly #histories: PerAccount<ReturnType<typeof historyOf>>;
+  readonly #accounts: Accounts;
+  readonly #caps: UploadCaps;
   #files = new Map<string, StoredFile>();
-  #partedVideos = new Map<string, { parts: string[]; name: string; contentType: string }>();
+  /** Confirmed pictures by kind and digest: what a pre-sign of the same bytes is answered with. */
+  #confirmed = new Map<string, string>();
+  #partedVideos = new Map<
+    string,
+    { parts: string[]; name: string; contentType: string; owner: string }
+  >();
   #next = 1;
   /** Bodies of the history writes, oldest first. */
   readonly added: Body[] = [];
 
-  constructor(accounts: Accounts) {
+  constructor(accounts: Accounts, caps: Partial<UploadCaps> = {}) {
+    this.#accounts = accounts;
+    this.#caps = { ...UPLOAD_CAPS, ...caps };
     this.#histories = accounts.perAccount(historyOf);
   }
 
@@ -108,15 +139,26 @@ export class UploadStandIn {
   }
 
   /**
-   * Keeps a PUT's bytes. A pre-signed address is the right to write, as a storage host's is:
-   * from its pre-sign until its confirmation.
+   * Whether a PUT to `id` of `contentType` may send its bytes. A pre-signed address is the right
+   * to write, as a storage host's is: from its pre-sign until its confirmation, and only a file
+   * of the kind the pre-sign named.
    */
-  store(id: string, bytes: Buffer, contentType: string): PutResult {
+  putDoor(id: string, contentType: unknown): PutDoor {
+    const file = this.#files.get(id);
+    if (!file) return { refused: 404 };
+    if (file.sealed) return { refused: 403 };
+    if (!file.kind || kindOf(contentType) !== file.kind) return { refused: 415 };
+    return { cap: file.cap };
+  }
+
+  /** Keeps a PUT's bytes, once `putDoor` let them in (the file may have been confirmed since). */
+  store(id: string, bytes: Buffer, contentType: unknown): PutResult {
     const file = this.#files.get(id);
     if (!file) return 'unsigned';
     if (file.sealed) return 'sealed';
     file.bytes = bytes;
-    file.contentType = contentType || file.contentType;
+    file.digest = uploadDigest(bytes);
+    file.contentType = essenceOf(contentType);
     return 'kept';
   }
 
@@ -135,6 +177,18 @@ export class UploadStandIn {
     return `${hostOf(req)}${STORAGE_PREFIX}${id}`;
   }
 
+  #signed(req: IncomingMessage, kind: UploadKind | undefined, cap: number) {
+    return {
+      owner: this.#accounts.of(req).id,
+      kind,
+      cap: kind ? Math.min(cap, this.#caps[kind]) : 0,
+    };
+  }
+
+  #isOwn(req: IncomingMessage, upload: { owner: string } | undefined) {
+    return upload !== undefined && upload.owner === this.#accounts.of(req).id;
+  }
+
   /** The history as the service gives it: full addresses on the host that was asked. */
   #history(req: IncomingMessage) {
     return ok({
@@ -145,21 +199,18 @@ export class UploadStandIn {
     });
   }
 
+  /** A picture the client holds already is answered with the confirmed file of the same bytes. */
   #preSign(body: Body, req: IncomingMessage): Envelope {
-    const hash = str(body.hash_val);
-    const known = [...this.#files.entries()].find(([, f]) => f.bytes && hash && f.hash === hash);
+    const kind = kindOf(body.content_type);
+    const known = this.#confirmed.get(`${kind}:${str(body.hash_val)}`);
     if (known) {
-      return ok({
-        file_id: fileId('file'),
-        img_status: 2,
-        img_url: this.#fileUrl(req, known[0]),
-      });
+      return ok({ file_id: fileId('file'), img_status: 2, img_url: this.#fileUrl(req, known) });
     }
     const id = fileId('file');
     this.#files.set(id, {
       name: str(body.file_name),
-      hash,
-      contentType: str(body.content_type) || 'application/octet-stream',
+      ...this.#signed(req, kind, Infinity),
+      contentType: essenceOf(body.content_type),
     });
     return ok({ file_id: id, img_status: 1, pre_sign: this.#fileUrl(req, id) });
   }
@@ -167,13 +218,16 @@ export class UploadStandIn {
   /** A video goes in parts of `VIDEO_PART` bytes, each to its own address. */
   #videoPreSign(body: Body, req: IncomingMessage): Envelope {
     const size = num(body.file_size);
+    const contentType = essenceOf(str(body.content_type) || 'video/mp4');
+    const kind = kindOf(contentType);
+    if (kind && size > this.#caps[kind]) return fail(BAD_REQUEST, 'The file is too large');
     const id = fileId('video');
     const ext = /\.[a-z0-9]+$/i.exec(str(body.file_name))?.[0] ?? '.mp4';
     const count = Math.max(1, Math.ceil(size / VIDEO_PART));
     const parts = Array.from({ length: count }, (_, index) => `${id}-part${index + 1}`);
-    const contentType = str(body.content_type) || 'video/mp4';
-    for (const part of parts) this.#files.set(part, { name: part, hash: '', contentType });
-    this.#partedVideos.set(id, { parts, name: `${id}${ext}`, contentType });
+    const signed = this.#signed(req, kind, VIDEO_PART);
+    for (const part of parts) this.#files.set(part, { name: part, ...signed, contentType });
+    this.#partedVideos.set(id, { parts, name: `${id}${ext}`, contentType, owner: signed.owner });
     return ok({
       file_id: id,
       chunk_size: VIDEO_PART,
@@ -187,14 +241,18 @@ export class UploadStandIn {
     const video = this.#partedVideos.get(id);
     const part = str(body.pre_sign_url).split('/').pop() ?? '';
     const stored = video?.parts.includes(part) ? this.#files.get(part) : undefined;
-    if (!video || !stored?.bytes) return fail(NOT_FOUND, 'Not uploaded');
+    if (!video || !this.#isOwn(req, video) || !stored?.bytes) {
+      return fail(NOT_FOUND, 'Not uploaded');
+    }
     stored.sealed = true;
     const parts = video.parts.map((name) => this.#files.get(name)?.bytes);
     if (parts.some((bytes) => !bytes)) return ok({ file_id: id, completed: false });
     this.#files.set(video.name, {
       name: video.name,
-      hash: '',
-      contentType: video.contentType,
+      owner: video.owner,
+      kind: stored.kind,
+      cap: 0,
+      contentType: stored.contentType,
       bytes: Buffer.concat(parts as Buffer[]),
       sealed: true,
     });
@@ -209,8 +267,10 @@ export class UploadStandIn {
   #confirm(body: Body, req: IncomingMessage): Envelope {
     const id = str(body.file_id);
     const file = this.#files.get(id);
-    if (!file?.bytes) return fail(NOT_FOUND, 'Not uploaded');
+    if (!file?.bytes || !this.#isOwn(req, file)) return fail(NOT_FOUND, 'Not uploaded');
     file.sealed = true;
+    const key = `${file.kind}:${file.digest}`;
+    if (!this.#confirmed.has(key)) this.#confirmed.set(key, id);
     return ok({ file_id: id, url: this.#fileUrl(req, id) });
   }
 
@@ -220,8 +280,8 @@ export class UploadStandIn {
       '/api/v1/resource/confirmImageUploadedByPreSign': (body, req) => this.#confirm(body, req),
       '/api/v1/resource/pre-sign/get': (body, req) => this.#videoPreSign(body, req),
       '/api/v1/resource/pre-sign/confirmPart': (body, req) => this.#videoConfirmPart(body, req),
-      '/api/v1/resource/pre-sign/confirm': (body) =>
-        this.#files.has(`${str(body.file_id)}-part1`)
+      '/api/v1/resource/pre-sign/confirm': (body, req) =>
+        this.#isOwn(req, this.#partedVideos.get(str(body.file_id)))
           ? ok({ status: 0 })
           : fail(NOT_FOUND, 'Not Found'),
       '/api/v1/account/img-use/history': (_body, req) => this.#history(req),

@@ -35,6 +35,7 @@ describe('the face-swap stand-in', () => {
 
   it('takes a video in parts and reports its frames once every part is confirmed', async () => {
     const size = 6 * 1024 * 1024;
+    const MP4 = { 'Content-Type': 'video/mp4' };
     const sign = (
       await post('/api/v1/resource/pre-sign/get', {
         category: 15,
@@ -51,9 +52,9 @@ describe('the face-swap stand-in', () => {
       });
     // A part confirmed before its bytes came is refused.
     expect((await confirm(sign.pre_signs[0])).status.code).not.toBe(OK);
-    await send('PUT', sign.pre_signs[0], 'a'.repeat(sign.chunk_size));
+    await send('PUT', sign.pre_signs[0], 'a'.repeat(sign.chunk_size), MP4);
     expect((await confirm(sign.pre_signs[0])).data.completed).toBe(false);
-    await send('PUT', sign.pre_signs[1], 'b'.repeat(size - sign.chunk_size));
+    await send('PUT', sign.pre_signs[1], 'b'.repeat(size - sign.chunk_size), MP4);
     const done = (await confirm(sign.pre_signs[1])).data;
     expect(done).toMatchObject({ completed: true, video_info: { frame_count: 300 } });
     expect(done.url).toMatch(/\.mp4$/);
