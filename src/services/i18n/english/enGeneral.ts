@@ -219,6 +219,7 @@ export const enGeneral = {
   Original: 'Original',
   LoginSuccess: 'Logged in',
   signed_in_other_tab: 'Signed in as {{name}} in another tab',
+  session_unreadable: 'Your sign-in could not be read on this device; please log in again.',
   other_tab_signed_in: 'Signed in in another tab',
   other_tab_signed_in_text:
     "This tab now uses the same account; the previous account's pages and data here are closed.",
