@@ -42,10 +42,12 @@ export const PAGE_ADDRESSES = pageAddresses({
   },
 
   // Generation tasks and image creation.
+  // Back from a reload goes where the task was made, not to what the tabs show first.
   TaskProgressPage: {
     path: 'task-progress/:historyId',
     needs: { historyId: 'text' },
-    params: { taskType: 'int', resultIndex: 'int', runId: 'text' },
+    params: { taskType: 'int', subType: 'int', resultIndex: 'int', runId: 'text' },
+    reloadWith: { restored: true },
   },
   NoteListPage: { path: 'notes' },
   EditNotePage: {
