@@ -26,6 +26,14 @@ function recordRequests(page) {
   return sent;
 }
 
+/** The notice of a session taken from another tab, read and closed. */
+async function closeNotice(page, title) {
+  const notice = page.getByText(title, { exact: true });
+  await drawn(notice, `the notice "${title}"`);
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await notice.waitFor({ state: 'detached' });
+}
+
 test('a sign-in and a sign-out in one tab reach the other, which writes nothing of the account', async () => {
   const first = await app.startAt('/dev/settings');
   const second = await openPage(app.context);
@@ -41,7 +49,8 @@ test('a sign-in and a sign-out in one tab reach the other, which writes nothing 
     "a request of the second tab under the account's session",
     { timeout: 20_000 },
   );
-  // The second tab says whom it signed in as.
+  // The second tab says so, then whom it signed in as.
+  await closeNotice(second.page, 'Signed in in another tab');
   await second.page
     .getByText(`Signed in as ${ACCOUNT_NAME} in another tab`, { exact: true })
     .waitFor({ timeout: 20_000 });
@@ -77,6 +86,7 @@ test('a sign-in and a sign-out in one tab reach the other, which writes nothing 
     "the second tab's next credit poll",
     { timeout: 20_000 },
   );
+  await closeNotice(second.page, 'Signed out in another tab');
   const poll = sentBySecond.slice(followedAt).find(({ path }) => path === ASSETS);
   await poll.req.response();
   // The page idle again: the reply's handlers have run and written what they write.

@@ -1,10 +1,12 @@
 import { act } from '@testing-library/react-native';
+import { Alert } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
 import { holds, ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { sessionTabs } from '@/native/sessionTabs/memory';
 import { DEFAULT_INSTANCE_ID } from '@/services/storage/kvStore';
+import { STORE_NEXT_INSTANCE_ID } from '@/services/storage/storageAdapters';
 
 import {
   ACCOUNT_STORE_ID,
@@ -19,6 +21,18 @@ import {
 } from '@/module/account/user/userAssetsInfoStore';
 import { chatMsgStorage } from '@/module/chat/messages/coalescedStorage';
 import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
+import {
+  useVideoCreateFormStore,
+  VIDEO_CREATE_FORM_STORE_NAME,
+} from '@/module/create/videoForm/useVideoCreateFormStore';
+import {
+  QUICK_CREATE_BAR_STORE_NAME,
+  useQuickCreateBarStore,
+} from '@/module/create/quickBar/useQuickCreateBarStore';
+import {
+  QUICK_CREATE_STORE_NAME,
+  useQuickCreateStore,
+} from '@/module/create/quickBar/useQuickCreateStore';
 import { toastManager } from '@/components/toast/ToastManager';
 import { initI18n } from '@/services/i18n';
 import { CHAT_MSG_STORE_NAME, useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
@@ -253,6 +267,66 @@ describe('a session change in another tab', () => {
     useChatMsgStore.getState().addNewChatHistory('s1', message("A's next"));
     chatMsgStorage.flush();
     expect(storedChat()).toContain("A's next");
+  });
+});
+
+describe('what the tab that takes the session says and keeps', () => {
+  beforeAll(() => initI18n());
+
+  it.each([
+    { what: 'a sign-in', tokens: ['token-b'], title: 'Signed in in another tab' },
+    {
+      what: 'a sign-out and the guest after it',
+      tokens: ['', 'guest-b'],
+      title: 'Signed out in another tab',
+    },
+  ])('says $what once, in a dialog, before anything is cleared', async ({ tokens, title }) => {
+    const said: { title: string; buttons: number; chat: string[]; token: string }[] = [];
+    jest.spyOn(Alert, 'alert').mockImplementation((shown, _text, buttons) => {
+      said.push({
+        title: shown,
+        buttons: buttons?.length ?? 0,
+        chat: chatTexts(),
+        token: AccountManager.getToken(),
+      });
+    });
+    for (const token of tokens) {
+      otherTab(token === 'token-b' ? { token, ...b } : { token });
+      act(() => deliverEvent());
+    }
+    // Said while A's chat and session are still there; closed by the user.
+    expect(said).toEqual([{ title, buttons: 1, chat: ["A's chat"], token: 'token-a' }]);
+    expect(chatTexts()).not.toContain("A's chat");
+    await server().idle();
+  });
+
+  it("keeps the quick-create bar's image form and the prompt being typed", async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+    const sharedNext = createMMKV({ id: STORE_NEXT_INSTANCE_ID });
+    const names = [
+      QUICK_CREATE_STORE_NAME,
+      QUICK_CREATE_BAR_STORE_NAME,
+      VIDEO_CREATE_FORM_STORE_NAME,
+    ];
+    // The other tab last stood on the video form, with another video model.
+    const video = useVideoCreateFormStore.getState();
+    video.updateForm({ model: { ...video.model, id: 'video-of-b' } });
+    useQuickCreateBarStore.getState().setNowType('视频');
+    const stored = names.map((name) => [name, sharedNext.getString(name)!] as const);
+    // This tab types its picture prompt on the image form.
+    useQuickCreateBarStore.getState().setNowType('图片');
+    useImageCreateFormStore.getState().updateForm({ prompt: 'a heron at dusk' });
+    for (const [name, text] of stored) sharedNext.set(name, text);
+
+    otherTab({ token: 'token-b', ...b });
+    act(() => deliverEvent());
+
+    expect(useQuickCreateBarStore.getState()).toMatchObject({ nowType: '图片', inputType: '图片' });
+    expect(useQuickCreateStore.getState().nowType).toBe('图片');
+    expect(useImageCreateFormStore.getState().prompt).toBe('a heron at dusk');
+    // What a sign-in clears goes: the last account's chat.
+    expect(chatTexts()).toEqual(["b's chat"]);
+    await server().idle();
   });
 });
 

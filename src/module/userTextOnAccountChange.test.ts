@@ -9,6 +9,7 @@ import {
 import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreateFormStore';
 import { useVideoExtendStore } from '@/module/create/videoForm/useVideoExtendStore';
 import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateBarStore';
+import { useQuickCreateStore } from '@/module/create/quickBar/useQuickCreateStore';
 import { useAIVideoTextToVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 import { initI18n } from '@/services/i18n';
 import { createKeyValueStore, MMKVStorage, StoreResetManager } from '@/services/storage';
@@ -80,6 +81,21 @@ describe('an account change', () => {
     expect(read()).toBe(SECRET);
     await changeAccount();
     expect(read()).not.toBe(SECRET);
+  });
+
+  // The kind of creation is the editor's; a quick app is the account's, and its kind goes with it.
+  it.each([
+    ['视频', '视频'],
+    ['音频', '音频'],
+    ['应用', '图片'],
+  ])('leaves the editor on the %s form (then on %s)', async (chosen, after) => {
+    useQuickCreateBarStore.getState().setNowType(chosen);
+    await changeAccount();
+    expect(useQuickCreateStore.getState()).toMatchObject({
+      nowType: after,
+      nowSelectedType: after,
+    });
+    expect(useQuickCreateBarStore.getState()).toMatchObject({ nowType: after, inputType: after });
   });
 
   it('leaves no prompt of the old account in storage', async () => {

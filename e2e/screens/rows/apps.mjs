@@ -42,8 +42,6 @@ export const ROWS = [
       { press: { role: 'button', name: 'Generate' } },
     ],
     shows: { role: 'button', name: 'Unfold' },
-    noReload:
-      'the quick app it runs is handed to it in memory and kept by no store: a reload opens the tabs',
   },
   {
     route: 'PlayCombination',

@@ -27,6 +27,8 @@ export const ACCOUNT_FILLS: Fills = {
   IS_LOGIN: () => setKey('IS_LOGIN', true),
   User: (store) => store.getState().refreshAssets(),
   UserInfo: (store) => store.getState().setNextShowGetPowerTime(1_900_000_000),
+  ProfileTextDraft: (store) =>
+    store.getState().setDraft({ kind: 'nickName', base: 'Mira', text: 'my new name' }),
   userAssetsInfoStore: (store) => store.getState().queryUserAssetsAsync(),
   banUser: (store) => store.getState().setValue('u-blocked', true),
   disLike: (store) => store.getState().setValue('w-disliked', { isDisLike: true }),

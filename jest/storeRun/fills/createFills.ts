@@ -41,6 +41,8 @@ export const CREATE_FILLS: Fills = {
   useImageQuickCreateBarStore: (store) => store.getState().setFakePrompt('half typed'),
   'useAnalyzeStore-qC5FekoaNhZoYMnmmftT7': (store) => store.getState().setAnalyzeImage(PICTURE.url),
   useSentToCreateStore: (store) => store.getState().setQuickAppDetail({ id: 'app-1' }),
+  QuickAppDraft: (store) =>
+    store.getState().keep({ detail: { id: 'app-1' }, values: [PICTURE.url, 'my prompt'] }),
   useLenovoBoxStore: (store) => store.getState().setPrompts(['one', 'two', 'three']),
   usePicturePromptStore: (store) => store.getState().setDescription(['my picture']),
   useSoundSwitchState: (store) => store.getState().setVideoAudioFree({ usedCount: 0 }),

@@ -241,7 +241,7 @@ describe('a reload at a page address', () => {
       [
         key,
         `/task-progress/t_1?${key}=x&resultIndex=2`,
-        { name: 'TaskProgressPage', params: { historyId: 't_1', resultIndex: 2 } },
+        { name: 'TaskProgressPage', params: { historyId: 't_1', resultIndex: 2, restored: true } },
       ],
       [
         key,
@@ -340,7 +340,7 @@ describe('a reload at a page address', () => {
   it('leaves out a param that does not fit', () => {
     expect(openedBy('Dev', 'page', '/task-progress/t_1?taskType=abc&resultIndex=2')).toEqual({
       name: 'TaskProgressPage',
-      params: { historyId: 't_1', resultIndex: 2 },
+      params: { historyId: 't_1', resultIndex: 2, restored: true },
     });
   });
 

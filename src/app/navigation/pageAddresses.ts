@@ -42,10 +42,12 @@ export const PAGE_ADDRESSES = pageAddresses({
   },
 
   // Generation tasks and image creation.
+  // Back from a reload goes where the task was made, not to what the tabs show first.
   TaskProgressPage: {
     path: 'task-progress/:historyId',
     needs: { historyId: 'text' },
-    params: { taskType: 'int', resultIndex: 'int', runId: 'text' },
+    params: { taskType: 'int', subType: 'int', resultIndex: 'int', runId: 'text' },
+    reloadWith: { restored: true },
   },
   NoteListPage: { path: 'notes' },
   EditNotePage: {
@@ -201,15 +203,16 @@ export const PAGE_ADDRESSES = pageAddresses({
 
   // Quick apps and image to 3D.
   QuickAppDetailPage: { path: 'quick-app/:id', needs: { id: 'text' } },
-  // The quick app or filter they run is handed to them in memory (not kept); the crop page's
-  // address names its filter, whose own page a reload opens.
+  // The filter they run is handed to them in memory (not kept); the crop page's address names
+  // its filter, whose own page a reload opens.
   FilterCreatePage: { path: 'quick-app-filter', parent: 'MainTabs' },
   FilterImageCropPage: {
     path: 'quick-app-filter/crop',
     needs: { id: 'text' },
     parent: 'QuickAppDetailPage',
   },
-  QuickAppCreatePage: { path: 'quick-app-create', parent: 'MainTabs' },
+  // The quick app it runs, handed to it in memory, is kept with its form while it is open.
+  QuickAppCreatePage: { path: 'quick-app-create' },
   PlayCombination: {
     path: 'play',
     params: {

@@ -1,7 +1,9 @@
 import { __clearSecureStore } from '../../../jest/expoSecureStore';
 import { __clearAllMMKV } from '../../../jest/mmkv';
 import { loadOn } from '../../../jest/platform';
+import type { MemoryLogger } from '@/native/logger/memory';
 import { secureStorage } from '@/native/secureStorage';
+import type { ToastManager } from '@/components/toast';
 import { LOGIN_TYPE } from '@/services/enums';
 import { createKeyValueStore } from '@/services/storage';
 
@@ -16,13 +18,21 @@ import {
 interface Started {
   manager: typeof Manager;
   store: typeof Store;
+  /** That start's own log and toasts. */
+  logger: MemoryLogger;
+  toasts: ToastManager;
 }
 
 /** A fresh start of the app: the module is loaded anew over what the device kept. */
 function start(os: 'ios' | 'android' | 'web' = 'ios'): Started {
   return loadOn({ os }, () => {
     const loaded = require('./AccountManager');
-    return { manager: loaded.AccountManager, store: loaded.useAccountManager };
+    return {
+      manager: loaded.AccountManager,
+      store: loaded.useAccountManager,
+      logger: require('@/native/logger').logger,
+      toasts: require('@/components/toast').toastManager,
+    };
   });
 }
 
@@ -133,6 +143,41 @@ describe('AccountManager', () => {
     );
     const { manager } = start('web');
     expect([manager.getToken(), manager.getSessionID()]).toEqual(['', 'funnel-1']);
+  });
+
+  // Each as a browser keeps it, as text: read through the record's schema, what parses stays.
+  it.each<[string, string, string, boolean]>([
+    [
+      'a token that is not a text',
+      '{"state":{"token":["t"],"session_id":"f"},"version":1}',
+      '',
+      true,
+    ],
+    ['a state that is a list', '{"state":[{"token":"t"}],"version":1}', '', true],
+    ['a record that is a list', '[{"state":{"token":"t"}}]', '', true],
+    ['text that is not JSON', '{"state":{"token":"t"', '', true],
+    [
+      'a login type of the wrong kind',
+      '{"state":{"token":"t","loginType":[1]},"version":1}',
+      't',
+      false,
+    ],
+    ['another version', '{"state":{"token":"t","loginTitle":7},"version":9}', 't', false],
+    [
+      'no session, between a sign-out and the next',
+      '{"state":{"token":""},"version":1}',
+      '',
+      false,
+    ],
+  ])('reads a stored record holding %s', (_case, stored, token, said) => {
+    createKeyValueStore(ACCOUNT_STORE_ID).set(ACCOUNT_STORE_NAME, stored);
+    const { manager, store, logger, toasts } = start('web');
+    const shown: string[] = [];
+    toasts.setToastHook({ show: (text) => String(shown.push(String(text))), hideAll() {} });
+    expect(manager.getToken()).toBe(token);
+    expect(store.getState().loginType).toBe(LOGIN_TYPE.UNKNOWN);
+    const words = logger.entries('warn').filter(({ text }) => text.includes('stored session'));
+    expect([words.length, shown.length]).toEqual(said ? [1, 1] : [0, 0]);
   });
 
   it('keeps the activation token in memory only', () => {

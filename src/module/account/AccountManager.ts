@@ -6,7 +6,8 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import { entryKey, parseEntry } from '@/native/secureStorage/types';
-import { Toast } from '@/components/toast';
+import { logger } from '@/native/logger';
+import { Toast, toastManager } from '@/components/toast';
 import { LOGIN_TYPE } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { NetStatus } from '@/services/net/NetStatus';
@@ -29,6 +30,8 @@ export const ACCOUNT_STORE_NAME = 'AccountManager';
 export const ACCOUNT_STORE_ID = 'Orvela.Account';
 /** Keychain service holding that instance's encryption key. */
 export const ACCOUNT_KEY_SERVICE = 'Orvela.AccountKey';
+/** How long the word of a lost sign-in stays: long enough to read twice. */
+const SESSION_UNREADABLE_MS = 6000;
 
 export interface AccountFields {
   /** A login, a sign-out or an account deletion is running; never kept across a restart. */
@@ -111,6 +114,23 @@ function pickPersisted(value: unknown): Partial<PersistedAccount> {
   // A token no request could carry (an oversized one of an older build) starts a new guest.
   if (out.token !== undefined && out.token !== '' && !isUsableToken(out.token)) delete out.token;
   return out as Partial<PersistedAccount>;
+}
+
+/**
+ * The stored record held a session this start cannot read (a record of the wrong shape, or a
+ * token no request could carry): the user is signed out by it, and is told.
+ */
+function sessionUnreadable(raw: string | undefined): boolean {
+  if (raw === undefined) return false;
+  let state: unknown;
+  try {
+    state = (JSON.parse(raw) as { state?: unknown } | null)?.state;
+  } catch {
+    return true;
+  }
+  // A record stored between a sign-out and the next session holds none to lose.
+  if ((state as { token?: unknown } | undefined)?.token === '') return false;
+  return pickPersisted(state).token === undefined;
 }
 
 /** A store for this run only, when the keychain cannot be reached. */
@@ -211,6 +231,7 @@ moveLegacyRecord(accountStore);
 export const sessionRecord = createSessionRecord(accountStore, ACCOUNT_STORE_NAME);
 
 const { isLogin: _isLogin, ...persistedDefaults } = initialAccountFields;
+const lostSession = sessionUnreadable(accountStore.getString(ACCOUNT_STORE_NAME));
 
 const checkedAccount = checkedRehydrate({
   name: ACCOUNT_STORE_NAME,
@@ -251,6 +272,8 @@ export const useAccountManager = accountStoreOf<AccountState>({
     {
       name: ACCOUNT_STORE_NAME,
       ...checkedAccount,
+      // A record of another version keeps the fields that read right: the session above all.
+      migrate: (persisted) => ({ ...persistedDefaults, ...pickPersisted(persisted) }),
       partialize: ({ loginType, loginTitle, loginEventName, token, session_id }) => ({
         loginType,
         loginTitle,
@@ -261,6 +284,13 @@ export const useAccountManager = accountStoreOf<AccountState>({
     },
   ),
 );
+
+if (lostSession) {
+  logger.warn(
+    `[${ACCOUNT_STORE_NAME}] the stored session could not be read; a guest session starts`,
+  );
+  toastManager.whenReady(() => Toast.error(t('session_unreadable'), SESSION_UNREADABLE_MS));
+}
 
 // The HTTP client reads the token from the session holder: keep the two the same.
 sessionHolder.setToken(useAccountManager.getState().token);

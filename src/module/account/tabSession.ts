@@ -1,6 +1,7 @@
 import { logger } from '@/native/logger';
 import { sessionTabs } from '@/native/sessionTabs';
 import { reset } from '@/services/navigation/navigationService';
+import { alertDialog } from '@/components/alert/alertDialog';
 import { Toast } from '@/components/toast';
 import { t } from '@/services/i18n';
 import { sessionHolder } from '@/services/session/sessionHolder';
@@ -45,6 +46,23 @@ function tellSignedInElsewhere(): void {
   if (name) Toast.show(t('signed_in_other_tab', { name }));
 }
 
+/** The last take found the other tab between a sign-out and the guest session that follows. */
+let betweenSessions = false;
+
+/**
+ * Says that another tab changed the account, before this tab clears anything, in a dialog that
+ * stays until the user closes it. The guest after a sign-out was said with the sign-out.
+ */
+function tellSessionTaken(signedIn: boolean): void {
+  const saidAlready = betweenSessions;
+  betweenSessions = !signedIn;
+  if (saidAlready) return;
+  const [title, text] = signedIn
+    ? ['other_tab_signed_in', 'other_tab_signed_in_text']
+    : ['other_tab_signed_out', 'other_tab_signed_out_text'];
+  alertDialog.alert(t(title), t(text), [{ text: t('Confirm') }]);
+}
+
 /**
  * The new session's user, read as after a sign-out, then named to the user (by the record
  * stored, should the read fail); a failure changes nothing else.
@@ -71,6 +89,7 @@ function refreshUser(): void {
 function followStoredSession(): void {
   if (sessionRecord.inStep()) return;
   logger.log('The session changed in another tab: taking it');
+  tellSessionTaken(sessionRecord.storedToken() !== '');
   // What is being typed now is the user's, whatever session it was typed under.
   const restoreTyping = holdTypedDrafts();
   sessionHolder.advanceEpoch();

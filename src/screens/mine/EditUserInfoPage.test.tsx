@@ -5,10 +5,15 @@ import { Text } from 'react-native';
 
 import { OverlayProviders } from '@/components/providers';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import {
+  PROFILE_TEXT_DRAFT_STORE_NAME,
+  useProfileTextDraftStore,
+} from '@/module/profile/useProfileTextDraftStore';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { useErrorStore } from '@/services/net';
+import { MMKVStorage } from '@/services/storage';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, until } from '../../../jest/testServer';
@@ -182,5 +187,40 @@ describe('the counter', () => {
     const counter = await screen.findByText('4/20');
     expect(counter.props.nativeID).toBeTruthy();
     expect(input().props['aria-describedby']).toBe(counter.props.nativeID);
+  });
+});
+
+describe('a reload of the page', () => {
+  const storedDraft = () => MMKVStorage.getItem(PROFILE_TEXT_DRAFT_STORE_NAME);
+
+  /** What the device keeps of the page as it reloads: the stored draft, read by a new start. */
+  async function reload(stored: string | null) {
+    screen.unmount();
+    if (stored !== null) MMKVStorage.setItem(PROFILE_TEXT_DRAFT_STORE_NAME, stored);
+    await useProfileTextDraftStore.persist.rehydrate();
+    mount({ title: t('nickName'), type: 'nickName' });
+  }
+
+  it.each([
+    ['the name typed over the saved one', 'Mira', 'Ada'],
+    // The saved name changed since (another device saved one): the draft is stale.
+    ['the saved name, changed since the draft', 'Noor', 'Noor'],
+  ])('brings back %s', async (_case, savedAtReload, shown) => {
+    mount({ title: t('nickName'), type: 'nickName' });
+    fireEvent.changeText(await screen.findByTestId('edit-user-info-input'), 'Ada');
+    const stored = storedDraft();
+    act(() => userAssetsInfoStore.getState().setUserInfo({ name: savedAtReload }));
+    await reload(stored);
+    expect((await screen.findByTestId('edit-user-info-input')).props.value).toBe(shown);
+  });
+
+  it('forgets the draft once left without saving', async () => {
+    mount({ title: t('nickName'), type: 'nickName' });
+    fireEvent.changeText(await screen.findByTestId('edit-user-info-input'), 'Ada');
+    act(() => navigationRef.goBack());
+    await screen.findByText('settings');
+    await reload(null);
+    expect((await screen.findByTestId('edit-user-info-input')).props.value).toBe('Mira');
+    expect(storedDraft() ?? '').not.toContain('Ada');
   });
 });

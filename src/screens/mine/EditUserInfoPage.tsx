@@ -1,5 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Keyboard, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -12,6 +12,7 @@ import { LimitedTextInput } from '@/components/text';
 import { fieldA11yProps } from '@/components/text/fieldA11y';
 import { UserAccountApi } from '@/module/account/user/userApi';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
+import { keptDraft, useProfileTextDraftStore } from '@/module/profile/useProfileTextDraftStore';
 import { logger } from '@/native/logger';
 import { ErrorCode } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
@@ -32,14 +33,22 @@ export function EditUserInfoPage() {
   const { name, intro } = userAssetsInfoStore(
     useShallow((s) => ({ name: s.userInfo.name, intro: s.userInfo.intro })),
   );
-  const [text, setText] = useState(() => mode.initialText(userAssetsInfoStore.getState().userInfo));
+  const saved = () => mode.initialText(userAssetsInfoStore.getState().userInfo);
+  // What was typed over the saved text comes back with a reload of the page.
+  const [text, setText] = useState(() => keptDraft(mode.kind, saved()) ?? saved());
 
-  // A reload of the user replaces what was typed.
+  // A reload of the user that changes the saved text replaces what was typed.
   const [source, setSource] = useState({ mode, name, intro });
   if (source.mode !== mode || source.name !== name || source.intro !== intro) {
     setSource({ mode, name, intro });
-    setText(mode.initialText(userAssetsInfoStore.getState().userInfo));
+    setText(keptDraft(mode.kind, saved()) ?? saved());
   }
+  const type = (next: string) => {
+    setText(next);
+    useProfileTextDraftStore.getState().setDraft({ kind: mode.kind, base: saved(), text: next });
+  };
+  // Saved or left, the draft goes; a reload of the page keeps it, as nothing unmounts then.
+  useEffect(() => () => useProfileTextDraftStore.getState().clear(), []);
 
   const save = async () => {
     Keyboard.dismiss();
@@ -77,7 +86,7 @@ export function EditUserInfoPage() {
       <View style={[styles.box, { minHeight: mode.minHeight }]}>
         <LimitedTextInput
           value={text}
-          onChangeText={setText}
+          onChangeText={type}
           maxLength={mode.maxLength}
           unit="units"
           multiline
@@ -100,7 +109,7 @@ export function EditUserInfoPage() {
         <SvgButton
           svg={<SvgClear width={16} height={16} />}
           label={t('a11y_decoration_clear_text')}
-          onPress={() => setText('')}
+          onPress={() => type('')}
           style={styles.clear}
         />
       </View>

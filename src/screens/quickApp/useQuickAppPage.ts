@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 import { useForm, useWatch } from 'react-hook-form';
 import { useTranslation } from 'react-i18next';
 
@@ -7,6 +7,8 @@ import { QuickAppCellType } from '@/module/create/quickApp/quickAppTypes';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { getQuickAppForm, priceOf, type QuickAppValue } from '@/module/quickApp/quickAppForm';
 import { handAppToQuickCreateBar, submitQuickApp } from '@/module/quickApp/submitQuickApp';
+import { useQuickAppDraftStore } from '@/module/quickApp/useQuickAppDraftStore';
+import { reset as resetNavigation } from '@/services/navigation/navigationService';
 import { EntityName, EntityType, TrackEventService } from '@/tracking';
 
 export interface QuickAppFormValues {
@@ -17,9 +19,19 @@ export interface QuickAppFormValues {
 export function useQuickAppPage() {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const detail = useSentToCreateStore((s) => s.quickAppDetail);
+  const handed = useSentToCreateStore((s) => s.quickAppDetail);
+  // A reload hands nothing: the app and its form come back from the page's draft.
+  const [kept] = useState(() => useQuickAppDraftStore.getState().draft);
+  const detail = handed.id || !kept ? handed : kept.detail;
   const form = useMemo(() => getQuickAppForm(detail), [detail]);
-  const defaults = useMemo(() => ({ values: form.cells.map((cell) => cell.value) }), [form]);
+  const initial = useMemo(() => ({ values: form.cells.map((cell) => cell.value) }), [form]);
+  const defaults = useMemo(
+    () =>
+      kept && kept.detail.id === detail.id && kept.values.length === form.cells.length
+        ? { values: kept.values }
+        : initial,
+    [kept, detail, form, initial],
+  );
   const { control, getValues, reset, setValue } = useForm<QuickAppFormValues>({
     defaultValues: defaults,
   });
@@ -28,6 +40,17 @@ export function useQuickAppPage() {
     formRef.current = form;
     reset(defaults);
   }, [form, defaults, reset]);
+
+  // What is chosen and typed is kept until the page is left.
+  const values = useWatch({ control, name: 'values' });
+  useEffect(() => {
+    if (detail.id) useQuickAppDraftStore.getState().keep({ detail, values });
+  }, [detail, values]);
+  useEffect(() => () => useQuickAppDraftStore.getState().clear(), []);
+  // Nothing handed and nothing kept: the tabs, as before there was a draft.
+  useEffect(() => {
+    if (!detail.id) resetNavigation('MainTabs');
+  }, [detail]);
 
   const setFormValue = useCallback(
     (ids: string[], value: QuickAppValue) =>
@@ -62,6 +85,6 @@ export function useQuickAppPage() {
     firstImageValue: firstImage < 0 ? undefined : firstImageValue,
     setFormValue,
     submit,
-    reset: () => reset(defaults),
+    reset: () => reset(initial),
   };
 }

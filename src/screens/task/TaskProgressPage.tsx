@@ -39,7 +39,7 @@ export function TaskProgressPage() {
     [navigation, historyId],
   );
   if (historyId && typeof resultIndex === 'number' && !resData) {
-    return <TaskResultScreen historyId={historyId} resultIndex={resultIndex} />;
+    return <TaskResultScreen historyId={historyId} resultIndex={resultIndex} opened={params} />;
   }
   return <TaskProgressScreen {...params} {...run} onTaskId={onTaskId} />;
 }
@@ -48,13 +48,17 @@ export function TaskProgressPage() {
 export function TaskResultScreen({
   historyId,
   resultIndex,
+  opened,
 }: {
   historyId: string;
   resultIndex: number;
+  /** How the page was opened, for where Back goes. */
+  opened?: TaskProgressPageParams;
 }) {
   const { t } = useTranslation();
   const { lookup, result, setResData, reload } = useTaskResultLookup(historyId, resultIndex);
-  useAndroidBackButton(onTaskPageBack);
+  const back = () => onTaskPageBack(opened);
+  useAndroidBackButton(back);
   return (
     <TaskListAudioProvider>
       <SafeAreaPage darkMode>
@@ -64,11 +68,11 @@ export function TaskResultScreen({
             data={result}
             historyListItem={lookup.view.historyListItem}
             initIndex={lookup.view.currentIndex}
-            onBackPress={onTaskPageBack}
+            onBackPress={back}
             setResData={setResData}
           />
         ) : lookup.state === 'failed' ? (
-          <ScreenFailureView onRetry={reload} onBack={onTaskPageBack} />
+          <ScreenFailureView onRetry={reload} onBack={back} />
         ) : (
           <Spinner testID="task-result-loading" color="#FFFFFF" style={styles.wait} />
         )}
@@ -83,14 +87,15 @@ export function TaskProgressScreen({
 }: TaskProgressPageParams & TaskRun & { onTaskId?: (id: string) => void }) {
   const { t } = useTranslation();
   const page = useTaskProgressPage(params, onTaskId);
-  useAndroidBackButton(onTaskPageBack);
+  const back = () => onTaskPageBack(params);
+  useAndroidBackButton(back);
   if (page.missing) {
     return (
       <SafeAreaPage darkMode>
         <ScreenFailureView
           text={t('TaskNotFound')}
           onRetry={page.lookAgain}
-          onBack={onTaskPageBack}
+          onBack={back}
           testID="task-not-found"
         />
       </SafeAreaPage>
@@ -106,7 +111,7 @@ export function TaskProgressScreen({
             historyListItem={params.historyListItem}
             initIndex={params.currentIndex}
             loadEnd={page.closeOverlay}
-            onBackPress={onTaskPageBack}
+            onBackPress={back}
             setResData={page.setResData}
           />
         ) : null}
@@ -118,7 +123,7 @@ export function TaskProgressScreen({
             pageState={page.pageState}
             progress={page.progress.trueProgress}
             progressStatus={page.progress.trueProgressStatus}
-            onBackPress={onTaskPageBack}
+            onBackPress={back}
             create={page.create}
             reProgress={page.progress.retryProgress}
           />

@@ -1,7 +1,13 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 
 import { createHandOff } from '@/services/navigation/handOff';
-import { goBack, navigationRef, pop } from '@/services/navigation/navigationService';
+import {
+  goBack,
+  navigate,
+  navigationRef,
+  pop,
+  replace,
+} from '@/services/navigation/navigationService';
 import type { SetResData } from '@/module/task/poll/finishTask';
 import type { OpenResultRoute } from '@/module/task/results/openTaskResult';
 import { FissionShare } from '@/module/task/FissionShare';
@@ -10,6 +16,8 @@ import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords'
 import { TaskStatusDesc } from '@/module/task/TaskType';
 import { useTaskProgress, type OnTaskSuccess } from '@/module/task/poll/useTaskProgress';
 import { ProgressStatus, type SubType } from '@/services/enums';
+
+import { toolPageOf } from './toolPageOf';
 
 /** The creation step a tool hands the page. */
 export type DoCreate = (
@@ -31,6 +39,8 @@ export interface TaskProgressPageParams {
   historyListItem?: TaskHistoryItem;
   /** Tests shorten the pause between polls. */
   pollEveryMs?: number;
+  /** Opened again by a reload of its address: only the tabs are below it, not its opener. */
+  restored?: boolean;
 }
 
 /** What a tool hands the page in memory: the creation step and what a finished task does. */
@@ -53,9 +63,20 @@ declare module '@/services/navigation/routeParams' {
   }
 }
 
-/** Back from the wait page: a face-swap page just below closes with it. */
-export function onTaskPageBack(): void {
+/**
+ * Back from the wait page: a face-swap page just below closes with it. Reopened by a reload over
+ * the tabs alone, it goes back to the tool that made the task, else to the tasks.
+ */
+export function onTaskPageBack(
+  opened: Pick<TaskProgressPageParams, 'restored' | 'taskType' | 'subType'> = {},
+): void {
   const routes = navigationRef.isReady() ? navigationRef.getRootState()?.routes : undefined;
+  if (opened.restored && routes?.length === 2 && routes[0]?.name === 'MainTabs') {
+    const tool = toolPageOf(opened.taskType, opened.subType);
+    if (tool) replace(tool);
+    else navigate('MainTabs', { screen: 'Task' });
+    return;
+  }
   const action = backActionFor(routes);
   if (action.kind === 'pop') pop(action.count);
   else goBack();

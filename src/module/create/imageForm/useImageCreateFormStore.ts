@@ -138,7 +138,9 @@ export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
 // The prompt being typed stays when this tab takes another tab's session.
 registerTypedDraft({
   read: () => useImageCreateFormStore.getState().prompt ?? '',
-  restore: (prompt) => useImageCreateFormStore.getState().updateForm({ prompt }),
+  restore: (prompt) => {
+    if (prompt !== '') useImageCreateFormStore.getState().updateForm({ prompt });
+  },
 });
 
 // A creation sent again after a failure, from the same form, is the same creation.

@@ -4,6 +4,7 @@ import { persist, subscribeWithSelector } from 'zustand/middleware';
 
 import type { ImgInfo } from '@/services/records';
 import { checkedRehydrate, MMKVStorageNext, storedRecord } from '@/services/storage';
+import { registerTypedDraft } from '@/services/session/typedDrafts';
 
 import {
   QUICK_AUDIO_SUB_TYPE,
@@ -153,6 +154,20 @@ useQuickCreateStore.subscribe(
       isQuickFormType(nowType) ? { nowType, inputType: nowType } : { nowType },
     ),
 );
+
+// The form the editor is on stays when this tab takes another tab's session: the other tab's
+// stored kinds, and its forms' models read back, would otherwise turn it.
+registerTypedDraft({
+  read: () => {
+    const { nowType, nowSelectedType } = useQuickCreateStore.getState();
+    const { inputType, subType } = useQuickCreateBarStore.getState();
+    return { nowType, nowSelectedType, inputType, subType };
+  },
+  restore: ({ nowType, nowSelectedType, inputType, subType }) => {
+    useQuickCreateStore.setState({ nowType, nowSelectedType });
+    useQuickCreateBarStore.setState({ nowType, inputType, subType });
+  },
+});
 
 export const selectQuickInputType = (s: QuickCreateBarState) => s.inputType;
 export const selectIsExpand = (s: QuickCreateBarState) => s.isExpand;

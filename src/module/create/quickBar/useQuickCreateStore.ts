@@ -83,6 +83,20 @@ export function withoutTypeFollow(run: () => void): void {
 export const useQuickCreateStore = accountStore<QuickCreateState>({
   name: QUICK_CREATE_STORE_NAME,
   signOut: 79,
+  // A new user keeps the kind of creation the editor is on, and the models, which mirror the
+  // forms' own (their resets move them); the quick app goes, and with it its kind.
+  kept: {
+    fields: ['nowType', 'nowSelectedType', 'imageModel', 'videoModel'],
+    why: "the editor's kinds and its forms' models, not the account's",
+  },
+  reset: (store) =>
+    store.setState(({ nowType, nowSelectedType }) => ({
+      app: null,
+      appData: null,
+      nowType: nowType === QUICK_CREATE_TYPE.APP ? initial.nowType : nowType,
+      nowSelectedType:
+        nowSelectedType === QUICK_CREATE_TYPE.APP ? initial.nowSelectedType : nowSelectedType,
+    })),
 })(
   subscribeWithSelector(
     persist(

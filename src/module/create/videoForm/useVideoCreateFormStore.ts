@@ -241,7 +241,9 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
 // The prompt being typed stays when this tab takes another tab's session.
 registerTypedDraft({
   read: () => useVideoCreateFormStore.getState().prompt ?? '',
-  restore: (prompt) => useVideoCreateFormStore.getState().updateForm({ prompt }),
+  restore: (prompt) => {
+    if (prompt !== '') useVideoCreateFormStore.getState().updateForm({ prompt });
+  },
 });
 
 // A creation sent again after a failure, from the same form, is the same creation.

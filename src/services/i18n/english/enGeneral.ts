@@ -219,6 +219,13 @@ export const enGeneral = {
   Original: 'Original',
   LoginSuccess: 'Logged in',
   signed_in_other_tab: 'Signed in as {{name}} in another tab',
+  session_unreadable: 'Your sign-in could not be read on this device; please log in again.',
+  other_tab_signed_in: 'Signed in in another tab',
+  other_tab_signed_in_text:
+    "This tab now uses the same account; the previous account's pages and data here are closed.",
+  other_tab_signed_out: 'Signed out in another tab',
+  other_tab_signed_out_text:
+    "This tab is signed out too; the account's pages and data here are closed.",
   Deactivate_account_once: 'Deletion of this account has already been requested',
   deleteSus: 'Deleted',
   LoggingIn: 'Logging in…',
