@@ -103,7 +103,7 @@ export function censusOf(area, part = 1) {
         Object.assign(faults, await targetSizeFaults(page));
         await keepScreenshot(page, title);
         Object.assign(faults, await keyboardFaults(page, row));
-        Object.assign(faults, await forcedColorFaults(page, row));
+        Object.assign(faults, await forcedColorFaults(page));
         Object.assign(faults, await toastFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();
