@@ -52,7 +52,7 @@ describe('the development wrapper', () => {
     fireEvent.press(screen.getByText('进入测试环境'));
     expect(screen.getByText('the app')).toBeTruthy();
     expect(seenHosts).toEqual([readBuildSettings().DEV_API_HOST]);
-    expect(screen.getByText('测试')).toBeTruthy();
+    expect(screen.getByText('测试').props.lang).toBe('zh-CN');
     expect(screen.getByText(AppValue.packageType)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('dev-env-tag').props.style).pointerEvents).toBe(
       'none',
@@ -134,11 +134,12 @@ describe('the switch screen for assistive technology', () => {
   });
 
   it.each(['进入测试环境', '进入生产环境', '设置新的设备ID\n(Android卸载后失效)'])(
-    'draws "%s" in a text that reads on its button (4.5:1 or more)',
+    'draws "%s" in a Chinese text that reads on its button (4.5:1 or more)',
     (label) => {
       const Root = DevHelperWrapper(FakeApp);
       render(<Root />);
       const text = screen.getByText(label);
+      expect(text.props.lang).toBe('zh-CN');
       const button = screen.getAllByRole('button').find((b) => within(b).queryByText(label));
       const ink = StyleSheet.flatten(text.props.style).color as string;
       const paper = StyleSheet.flatten(button?.props.style).backgroundColor as string;
