@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { StyleSheet, Text, ToastAndroid } from 'react-native';
 
+import { contrast } from '../../../jest/contrast';
 import { __setMMKVQuota } from '../../../jest/mmkv';
 import { AppValue, readBuildSettings } from '@/services/config';
 import { DeviceService } from '@/services/device';
@@ -112,19 +113,6 @@ describe('the development wrapper', () => {
 });
 
 describe('the switch screen for assistive technology', () => {
-  /** WCAG's contrast ratio of two "#RRGGBB" colours. */
-  function contrast(a: string, b: string): number {
-    const luminance = (hex: string) => {
-      const [r, g, bl] = [1, 3, 5].map((i) => {
-        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-    };
-    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
-  }
-
   it('is the main landmark with a level-one heading', () => {
     const Root = DevHelperWrapper(FakeApp);
     render(<Root />);
