@@ -84,7 +84,11 @@ const KNOB_OFF = '#5C5C5C';
 
 /** A grey section heading. */
 export function SettingTitle({ title }: { title: string }) {
-  return <Text style={styles.heading}>{title}</Text>;
+  return (
+    <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({
