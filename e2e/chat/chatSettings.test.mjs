@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { startDevApp } from '../kit/harness.mjs';
 import { waitForStill, waitUntil } from '../kit/waits.mjs';
+import { unseenUnderForcedColours } from '../screens/forcedColorsCheck.mjs';
 
 const UPDATE = '/api/v1/account/character/setting/update';
 const SHOTS = 'e2e-artifacts/chatSettings';
@@ -94,4 +95,17 @@ test('the drawer saves a switch, a chat model and a temperature, and they outliv
   await again.page.getByTestId('parameter-sheet').getByText('Temperature  0.92').waitFor();
   assert.deepEqual(again.problems, []);
   await again.page.close();
+});
+
+test('the reply parameters keep their sliders seen under forced colours, light and dark', async () => {
+  const { page, problems } = await openChat();
+  await openDrawer(page);
+  await page.getByRole('button', { name: 'Reply parameters' }).click();
+  const parameters = page.getByTestId('parameter-sheet');
+  await waitForStill(parameters);
+  const sliders = parameters.getByTestId('value-slider');
+  await waitForStill(sliders.first());
+  assert.deepEqual(await unseenUnderForcedColours(page, sliders, 'slider'), []);
+  assert.deepEqual(problems, []);
+  await page.close();
 });

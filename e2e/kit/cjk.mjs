@@ -5,6 +5,9 @@
 const CJK =
   /[\u3000-\u303f\u3040-\u30ff\u3400-\u4dbf\u4e00-\u9fff\uac00-\ud7af\uf900-\ufaff\uff01-\uff60]/;
 
+/** The pattern's source, for a check that runs in the page. */
+export const CJK_SOURCE = CJK.source;
+
 // The survey's own marks around its English "Optional" and "Multiple choice".
 const SURVEY_MARKS = /[【】]/g;
 

@@ -24,6 +24,8 @@ import { keyboardFaults, panelTests } from './keyboardWalk.mjs';
 import { titleFaults } from './titleCheck.mjs';
 import { toastFaults } from './toastCheck.mjs';
 import { forcedColorFaults } from './forcedColorsCheck.mjs';
+import { langFaults } from './langCheck.mjs';
+import { switchContrastFaults } from './switchContrastCheck.mjs';
 import { targetSizeFaults } from './targetSizeCheck.mjs';
 
 /** The row's title in the test list. */
@@ -103,7 +105,9 @@ export function censusOf(area, part = 1) {
         Object.assign(faults, await targetSizeFaults(page));
         await keepScreenshot(page, title);
         Object.assign(faults, await keyboardFaults(page, row));
-        Object.assign(faults, await forcedColorFaults(page, row));
+        Object.assign(faults, await forcedColorFaults(page));
+        Object.assign(faults, await langFaults(page, row));
+        Object.assign(faults, await switchContrastFaults(page));
         Object.assign(faults, await toastFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();

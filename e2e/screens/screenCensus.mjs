@@ -131,8 +131,6 @@ const AREAS = {
  *   the service speaks), `allowShown` a `[pattern, why]` for such texts that change from run
  *   to run, and `allowRules` the axe rules (`{ rule, why }`) a screen breaks by what it must
  *   show, each with its reason.
- * - `forcedColors`: why the screen is read again under forced colours (`forcedColorsCheck.mjs`):
- *   its switches, chosen segments, gradient buttons and controls' icons must stay visible.
  * - `toast`: `{ act, text }`, steps (as `act`'s) taken after the checks that bring up a toast of
  *   `text`, which a live region standing before it must say (`toastCheck.mjs`).
  * - `cutLabels` lists `[text or pattern, why]` for the one-line labels the screen draws cut at

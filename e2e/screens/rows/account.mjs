@@ -41,12 +41,10 @@ export const ROWS = [
     route: 'AccountActivePage',
     params: { name: 'Explorer' },
     shows: 'Enter an invitation code',
-    forcedColors: 'its gradient button',
   },
   {
     route: 'SettingPage',
     shows: 'Show mature content',
-    forcedColors: 'its switches and the icons of its rows',
     // The sign-in sheet's refusal, told over the sheet, which takes the page out of the tree.
     toast: {
       act: [

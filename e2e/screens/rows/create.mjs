@@ -21,7 +21,6 @@ export const ROWS = [
   {
     route: 'CreatePage',
     shows: 'Orvela Albatross',
-    forcedColors: 'its segmented choices and its icons',
   },
   {
     route: 'CreateImageEditPage',

@@ -2,6 +2,7 @@ import { act, fireEvent, render, screen, waitFor, within } from '@testing-librar
 import { useEffect } from 'react';
 import { StyleSheet, Text, ToastAndroid } from 'react-native';
 
+import { contrast } from '../../../jest/contrast';
 import { __setMMKVQuota } from '../../../jest/mmkv';
 import { AppValue, readBuildSettings } from '@/services/config';
 import { DeviceService } from '@/services/device';
@@ -52,7 +53,7 @@ describe('the development wrapper', () => {
     fireEvent.press(screen.getByText('进入测试环境'));
     expect(screen.getByText('the app')).toBeTruthy();
     expect(seenHosts).toEqual([readBuildSettings().DEV_API_HOST]);
-    expect(screen.getByText('测试')).toBeTruthy();
+    expect(screen.getByText('测试').props.lang).toBe('zh-CN');
     expect(screen.getByText(AppValue.packageType)).toBeTruthy();
     expect(StyleSheet.flatten(screen.getByTestId('dev-env-tag').props.style).pointerEvents).toBe(
       'none',
@@ -112,19 +113,6 @@ describe('the development wrapper', () => {
 });
 
 describe('the switch screen for assistive technology', () => {
-  /** WCAG's contrast ratio of two "#RRGGBB" colours. */
-  function contrast(a: string, b: string): number {
-    const luminance = (hex: string) => {
-      const [r, g, bl] = [1, 3, 5].map((i) => {
-        const c = Number.parseInt(hex.slice(i, i + 2), 16) / 255;
-        return c <= 0.04045 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
-      });
-      return 0.2126 * r + 0.7152 * g + 0.0722 * bl;
-    };
-    const [hi, lo] = [luminance(a), luminance(b)].sort((x, y) => y - x);
-    return (hi + 0.05) / (lo + 0.05);
-  }
-
   it('is the main landmark with a level-one heading', () => {
     const Root = DevHelperWrapper(FakeApp);
     render(<Root />);
@@ -134,11 +122,12 @@ describe('the switch screen for assistive technology', () => {
   });
 
   it.each(['进入测试环境', '进入生产环境', '设置新的设备ID\n(Android卸载后失效)'])(
-    'draws "%s" in a text that reads on its button (4.5:1 or more)',
+    'draws "%s" in a Chinese text that reads on its button (4.5:1 or more)',
     (label) => {
       const Root = DevHelperWrapper(FakeApp);
       render(<Root />);
       const text = screen.getByText(label);
+      expect(text.props.lang).toBe('zh-CN');
       const button = screen.getAllByRole('button').find((b) => within(b).queryByText(label));
       const ink = StyleSheet.flatten(text.props.style).color as string;
       const paper = StyleSheet.flatten(button?.props.style).backgroundColor as string;

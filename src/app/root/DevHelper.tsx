@@ -2,11 +2,12 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { LangText } from '@/components/text';
 import { AppValue } from '@/services/config';
 import { DEV_ENV, PROD_ENV } from '@/services/config/packageType';
 
 import { applyDevEnv, useDevEnv } from './devEnv';
-import { DevSwitchView } from './DevSwitchView';
+import { DevSwitchView, SWITCH_LANG } from './DevSwitchView';
 
 const ENV_TAGS: Readonly<Record<string, string>> = { [DEV_ENV]: '测试', [PROD_ENV]: '生产' };
 
@@ -23,7 +24,9 @@ export function DevWrapper({ children }: { children?: ReactNode }) {
         aria-label={t('a11y_dev_env_tag')}
         style={styles.tag}
       >
-        <Text style={styles.tagText}>{(env && ENV_TAGS[env]) ?? ''}</Text>
+        <LangText lang={SWITCH_LANG} style={styles.tagText}>
+          {(env && ENV_TAGS[env]) ?? ''}
+        </LangText>
         <Text style={styles.tagText}>{AppValue.packageType}</Text>
       </View>
     </View>

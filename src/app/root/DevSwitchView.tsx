@@ -1,9 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, ToastAndroid, View } from 'react-native';
+import { Pressable, StyleSheet, ToastAndroid, View } from 'react-native';
 import { SafeAreaProvider, SafeAreaView } from 'react-native-safe-area-context';
 
 import { startMetrics } from '@/app/providers/CombinedProviders';
-import { ScreenHeading } from '@/components/text';
+import { LangText, ScreenHeading } from '@/components/text';
 import { logger } from '@/native/logger';
 import { DEV_ENV, PROD_ENV } from '@/services/config/packageType';
 import { DeviceService } from '@/services/device';
@@ -21,6 +21,9 @@ function newDeviceId(): void {
     .then(() => ToastAndroid.show('设置新的设备ID成功', ToastAndroid.LONG))
     .catch((error: unknown) => logger.warn('New device id failed:', error));
 }
+
+/** The switch speaks Chinese, as its testers do. */
+export const SWITCH_LANG = 'zh-CN';
 
 const CHOICES: readonly Choice[] = [
   { label: '进入测试环境', color: '#2DB55D', onPress: () => chooseDevEnv(DEV_ENV) },
@@ -45,7 +48,9 @@ export function DevSwitchView() {
               style={[styles.button, { backgroundColor: choice.color }]}
               onPress={choice.onPress}
             >
-              <Text style={styles.label}>{choice.label}</Text>
+              <LangText lang={SWITCH_LANG} style={styles.label}>
+                {choice.label}
+              </LangText>
             </Pressable>
           ))}
         </View>

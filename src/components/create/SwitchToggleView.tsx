@@ -24,7 +24,7 @@ export function SwitchToggleView({
       switchOn={value}
       containerStyle={{ ...TRACK, ...containerStyle }}
       circleStyle={{ ...KNOB, ...circleStyle }}
-      backgroundColorOff="#3A3C44"
+      backgroundColorOff="#7A7D87"
       backgroundColorOn="#2D7CFF"
       circleColorOff="#FFFFFF"
       circleColorOn="#FFFFFF"

@@ -3,6 +3,7 @@ import { StyleSheet, type StyleProp, type TextStyle } from 'react-native';
 
 import { tw } from '@/components/tw/tw';
 
+import { LangText } from './LangText';
 import { OrvelaText } from './OrvelaText';
 import { ReText } from './ReText';
 import { Text } from './Text';
@@ -95,5 +96,21 @@ describe('ReText', () => {
     expect(paragraph).toContainElement(star);
     expect(styleOf('*')).toEqual({ color: 'red' });
     expect(styleOf('*Name')).toEqual({ color: '#999', fontSize: 12 });
+  });
+});
+
+describe('LangText', () => {
+  it.each([
+    ['names its language', 'ja', 'ja'],
+    ["leaves the page's language when given none", undefined, undefined],
+  ])('%s', (_name, lang, expected) => {
+    render(
+      <LangText lang={lang} style={{ color: '#fff' }}>
+        日本語
+      </LangText>,
+    );
+    const text = screen.getByText('日本語');
+    expect(text.props.lang).toBe(expected);
+    expect(StyleSheet.flatten(text.props.style)).toEqual({ color: '#fff' });
   });
 });

@@ -1,7 +1,12 @@
 import type { ViewProps } from 'react-native';
 
-/** What a forced-colour marker names: a surface the app draws itself, or a switch's knob. */
-export type ForcedPart = 'edge' | 'knob';
+/**
+ * What a forced-colour marker names: a surface the app draws itself (`edge`), a switch's or a
+ * slider's knob (`knob`), the filled part of a slider's track (`fill`), the face of a button
+ * drawn over a picture, which keeps a plain backdrop behind its icon (`backdrop`), or a control
+ * made of pictures that keeps the app's own colours, its edge drawn around it (`keep`).
+ */
+export type ForcedPart = 'edge' | 'knob' | 'fill' | 'backdrop' | 'keep';
 
 /**
  * Keeps controls and their states visible under forced colours (a high-contrast theme), where
@@ -10,6 +15,6 @@ export type ForcedPart = 'edge' | 'knob';
 export interface ForcedColorsLayer {
   /** Puts the page's forced-colour rules in place; once, however often it is asked. */
   install(): void;
-  /** Props of a view that must keep an edge there (`edge`) or show a switch's state (`knob`). */
+  /** Props of a view that plays `part` there. */
   partProps(part: ForcedPart): ViewProps;
 }

@@ -90,6 +90,8 @@ export function ActivityCommentList({
           <SendIcon />
         </Pressable>
         <Text
+          accessibilityRole="header"
+          aria-level={2}
           style={look.count}
           testID="challenge-comment-count"
         >{`${total} ${t('comment')}`}</Text>

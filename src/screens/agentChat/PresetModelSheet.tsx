@@ -107,7 +107,7 @@ export function PresetModelSheet({ ref }: { ref?: Ref<PresetModelSheetHandle> })
               onPress={models.onAutoPress}
               accessibilityLabel={t('Auto')}
               backgroundColorOn="#DEE9F1"
-              backgroundColorOff="rgba(255,255,255,0.22)"
+              backgroundColorOff="#7A7D87"
               circleColorOn="#23272D"
               circleColorOff="#23272D"
             />

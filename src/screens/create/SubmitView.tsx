@@ -101,7 +101,7 @@ export function SubmitView({
             <SwitchToggleView
               value={freeGenerate}
               accessibilityLabel={t('Free_Creation')}
-              backgroundColorOff="rgba(255,255,255,0.2)"
+              backgroundColorOff="#7A7D87"
               onChange={toggleFree}
             />
             <Text style={styles.freeText}>{t('Free_Creation')}</Text>

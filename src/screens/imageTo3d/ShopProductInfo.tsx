@@ -13,7 +13,9 @@ export function ShopProductInfo({ descList, onPressLink }: ShopProductInfoProps)
   const { t } = useTranslation();
   return (
     <View style={styles.box} testID="shop-product-info">
-      <Text style={styles.heading}>{t('3D_Models_product1')}</Text>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+        {t('3D_Models_product1')}
+      </Text>
       {descList.map((row) => (
         <View key={row.title} style={styles.row}>
           <Text style={styles.bullet}>{'•'}</Text>

@@ -44,7 +44,6 @@ export const InspirationCard = memo(function InspirationCard({
           source={{ uri: item.cover.url }}
           rating={(item.cover.rating ?? NSFWRating.Safe) as NSFWRating}
           recyclingKey={item.id}
-          accessibilityLabel={t('a11y_inspiration_cover')}
           style={styles.picture}
         />
       </RePressable>

@@ -144,6 +144,15 @@ describe('the prompt', () => {
     await openDetail();
     await screen.findByText('Euler a');
     expect(screen.queryByRole('button', { name: t('translate') })).toBeNull();
+    expect(screen.getByLabelText(t('a11y_inspiration_cover'))).toBeTruthy();
+  });
+
+  it("names the work's picture by its prompt", async () => {
+    serveDetail();
+    await openDetail();
+    await screen.findByText('a quiet harbour at dawn');
+    expect(screen.getByLabelText('a quiet harbour at dawn')).toBeTruthy();
+    expect(screen.queryByLabelText(t('a11y_inspiration_cover'))).toBeNull();
   });
 });
 

@@ -14,6 +14,7 @@ import { ScreenHeading } from '@/components/text';
 import { mediaBoxHeight } from '@/module/inspiration/inspirationDetailRules';
 import { NSFWRating } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
+import { clampText, TEXT_LIMIT } from '@/services/utils/format/textLimit';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { TRACK_EVENTS } from '@/tracking';
 
@@ -64,7 +65,11 @@ export function InspirationDetailsPage() {
               rating={(cover?.rating ?? NSFWRating.Safe) as NSFWRating}
               contentFit="contain"
               enablePlaceHolder={false}
-              accessibilityLabel={t('a11y_inspiration_cover')}
+              // Named by what it shows, its prompt, when the work has one.
+              accessibilityLabel={
+                clampText(page.shownPrompt.trim(), TEXT_LIMIT.PICTURE_NAME) ||
+                t('a11y_inspiration_cover')
+              }
               style={styles.fill}
             />
           )}

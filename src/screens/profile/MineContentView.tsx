@@ -83,7 +83,9 @@ export function MineContentView({ userID, ref }: MineContentViewProps) {
           ) : null}
           {features.worksStrip && worksTab === 1 ? (
             <View style={styles.roleHeader}>
-              <Text style={styles.roleTitle}>{t('tavern46')}</Text>
+              <Text accessibilityRole="header" aria-level={2} style={styles.roleTitle}>
+                {t('tavern46')}
+              </Text>
               {features.createButton ? (
                 <PagerPressable
                   accessibilityRole="button"

@@ -9,6 +9,7 @@ import {
 } from 'react-native';
 
 import { RePressable } from '@/components/pressable';
+import { forcedColors } from '@/native/forcedColors';
 
 import type { RankingEntry } from '@/module/ranking/rankingBoardRecords';
 
@@ -54,6 +55,8 @@ export function RankingPodiumPlace({
       onPress={() => openRankingEntry(item)}
       style={[base.place, { width: size.width, minHeight: size.height, marginBottom: size.raise }]}
       testID={`ranking-podium-${rank}`}
+      // Pictures on pictures: under forced colours the place keeps its own.
+      {...forcedColors.partProps('keep')}
     >
       <View style={base.top}>{top}</View>
       <ImageBackground

@@ -43,7 +43,11 @@ export function RankingStrip({ onRefresh }: RankingStripProps) {
       data={listData}
       keyExtractor={(item, index) => item.id || `ranking-${index}`}
       renderItem={({ item }) => <UserRow item={item} onItemPress={onPress} />}
-      ListHeaderComponent={<Text style={base.heading}>{t('explore_more')}</Text>}
+      ListHeaderComponent={
+        <Text accessibilityRole="header" aria-level={2} style={base.heading}>
+          {t('explore_more')}
+        </Text>
+      }
       ListEmptyComponent={loading ? null : <NoRelatedContentView />}
       refreshControl={
         <RefreshControl refreshing={false} onRefresh={onRefresh} tintColor="#FFFFFF" />

@@ -2,6 +2,7 @@ import type { TopRank } from './rankingPictures';
 
 export interface PodiumColors {
   ring: readonly [string, string, ...string[]];
+  /** The name's gradient, light enough to read 4.5:1 on its pedestal from end to end. */
   name: readonly [string, string];
   score: string;
   note: string;
@@ -10,19 +11,19 @@ export interface PodiumColors {
 export const PODIUM_COLORS: Record<TopRank, PodiumColors> = {
   1: {
     ring: ['#FFFECE', '#D5933E'],
-    name: ['#F6E8BE', '#8E6633'],
+    name: ['#FFFBEF', '#FFF1CC'],
     score: '#F7E8BE',
     note: '#B8A179',
   },
   2: {
     ring: ['#E9F3F3', '#ADB1C0', '#7B7786'],
-    name: ['#E8F5FF', '#96D1FA'],
+    name: ['#F2FAFF', '#DDF0FF'],
     score: '#E8F5FF',
     note: '#A9DAFB',
   },
   3: {
     ring: ['#AD9CEB', '#644ECB'],
-    name: ['#F7EEFB', '#D0BBFF'],
+    name: ['#FBF6FE', '#E8DCFF'],
     score: '#F1E5FC',
     note: '#B6A1DF',
   },

@@ -89,10 +89,12 @@ export function AboutPage() {
           <>
             <AboutRow
               title={COMMERCE_TITLE}
+              lang="ja"
               onPress={() => openDocument(COMMERCE_TITLE, JumpTypeEnum.日区特定商取引法)}
             />
             <AboutRow
               title={PAYMENT_TITLE}
+              lang="ja"
               onPress={() => openDocument(PAYMENT_TITLE, JumpTypeEnum.日区资金结算法)}
             />
           </>

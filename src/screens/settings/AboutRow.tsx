@@ -2,18 +2,23 @@ import { StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { RePressable } from '@/components/pressable';
+import { LangText } from '@/components/text';
 
 export interface AboutRowProps {
   title: string;
+  /** The title's language when it is not the app's. */
+  lang?: string;
   isNew?: boolean;
   onPress: () => void;
 }
 
 /** A row of the About page: its title, an optional "New" tag and an arrow. */
-export function AboutRow({ title, isNew = false, onPress }: AboutRowProps) {
+export function AboutRow({ title, lang, isNew = false, onPress }: AboutRowProps) {
   return (
     <RePressable accessibilityRole="button" style={styles.row} onPress={onPress}>
-      <Text style={styles.title}>{title}</Text>
+      <LangText lang={lang} style={styles.title}>
+        {title}
+      </LangText>
       <View style={styles.end}>
         {isNew ? <Text style={styles.tag}>New</Text> : null}
         <Svg width={20} height={20} viewBox="0 0 20 20">

@@ -1,7 +1,8 @@
-import { StyleSheet, Text } from 'react-native';
+import { StyleSheet } from 'react-native';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { RePressable } from '@/components/pressable';
+import { LangText } from '@/components/text';
 import type { LanguageItem as Language } from '@/services/i18n';
 
 export interface LanguageItemProps {
@@ -27,7 +28,9 @@ export function LanguageItem({ language, isActive, onPress }: LanguageItemProps)
       style={styles.row}
       onPress={onPress}
     >
-      <Text style={[styles.name, isActive ? styles.active : styles.idle]}>{language.name}</Text>
+      <LangText lang={language.lang} style={[styles.name, isActive ? styles.active : styles.idle]}>
+        {language.name}
+      </LangText>
       {isActive ? <Check /> : null}
     </RePressable>
   );

@@ -4,7 +4,7 @@ import { setupApiTestServer, until } from '../../../jest/testServer';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { logger } from '@/native/logger/memory';
 import { VERSION_INFO_CACHE_KEY } from '@/services/config/configCache';
-import { i18n, initI18n, t } from '@/services/i18n';
+import { APP_LANGUAGES, getLanguageList, i18n, initI18n, t } from '@/services/i18n';
 import { mmkv } from '@/services/storage';
 
 import { LanguageSettingPage } from './LanguageSettingPage';
@@ -52,6 +52,12 @@ describe('the language page', () => {
     expect(selected('Français')).toBe(true);
     expect(selected('English')).toBe(false);
     expect(mmkv.contains(VERSION_INFO_CACHE_KEY)).toBe(false);
+  });
+
+  it('names each language in its own tongue, for a screen reader to speak it so', async () => {
+    await open();
+    const langs = getLanguageList().map(({ name }) => screen.getByText(name).props.lang as string);
+    expect(langs).toEqual([...APP_LANGUAGES]);
   });
 
   it('sends the active language again', async () => {

@@ -67,6 +67,9 @@ export function SettingItem({
         <SwitchToggle
           switchOn={value}
           duration={150}
+          // On the dark page: a track that stands 3:1 from it when on, a knob 3:1 from its track.
+          backgroundColorOn={SWITCH_ON}
+          circleColorOff={KNOB_OFF}
           onPress={onSwitch}
           accessibilityLabel={title}
           disabled={dimmed}
@@ -76,9 +79,16 @@ export function SettingItem({
   );
 }
 
+const SWITCH_ON = '#3D7BFF';
+const KNOB_OFF = '#5C5C5C';
+
 /** A grey section heading. */
 export function SettingTitle({ title }: { title: string }) {
-  return <Text style={styles.heading}>{title}</Text>;
+  return (
+    <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+      {title}
+    </Text>
+  );
 }
 
 const styles = StyleSheet.create({

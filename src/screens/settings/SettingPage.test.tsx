@@ -78,6 +78,21 @@ describe('the settings page', () => {
     expect(useShowQuestionableStore.getState().isShowQuestionable).toBe(false);
   });
 
+  it('titles its sections as headings a level below the page', async () => {
+    await open();
+    const sections = screen
+      .getAllByRole('header')
+      .filter((h) => h.props['aria-level'] === 2)
+      .map((h) => h.props.children as string);
+    expect(sections).toEqual(
+      expect.arrayContaining([
+        t('Display_Settings'),
+        t('Generate_Settings'),
+        t('SystemNotification'),
+      ]),
+    );
+  });
+
   it('reads a stored 0 as off, sends 1 for on and 2 for off, each time the whole record', async () => {
     server().route(SETTINGS_PATH, (_req, res) => ok(res, null));
     await open();

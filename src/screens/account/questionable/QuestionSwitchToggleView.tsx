@@ -21,8 +21,8 @@ export function SwitchToggleView({
 }: SwitchToggleViewProps) {
   return (
     <SwitchToggle
-      backgroundColorOn="#5098EC"
-      backgroundColorOff="#DCE0E8"
+      backgroundColorOn="#4A8FE0"
+      backgroundColorOff="#8A909C"
       circleColorOn="#FFF"
       circleColorOff="#FFF"
       {...rest}

@@ -74,7 +74,9 @@ export function ChallengeEntryView({
 
   return (
     <View style={[look.box, style]} testID={`challenge-${kind.title}`}>
-      <Text style={look.heading}>{t(kind.title)}</Text>
+      <Text accessibilityRole="header" aria-level={2} style={look.heading}>
+        {t(kind.title)}
+      </Text>
       <View style={look.card}>
         {current.cover ? (
           <OrvelaImage

@@ -3,6 +3,7 @@ import { useRef, useState } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { roundTo } from '@/components/popup';
+import { forcedColors } from '@/native/forcedColors';
 
 export interface ValueSliderProps {
   value: number;
@@ -51,7 +52,7 @@ export function ValueSlider({
   const release = (position: number[]) => onChange(roundTo(first(position), fixed));
 
   return (
-    <View style={style}>
+    <View style={style} testID="value-slider">
       <Slider
         value={shown}
         minimumValue={min}
@@ -63,7 +64,15 @@ export function ValueSlider({
         trackStyle={styles.track}
         minimumTrackTintColor="#FED980"
         maximumTrackTintColor={darkMode ? '#FFFFFF26' : '#0000001A'}
-        renderThumbComponent={() => <View style={styles.thumb} />}
+        renderMaximumTrackComponent={() => (
+          <View style={styles.trackPart} {...forcedColors.partProps('edge')} />
+        )}
+        renderMinimumTrackComponent={() => (
+          <View style={styles.trackPart} {...forcedColors.partProps('fill')} />
+        )}
+        renderThumbComponent={() => (
+          <View style={styles.thumb} {...forcedColors.partProps('knob')} />
+        )}
       />
     </View>
   );
@@ -72,6 +81,8 @@ export function ValueSlider({
 const styles = StyleSheet.create({
   control: { height: 20 },
   track: { height: 8, borderRadius: 4 },
+  // Under forced colours the track keeps its edge and its filled part.
+  trackPart: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, borderRadius: 4 },
   thumb: {
     width: 20,
     height: 20,

@@ -103,7 +103,7 @@ function SettingSwitch({ on }: { on: boolean }) {
       lookOnly
       containerStyle={switchTrack}
       circleStyle={switchKnob}
-      backgroundColorOn="#FED98066"
+      backgroundColorOn="#8F7A45"
       backgroundColorOff="#777"
       circleColorOn="#FED980"
       circleColorOff="#FFF"

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
@@ -16,7 +15,6 @@ const TILE_HEIGHT = 90;
 const MIDDLE_HEIGHT = 54;
 
 function TileMiddle({ item }: { item: LuckGiftPrize }) {
-  const { t } = useTranslation();
   if (item.type === LotteryPrizeType.Ornament) {
     const side = (MIDDLE_HEIGHT * 2) / 3;
     return (
@@ -26,8 +24,8 @@ function TileMiddle({ item }: { item: LuckGiftPrize }) {
         contentFit="contain"
         cachePolicy="disk"
         recyclingKey={item.ornament_shop_id}
-        accessibilityLabel={t('lucky_gift_prize')}
-        alt={t('lucky_gift_prize')}
+        // The shop sends no name for it: decoration beside the tile's worth and chance.
+        accessibilityLabel=""
       />
     );
   }

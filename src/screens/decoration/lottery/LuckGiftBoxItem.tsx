@@ -24,7 +24,6 @@ const CARD_HEIGHT = 280;
 
 /** The content of a prize tile of a card's strip. */
 export function RenderGiftItem({ item }: { item: LuckGiftPrize }) {
-  const { t } = useTranslation();
   if (item.type === LotteryPrizeType.Ornament) {
     return (
       <Image
@@ -33,8 +32,8 @@ export function RenderGiftItem({ item }: { item: LuckGiftPrize }) {
         contentFit="cover"
         cachePolicy="disk"
         recyclingKey={item.ornament_shop_id}
-        accessibilityLabel={t('lucky_gift_prize')}
-        alt={t('lucky_gift_prize')}
+        // The shop sends no name for it: decoration beside the tile's worth and chance.
+        accessibilityLabel=""
       />
     );
   }

@@ -1,5 +1,4 @@
 import { Image } from 'expo-image';
-import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
@@ -20,7 +19,6 @@ export interface PrizeResultTileProps {
 
 /** A drawn prize on the tile of its decoration's level (C when the pool does not know it). */
 export function PrizeResultTile({ prize, entry, side }: PrizeResultTileProps) {
-  const { t } = useTranslation();
   const decoration = entry?.ornament_shop;
   let content;
   if (prize.type === LotteryPrizeType.Ornament) {
@@ -29,8 +27,8 @@ export function PrizeResultTile({ prize, entry, side }: PrizeResultTileProps) {
         source={decoration.image}
         style={{ width: side * 0.7, height: side * 0.7 }}
         contentFit="contain"
-        accessibilityLabel={t('lucky_gift_prize')}
-        alt={t('lucky_gift_prize')}
+        // The shop sends no name for it: decoration beside the tile's worth and chance.
+        accessibilityLabel=""
       />
     ) : null;
   } else {

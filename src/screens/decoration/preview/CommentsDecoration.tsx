@@ -41,7 +41,9 @@ export function CommentsDecoration({ onPress }: { onPress: () => void }) {
   );
   return (
     <View style={styles.card} testID="preview-comments-card">
-      <Text style={styles.heading}>{t('comment_num', { num: 20 })}</Text>
+      <Text accessibilityRole="header" aria-level={2} style={styles.heading}>
+        {t('comment_num', { num: 20 })}
+      </Text>
       {ROWS.map((row) => (
         <View key={row.time} style={[styles.row, { marginLeft: row.indent }]}>
           <ListAvatar

@@ -67,6 +67,8 @@ describe('the comment section', () => {
       obj_id: 'w1',
     });
     expect(screen.getByText('Shot at six in the morning, before the wind came up.')).toBeVisible();
+    const heading = screen.getByRole('header', { name: new RegExp(`${t('comment')}$`) });
+    expect(heading.props['aria-level']).toBe(2);
     // The replies shown check their language; those answers land before the section goes.
     await act(() => api.server.idle());
   });

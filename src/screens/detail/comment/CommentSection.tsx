@@ -38,7 +38,12 @@ function CommentSectionBase({ id, type = ObjType.Artwork, author_id = '' }: Comm
 
   return (
     <ReLazyView style={styles.section} testID="comment-section">
-      <Text style={styles.heading} testID="comment-heading">{`${total} ${t('comment')}`}</Text>
+      <Text
+        accessibilityRole="header"
+        aria-level={2}
+        style={styles.heading}
+        testID="comment-heading"
+      >{`${total} ${t('comment')}`}</Text>
       <View style={styles.entry}>
         <ListAvatar
           image={user.head}

@@ -2,6 +2,8 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { forcedColors } from '@/native/forcedColors';
+
 import type { CommonObjectType } from '@/services/content';
 
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
@@ -41,7 +43,7 @@ export const CardMoreButton = memo(function CardMoreButton({
       style={styles.more}
       onPress={() => MoreEntranceBottomSheetManager.show({ id, objectType, config })}
     >
-      <View style={styles.face}>
+      <View style={styles.face} {...forcedColors.partProps('backdrop')}>
         <MoreIcon width={15} height={15} />
       </View>
     </Pressable>

@@ -54,7 +54,13 @@ export function SectionTitle({
     <View style={[base.box, style]}>
       <RePressable style={base.grow} onPress={onPress} trackData={groupTitleClick}>
         <View style={base.row}>
-          <Text style={[base.title, darkMode ? base.dark : base.light]}>{title ?? ''}</Text>
+          <Text
+            accessibilityRole="header"
+            aria-level={2}
+            style={[base.title, darkMode ? base.dark : base.light]}
+          >
+            {title ?? ''}
+          </Text>
         </View>
         {subTitle !== '' ? (
           <View style={base.subBox}>

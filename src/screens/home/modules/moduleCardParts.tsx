@@ -3,6 +3,8 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 
+import { forcedColors } from '@/native/forcedColors';
+
 import { dp } from '@/components/tw/dp';
 import { selectUserId, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { objectKindOf } from '@/module/home/moduleCardRules';
@@ -57,7 +59,7 @@ export function CardMoreButton({
       style={[parts.more, style]}
       onPress={() => MoreEntranceBottomSheetManager.show({ id, objectType, config })}
     >
-      <View style={parts.moreFace}>
+      <View style={parts.moreFace} {...forcedColors.partProps('backdrop')}>
         <MoreIcon width={15} height={15} />
       </View>
     </Pressable>

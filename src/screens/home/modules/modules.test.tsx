@@ -70,6 +70,11 @@ describe('SectionTitle', () => {
     expect(clicks).not.toHaveBeenCalled();
   });
 
+  it('titles its section as a heading a level below the screen', () => {
+    mount(<SectionTitle title="Styles" />);
+    expect(screen.getByRole('header', { name: 'Styles' }).props['aria-level']).toBe(2);
+  });
+
   it('shows no link without an action, yet still reports; children replace the link', () => {
     const clicks = spyClicks();
     const onPress = jest.fn();

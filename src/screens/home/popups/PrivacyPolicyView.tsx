@@ -41,8 +41,8 @@ export function PrivacyPolicyView({ onConfirm }: PrivacyPolicyViewProps) {
             <SwitchToggle
               switchOn={over18}
               onPress={() => setOver18((on) => !on)}
-              backgroundColorOn="#5098EC"
-              backgroundColorOff="#DCE0E8"
+              backgroundColorOn="#4A8FE0"
+              backgroundColorOff="#8A909C"
               circleColorOn="#FFF"
               circleColorOff="#FFF"
             />

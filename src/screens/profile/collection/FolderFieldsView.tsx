@@ -43,6 +43,7 @@ export function FolderFieldsView({
           onPress={onTogglePrivate}
           accessibilityLabel={t('collectBox4')}
           backgroundColorOn="#3D7BFF"
+          backgroundColorOff="#8A909C"
           circleColorOff="#FFFFFF"
         />
       </View>

@@ -20,6 +20,7 @@ import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ComponentType, NSFWRating, SettingButtonStatus } from '@/services/enums';
 
 import { SvgCheckBox, SvgReport, SvgSaved } from './taskCardIcons';
+import { resultLabel } from './resultLabel';
 import { ChannelVideoBtn } from './VideoBtn';
 
 const noop = () => {};
@@ -74,7 +75,7 @@ export const NewImageGridView = memo(function NewImageGridView({
                 <Pressable
                   testID={`task-result-${component.index}`}
                   accessibilityRole="button"
-                  accessibilityLabel={t('a11y_task_result', { num: component.index + 1 })}
+                  accessibilityLabel={resultLabel(t, component.index, item.prompt)}
                   disabled={banned}
                   style={StyleSheet.absoluteFill}
                   onPress={() => press(component)}

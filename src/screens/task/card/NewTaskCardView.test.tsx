@@ -132,7 +132,7 @@ describe('the task card', () => {
     expect(screen.queryByTestId('task-more')).toBeNull();
   });
 
-  it('names each result a button, with its feedback control beside it', () => {
+  it('names each result a button by its place and prompt, with its feedback control beside it', () => {
     const appealable = useSystemConfigStore.getState().enableIosFunction;
     useSystemConfigStore.setState({ enableIosFunction: true });
     const onImagePress = jest.fn();
@@ -145,10 +145,10 @@ describe('the task card', () => {
         ],
       }),
     });
-    const explicit = screen.getByRole('button', { name: t('a11y_task_result', { num: 2 }) });
+    const explicit = screen.getByRole('button', { name: 'Result 2: a calm sea' });
     expect(within(explicit).queryByText(t('feedback'))).toBeNull();
     expect(screen.getByText(t('feedback'))).toBeTruthy();
-    fireEvent.press(screen.getByRole('button', { name: t('a11y_task_result', { num: 1 }) }));
+    fireEvent.press(screen.getByRole('button', { name: 'Result 1: a calm sea' }));
     expect(onImagePress.mock.calls[0]?.[1]).toBe(0);
     act(() => useSystemConfigStore.setState({ enableIosFunction: appealable }));
   });

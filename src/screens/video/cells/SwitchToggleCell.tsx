@@ -27,7 +27,7 @@ export function SwitchToggleCell({ title, what, value, onChange }: SwitchToggleC
             containerStyle={TRACK}
             circleStyle={KNOB}
             backgroundColorOn="#8B5CF6"
-            backgroundColorOff="#3A3C44"
+            backgroundColorOff="#7A7D87"
             circleColorOn="#FFFFFF"
             circleColorOff="#FFFFFF"
             onPress={() => onChange?.(!value)}

@@ -3,6 +3,7 @@ export const enAccessibility = {
   a11y_tab_messages: 'Messages',
   a11y_task_batch: 'Select tasks',
   a11y_task_result: 'Result {{num}}',
+  a11y_task_result_of: 'Result {{num}}: {{prompt}}',
   a11y_back_to_top: 'Back to top',
   a11y_user_profile: '{{name}}, open profile',
   a11y_picture: 'Picture {{num}}',

@@ -16,6 +16,8 @@ export const TEXT_LIMIT = {
   NAME: 50,
   /** Feedback and report reasons. */
   FEEDBACK: 500,
+  /** A prompt read out as the name of the picture it made. */
+  PICTURE_NAME: 80,
 } as const;
 
 /** How a limit counts: code points, or UTF-16 units. */

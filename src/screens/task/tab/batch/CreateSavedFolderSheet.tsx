@@ -73,7 +73,12 @@ export default function CreateSavedFolderSheet({
           style={styles.input}
         />
         <View style={styles.row}>
-          <SwitchToggle switchOn={isPrivate} onPress={() => setIsPrivate((on) => !on)} />
+          <SwitchToggle
+            switchOn={isPrivate}
+            onPress={() => setIsPrivate((on) => !on)}
+            backgroundColorOn="#3D7BFF"
+            circleColorOff="#5C5C5C"
+          />
           <Text style={styles.label}>{t('collectBox4')}</Text>
         </View>
       </View>

@@ -21,6 +21,7 @@ import { toLowWebP } from '@/services/media/webp';
 import { trackClick } from '@/tracking';
 
 import { SvgCheckBox, SvgPlayMark, SvgReport, SvgSaved } from '../../card/taskCardIcons';
+import { resultLabel } from '../../card/resultLabel';
 import { NewTask3DGrid } from './NewTask3DGrid';
 
 export interface GridCellViewProps {
@@ -70,7 +71,7 @@ export const GridCellView = memo(function GridCellView({
       <Pressable
         testID={`grid-tile-${task.id}-${component.index}`}
         accessibilityRole="button"
-        accessibilityLabel={t('a11y_task_result', { num: component.index + 1 })}
+        accessibilityLabel={resultLabel(t, component.index, task.prompt)}
         accessible={!audio}
         disabled={banned || audio}
         style={StyleSheet.absoluteFill}
