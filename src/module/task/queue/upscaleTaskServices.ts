@@ -7,7 +7,7 @@ import { useListItemDel } from '@/module/share/useListItemDel';
 import { logger } from '@/native/logger';
 import { PromptMagic } from '@/services/enums';
 import { t } from '@/services/i18n';
-import net, { type ApiError, createSendKey, send, SEND_ROUTES } from '@/services/net';
+import { createSendKey, send, SEND_ROUTES, type ApiError } from '@/services/net';
 import { createPagedList } from '@/services/paging/pagedList';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
