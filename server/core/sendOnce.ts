@@ -14,6 +14,8 @@ export const KEPT_FOR_MS = 24 * 60 * 60 * 1000;
 export const KEPT_REPLIES = 1000;
 /** And how much of their text, so big replies cannot fill the memory. */
 export const KEPT_REPLY_CHARS = 2_000_000;
+/** How many sends are kept between two sweeps of every account's. */
+const SWEEP_EVERY = 256;
 /** The answer to a used request id sent with another route or body. */
 export const ID_REUSED = 10100;
 
@@ -124,7 +126,15 @@ export function createSendOnce(
     return entry.digest === digest ? entry : 'another';
   };
 
+  // Now and then every account's sends past their day go, so an account that sends no more (a
+  // forgotten guest) does not keep them.
+  let keeps = 0;
+  const sweep = () => {
+    for (const account of [...byAccount.keys()]) prune(account);
+  };
+
   const keep = (key: { account: string; id: string }, digest: string, value: unknown) => {
+    if (++keeps % SWEEP_EVERY === 0) sweep();
     const kept = byAccount.get(key.account) ?? new Map<string, Kept>();
     byAccount.set(key.account, kept);
     const entry: Kept = { digest, at: now(), value, chars: 0 };
