@@ -7,6 +7,14 @@ const ES_TOOLKIT = {
   message: "Import one function, e.g. 'es-toolkit/function/debounce'.",
 };
 
+const SEND_DOOR_MESSAGE =
+  "A send that makes something goes through send(SEND_ROUTES.…, body, key) from '@/services/net', with a key made at the press.";
+// The door's route table and the client's own posts stay inside the net client.
+const SEND_DOOR_INSIDES = {
+  group: ['@/services/net/client', '@/services/net/send', '@/services/net/sendRoutes'],
+  message: SEND_DOOR_MESSAGE,
+};
+
 module.exports = defineConfig([
   expoConfig,
   {
@@ -40,6 +48,27 @@ module.exports = defineConfig([
                 "Use Spinner from '@/components/widgets/Spinner': a browser reads it as a named progress bar.",
             },
           ],
+          patterns: [SEND_DOOR_INSIDES],
+        },
+      ],
+    },
+  },
+  {
+    // A send that makes something goes through the door, which alone gives a request its id.
+    files: ['src/**'],
+    // A chat message's reply stream carries the id its send made at the press (`sendMsg`).
+    ignores: ['src/services/net/**', 'src/module/chat/reply/openReplyStream.ts'],
+    rules: {
+      'no-restricted-syntax': [
+        'error',
+        {
+          selector: "CallExpression[callee.object.name='net'] Property[key.name='requestId']",
+          message: SEND_DOOR_MESSAGE,
+        },
+        {
+          selector:
+            "CallExpression[callee.name=/^(sse|ssePost|chat)$/] Property[key.name='requestId']",
+          message: SEND_DOOR_MESSAGE,
         },
       ],
     },

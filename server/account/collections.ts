@@ -5,6 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import { routesPerAccount, type Account, type Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
+import { sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -262,7 +263,7 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
         })),
       });
     },
-    '/api/v1/account/collection-create': (body) => {
+    '/api/v1/account/collection-create': sendRoute((body: Body) => {
       const id = newId('fold');
       folders.push({
         id,
@@ -274,7 +275,7 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
         created: Date.now(),
       });
       return ok({ id });
-    },
+    }),
     '/api/v1/account/collection/edit': (body) => {
       const folder = folderById(str(body.id));
       if (!folder) return fail(NOT_FOUND, 'No such folder');

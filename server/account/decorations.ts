@@ -7,6 +7,7 @@ import {
   type StandInDecoration,
 } from '../fixtures/decorations';
 import { keep } from '../core/keptLog';
+import { sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -127,10 +128,10 @@ export function createDecorationRoutes(options: {
         total: matching.length,
       });
     },
-    '/api/v1/ornament-shop/buy': (body) => {
+    '/api/v1/ornament-shop/buy': sendRoute((body: Body) => {
       note('/api/v1/ornament-shop/buy', body);
       return shop.buy(body);
-    },
+    }),
     '/api/v1/ornament-shop/wear-work-frame': wear,
     '/api/v1/ornament-shop/cancel-wear': (body) => {
       note('/api/v1/ornament-shop/cancel-wear', body);

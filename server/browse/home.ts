@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../core/envelope';
-import { openRoute } from '../core/routeAccess';
+import { openRoute, sendRoute } from '../core/routeAccess';
 import { remoteConfig, upgradeVersion } from '../fixtures/config';
 import { columnConfig, homeFrames, tagsByArea } from '../fixtures/home';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
@@ -71,7 +71,7 @@ export function createHomeRoutes(moderation: ModerationStandIn = createModeratio
     '/api/v1/account/collection/tag': () => ok({ mine: [] }),
     '/api/v1/review/hide': moderation.reviewHide,
     '/api/v1/review/ban': moderation.reviewBan,
-    '/api/v1/report': moderation.report,
+    '/api/v1/report': sendRoute(moderation.report),
     '/api/v1/award-task/finish-download-app': () => fail(NO_REWARD, 'No reward'),
     '/api/v1/task/beauty-camera/photo/template': () => ok({ items: BEAUTY_TEMPLATES }),
     // The home screen's base-data refresh sends these for every user.

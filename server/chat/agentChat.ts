@@ -3,6 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Account, Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
+import { sameAccess } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -160,10 +161,10 @@ export function createAgentChatRoutes(accounts: Accounts, now: () => number = Da
   const recorded = Object.fromEntries(
     Object.entries(routes).map(([path, handler]) => [
       path,
-      (body: Body, req?: IncomingMessage) => {
+      sameAccess(handler, (body: Body, req?: IncomingMessage) => {
         keep(received, { path, body });
         return handler(body, req);
-      },
+      }),
     ]),
   );
 

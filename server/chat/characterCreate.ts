@@ -9,6 +9,7 @@ import type { AccountTasks } from '../task/tasks';
 import { voiceListPage } from './voices';
 import type { CharacterFixture } from '../fixtures/chat';
 import { keep } from '../core/keptLog';
+import { sameAccess, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -123,7 +124,7 @@ export function characterCreateRoutes(
     rec(chat.madeCharacter(id)?.fields.author).id === authorOf(req).id;
 
   const routes: Record<string, Route> = {
-    '/api/v1/character/create/simple': (body, req) => {
+    '/api/v1/character/create/simple': sendRoute((body: Body, req?: IncomingMessage) => {
       const sensitives = sensitivesOf(body);
       if (sensitives.length > 0) {
         return {
@@ -134,7 +135,7 @@ export function characterCreateRoutes(
       const id = `char_made_${next++}`;
       save(id, body, authorOf(req));
       return ok({ id });
-    },
+    }),
     '/api/v1/character/edit': (body, req) => {
       const id = text(body.id);
       if (!madeBy(id, req)) return fail(NOT_FOUND, 'Not Found');
@@ -168,7 +169,7 @@ export function characterCreateRoutes(
         tag_ids: tags.slice(0, 2),
       });
     },
-    '/api/v1/task/biz/character/text-to-img': (body, req) => {
+    '/api/v1/task/biz/character/text-to-img': sendRoute((body: Body, req: IncomingMessage) => {
       const prompt = text(rec(body.meta).prompt);
       const host = hostOf(req);
       const task = tasks.of(req).create(prompt, 3, {
@@ -181,7 +182,7 @@ export function characterCreateRoutes(
         size: { width: 512, height: 1024 },
       });
       return ok({ id: task.id });
-    },
+    }),
     '/api/v1/character/quick-chat/task/progress': (body) => {
       const id = text(body.task_id);
       const started = quickStarts.get(id) ?? now();
@@ -200,10 +201,10 @@ export function characterCreateRoutes(
   const recorded = Object.fromEntries(
     Object.entries(routes).map(([path, handler]) => [
       path,
-      (body: Body, req: IncomingMessage) => {
+      sameAccess(handler, (body: Body, req: IncomingMessage) => {
         keep(received, { path, body });
         return handler(body, req);
-      },
+      }),
     ]),
   );
   const authorIdOf = (fields: Body) => text(rec(fields.author).id);

@@ -4,7 +4,8 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
 
-import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { envelopeText, fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { sameAccess, sendRoute } from '../core/routeAccess';
 import { voiceById } from './voices';
 import { FEED_CHARACTERS } from '../browse/feed';
 import {
@@ -113,10 +114,11 @@ export class ChatSimulator {
     /** The account a request stands for. */
     readonly accountOf: ChatAccountOf,
     /** What a send made, made once for each request id (see `SendOnce.made`). */
-    private readonly madeOnce: <T>(req: IncomingMessage | undefined, make: () => T) => T = (
-      _req,
-      make,
-    ) => make(),
+    private readonly madeOnce: <T>(
+      req: IncomingMessage | undefined,
+      body: Body,
+      make: () => T,
+    ) => { made: T } | { refused: Envelope } = (_req, _body, make) => ({ made: make() }),
   ) {}
 
   /**
@@ -425,24 +427,32 @@ export class ChatSimulator {
   /** The three reply streams; each answers `text/event-stream`. */
   streamRoutes(): Record<string, ChatStreamHandler> {
     const table: Record<string, ChatStreamHandler> = {
-      '/api/stream/character/session/chat_new': (body, res, req) => {
-        const session = this.#session(body.session_id, req);
-        if (!session) {
-          res.writeHead(404);
-          res.end();
-          return;
-        }
-        // A message sent again with its request id is answered with the first one's reply.
-        const sent = this.madeOnce(req, () => {
-          const content = text(body.content);
-          const userId = this.#id('msg');
-          if (content) {
-            session.messages.push({ id: userId, role: 1, content, create_at: this.now() });
+      '/api/stream/character/session/chat_new': sendRoute(
+        (body: Body, res: ServerResponse, req?: IncomingMessage) => {
+          const session = this.#session(body.session_id, req);
+          if (!session) {
+            res.writeHead(404);
+            res.end();
+            return;
           }
-          return { content, userId, replyId: this.#id('msg') };
-        });
-        this.#reply(session, sent.content || 'go on', sent.replyId, res, sent.userId);
-      },
+          // A message sent again with its request id is answered with the first one's reply.
+          const once = this.madeOnce(req, body, () => {
+            const content = text(body.content);
+            const userId = this.#id('msg');
+            if (content) {
+              session.messages.push({ id: userId, role: 1, content, create_at: this.now() });
+            }
+            return { content, userId, replyId: this.#id('msg') };
+          });
+          if ('refused' in once) {
+            res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+            res.end(envelopeText(once.refused));
+            return;
+          }
+          const sent = once.made;
+          this.#reply(session, sent.content || 'go on', sent.replyId, res, sent.userId);
+        },
+      ),
       '/api/stream/character/session/msg/refresh_new': (body, res, req) => {
         const session = this.#session(body.session_id, req);
         if (!session) {
@@ -467,7 +477,7 @@ export class ChatSimulator {
     return Object.fromEntries(
       Object.entries(table).map(([path, handler]) => [
         path,
-        (body: Body, res: ServerResponse, req?: IncomingMessage) => {
+        sameAccess(handler, (body: Body, res: ServerResponse, req?: IncomingMessage) => {
           keep(this.#received, { path, body });
           const refusal = this.#refusals.shift();
           if (refusal !== undefined) {
@@ -476,7 +486,7 @@ export class ChatSimulator {
             return;
           }
           handler(body, res, req);
-        },
+        }),
       ]),
     );
   }
@@ -534,8 +544,9 @@ export class ChatSimulator {
         return ok(null);
       },
       '/api/v1/character/message/tts': () => ok({ url: VOICE_SAMPLE }),
-      '/api/v1/report/ai-character': (b) =>
+      '/api/v1/report/ai-character': sendRoute((b: Body) =>
         text(b.remark) ? ok(null) : fail(10100, 'A reason is needed'),
+      ),
       '/api/v1/account/character/setting/update': (b, req) => this.#settingUpdate(b, req),
       '/api/v1/character/default_setting': (_b, req) => {
         this.#settings.delete(this.accountOf(req));
@@ -562,7 +573,7 @@ export class ChatSimulator {
         return timbre ? ok(timbre) : fail(NOT_FOUND, 'Not Found');
       },
       '/api/v1/datacard/my': () => ok({ items: [{ ...PERSONA, created_at: 1, update_at: 1 }] }),
-      '/api/v1/datacard/create': () => ok({ id: this.#id('card') }),
+      '/api/v1/datacard/create': sendRoute(() => ok({ id: this.#id('card') })),
       '/api/v1/datacard/edit': () => ok(null),
       '/api/v1/character/session/bind-datacard': () => ok(null),
       '/api/v1/character/session/edit-datacard': () => ok(null),
@@ -575,10 +586,10 @@ export class ChatSimulator {
     return Object.fromEntries(
       Object.entries(table).map(([path, handler]) => [
         path,
-        (body: Body, req: IncomingMessage) => {
+        sameAccess(handler, (body: Body, req: IncomingMessage) => {
           keep(this.#received, { path, body });
           return handler(body, req);
-        },
+        }),
       ]),
     );
   }

@@ -29,6 +29,8 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { sameAccess } from './routeAccess';
+
 export type AccountKind = 'guest' | 'mail';
 
 export interface Account {
@@ -331,7 +333,9 @@ export function routesPerAccount<T, B, R>(
   return Object.fromEntries(
     Object.keys(table(store.current())).map((path) => [
       path,
-      (body: B, req?: IncomingMessage) => table(store.of(req))[path]!(body, req),
+      sameAccess(table(store.current())[path]!, (body: B, req?: IncomingMessage) =>
+        table(store.of(req))[path]!(body, req),
+      ),
     ]),
   );
 }

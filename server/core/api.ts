@@ -33,7 +33,7 @@ import {
   type Accounts,
   type PerAccount,
 } from './accounts';
-import { isOpenRoute, openRoute, refusalOf } from './routeAccess';
+import { isOpenRoute, isSendRoute, openRoute, refusalOf, sendRoute } from './routeAccess';
 import { createEmailSignIn, type SignInOptions } from '../account/emailSignIn';
 import { sampleUserIds } from '../fixtures/userIds';
 import { userRecord } from '../fixtures/account';
@@ -108,10 +108,10 @@ const ARTWORK = 1;
 export interface StandIn {
   handle(req: IncomingMessage, res: ServerResponse): Promise<void>;
   /**
-   * Every path the router answers in the envelope or as a stream, whether it needs a token, and
-   * whether it answers as a stream.
+   * Every path the router answers in the envelope or as a stream, whether it needs a token,
+   * whether it answers as a stream, and whether it keeps its replies for repeats of a send.
    */
-  routePaths(): { path: string; open: boolean; stream: boolean }[];
+  routePaths(): { path: string; open: boolean; stream: boolean; keeps: boolean }[];
   /** The accounts: who a request stands for, and each account's own records. */
   accounts: Accounts;
   /** The user's tasks. */
@@ -267,13 +267,14 @@ export function createStandIn(
       isStandInPicture(address, req, (id) => uploads.file(id) !== undefined),
     ),
   );
-  const sendOnce = createSendOnce((req) =>
-    accounts.knows(req.headers.token) ? accounts.of(req).id : undefined,
+  const sendOnce = createSendOnce(
+    (req) => (accounts.knows(req.headers.token) ? accounts.of(req).id : undefined),
+    now,
   );
   const chat = new ChatSimulator(
     now,
     (req) => accounts.of(req).id,
-    (req, make) => (req ? sendOnce.made(req, make) : make()),
+    (req, body, make) => (req ? sendOnce.made(req, body, make) : { made: make() }),
   );
   const moderation = createModerationStandIn(accounts);
   const collections = createCollectionStandIn({
@@ -473,8 +474,10 @@ export function createStandIn(
     // The returning-user event's box first, then the shop's lucky boxes.
     '/api/v1/ornament-shop/box-list': (body, req) =>
       gachaEvent.boxList(body, req) ?? luckyBoxes.of(req).boxList(body) ?? notLucky(),
-    '/api/v1/ornament-shop/open-box': (body, req) =>
-      gachaEvent.openBox(body, req) ?? luckyBoxes.of(req).openBox(body) ?? notLucky(),
+    '/api/v1/ornament-shop/open-box': sendRoute(
+      (body: Body, req: IncomingMessage) =>
+        gachaEvent.openBox(body, req) ?? luckyBoxes.of(req).openBox(body) ?? notLucky(),
+    ),
     '/api/v1/ornament-shop/get-open-box-record': (body, req) =>
       gachaEvent.openBoxRecord(body, req) ?? luckyBoxes.of(req).openBoxRecord(body) ?? notLucky(),
     ...leaderboard.routes,
@@ -520,12 +523,12 @@ export function createStandIn(
       tasks.of(req).delete(Array.isArray(body.ids) ? body.ids.map(String) : []);
       return ok(null);
     },
-    '/api/v1/resource/nsfw-appeal/create': (body) => {
+    '/api/v1/resource/nsfw-appeal/create': sendRoute((body: Body) => {
       const appeal = body.appeal as Record<string, unknown> | undefined;
       return typeof appeal?.task_id === 'string' && typeof appeal.index === 'number'
         ? ok({ id: `appeal_${appeal.task_id}_${appeal.index}` })
         : fail(10100, 'Bad appeal');
-    },
+    }),
     '/api/v1/task/v2/filter-config': (body) => ok(filterConfig(body)),
     '/api/v1/account/login-in': openRoute(emailSignIn.login),
     '/api/v1/account/confirm/email': openRoute(emailSignIn.exists),
@@ -533,13 +536,13 @@ export function createStandIn(
     '/api/v1/account/active': () => ok(null),
     ...accountSettings.routes(),
     '/api/v1/account/prefect_questionnaire': () => ok(null),
-    '/api/v1/square/rating/add': (body) => browse.ratingAdd(body),
+    '/api/v1/square/rating/add': sendRoute((body: Body) => browse.ratingAdd(body)),
     '/api/v1/square/rating/list': (body) => browse.ratingList(body),
     '/api/v1/comment2/comment-notify-close': () => ok(null),
     '/api/v1/comment2/get-state': () => ok({ record: {} }),
-    '/api/v1/report/artwork': () => ok(null),
-    '/api/v1/report/art-model': () => ok(null),
-    '/api/v1/report/portfolio': () => ok(null),
+    '/api/v1/report/artwork': sendRoute(() => ok(null)),
+    '/api/v1/report/art-model': sendRoute(() => ok(null)),
+    '/api/v1/report/portfolio': sendRoute(() => ok(null)),
     '/api/v1/task/index/delete': (body, req) =>
       tasks.of(req).deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)
@@ -612,14 +615,16 @@ export function createStandIn(
     ...voices.routes,
     // The image-to-3D app's runs start 3D tasks; other quick apps run as before. Each run takes
     // the credits its app's page shows.
-    '/api/v1/creativity/generate/apply': paidRun(
-      (body, req) =>
-        imageTo3d.apply(body, req) ?? create['/api/v1/creativity/generate/apply'](body, req),
-      ledgers,
-      (body, req) => {
-        const app = templateDetail({ template_id: body.apply_id }, req).data as Body | null;
-        return { number: Number(app?.estimate_coins) || 0, detail: String(app?.name ?? '') };
-      },
+    '/api/v1/creativity/generate/apply': sendRoute(
+      paidRun(
+        (body, req) =>
+          imageTo3d.apply(body, req) ?? create['/api/v1/creativity/generate/apply'](body, req),
+        ledgers,
+        (body, req) => {
+          const app = templateDetail({ template_id: body.apply_id }, req).data as Body | null;
+          return { number: Number(app?.estimate_coins) || 0, detail: String(app?.name ?? '') };
+        },
+      ),
     ),
     ...imageTo3d.routes,
     ...resultOpsRoutes(tasks),
@@ -796,7 +801,7 @@ export function createStandIn(
     const { body } = read;
     if (fault) {
       // What the request makes is made; its reply is lost with the connection.
-      await sendOnce.reply(req, () => replyOf(path, body, req));
+      await sendOnce.reply(req, route, body, () => replyOf(path, body, req));
       res.socket?.resetAndDestroy();
       return;
     }
@@ -814,7 +819,7 @@ export function createStandIn(
       res.end(envelopeText(reply));
       return;
     }
-    const reply = await sendOnce.reply(req, () => replyOf(path, body, req));
+    const reply = await sendOnce.reply(req, route, body, () => replyOf(path, body, req));
     const held =
       hold && req.headers.token === hold.token && (!hold.paths || hold.paths.includes(path))
         ? hold
@@ -890,7 +895,12 @@ export function createStandIn(
       [
         ...Object.entries(routes).map(([path, route]) => ({ path, route, stream: false })),
         ...Object.entries(streams).map(([path, route]) => ({ path, route, stream: true })),
-      ].map(({ path, route, stream }) => ({ path, open: isOpenRoute(route), stream })),
+      ].map(({ path, route, stream }) => ({
+        path,
+        open: isOpenRoute(route),
+        stream,
+        keeps: isSendRoute(route),
+      })),
     accounts,
     get tasks() {
       return tasks.current();

@@ -27,6 +27,38 @@ export function openRoute<A extends unknown[], R>(
 
 export const isOpenRoute = (route: object): boolean => Object.hasOwn(route, OPEN);
 
+const SEND: unique symbol = Symbol('makes something');
+
+type Send = { readonly [SEND]: true };
+
+/**
+ * `route`, as one that makes something (a post, a purchase, a task): a repeat of its request id
+ * is answered with the first reply instead of making it again (see `createSendOnce`). A route
+ * open to any request keeps nothing, so a sign-in is never answered with another's reply.
+ *
+ *     '/api/v1/comment2/create': sendRoute((body, req) => create(body, req)),
+ */
+export function sendRoute<A extends unknown[], R>(
+  route: (...args: A) => R,
+): ((...args: A) => R) & Send {
+  return Object.assign(
+    sameAccess(route, (...args: A) => route(...args)),
+    { [SEND]: true as const },
+  );
+}
+
+export const isSendRoute = (route: object): boolean =>
+  Object.hasOwn(route, SEND) && !isOpenRoute(route);
+
+/** `wrapped`, reached as `route` is: open, or a send, when `route` was declared so. */
+export function sameAccess<T extends object>(route: object, wrapped: T): T {
+  return Object.assign(
+    wrapped,
+    isOpenRoute(route) ? { [OPEN]: true as const } : {},
+    Object.hasOwn(route, SEND) ? { [SEND]: true as const } : {},
+  );
+}
+
 const hasBody = (req: IncomingMessage) =>
   Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
 

@@ -1,23 +1,47 @@
 // A send that comes again is answered with its first reply: the same "X-Request-Id" from the
-// same account (a client's own retry, a "try again" of the same draft, a browser's resend after
-// a reset connection) makes nothing twice.
+// same account, on the same route with the same body (a client's own retry, a "try again" of the
+// same draft, a browser's resend after a reset connection) makes nothing twice. The same id with
+// another route or body is another request under a used id: it is refused and makes nothing.
+import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import { envelopeText, OK, type Envelope } from './envelope';
+import { envelopeText, fail, OK, type Envelope } from './envelope';
+import { isSendRoute } from './routeAccess';
 
-/** How many replies are kept for repeats, all accounts together; the oldest go first. */
+/** How long a send's reply answers its repeats. */
+export const KEPT_FOR_MS = 24 * 60 * 60 * 1000;
+/** How many sends' replies one account keeps; its oldest go first. */
 export const KEPT_REPLIES = 1000;
-/** And how much of their text, so big list pages cannot fill the memory. */
-export const KEPT_REPLY_CHARS = 8_000_000;
+/** And how much of their text, so big replies cannot fill the memory. */
+export const KEPT_REPLY_CHARS = 2_000_000;
+/** How many sends are kept between two sweeps of every account's. */
+const SWEEP_EVERY = 256;
+/** The answer to a used request id sent with another route or body. */
+export const ID_REUSED = 10100;
+
+export interface SendOnceLimits {
+  replies: number;
+  chars: number;
+  ms: number;
+}
 
 export interface SendOnce {
-  /** `make`'s reply, or the reply of the earlier request of the same id and account. */
-  reply(req: IncomingMessage, make: () => Promise<Envelope>): Promise<Envelope>;
+  /**
+   * `make`'s reply, or, for a route that makes something (`sendRoute`), the reply of the earlier
+   * request of the same id and account.
+   */
+  reply(
+    req: IncomingMessage,
+    route: object,
+    body: unknown,
+    make: () => Promise<Envelope>,
+  ): Promise<Envelope>;
   /**
    * What `make` made for a streamed send, or what it made for the earlier request of the same id
-   * and account: a stream answers a repeat from it without making anything again.
+   * and account (a stream answers a repeat from it without making anything again); or the
+   * refusal of a used id sent with another route or body.
    */
-  made<T>(req: IncomingMessage, make: () => T): T;
+  made<T>(req: IncomingMessage, body: unknown, make: () => T): { made: T } | { refused: Envelope };
 }
 
 const requestIdOf = (req: IncomingMessage): string | undefined => {
@@ -25,68 +49,135 @@ const requestIdOf = (req: IncomingMessage): string | undefined => {
   return typeof id === 'string' && id !== '' ? id : undefined;
 };
 
+// Long integers are read as bigint; their digits are the body's.
+const bodyText = (body: unknown) =>
+  JSON.stringify(body ?? null, (_key, value: unknown) =>
+    typeof value === 'bigint' ? `${value}n` : value,
+  );
+
+const pathOf = (req: IncomingMessage) => (req.url ?? '/').split('?')[0]!;
+
+const digestOf = (req: IncomingMessage, body: unknown) =>
+  createHash('sha256').update(pathOf(req)).update('\n').update(bodyText(body)).digest('hex');
+
+interface Kept {
+  digest: string;
+  at: number;
+  /** The reply (or what a stream made), while it answers repeats. */
+  value: unknown;
+  chars: number;
+}
+
+const refusal = (): Envelope =>
+  fail(ID_REUSED, 'This request id was already sent with another request; nothing was made');
+
 /**
- * Keeps the replies of POSTs that carry a request id, by account and id. A repeat while the first
- * is still being answered waits for it. Only a success is kept: after a failure nothing was
- * made, so a repeat is answered afresh.
+ * Keeps the replies of the sends that carry a request id, each account its own, for a day. A
+ * repeat while the first is still being answered waits for it. Only a success is kept: after a
+ * failure nothing was made, so a repeat is answered afresh.
  */
 export function createSendOnce(
   /** The asking account's id; none for a request without a token (a sign-in, the config). */
   accountOf: (req: IncomingMessage) => string | undefined,
-  limit = KEPT_REPLIES,
-  charLimit = KEPT_REPLY_CHARS,
+  now: () => number = Date.now,
+  limits: SendOnceLimits = { replies: KEPT_REPLIES, chars: KEPT_REPLY_CHARS, ms: KEPT_FOR_MS },
 ): SendOnce {
-  // An account's POST with a request id is kept; anything else is answered afresh each time.
+  const byAccount = new Map<string, Map<string, Kept>>();
+  const charsOf = new Map<string, number>();
+
+  const drop = (account: string, id: string) => {
+    const kept = byAccount.get(account);
+    const entry = kept?.get(id);
+    if (!kept || !entry) return;
+    kept.delete(id);
+    charsOf.set(account, (charsOf.get(account) ?? 0) - entry.chars);
+    if (kept.size === 0) {
+      byAccount.delete(account);
+      charsOf.delete(account);
+    }
+  };
+
+  // Oldest first: those past their day, then any past the account's bounds.
+  const prune = (account: string) => {
+    const kept = byAccount.get(account);
+    if (!kept) return;
+    for (const [id, entry] of kept) {
+      const over = kept.size > limits.replies || (charsOf.get(account) ?? 0) > limits.chars;
+      if (!over && now() - entry.at < limits.ms) break;
+      drop(account, id);
+    }
+  };
+
+  /** The account and id a send is kept under, or undefined when it is answered afresh. */
   const keyOf = (req: IncomingMessage) => {
     const id = requestIdOf(req);
     const account = req.method === 'POST' && id !== undefined ? accountOf(req) : undefined;
-    return account === undefined ? undefined : JSON.stringify([account, id]);
+    return account === undefined || id === undefined ? undefined : { account, id };
   };
-  const kept = new Map<string, Promise<Envelope>>();
-  const sizes = new Map<string, number>();
-  let chars = 0;
-  const drop = (key: string) => {
-    kept.delete(key);
-    chars -= sizes.get(key) ?? 0;
-    sizes.delete(key);
+
+  /** The earlier send under `key`, or 'another' when it was another request. */
+  const earlier = (
+    key: { account: string; id: string },
+    digest: string,
+  ): Kept | 'another' | undefined => {
+    prune(key.account);
+    const entry = byAccount.get(key.account)?.get(key.id);
+    if (!entry) return undefined;
+    return entry.digest === digest ? entry : 'another';
   };
-  const dropOldest = () => {
-    while (kept.size > limit || chars > charLimit) drop(kept.keys().next().value!);
+
+  // Now and then every account's sends past their day go, so an account that sends no more (a
+  // forgotten guest) does not keep them.
+  let keeps = 0;
+  const sweep = () => {
+    for (const account of [...byAccount.keys()]) prune(account);
   };
-  // A streamed send keeps what it made (a few ids), bounded in number alike.
-  const streamed = new Map<string, unknown>();
+
+  const keep = (key: { account: string; id: string }, digest: string, value: unknown) => {
+    if (++keeps % SWEEP_EVERY === 0) sweep();
+    const kept = byAccount.get(key.account) ?? new Map<string, Kept>();
+    byAccount.set(key.account, kept);
+    const entry: Kept = { digest, at: now(), value, chars: 0 };
+    kept.set(key.id, entry);
+    prune(key.account);
+    return entry;
+  };
+
   return {
-    made<T>(req: IncomingMessage, make: () => T): T {
+    made<T>(req: IncomingMessage, body: unknown, make: () => T) {
       const key = keyOf(req);
-      if (key === undefined) return make();
-      if (streamed.has(key)) return streamed.get(key) as T;
+      if (key === undefined) return { made: make() };
+      const digest = digestOf(req, body);
+      const found = earlier(key, digest);
+      if (found === 'another') return { refused: refusal() };
+      if (found) return { made: found.value as T };
       const value = make();
-      streamed.set(key, value);
-      if (streamed.size > limit) streamed.delete(streamed.keys().next().value!);
-      return value;
+      keep(key, digest, value);
+      return { made: value };
     },
-    reply(req, make) {
-      const key = keyOf(req);
+    reply(req, route, body, make) {
+      const key = isSendRoute(route) ? keyOf(req) : undefined;
       if (key === undefined) return make();
-      const earlier = kept.get(key);
-      if (earlier) return earlier;
+      const digest = digestOf(req, body);
+      const found = earlier(key, digest);
+      if (found === 'another') return Promise.resolve(refusal());
+      if (found) return found.value as Promise<Envelope>;
       const reply = make();
-      kept.set(key, reply);
-      dropOldest();
+      const entry = keep(key, digest, reply);
+      const current = () => byAccount.get(key.account)?.get(key.id) === entry;
       reply.then(
         (envelope) => {
-          if (kept.get(key) !== reply) return;
+          if (!current()) return;
           if (envelope.status.code !== OK) {
-            drop(key);
+            drop(key.account, key.id);
             return;
           }
-          const size = envelopeText(envelope).length;
-          sizes.set(key, size);
-          chars += size;
-          dropOldest();
+          entry.chars = envelopeText(envelope).length;
+          charsOf.set(key.account, (charsOf.get(key.account) ?? 0) + entry.chars);
+          prune(key.account);
         },
         () => {
-          if (kept.get(key) === reply) drop(key);
+          if (current()) drop(key.account, key.id);
         },
       );
       return reply;

@@ -7,6 +7,7 @@ import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { artModelOf as catalogueArtModel, modelById, modelOfVersion } from '../fixtures/models';
 import { PICKER_QUICK_APPS } from '../fixtures/pickers';
+import { sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req?: IncomingMessage) => Envelope;
@@ -303,7 +304,7 @@ export function createReferRoutes(accounts: Accounts): {
       const note = notesOf.of(req).get(str(body.id));
       return note ? ok({ item: note }) : fail(NOT_FOUND, 'Not Found');
     },
-    '/api/v1/task/meta-template/add': (body, req) => {
+    '/api/v1/task/meta-template/add': sendRoute((body: Body, req?: IncomingMessage) => {
       const notes = notesOf.of(req);
       if (notes.size >= NOTE_LIMIT) return fail(NOTE_LIMIT_REACHED, 'Note limit reached');
       const id = `note_${nextNote++}`;
@@ -327,7 +328,7 @@ export function createReferRoutes(accounts: Accounts): {
         },
       });
       return ok({ id });
-    },
+    }),
     '/api/v1/task/meta-template/edit': (body, req) => {
       const note = notesOf.of(req).get(str(body.id));
       if (!note) return fail(NOT_FOUND, 'Not Found');

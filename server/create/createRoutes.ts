@@ -17,7 +17,7 @@ import { AI_FILTER_GROUPS, FILTER_RESULT } from '../fixtures/tools';
 import type { AccountTasks, SimMedia, TaskSimulator } from '../task/tasks';
 import type { PerAccount } from '../core/accounts';
 import { keep } from '../core/keptLog';
-import { openRoute } from '../core/routeAccess';
+import { openRoute, sameAccess, sendRoute } from '../core/routeAccess';
 
 /** What the stand-in says any described picture shows. */
 export const PICTURE_DESCRIPTION = 'a portrait in warm evening light';
@@ -344,7 +344,7 @@ export function createRoutes(
   return Object.fromEntries(
     Object.entries(routes).map(([path, route]) => [
       path,
-      path in PAID_CREATIONS ? paid(path, route, ledgers) : route,
+      path in PAID_CREATIONS ? sameAccess(route, paid(path, route, ledgers)) : route,
     ]),
   );
 }
@@ -353,45 +353,58 @@ function creationRoutes(tasks: AccountTasks): Record<string, Route> {
   let nextPrompt = 0;
   return {
     '/api/v1/task/v2/estimate': (body) => ok(estimateOf(body)),
-    '/api/v1/task/v2/text-to-img': createTask(tasks, { type: 1 }),
-    '/api/v1/task/v2/img-to-img': createTask(tasks, { type: 7, domain: IMAGE_TO_IMAGE_DOMAIN }),
-    '/api/v1/task/v2/controlNet-to-img': createTask(tasks, {
-      type: 8,
-      domain: CONDITION_TO_IMAGE_DOMAIN,
-    }),
+    '/api/v1/task/v2/text-to-img': sendRoute(createTask(tasks, { type: 1 })),
+    '/api/v1/task/v2/img-to-img': sendRoute(
+      createTask(tasks, { type: 7, domain: IMAGE_TO_IMAGE_DOMAIN }),
+    ),
+    '/api/v1/task/v2/controlNet-to-img': sendRoute(
+      createTask(tasks, {
+        type: 8,
+        domain: CONDITION_TO_IMAGE_DOMAIN,
+      }),
+    ),
     // The tools' creations: background removal (action 19), HD repair (action 6) and the
     // filters' picture descriptions (action 11).
-    '/api/v1/task/create': (body, req) =>
+    '/api/v1/task/create': sendRoute((body, req) =>
       Number(body.action) === IMAGE_TO_TEXT_ACTION
         ? describePicture(tasks.of(req), body)
         : createTask(tasks, TOOL_CREATE_KINDS[Number(body.action)] ?? EXTRA_UPSCALE)(body, req),
-    '/api/v1/task/tool/create': (body, req) => createFilterTask(tasks.of(req), body),
-    '/api/v1/task/beauty-camera/photo/create': createTask(tasks, {
-      type: 7,
-      subType: 11,
-      domain: IMAGE_TO_IMAGE_DOMAIN,
-    }),
+    ),
+    '/api/v1/task/tool/create': sendRoute((body, req) => createFilterTask(tasks.of(req), body)),
+    '/api/v1/task/beauty-camera/photo/create': sendRoute(
+      createTask(tasks, {
+        type: 7,
+        subType: 11,
+        domain: IMAGE_TO_IMAGE_DOMAIN,
+      }),
+    ),
     '/api/v1/task/v2/img-to-text': (body, req) =>
       describePicture(tasks.of(req), body, PICTURE_PROMPTS),
-    '/api/v1/task/v2/video/text-to-video': createTask(tasks, {
-      type: 36,
-      subType: 41,
-      media: 'video',
-      domain: TEXT_TO_VIDEO_DOMAIN,
-    }),
-    '/api/v1/task/v2/video/img-to-video': createTask(tasks, {
-      type: 33,
-      media: 'video',
-      domain: IMAGE_TO_VIDEO_DOMAIN,
-    }),
-    '/api/v1/task/v2/video/multi-img-to-video': createTask(tasks, {
-      type: 48,
-      media: 'video',
-      domain: IMAGE_TO_VIDEO_DOMAIN,
-    }),
+    '/api/v1/task/v2/video/text-to-video': sendRoute(
+      createTask(tasks, {
+        type: 36,
+        subType: 41,
+        media: 'video',
+        domain: TEXT_TO_VIDEO_DOMAIN,
+      }),
+    ),
+    '/api/v1/task/v2/video/img-to-video': sendRoute(
+      createTask(tasks, {
+        type: 33,
+        media: 'video',
+        domain: IMAGE_TO_VIDEO_DOMAIN,
+      }),
+    ),
+    '/api/v1/task/v2/video/multi-img-to-video': sendRoute(
+      createTask(tasks, {
+        type: 48,
+        media: 'video',
+        domain: IMAGE_TO_VIDEO_DOMAIN,
+      }),
+    ),
     '/api/v1/task/v2/audio/music/generate-lyrics': (body) =>
       ok({ lyrics: lyricsOf(typeof body.prompt === 'string' ? body.prompt : '') }),
-    '/api/v1/task/v2/audio/music/text-to-music': (body, req) =>
+    '/api/v1/task/v2/audio/music/text-to-music': sendRoute((body, req) =>
       createTask(tasks, {
         type: 45,
         // Lyrics make a sung song; without them it is instrumental.
@@ -399,12 +412,15 @@ function creationRoutes(tasks: AccountTasks): Record<string, Route> {
         media: 'audio',
         domain: GENERATE_SONG_DOMAIN,
       })(body, req),
-    '/api/v1/task/v2/audio/video-to-audio': createTask(tasks, {
-      type: 41,
-      media: 'audio',
-      domain: VIDEO_MUSIC_DOMAIN,
-    }),
-    '/api/v1/creativity/generate/apply': applyQuickApp(tasks),
+    ),
+    '/api/v1/task/v2/audio/video-to-audio': sendRoute(
+      createTask(tasks, {
+        type: 41,
+        media: 'audio',
+        domain: VIDEO_MUSIC_DOMAIN,
+      }),
+    ),
+    '/api/v1/creativity/generate/apply': sendRoute(applyQuickApp(tasks)),
     // A model's defaults are the same for everyone; the app asks them before its first sign-in.
     '/api/v1/task/v2/model-gen-param': openRoute((body: Body) => {
       const param = ownValue(modelGenParams, String(body.model_ver_no ?? ''));

@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { ok, type Envelope } from '../core/envelope';
 import { pickerModels } from '../fixtures/createConfig';
 import type { AccountTasks } from '../task/tasks';
+import { sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -57,9 +58,9 @@ export function legacyCreateRoutes(tasks: AccountTasks): Record<string, Route> {
       return ok({ items: pickerModels.filter((m) => m.model_type === type).slice(0, 2) });
     },
     // Task and domain kinds: variation 3/10, upscale 2/6, extend 37/14, interpolation 42/19.
-    '/api/v1/task/v2/make-variation': startTask(tasks, 3, 10, 'image'),
-    '/api/v1/task/v2/upscale': startTask(tasks, 2, 6, 'image'),
-    '/api/v1/task/v2/video/extend': startTask(tasks, 37, 14, 'video'),
-    '/api/v1/task/v2/video/frame-interpolation': startTask(tasks, 42, 19, 'video'),
+    '/api/v1/task/v2/make-variation': sendRoute(startTask(tasks, 3, 10, 'image')),
+    '/api/v1/task/v2/upscale': sendRoute(startTask(tasks, 2, 6, 'image')),
+    '/api/v1/task/v2/video/extend': sendRoute(startTask(tasks, 37, 14, 'video')),
+    '/api/v1/task/v2/video/frame-interpolation': sendRoute(startTask(tasks, 42, 19, 'video')),
   };
 }

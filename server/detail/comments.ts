@@ -13,6 +13,7 @@ import {
   type StoredComment,
 } from '../fixtures/comments';
 import { keep } from '../core/keptLog';
+import { sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -179,7 +180,9 @@ export class CommentBoard {
   routes(): Record<string, (body: Body, req?: IncomingMessage) => Envelope> {
     return {
       '/api/v1/comment2/list': (body, req) => this.list(body, req),
-      '/api/v1/comment2/create': (body, req) => this.create(body, req),
+      '/api/v1/comment2/create': sendRoute((body: Body, req?: IncomingMessage) =>
+        this.create(body, req),
+      ),
       '/api/v1/comment2/delete': (body, req) => this.delete(body, req),
       '/api/v1/comment2/like': (body, req) => this.like(body, req),
     };

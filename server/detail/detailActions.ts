@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { ownValue } from '../../src/services/utils/ownValue';
 import * as fixtures from '../fixtures/detail';
+import { sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -68,9 +69,9 @@ export function createDetailActionRoutes(
     '/api/v1/account/follow': follow(true),
     '/api/v1/account/follow-cancel': follow(false),
     '/api/v1/character/quick-chat/can-talk': () => ok({ can: 1, character_id: '' }),
-    '/api/v1/character/quick-chat/start': () => {
+    '/api/v1/character/quick-chat/start': sendRoute(() => {
       quickSeq += 1;
       return ok({ task_id: `qc_${quickSeq}` });
-    },
+    }),
   };
 }

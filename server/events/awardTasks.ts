@@ -12,6 +12,7 @@ import {
   INVITE_TASKS,
 } from '../fixtures/awardTasks';
 import { keep } from '../core/keptLog';
+import { sameAccess, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
@@ -68,11 +69,11 @@ export function createAwardTaskRoutes(
   const routes: Record<string, Handler> = Object.fromEntries(
     AWARD_PATHS.map((path) => [
       path,
-      (body: Body, req: IncomingMessage) => {
+      sameAccess(books.current().handlers[path]!, (body: Body, req: IncomingMessage) => {
         const query = queryOf(req);
         keep(received, { path, query: Object.fromEntries(query), body });
         return books.of(req).handlers[path]!(query, body);
-      },
+      }),
     ]),
   );
 
@@ -234,11 +235,11 @@ function createAwardBook(
     '/api/v1/award-task/join-discord': () => ok(null),
     '/api/v1/award-task/finish-open-message-notification': allowNotifications,
     '/api/v1/award-task/ad-config': adConfig,
-    '/api/v1/award-task/take-ad-reward': takeAdReward,
+    '/api/v1/award-task/take-ad-reward': sendRoute(takeAdReward),
     '/api/v1/award-task/update-ad-count': updateAdCount,
     '/api/v1/award-task/finish-ad-reward': finishAdReward,
     '/api/v1/activity/checkin/info': checkInWeek,
-    '/api/v1/activity/checkin': checkIn,
+    '/api/v1/activity/checkin': sendRoute(checkIn),
   };
   return {
     handlers: handlers as Record<string, (query: URLSearchParams, body: Body) => Envelope>,

@@ -5,6 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { TOOL_CONFIGS } from '../fixtures/tools';
 import type { AccountTasks } from './tasks';
+import { sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -42,34 +43,35 @@ export function resultOpsRoutes(accountTasks: AccountTasks): Record<string, Hand
     '/api/v1/resource/uploadImageByUrl': (body) => ok({ url: body.url ?? '' }),
     '/api/v1/task/tool/ultra-hd/task/list': () => ok({ items: [] }),
     '/api/v1/task/v2/video/histories': () => ok({ items: [], has_more: false, after_id: '' }),
-    '/api/v1/task/v2/video/upscale': (body, req) => {
+    '/api/v1/task/v2/video/upscale': sendRoute((body: Body, req?: IncomingMessage) => {
       const tasks = accountTasks.of(req);
       const meta = (body.meta ?? {}) as Body;
       const task = tasks.create(String(meta.prompt ?? ''), 11, { type: 34, media: 'video' });
       return ok({ ...tasks.progress(task), parent_task_id: body.parent_task_id });
-    },
+    }),
     '/api/v1/task/estimate': () => ok({ calculate_coins: 4, has_discount: false }),
-    '/api/v1/task/tool/ultra-hd/create': (body, req) => {
+    '/api/v1/task/tool/ultra-hd/create': sendRoute((body: Body, req?: IncomingMessage) => {
       const tasks = accountTasks.of(req);
       const { task_id } = tasks.progress(
         tasks.create(String(body.prompt ?? ''), ENHANCE_DOMAIN, { type: 17, request: body }),
       );
       return ok({ task_id });
-    },
+    }),
     '/api/v1/task/tool/config': (body) => ok(TOOL_CONFIGS[Number(body.type)] ?? {}),
-    '/api/v1/task/tool/magic-eraser': (body, req) =>
+    '/api/v1/task/tool/magic-eraser': sendRoute((body: Body, req?: IncomingMessage) =>
       typeof body.mask_url === 'string' && typeof body.image_url === 'string'
         ? ok({ task_id: accountTasks.of(req).create('', 3, { type: 28, request: body }).task_id })
         : fail(10100, 'mask_url and image_url are required'),
+    ),
     '/api/v1/resource/mask/merge': (body) =>
       typeof body.bg_url === 'string' && typeof body.mask_url === 'string' && body.mask_url
         ? ok({ url: `${body.bg_url.split('?')[0]}?mask=${encodeURIComponent(body.mask_url)}` })
         : fail(10100, 'bg_url and mask_url are required'),
-    '/api/v1/task/lab/text-to-img': createTool(1),
-    '/api/v1/task/lab/img-to-img': createTool(7),
-    '/api/v1/task/lab/controlNet-to-img': createTool(8),
-    '/api/v1/task/lab/make-variation': createTool(3),
-    '/api/v1/task/lab/upscale': createTool(2),
+    '/api/v1/task/lab/text-to-img': sendRoute(createTool(1)),
+    '/api/v1/task/lab/img-to-img': sendRoute(createTool(7)),
+    '/api/v1/task/lab/controlNet-to-img': sendRoute(createTool(8)),
+    '/api/v1/task/lab/make-variation': sendRoute(createTool(3)),
+    '/api/v1/task/lab/upscale': sendRoute(createTool(2)),
     '/api/v1/square/task/model/search': () => ok({ items: [], has_more: false }),
     '/api/v1/lab/style/list': () => ok({ items: [] }),
   };

@@ -9,6 +9,10 @@ import type { ShareHosts } from '@/module/share/shareHosts';
 import { formatTask } from '@/module/task/formatTask';
 import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { CreateAction } from '@/services/enums';
+import { createSendKey } from '@/services/net';
+
+// A removal pressed again after a failure is the same task.
+const removals = createSendKey();
 
 /** What the share operations reach in the features above them; loaded on first use. */
 export const shareHostsImpl: ShareHosts = {
@@ -22,10 +26,10 @@ export const shareHostsImpl: ShareHosts = {
     return true;
   },
   async createRemoveBackground(uri) {
-    const reply = await CreationServiceApi.create<Parameters<typeof formatTask>[0]>({
-      action: CreateAction.RemoveBackground,
-      meta: { remove_background: { uri } },
-    });
+    const reply = await CreationServiceApi.create<Parameters<typeof formatTask>[0]>(
+      { action: CreateAction.RemoveBackground, meta: { remove_background: { uri } } },
+      removals,
+    );
     useTaskListStore.getState().addPrivateTask(formatTask(reply));
   },
 };

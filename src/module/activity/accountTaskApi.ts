@@ -1,4 +1,4 @@
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 /** One day of the check-in week as the server sends it. */
 export interface CheckInDayReply {
@@ -13,7 +13,5 @@ export const AccountTaskApi = {
   refreshSignInInfo: (): Promise<{ week_item_list?: unknown } | null> =>
     net.post('/api/v1/activity/checkin/info', {}),
   /** Claims today's reward. */
-  /** `requestId`: the claim's own id, the same for each try of one claim. */
-  signIn: (requestId?: string): Promise<unknown> =>
-    net.post('/api/v1/activity/checkin', {}, requestId ? { requestId } : undefined),
+  signIn: (key: SendKey): Promise<unknown> => send(SEND_ROUTES.checkIn, {}, key),
 };

@@ -1,4 +1,4 @@
-import net from '@/services/net';
+import net, { createSendKey, send, SEND_ROUTES } from '@/services/net';
 import type { ApiError } from '@/services/net';
 import { ErrorCode } from '@/services/enums';
 
@@ -11,6 +11,9 @@ import {
   type AdTaskEntry,
 } from './adTaskEntries';
 
+// A claim sent again before it went through is the same claim.
+const claims = createSendKey();
+
 const badReply: ApiError = { code: ErrorCode.RESPONSE_DATA_ERROR };
 
 /** The rewarded-video steps of the award-task list, in the server's order. */
@@ -21,7 +24,7 @@ export async function getTaskList(): Promise<AdTaskEntry[]> {
 
 /** Claims the reward of an old-protocol step of `ad_num` videos; the reply is not read. */
 export function getBonus(ad_num: unknown): Promise<unknown> {
-  return net.post('/api/v1/award-task/take-ad-reward', { ad_num });
+  return send(SEND_ROUTES.adReward, { ad_num }, claims);
 }
 
 /**

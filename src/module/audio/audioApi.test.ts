@@ -5,6 +5,7 @@ import { AudioGenerateMode } from '@/services/enums';
 import { AUDIO_PATHS, UNSUPPORTED_AUDIO_MODE, createAudio, estimateAudioCost } from './audioApi';
 
 const api = setupApiTestServer();
+const MUSIC_PATH = '/api/v1/task/v2/audio/music/text-to-music';
 
 const sentTo = (path: string) =>
   api.server.requests.filter((r) => r.path === path).map((r) => JSON.parse(r.body));
@@ -13,7 +14,7 @@ function serveSongs(lyricsCode = 10000) {
   api.server.route(AUDIO_PATHS.lyrics, (_req, res) =>
     sendJson(res, { status: { code: lyricsCode, msg: '' }, data: { lyrics: 'la la harbour' } }),
   );
-  api.server.route(AUDIO_PATHS.music, (_req, res) => sendJson(res, ok({ id: 'song-1' })));
+  api.server.route(MUSIC_PATH, (_req, res) => sendJson(res, ok({ id: 'song-1' })));
 }
 
 beforeEach(() => {
@@ -43,11 +44,11 @@ describe('createAudio', () => {
       createAudio({ generateMode, prompt: 'sea shanty', lyrics }),
     ).resolves.toMatchObject({ id: 'song-1' });
     expect(sentTo(AUDIO_PATHS.lyrics)).toEqual(lyricRequests ? [{ prompt: 'sea shanty' }] : []);
-    expect(sentTo(AUDIO_PATHS.music)).toEqual([
+    expect(sentTo(MUSIC_PATH)).toEqual([
       { meta: { prompt: 'sea shanty', generate_audio: generateAudio }, ss: 52 },
     ]);
     const order = api.server.requests.map((r) => r.path);
-    expect(order[order.length - 1]).toBe(AUDIO_PATHS.music);
+    expect(order[order.length - 1]).toBe(MUSIC_PATH);
   });
 
   it('requests no song when the lyrics fail, passing their failure on', async () => {
@@ -55,7 +56,7 @@ describe('createAudio', () => {
     await expect(
       createAudio({ generateMode: AudioGenerateMode.Vocal, prompt: 'x', lyrics: '' }),
     ).rejects.toMatchObject({ code: 10612 });
-    expect(sentTo(AUDIO_PATHS.music)).toEqual([]);
+    expect(sentTo(MUSIC_PATH)).toEqual([]);
   });
 
   it('refuses an unknown mode without a request', async () => {

@@ -2,7 +2,7 @@ import type { CostEstimate } from '@/module/create/createApi';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { logger } from '@/native/logger';
 import { AudioGenerateMode, SubType } from '@/services/enums';
-import net from '@/services/net';
+import net, { createSendKey, send, SEND_ROUTES } from '@/services/net';
 
 /** The sensitive-word scene code of audio creation. */
 export const AUDIO_SENSITIVE_WORDS = 52;
@@ -13,10 +13,15 @@ export const VIDEO_AUDIO_SUB_TYPE = 48;
 
 export const AUDIO_PATHS = {
   lyrics: '/api/v1/task/v2/audio/music/generate-lyrics',
-  music: '/api/v1/task/v2/audio/music/text-to-music',
-  videoMusic: '/api/v1/task/v2/audio/video-to-audio',
   estimate: '/api/v1/task/v2/estimate',
 } as const;
+
+// A song or sound track pressed again after a failure is the same creation.
+const songs = createSendKey();
+const soundTracks = createSendKey();
+// The lyrics written for a song without its own: kept for a try again of the same prompt, so the
+// try sends the same song.
+let written: { prompt: string; lyrics: string } | undefined;
 
 export const UNSUPPORTED_AUDIO_MODE = '不支持的音频生成模式';
 
@@ -56,11 +61,11 @@ export function generateLyrics({ prompt }: { prompt: string }): Promise<{ lyrics
 }
 
 export function generateMusic(request: TextToMusicRequest): Promise<ServerCreateReply> {
-  return net.post<ServerCreateReply>(AUDIO_PATHS.music, request).catch(logged('generateMusic'));
+  return send<ServerCreateReply>(SEND_ROUTES.song, request, songs).catch(logged('generateMusic'));
 }
 
 export function createVideoMusic(request: VideoToAudioRequest): Promise<ServerCreateReply> {
-  return net.post<ServerCreateReply>(AUDIO_PATHS.videoMusic, request);
+  return send<ServerCreateReply>(SEND_ROUTES.videoMusic, request, soundTracks);
 }
 
 export function estimatePrice(request: AudioEstimateRequest): Promise<CostEstimate> {
@@ -77,6 +82,13 @@ export function estimateAudioCost(generateMode: AudioGenerateMode): Promise<Cost
   });
 }
 
+async function writtenLyrics(prompt: string): Promise<string> {
+  if (written?.prompt === prompt) return written.lyrics;
+  const { lyrics } = await generateLyrics({ prompt }).catch(logged('generateLyrics'));
+  written = { prompt, lyrics };
+  return lyrics;
+}
+
 /**
  * A song: with vocals and no lyrics the service writes them first (for this request only);
  * instrumental music sends no lyrics.
@@ -91,12 +103,13 @@ export async function createAudio({
   lyrics: string;
 }): Promise<ServerCreateReply> {
   if (generateMode === AudioGenerateMode.Vocal) {
-    const sung =
-      lyrics || (await generateLyrics({ prompt }).catch(logged('generateLyrics'))).lyrics;
-    return generateMusic({
+    const sung = lyrics || (await writtenLyrics(prompt));
+    const song = await generateMusic({
       meta: { prompt, generate_audio: { lyrics: sung, title: '' } },
       ss: AUDIO_SENSITIVE_WORDS,
     });
+    written = undefined;
+    return song;
   }
   if (generateMode === AudioGenerateMode.Instrumental) {
     return generateMusic({ meta: { prompt, generate_audio: {} }, ss: AUDIO_SENSITIVE_WORDS });

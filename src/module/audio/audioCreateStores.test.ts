@@ -27,6 +27,8 @@ import {
 } from './useAudioQuickCreateBarStore';
 
 const api = setupApiTestServer();
+const MUSIC_PATH = '/api/v1/task/v2/audio/music/text-to-music';
+const VIDEO_MUSIC_PATH = '/api/v1/task/v2/audio/video-to-audio';
 const audio = () => useAudioCreateStore.getState();
 const videoBar = () => useAudioQuickCreateBarStore.getState();
 const bar = () => useQuickCreateBarStore.getState();
@@ -174,8 +176,8 @@ describe('the cost estimate', () => {
 describe('submitting', () => {
   beforeEach(() => {
     api.server.route(AUDIO_PATHS.lyrics, (_req, res) => sendJson(res, ok({ lyrics: 'oh la' })));
-    api.server.route(AUDIO_PATHS.music, (_req, res) => sendJson(res, ok({ id: 'song' })));
-    api.server.route(AUDIO_PATHS.videoMusic, (_req, res) => sendJson(res, ok({ id: 'track' })));
+    api.server.route(MUSIC_PATH, (_req, res) => sendJson(res, ok({ id: 'song' })));
+    api.server.route(VIDEO_MUSIC_PATH, (_req, res) => sendJson(res, ok({ id: 'track' })));
   });
 
   it.each([
@@ -189,9 +191,9 @@ describe('submitting', () => {
     expect(bar().isExpand).toBe(false);
     const paths = api.server.requests
       .map((r) => r.path)
-      .filter((p) => p === AUDIO_PATHS.lyrics || p === AUDIO_PATHS.music);
-    expect(paths).toEqual(asked.map((k) => AUDIO_PATHS[k as 'lyrics' | 'music']));
-    expect(sentTo(AUDIO_PATHS.music)[0].meta.generate_audio.lyrics).toBe(sung);
+      .filter((p) => p === AUDIO_PATHS.lyrics || p === MUSIC_PATH);
+    expect(paths).toEqual(asked.map((k) => (k === 'music' ? MUSIC_PATH : AUDIO_PATHS.lyrics)));
+    expect(sentTo(MUSIC_PATH)[0].meta.generate_audio.lyrics).toBe(sung);
     // The service's lyrics are not written back.
     expect(audio().lyrics).toBe(lyrics);
   });
@@ -239,7 +241,7 @@ describe('submitting', () => {
     audio().setNegativePrompt('hiss');
     audio().setOriginTaskId('kept');
     await expect(audio().submitEffect()).resolves.toMatchObject({ id: 'track' });
-    expect(sentTo(AUDIO_PATHS.videoMusic)).toEqual([
+    expect(sentTo(VIDEO_MUSIC_PATH)).toEqual([
       {
         ...model,
         meta: {

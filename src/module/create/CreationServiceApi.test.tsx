@@ -6,6 +6,7 @@ import { holds, ok, sendJson, setupApiTestServer } from '../../../jest/testServe
 import { LabCreateAction } from '@/services/enums';
 
 import { CreationServiceApi, getImageDownloadUrl } from './CreationServiceApi';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 
@@ -22,12 +23,16 @@ describe('the creation service calls', () => {
     [LabCreateAction.TextToImage, '/api/v1/task/lab/text-to-img'],
     [LabCreateAction.Upscale, '/api/v1/task/lab/upscale'],
   ])('lab creation %s posts to %s', async (action, path) => {
-    await expect(CreationServiceApi.labCreate(action, { a: 1 })).resolves.toEqual({ id: 't1' });
+    await expect(CreationServiceApi.labCreate(action, { a: 1 }, createSendKey())).resolves.toEqual({
+      id: 't1',
+    });
     expect(sent()).toEqual([{ path, body: { a: 1 } }]);
   });
 
   it('sends nothing for a lab action outside its paths', async () => {
-    await expect(CreationServiceApi.labCreate(9 as LabCreateAction, {})).resolves.toBeUndefined();
+    await expect(
+      CreationServiceApi.labCreate(9 as LabCreateAction, {}, createSendKey()),
+    ).resolves.toBeUndefined();
     expect(sent()).toEqual([]);
   });
 

@@ -1,7 +1,7 @@
 import { useQuery } from '@tanstack/react-query';
 
 import { LabCreateAction } from '@/services/enums';
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey, type SendRoute } from '@/services/net';
 
 import type { CostEstimate } from './createApi';
 import { delFaceCacheTask, loadFaceCacheTask, saveFaceCacheTask } from './faceCacheTask';
@@ -18,12 +18,12 @@ const LOADED_AT = Date.now();
 
 const BASE_MODEL_STALE_MS = 43_200_000;
 
-const LAB_PATHS: Record<LabCreateAction, string> = {
-  [LabCreateAction.TextToImage]: '/api/v1/task/lab/text-to-img',
-  [LabCreateAction.ImageToImage]: '/api/v1/task/lab/img-to-img',
-  [LabCreateAction.ConditionToImage]: '/api/v1/task/lab/controlNet-to-img',
-  [LabCreateAction.Variations]: '/api/v1/task/lab/make-variation',
-  [LabCreateAction.Upscale]: '/api/v1/task/lab/upscale',
+const LAB_ROUTES: Record<LabCreateAction, SendRoute> = {
+  [LabCreateAction.TextToImage]: SEND_ROUTES.labTextToImage,
+  [LabCreateAction.ImageToImage]: SEND_ROUTES.labImageToImage,
+  [LabCreateAction.ConditionToImage]: SEND_ROUTES.labControlNetToImage,
+  [LabCreateAction.Variations]: SEND_ROUTES.labVariations,
+  [LabCreateAction.Upscale]: SEND_ROUTES.labUpscale,
 };
 
 interface BaseModelReply {
@@ -35,8 +35,8 @@ interface RecentlyUsedReply {
   [field: string]: unknown;
 }
 
-function createMagicEraserTask<T = unknown>(body: Body): Promise<T> {
-  return net.post('/api/v1/task/tool/magic-eraser', body);
+function createMagicEraserTask<T = unknown>(body: Body, key: SendKey): Promise<T> {
+  return send<T>(SEND_ROUTES.magicEraser, body, key);
 }
 
 export function fetchBaseModels(scene: number): Promise<string[]> {
@@ -62,22 +62,26 @@ function usePostBaseModels(scene: number | undefined): string[] | undefined {
 
 /** The image tools' own creation calls, the pickers' filters and the face-swap cache. */
 export const CreationServiceApi = {
-  create: <T = unknown>(body: Body) => net.post<T>('/api/v1/task/create', body),
+  create: <T = unknown>(body: Body, key: SendKey) => send<T>(SEND_ROUTES.toolTask, body, key),
   getEstimatePower: (body: Body) => net.post<CostEstimate>('/api/v1/task/estimate', body),
   usePostBaseModels,
   getFaceSwapTemplateList: <T = unknown>(body: Body) =>
     net.post<T>('/api/v1/task/tool/face-swap/template', body),
   getModelVersion: <T = unknown>(body: Body) => net.post<T>('/api/v1/model/ver-select', body),
-  createSuperDividerTask: <T = unknown>(body: Body) =>
-    net.post<T>('/api/v1/task/tool/ultra-hd/create', body),
+  createSuperDividerTask: <T = unknown>(body: Body, key: SendKey) =>
+    send<T>(SEND_ROUTES.ultraHd, body, key),
   createMagicEraserTask,
   saveFaceCacheTask,
   loadFaceCacheTask,
   delFaceCacheTask,
   /** Resolves to nothing, without a request, for an action outside the lab's paths. */
-  labCreate<T = unknown>(action: LabCreateAction, body: Body): Promise<T | undefined> {
-    const path = LAB_PATHS[action] as string | undefined;
-    return path ? net.post<T>(path, body) : Promise.resolve(undefined);
+  labCreate<T = unknown>(
+    action: LabCreateAction,
+    body: Body,
+    key: SendKey,
+  ): Promise<T | undefined> {
+    const route = LAB_ROUTES[action] as SendRoute | undefined;
+    return route ? send<T>(route, body, key) : Promise.resolve(undefined);
   },
   /** Resolves to nothing, without a request, for another kind of list. */
   getModelLoRAList<T = unknown>(body: Body, kind: string): Promise<T | undefined> {
@@ -131,17 +135,15 @@ export const CreationServiceApi = {
 
 export { createMagicEraserTask, delFaceCacheTask };
 
-export function createEraserTask<T = unknown>(body: {
-  mask_url: string;
-  image_url: string;
-  height: number;
-  width: number;
-}): Promise<T> {
-  return net.post('/api/v1/task/tool/magic-eraser', body);
+export function createEraserTask<T = unknown>(
+  body: { mask_url: string; image_url: string; height: number; width: number },
+  key: SendKey,
+): Promise<T> {
+  return send<T>(SEND_ROUTES.magicEraser, body, key);
 }
 
-export function createComfyUIWorks<T = unknown>(body: Body): Promise<T> {
-  return net.post('/api/v1/creativity/generate/apply', body);
+export function createComfyUIWorks<T = unknown>(body: Body, key: SendKey): Promise<T> {
+  return send<T>(SEND_ROUTES.quickApp, body, key);
 }
 
 export function getImageDownloadPopupInfo<T = unknown>(body: Body): Promise<T> {

@@ -17,6 +17,7 @@ import {
 import { DefaultModelData } from './models/createML';
 import { initialImageCreateForm } from './imageForm/imageCreateForm';
 import { imageFormToCreate, type ImageCreateRequest } from './imageForm/imageFormToCreate';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 
@@ -80,13 +81,13 @@ describe('postCreateImage', () => {
     ['nothing else', { input_images: [], init_images: [] }, '/api/v1/task/v2/text-to-img'],
   ])('%s', async (_name, meta, path) => {
     const request = imageRequest(meta);
-    await expect(postCreateImage(request)).resolves.toEqual({ id: 't1' });
+    await expect(postCreateImage(request, createSendKey())).resolves.toEqual({ id: 't1' });
     expect(last()).toEqual({ path, body: { ...JSON.parse(JSON.stringify(request)), ss: 56 } });
   });
 
   it('replaces an ss of its own on a copy, leaving the caller record alone', async () => {
     const request = { ...imageRequest({}), ss: 1 } as ImageCreateRequest;
-    await postCreateImage(request);
+    await postCreateImage(request, createSendKey());
     expect(last().body.ss).toBe(56);
     expect((request as unknown as { ss: number }).ss).toBe(1);
   });
@@ -95,7 +96,9 @@ describe('postCreateImage', () => {
     api.server.route('/api/v1/task/v2/text-to-img', (_req, res) =>
       sendJson(res, { status: { code: 70026, msg: 'sensitive', words: ['x'] }, data: null }),
     );
-    await expect(postCreateImage(imageRequest({}))).rejects.toMatchObject({ code: 70026 });
+    await expect(postCreateImage(imageRequest({}), createSendKey())).rejects.toMatchObject({
+      code: 70026,
+    });
   });
 });
 
@@ -113,6 +116,7 @@ describe('the other calls', () => {
     await postCreateVideo(
       { model_no: 'm', model_ver_no: 'v', meta: { generate_video: { image_opts: imageOpts } } },
       mode,
+      createSendKey(),
     );
     expect(last()).toMatchObject({ path, body: { ss: 56 } });
   });
@@ -127,7 +131,10 @@ describe('the other calls', () => {
   });
 
   it('builds the extra-upscale body', async () => {
-    await createExtraUpscale({ ratio: 2, upscaler: '4x', image: 'p.png', width: 512, height: 768 });
+    await createExtraUpscale(
+      { ratio: 2, upscaler: '4x', image: 'p.png', width: 512, height: 768 },
+      createSendKey(),
+    );
     expect(last()).toEqual({
       path: '/api/v1/task/create',
       body: {

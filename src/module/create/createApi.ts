@@ -3,7 +3,7 @@ import { z } from 'zod';
 import type { ServerCreateReply } from './serverTypes';
 import { CREATIVE_PROMPT_SENSITIVE_WORDS, WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { CreateAction, VideoGenerateMode } from '@/services/enums';
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey, type SendRoute } from '@/services/net';
 
 import type { ImageCreateRequest } from './imageForm/imageFormToCreate';
 import type { VideoCreateRequest } from './videoForm/videoFormToCreate';
@@ -34,44 +34,37 @@ function withScene<T extends object>(body: T): T & { ss: number } {
 const isFilled = (list: readonly unknown[] | null | undefined) => !!list && list.length > 0;
 
 /** The endpoint of an image creation, first match winning. */
-export function imageCreatePath(request: ImageCreateRequest): string {
+export function imageCreateRoute(request: ImageCreateRequest): SendRoute {
   const { meta } = request;
-  if (isFilled(meta.input_images)) return '/api/v1/task/v2/img-to-img';
-  if (isFilled(meta.controlnet_units)) return '/api/v1/task/v2/controlNet-to-img';
-  if (isFilled(meta.init_images)) return '/api/v1/task/v2/img-to-img';
-  return '/api/v1/task/v2/text-to-img';
+  if (isFilled(meta.input_images)) return SEND_ROUTES.imageToImage;
+  if (isFilled(meta.controlnet_units)) return SEND_ROUTES.controlNetToImage;
+  if (isFilled(meta.init_images)) return SEND_ROUTES.imageToImage;
+  return SEND_ROUTES.textToImage;
 }
 
-export function videoCreatePath(request: VideoCreateRequestBody, mode: VideoGenerateMode): string {
+export function videoCreateRoute(
+  request: VideoCreateRequestBody,
+  mode: VideoGenerateMode,
+): SendRoute {
   const imageOpts = request.meta.generate_video?.image_opts;
   return mode === VideoGenerateMode.Img2Vid || isFilled(imageOpts)
-    ? '/api/v1/task/v2/video/img-to-video'
-    : '/api/v1/task/v2/video/text-to-video';
+    ? SEND_ROUTES.imageToVideo
+    : SEND_ROUTES.textToVideo;
 }
 
-/** `requestId`: the creation's own id, the same for each try of one form. */
 export function postCreateImage(
   request: ImageCreateRequest,
-  requestId?: string,
+  key: SendKey,
 ): Promise<ServerCreateReply> {
-  return net.post<ServerCreateReply>(
-    imageCreatePath(request),
-    withScene(request),
-    requestId ? { requestId } : undefined,
-  );
+  return send<ServerCreateReply>(imageCreateRoute(request), withScene(request), key);
 }
 
-/** `requestId`: the creation's own id, the same for each try of one form. */
 export function postCreateVideo(
   request: VideoCreateRequestBody,
   mode: VideoGenerateMode,
-  requestId?: string,
+  key: SendKey,
 ): Promise<ServerCreateReply> {
-  return net.post<ServerCreateReply>(
-    videoCreatePath(request, mode),
-    withScene(request),
-    requestId ? { requestId } : undefined,
-  );
+  return send<ServerCreateReply>(videoCreateRoute(request, mode), withScene(request), key);
 }
 
 /** The cost of an image or video request, sent unchanged and without the scene code. */
@@ -102,12 +95,15 @@ export function getExtraUpscaleEstimateCoin(params: ExtraUpscaleParams): Promise
   return net.post<CostEstimate>('/api/v1/task/v2/estimate', extraUpscaleBody(params));
 }
 
-export function createExtraUpscale(params: ExtraUpscaleParams): Promise<ServerCreateReply> {
-  return net.post<ServerCreateReply>('/api/v1/task/create', extraUpscaleBody(params));
+export function createExtraUpscale(
+  params: ExtraUpscaleParams,
+  key: SendKey,
+): Promise<ServerCreateReply> {
+  return send<ServerCreateReply>(SEND_ROUTES.toolTask, extraUpscaleBody(params), key);
 }
 
-export function postCreateVideoUpscale(body: object): Promise<ServerCreateReply> {
-  return net.post<ServerCreateReply>('/api/v1/task/v2/video/upscale', { ...body });
+export function postCreateVideoUpscale(body: object, key: SendKey): Promise<ServerCreateReply> {
+  return send<ServerCreateReply>(SEND_ROUTES.videoUpscale, { ...body }, key);
 }
 
 /** The parameters of an earlier task, as creation reads them. */

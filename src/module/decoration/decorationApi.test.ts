@@ -3,6 +3,7 @@ import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 
 import { getGrayInfo, OrnamentShopApi as Api } from './decorationApi';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 
@@ -36,7 +37,12 @@ describe('the ornament-shop calls', () => {
       shop('list'),
       { page: 1, page_size: 80, is_self: true },
     ],
-    ['a purchase', () => Api.buyDecoration({ id: 'd1' }), shop('buy'), { id: 'd1' }],
+    [
+      'a purchase',
+      () => Api.buyDecoration({ id: 'd1' }, createSendKey()),
+      shop('buy'),
+      { id: 'd1' },
+    ],
     [
       'wearing an avatar frame',
       () => Api.setWearWorkFrame({ ornament_id: 'd1', work_id: '' }),
@@ -70,7 +76,7 @@ describe('the ornament-shop calls', () => {
     ['the gift boxes', () => Api.getLuckGiftList(), shop('box-list'), {}],
     [
       'a draw',
-      () => Api.getLuckGiftDraw({ box_id: 'b1', number: 5 }),
+      () => Api.getLuckGiftDraw({ box_id: 'b1', number: 5 }, createSendKey()),
       shop('open-box'),
       { box_id: 'b1', number: 5 },
     ],
@@ -103,6 +109,8 @@ describe('the ornament-shop calls', () => {
     api.server.route(shop('buy'), (_req, res) =>
       sendJson(res, { status: { code: 80307, msg: 'credits' }, data: null }),
     );
-    await expect(Api.buyDecoration({ id: 'd1' })).rejects.toMatchObject({ code: 80307 });
+    await expect(Api.buyDecoration({ id: 'd1' }, createSendKey())).rejects.toMatchObject({
+      code: 80307,
+    });
   });
 });

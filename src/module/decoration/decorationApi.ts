@@ -1,6 +1,6 @@
 import { SelectWorksType } from '@/components/widgets/SelectWorksType';
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 import {
   GetCollectionCategory,
@@ -76,9 +76,8 @@ const wear = (body: WearRequest) =>
 export const OrnamentShopApi = {
   getDecorationList: (body: DecorationListRequest) =>
     net.post<DecorationListReply | null>('/api/v1/ornament-shop/list', body),
-  /** `requestId`: the purchase's own id, the same for each try of one purchase. */
-  buyDecoration: (body: { id: string }, requestId?: string) =>
-    net.post<unknown>('/api/v1/ornament-shop/buy', body, requestId ? { requestId } : undefined),
+  buyDecoration: (body: { id: string }, key: SendKey) =>
+    send<unknown>(SEND_ROUTES.buyDecoration, body, key),
   setWearWorkFrame: wear,
   /** The same call as `setWearWorkFrame`. */
   wearWorkFrame: wear,
@@ -91,13 +90,8 @@ export const OrnamentShopApi = {
     net.post<BuyRecordReply | null>('/api/v1/ornament-shop/order-list', body),
   getLuckGiftList: () =>
     net.post<{ items?: unknown[] | null }>('/api/v1/ornament-shop/box-list', {}),
-  /** `requestId`: the draw's own id, the same for each try of one draw. */
-  getLuckGiftDraw: (body: { box_id: string; number: number }, requestId?: string) =>
-    net.post<{ items?: unknown[] | null }>(
-      '/api/v1/ornament-shop/open-box',
-      body,
-      requestId ? { requestId } : undefined,
-    ),
+  getLuckGiftDraw: (body: { box_id: string; number: number }, key: SendKey) =>
+    send<{ items?: unknown[] | null }>(SEND_ROUTES.openBox, body, key),
   /** The user's own works of the default folder, hottest first. */
   getExampleWorkList: (page_size = EXAMPLE_WORKS) =>
     net.post<{ items?: DemonstrationWork[] | null }>('/api/v1/artwork/list', {

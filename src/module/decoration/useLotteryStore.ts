@@ -3,7 +3,7 @@ import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
 import { logger } from '@/native/logger';
-import { createSendKey, sendFailureKey, sendWithKey, type ApiError } from '@/services/net';
+import { createSendKey, sendFailureKey, type ApiError } from '@/services/net';
 import { createReplyGuard, isSameAccount } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
@@ -125,9 +125,7 @@ export const useLotteryStore = accountStore<LotteryState>({
         playLotteryClip();
         const ticket = drawReplies.begin();
         try {
-          const drawn = await sendWithKey(draws, params, (requestId) =>
-            OrnamentShopApi.getLuckGiftDraw(params, requestId),
-          );
+          const drawn = await OrnamentShopApi.getLuckGiftDraw(params, draws);
           const prizes = parseDrawnPrizes(drawn);
           // A draw answered after its account signed out gives the next account nothing.
           if (!isSameAccount(ticket)) return;

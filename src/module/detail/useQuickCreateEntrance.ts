@@ -9,6 +9,7 @@ import { useChatEntrance } from '@/module/character/useChatEntrance';
 import { CharacterApi } from '@/module/chat/character/characterApi';
 import { logger } from '@/native/logger';
 import { push } from '@/services/navigation/navigationService';
+import { useSendKey } from '@/services/net';
 
 export type QuickCreateChannel = 'artwork' | 'task';
 
@@ -43,17 +44,21 @@ export default function useQuickCreateEntrance({
   const { gotoChat } = useChatEntrance();
   const [loading, setLoading] = useState(false);
   const cover = useRef<QuickCreateCover>(EMPTY_COVER);
+  const starts = useSendKey();
 
   const startCreation = useCallback(async () => {
     const picked = cover.current;
     let taskId: string | undefined;
     try {
-      const reply = await CharacterApi.quickCreate({
-        channel,
-        cover: { id: picked.id, url: picked.url, width: picked.width, height: picked.height },
-        source_account_id,
-        source_id,
-      });
+      const reply = await CharacterApi.quickCreate(
+        {
+          channel,
+          cover: { id: picked.id, url: picked.url, width: picked.width, height: picked.height },
+          source_account_id,
+          source_id,
+        },
+        starts,
+      );
       taskId = reply?.task_id;
     } catch (error) {
       logger.debug('quick character not started', error);
@@ -78,7 +83,7 @@ export default function useQuickCreateEntrance({
       }
     }
     push('QuickCreateCharacter', progressPage);
-  }, [channel, source_account_id, source_id, dialog, t, gotoChat]);
+  }, [channel, source_account_id, source_id, dialog, t, gotoChat, starts]);
 
   const onCreatePress = useCallback(
     async (picked: QuickCreateCover) => {

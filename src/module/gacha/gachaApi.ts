@@ -1,4 +1,4 @@
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 import {
   boxDataOf,
@@ -23,12 +23,8 @@ export function apiGetGachaBoxList(id: string): Promise<unknown> {
 }
 
 /** Asks for exactly one draw. */
-export function apiPostGacha(id: string, requestId?: string): Promise<unknown> {
-  return net.post(
-    '/api/v1/ornament-shop/open-box',
-    { box_id: id, number: 1 },
-    requestId ? { requestId } : undefined,
-  );
+export function apiPostGacha(id: string, key: SendKey): Promise<unknown> {
+  return send(SEND_ROUTES.openBox, { box_id: id, number: 1 }, key);
 }
 
 /** One page only: the record is not paged further. */
@@ -52,7 +48,6 @@ export async function getGachaHistory(id: string): Promise<GachaHistoryItem[] | 
   return historyOf(await apiGetGachaHistory(id));
 }
 
-/** `requestId`: the draw's own id, the same for each try of one draw. */
-export async function postGacha(id: string, requestId?: string): Promise<GachaPrize | null> {
-  return drawnPrizeOf(await apiPostGacha(id, requestId));
+export async function postGacha(id: string, key: SendKey): Promise<GachaPrize | null> {
+  return drawnPrizeOf(await apiPostGacha(id, key));
 }

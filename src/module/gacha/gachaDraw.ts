@@ -1,7 +1,7 @@
 import { logger } from '@/native/logger';
 
 import { postGacha } from './gachaApi';
-import { createSendKey, sendFailureKey, sendWithKey } from '@/services/net';
+import { createSendKey, sendFailureKey, type SendKey } from '@/services/net';
 import type { GachaPrize } from './gachaRecords';
 import { GACHA_MODEL, useGachaModelStore } from './useGachaModelStore';
 import { useGachaStore } from './useGachaStore';
@@ -17,7 +17,7 @@ export interface GachaDrawDeps {
   trackPress(): void;
   /** Reloads the user's assets. */
   refreshAssets(): void;
-  draw?: (eventId: string, requestId?: string) => Promise<GachaPrize | null>;
+  draw?: (eventId: string, key: SendKey) => Promise<GachaPrize | null>;
 }
 
 /** Degrees of the pointer for slot `index`: thirty whole turns, then the slot's direction. */
@@ -52,7 +52,7 @@ export async function gacha(deps: GachaDrawDeps): Promise<void> {
   let failure: unknown;
   try {
     const draw = deps.draw ?? postGacha;
-    prize = await sendWithKey(draws, id, (requestId) => draw(id, requestId));
+    prize = await draw(id, draws);
   } catch (error) {
     prize = null;
     failure = error;

@@ -19,9 +19,13 @@ import type { ApiError } from '@/services/net';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
 import { EntityName, EntityType, trackClick } from '@/tracking';
+import { createSendKey } from '@/services/net';
 
 import { selectQuickAppId, useImageTo3dPopupStore } from './useImageTo3dPopupStore';
 import { TRACKED_3D_STATE, useImageTo3dStore } from './useImageTo3dStore';
+
+// A 3D run pressed again after a failure is the same run.
+const runs = createSendKey();
 
 /** The sensitive-word scene of a 3D conversion. */
 export const IMAGE_TO_3D_SCENE = 52;
@@ -101,7 +105,7 @@ export function useImageTo3dFn({ cost }: { cost: number }) {
     if (!checkCreatePermissions(CREATE_CHECK.BALANCE, { number: cost })) return;
     const ticket = accountTicket();
     try {
-      const reply = await postQuickAppCreate(imageTo3dRequest(quickAppDetail, imageUrl));
+      const reply = await postQuickAppCreate(imageTo3dRequest(quickAppDetail, imageUrl), runs);
       // The task is the asking account's: an account signed in meanwhile gets none of it.
       if (!isSameAccount(ticket)) return;
       const id = reply?.id;

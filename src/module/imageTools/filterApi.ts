@@ -1,5 +1,5 @@
 import { CreateAction } from '@/services/enums';
-import net from '@/services/net';
+import { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 import { queryTaskConfig, TOOL_CONFIG_TYPE } from './toolTaskApi';
 
@@ -39,16 +39,18 @@ export const filterApi = {
   getTemplate: () =>
     queryTaskConfig<FilterConfigReply | null>({ type: TOOL_CONFIG_TYPE.AI_FILTER }),
   /** Starts a reverse-prompt (image to text) task for the picture. */
-  getPrompt: (uri: string) =>
-    net.post<{ id?: string } | null>('/api/v1/task/create', {
-      action: CreateAction.ImageToTextAuto,
-      meta: { img_2_text: { uri } },
-    }),
-  createTask: (record: AiFilterRecord) =>
-    net.post<{ task_id?: string } | null>('/api/v1/task/tool/create', {
-      action: AI_FILTER_ACTION,
-      ai_filter: { ...record },
-    }),
+  getPrompt: (uri: string, key: SendKey) =>
+    send<{ id?: string } | null>(
+      SEND_ROUTES.toolTask,
+      { action: CreateAction.ImageToTextAuto, meta: { img_2_text: { uri } } },
+      key,
+    ),
+  createTask: (record: AiFilterRecord, key: SendKey) =>
+    send<{ task_id?: string } | null>(
+      SEND_ROUTES.filterTask,
+      { action: AI_FILTER_ACTION, ai_filter: { ...record } },
+      key,
+    ),
 };
 
 export interface FilterCreateInput {
@@ -64,5 +66,5 @@ export interface FilterCreateBody {
 }
 
 /** Runs a quick-app filter template; the reply's `id` is the new task's. */
-export const postFilterCreate = (body: FilterCreateBody) =>
-  net.post<{ id?: string } | null>('/api/v1/creativity/generate/apply', body);
+export const postFilterCreate = (body: FilterCreateBody, key: SendKey) =>
+  send<{ id?: string } | null>(SEND_ROUTES.quickApp, body, key);

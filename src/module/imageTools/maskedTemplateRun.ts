@@ -13,8 +13,14 @@ import { logger } from '@/native/logger';
 import { NSFW, NSFWRating, ObjType, TaskListKey, TaskType } from '@/services/enums';
 import { mergeMask, uploadMediaFromUri } from '@/services/media';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
+import { createSendKey } from '@/services/net';
+
+import { runUploads } from './runUploads';
 
 import { fillApplyBody } from './editTemplate';
+
+// A run tried again sends the same body (the mask uploaded before), so the same id.
+const maskRuns = createSendKey();
 
 export interface MaskRunDeps {
   dialog: Pick<DialogOperations, 'show' | 'hide' | 'hideWithStatus'>;
@@ -41,8 +47,9 @@ export async function uploadMergedMask(
   maskPath: string,
   pictureUrl: string,
   merge = true,
+  upload: (uri: string) => Promise<string> = async (uri) => (await uploadMediaFromUri(uri)).url,
 ): Promise<string> {
-  const { url } = await uploadMediaFromUri(maskPath);
+  const url = await upload(maskPath);
   if (!url) throw new Error('No uploaded address');
   return merge ? mergeMask(pictureUrl, url) : url;
 }
@@ -89,12 +96,13 @@ export async function runMaskedTemplate(run: MaskRun, deps: MaskRunDeps, prompt?
   deps.dialog.show();
   const ticket = accountTicket();
   try {
-    const merged = await uploadMergedMask(run.maskPath, run.pictureUrl);
+    const merged = await uploadMergedMask(run.maskPath, run.pictureUrl, true, runUploads.addressOf);
     if (!run.applyBody) {
       deps.dialog.hideWithStatus(DIALOG_STATUS.ERROR, NO_POST_INPUTS);
       return false;
     }
-    const task = await postQuickAppCreate(fillApplyBody(run.applyBody, merged, prompt));
+    const task = await postQuickAppCreate(fillApplyBody(run.applyBody, merged, prompt), maskRuns);
+    runUploads.done(run.maskPath);
     if (!task?.id) throw new Error('No task id');
     // The task is the asking account's: an account signed in meanwhile gets none of it.
     if (!isSameAccount(ticket)) {

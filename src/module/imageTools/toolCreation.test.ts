@@ -20,7 +20,7 @@ import { runDraftCreation, runEraseCreation } from './toolCreation';
 const standIn = createStandIn();
 let server: PlainServer;
 let origin = '';
-const sent: { path: string; body: Record<string, any> }[] = [];
+const sent: { path: string; body: Record<string, any>; id?: unknown }[] = [];
 // A 1×1 transparent PNG.
 const PNG =
   'iVBORw0KGgoAAAANSUhEUgAAAAEAAAABCAYAAAAfFcSJAAAADUlEQVR42mNkYGD4DwABBAEAHnOcQAAAAABJRU5ErkJggg==';
@@ -32,7 +32,11 @@ beforeAll(async () => {
     req.on('end', () => {
       const text = Buffer.concat(chunks).toString();
       if (req.url?.startsWith('/api/') && text.startsWith('{'))
-        sent.push({ path: req.url, body: text ? JSON.parse(text) : {} });
+        sent.push({
+          path: req.url,
+          body: text ? JSON.parse(text) : {},
+          id: req.headers['x-request-id'],
+        });
     });
     void standIn.handle(req, res);
   });
@@ -110,6 +114,29 @@ describe('sketch to image', () => {
       prompt: ' ',
     });
     expect(bodyTo('/api/v1/task/tool/create').draft_to_img).not.toHaveProperty('template_id');
+  });
+
+  it('tried again after its task failed, sends the sketch it uploaded, under the same id', async () => {
+    const sketch = await saveBase64ToFile(PNG);
+    const before = sent.length;
+    standIn.failNext('/api/v1/task/tool/create', 'server');
+    const failed = progress();
+    await runDraftCreation({ sketch, prompt: 'a heron' }, failed.setStatus, failed.onTaskId);
+    expect(failed.statuses.at(-1)).toBe(ProgressStatus.CreateFailed);
+    const again = progress();
+    await runDraftCreation({ sketch, prompt: 'a heron' }, again.setStatus, again.onTaskId);
+    expect(again.statuses).toEqual([
+      ProgressStatus.Uploading,
+      ProgressStatus.Creating,
+      ProgressStatus.Waiting,
+    ]);
+    const tries = sent.slice(before).filter((r) => r.path === '/api/v1/task/tool/create');
+    expect(tries).toHaveLength(2);
+    expect(tries[1]!.body).toEqual(tries[0]!.body);
+    expect(tries[1]!.id).toBe(tries[0]!.id);
+    // The sketch went up once.
+    const preSigns = sent.slice(before).filter((r) => r.path.includes('uploadImageByPreSign'));
+    expect(preSigns).toHaveLength(1);
   });
 
   it.each([

@@ -1,8 +1,9 @@
 import { CreationServiceApi, createEraserTask } from '@/module/create/CreationServiceApi';
 import { logger } from '@/native/logger';
 import { CreateAction, ProgressStatus } from '@/services/enums';
-import { uploadMediaFromUri } from '@/services/media';
+import { createSendKey } from '@/services/net';
 
+import { runUploads } from './runUploads';
 import { TOOL_TASK_ACTION, taskCreate } from './toolTaskApi';
 import type { SetProgressStatus } from './useFilterServer';
 
@@ -13,8 +14,12 @@ export const isServiceAddress = (url: string) => url.startsWith('http');
 /** The address to create from: a sketch already on the service goes as it is. */
 async function uploadedAddress(uri: string): Promise<string> {
   if (isServiceAddress(uri)) return uri;
-  return (await uploadMediaFromUri(uri)).url;
+  return runUploads.addressOf(uri);
 }
+
+// A run tried again sends the same body (the addresses it uploaded before), so the same id.
+const drafts = createSendKey();
+const erases = createSendKey();
 
 /** Asks the cost of a tool run on a picture of this size; undefined when the ask failed. */
 export async function estimateToolCost(
@@ -74,7 +79,11 @@ export async function runDraftCreation(
   }
   setStatus(ProgressStatus.Creating);
   try {
-    const { task_id } = await taskCreate(draftCreateBody(image, run.prompt, run.templateId));
+    const { task_id } = await taskCreate(
+      draftCreateBody(image, run.prompt, run.templateId),
+      drafts,
+    );
+    runUploads.done(run.sketch);
     setStatus(ProgressStatus.Waiting);
     onTaskId(task_id);
   } catch (error) {
@@ -99,7 +108,7 @@ export async function runEraseCreation(
   setStatus(ProgressStatus.Uploading);
   let maskUrl: string;
   try {
-    maskUrl = (await uploadMediaFromUri(run.maskPath)).url;
+    maskUrl = await runUploads.addressOf(run.maskPath);
   } catch (error) {
     logger.debug('mask upload failed', error);
     setStatus(ProgressStatus.UploadFailed);
@@ -107,12 +116,11 @@ export async function runEraseCreation(
   }
   setStatus(ProgressStatus.Creating);
   try {
-    const { task_id } = await createEraserTask<{ task_id: string }>({
-      mask_url: maskUrl,
-      image_url: run.imageUrl,
-      height: run.height,
-      width: run.width,
-    });
+    const { task_id } = await createEraserTask<{ task_id: string }>(
+      { mask_url: maskUrl, image_url: run.imageUrl, height: run.height, width: run.width },
+      erases,
+    );
+    runUploads.done(run.maskPath);
     setStatus(ProgressStatus.Waiting);
     onTaskId(task_id);
   } catch (error) {

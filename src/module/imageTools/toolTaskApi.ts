@@ -1,4 +1,4 @@
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 /** Tool configuration kinds: the reply holds one member named after the tool. */
 export const TOOL_CONFIG_TYPE = {
@@ -23,9 +23,9 @@ export const TOOL_TASK_ACTION = {
 } as const;
 
 /** Creates a tool task, quietly; resolves with the new task's id. */
-export function taskCreate(body: {
-  action: number;
-  [tool: string]: unknown;
-}): Promise<{ task_id: string }> {
-  return net.post<{ task_id: string }>('/api/v1/task/tool/create', body);
+export function taskCreate(
+  body: { action: number; [tool: string]: unknown },
+  key: SendKey,
+): Promise<{ task_id: string }> {
+  return send<{ task_id: string }>(SEND_ROUTES.filterTask, body, key);
 }

@@ -1,9 +1,13 @@
 import { useCallback } from 'react';
 
 import { ProgressStatus } from '@/services/enums';
+import { createSendKey } from '@/services/net';
 
 import { beautyApi } from './beautyApi';
 import type { SetProgressStatus } from './useFilterServer';
+
+// A make-up tried again after a failure is the same task.
+const makeups = createSendKey();
 
 /** The make-up request, written by the page's controls and posted as it stands. */
 export interface BeautyCreateRequest {
@@ -30,7 +34,7 @@ export function useBeautyServer() {
       request: BeautyCreateRequest,
     ) => {
       setStatus(ProgressStatus.Creating);
-      beautyApi.createTask({ ...request }).then(
+      beautyApi.createTask({ ...request }, makeups).then(
         (reply) => {
           if (!reply?.id) {
             setStatus(ProgressStatus.CreateFailed);

@@ -2,22 +2,38 @@ import { useCallback } from 'react';
 
 import { saveFaceCacheTask } from '@/module/create/faceCacheTask';
 import { CreateAction, ProgressStatus } from '@/services/enums';
-import net from '@/services/net';
+import { createSendKey, send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 import { FaceSwapType, type FaceSwapTypeValue } from './FaceSwapType';
 import type { SetProgressStatus } from './useFilterServer';
 
+// A swap tried again after a failure is the same task.
+const swaps = createSendKey();
+
 /** How alike the swapped face must stay; the service's usual value. */
 const FACE_DISTANCE = 1.5;
 
-export function createFaceSwap(type: FaceSwapTypeValue, targetUri: string, sourceUri: string) {
-  return net.post<{ id?: string } | null>('/api/v1/task/create', {
-    action:
-      type === FaceSwapType.IMAGE ? CreateAction.ImageFaceChange : CreateAction.VideoFaceChange,
-    meta: {
-      exchange_face: { face_distance: FACE_DISTANCE, source_uri: sourceUri, target_uri: targetUri },
+export function createFaceSwap(
+  type: FaceSwapTypeValue,
+  targetUri: string,
+  sourceUri: string,
+  key: SendKey,
+) {
+  return send<{ id?: string } | null>(
+    SEND_ROUTES.toolTask,
+    {
+      action:
+        type === FaceSwapType.IMAGE ? CreateAction.ImageFaceChange : CreateAction.VideoFaceChange,
+      meta: {
+        exchange_face: {
+          face_distance: FACE_DISTANCE,
+          source_uri: sourceUri,
+          target_uri: targetUri,
+        },
+      },
     },
-  });
+    key,
+  );
 }
 
 /** Creates a swap for the progress page and keeps it in the face-swap cache. */
@@ -31,7 +47,7 @@ export function useFaceSwapServer({ type }: { type: FaceSwapTypeValue }) {
       estimated: number,
     ) => {
       setStatus(ProgressStatus.Creating);
-      createFaceSwap(type, templateUrl, faceUrl).then(
+      createFaceSwap(type, templateUrl, faceUrl, swaps).then(
         (reply) => {
           const id = reply?.id;
           if (!id) {

@@ -3,12 +3,17 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useDialog } from '@/components/dialog';
 import { ProgressStatus } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
-import { uploadMediaFromUri } from '@/services/media';
 import { getImageSize } from '@/services/utils';
+import { createSendKey } from '@/services/net';
 
 import { filterApi, newAiFilterRecord } from './filterApi';
+import { runUploads } from './runUploads';
 import type { FilterTemplate } from './toolTemplates';
 import { useToolsServer } from './useToolsServer';
+
+// A run tried again sends the same bodies: the photo uploaded before, so the same ids.
+const descriptions = createSendKey();
+const filters = createSendKey();
 
 export type SetProgressStatus = (status: ProgressStatus) => void;
 
@@ -49,7 +54,7 @@ export function useFilterServer({ onUploadSuccess }: FilterServerOptions) {
         setStatus(ProgressStatus.Uploading);
         let url: string | undefined;
         try {
-          url = (await uploadMediaFromUri(localPath)).url;
+          url = await runUploads.addressOf(localPath);
         } catch (failure) {
           setStatus(ProgressStatus.UploadFailed);
           dialog.showWithStatus('error', t(errorCodeToKey(codeOf(failure))));
@@ -74,7 +79,7 @@ export function useFilterServer({ onUploadSuccess }: FilterServerOptions) {
         setStatus(ProgressStatus.Creating);
         let promptTaskId: string | undefined;
         try {
-          promptTaskId = (await filterApi.getPrompt(url))?.id;
+          promptTaskId = (await filterApi.getPrompt(url, descriptions))?.id;
         } catch {
           promptTaskId = undefined;
         }
@@ -94,8 +99,9 @@ export function useFilterServer({ onUploadSuccess }: FilterServerOptions) {
             record.prompt = prompt;
             void sizeRead.then(async () => {
               try {
-                const taskId = (await filterApi.createTask(record))?.task_id;
+                const taskId = (await filterApi.createTask(record, filters))?.task_id;
                 if (!taskId) throw undefined;
+                runUploads.done(localPath);
                 setStatus(ProgressStatus.Waiting);
                 onTaskId(taskId);
               } catch {

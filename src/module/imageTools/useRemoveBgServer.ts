@@ -7,8 +7,12 @@ import { CreateAction, CreateSource } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { createSendKey } from '@/services/net';
 
 import { recordToolTask, showCreationFailed } from './toolTaskResult';
+
+// A removal tried again after a failure is the same task.
+const removals = createSendKey();
 
 export interface PictureMeta {
   width?: number;
@@ -47,11 +51,14 @@ export function useRemoveBgServer({
         navigate('MainTabs', { screen: 'Task' });
         const ticket = accountTicket();
         try {
-          const reply = await CreationServiceApi.create<ServerCreateReply>({
-            action: CreateAction.RemoveBgTool,
-            meta: { remove_background: { uri } },
-            source: CreateSource.Tools,
-          });
+          const reply = await CreationServiceApi.create<ServerCreateReply>(
+            {
+              action: CreateAction.RemoveBgTool,
+              meta: { remove_background: { uri } },
+              source: CreateSource.Tools,
+            },
+            removals,
+          );
           // The task is the asking account's: an account signed in meanwhile gets none of it.
           if (isSameAccount(ticket)) recordToolTask(reply);
         } catch (error) {

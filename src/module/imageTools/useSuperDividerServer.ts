@@ -8,8 +8,12 @@ import { CreateAction, TaskType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { firstTrackEvent, NEW_USER_PROCESS_ENUM, TOOlS_EVENT_TYPE } from '@/tracking';
+import { createSendKey } from '@/services/net';
 
 import type { UltraHdCreateRequest } from './UltraHdCreateRequest';
+
+// An enhance tried again after a failure is the same task.
+const enhances = createSendKey();
 
 export interface SuperDividerServer {
   /** Creates the enhance task; true once it is handed to the task list. Failures show nothing. */
@@ -34,9 +38,10 @@ export async function createEnhanceTask(request: UltraHdCreateRequest): Promise<
   let taskId: unknown;
   const ticket = accountTicket();
   try {
-    const reply = await CreationServiceApi.createSuperDividerTask<{ task_id?: unknown }>({
-      ...request,
-    });
+    const reply = await CreationServiceApi.createSuperDividerTask<{ task_id?: unknown }>(
+      { ...request },
+      enhances,
+    );
     taskId = reply?.task_id;
   } catch (error) {
     logger.debug('enhance failed', error);

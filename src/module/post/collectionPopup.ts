@@ -9,6 +9,7 @@ import {
   editCollection,
   type AddCollectBody,
 } from '@/services/content';
+import { type SendKey } from '@/services/net';
 
 import { COLLECTION_KIND, kindInfoOf, type CollectionKind, type FolderType } from './FolderType';
 import { useCollectionStore } from './useCollectionStore';
@@ -127,8 +128,8 @@ const folderFields = (kind: string, { name, isPrivate }: FolderForm) => ({
 });
 
 /** Creates a folder of the kind and reloads the kind's list; resolves to the new folder's id. */
-export async function createFolder(kind: string, form: FolderForm): Promise<string> {
-  const { id } = await addCollection(folderFields(kind, form), isMine(kind));
+export async function createFolder(kind: string, form: FolderForm, key: SendKey): Promise<string> {
+  const { id } = await addCollection(folderFields(kind, form), key, isMine(kind));
   refresh(kind);
   return id;
 }

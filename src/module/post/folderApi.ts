@@ -1,4 +1,4 @@
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 import { formatImgInfo } from '@/services/records';
 
 import { FolderCategory, FolderType, type FolderInfo } from './FolderType';
@@ -92,13 +92,8 @@ export interface FolderFields {
 export const FolderApi = {
   getFolderList: (req: FolderReq) =>
     net.post<FolderListReply | null>('/api/v1/account/collection/bar', req),
-  /** `requestId`: the folder's own id, the same for each try of one form. */
-  createFolder: (folder: FolderFields, requestId?: string) =>
-    net.post<{ id?: string } | null>(
-      '/api/v1/account/collection-create',
-      { id: '', ...folder },
-      requestId ? { requestId } : undefined,
-    ),
+  createFolder: (folder: FolderFields, key: SendKey) =>
+    send<{ id?: string } | null>(SEND_ROUTES.folder, { id: '', ...folder }, key),
   editFolder: (folder: FolderFields & { id: string }) =>
     net.post<unknown>('/api/v1/account/collection/edit', folder),
   batchMove: (body: { folder_no: string; category: FolderCategory; ids: string[] }) =>

@@ -3,6 +3,7 @@ import { DETAIL_NAME_SENSITIVE_WORDS } from '@/services/config';
 import { startOfToday } from '@/services/utils';
 
 import { PostApi } from './postApi';
+import { createSendKey, type SendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 const SS = DETAIL_NAME_SENSITIVE_WORDS;
@@ -31,7 +32,10 @@ describe('PostApi', () => {
     ['publishModelPost', '/api/v1/model/post-join', { ...caller, ss: SS }],
     ['getModelList', '/api/v1/square/model/my', { ...caller, page_size: 35, order_by: 'new' }],
   ])('%s writes its own fields over the caller’s', async (operation, path, body) => {
-    await (PostApi[operation] as (body: object) => Promise<unknown>)(caller);
+    await (PostApi[operation] as (body: object, key: SendKey) => Promise<unknown>)(
+      caller,
+      createSendKey(),
+    );
     expect(lastPath()).toBe(path);
     expect(lastBody()).toEqual(body);
   });
@@ -76,7 +80,7 @@ describe('PostApi', () => {
     expect(lastBody()).toEqual({
       content_list: [{ type: 1, artwork_id: 'w', task_info: {}, url: 'u' }],
     });
-    await PostApi.getAvatarFrameReward('o1');
+    await PostApi.getAvatarFrameReward('o1', createSendKey());
     expect([lastPath(), lastBody()]).toEqual([
       '/api/v1/theme-activity/receive-ornament',
       { ornament_id: 'o1' },

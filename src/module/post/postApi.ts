@@ -1,6 +1,6 @@
 import { DETAIL_NAME_SENSITIVE_WORDS } from '@/services/config';
 import { activityTypeToReq } from '@/services/enums/activityType';
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey, type SendRoute } from '@/services/net';
 import { startOfToday } from '@/services/utils';
 
 export { activityTypeToReq } from '@/services/enums/activityType';
@@ -91,13 +91,17 @@ const PAGE_SIZE = 35;
 const PUBLISH_STATUS: Record<string, number> = { 全部: 0, 公开: 1, 私密: 2 };
 
 /** The operation's own fields go last, so they win over the caller's. */
-const send = <T>(path: string, body: Body, own: Body, requestId?: string): Promise<T> =>
-  net.post<T>(path, { ...body, ...own }, requestId ? { requestId } : undefined);
-/** `requestId`: the send's own id, the same for each try of one draft. */
+const post = <T>(path: string, body: Body, own: Body): Promise<T> =>
+  net.post<T>(path, { ...body, ...own });
 const withSs =
   <T>(path: string, extra: Body = {}) =>
-  (body: Body, requestId?: string) =>
-    send<T>(path, body, { ...extra, ss: DETAIL_NAME_SENSITIVE_WORDS }, requestId);
+  (body: Body) =>
+    post<T>(path, body, { ...extra, ss: DETAIL_NAME_SENSITIVE_WORDS });
+/** A send that makes a post or a draft, with the key made at the press. */
+const sendWithSs =
+  <T>(route: SendRoute, extra: Body = {}) =>
+  (body: Body, key: SendKey) =>
+    send<T>(route, { ...body, ...extra, ss: DETAIL_NAME_SENSITIVE_WORDS }, key);
 
 /** The activity fields of the character list; none for a label outside the four. */
 function characterActivityFields({ activityId, activityType }: CharacterListQuery): Body {
@@ -118,12 +122,12 @@ function characterActivityFields({ activityId, activityType }: CharacterListQuer
 
 /** The server operations behind the post page; failures reject quietly. */
 export const PostApi = {
-  publishPost: withSs<PostPublishReply | null>('/api/v1/post/portfolio/add_v2'),
+  publishPost: sendWithSs<PostPublishReply | null>(SEND_ROUTES.postWorks),
   editPost: withSs<unknown>('/api/v1/post/portfolio/edit'),
-  publishVideoPost: withSs<PostPublishReply | null>('/api/v1/post/video/add'),
+  publishVideoPost: sendWithSs<PostPublishReply | null>(SEND_ROUTES.postVideo),
   editVideoPost: withSs<unknown>('/api/v1/post/video/edit'),
-  publishArticlePost: withSs<PostPublishReply | null>('/api/v1/post/article/add'),
-  addArticleDraft: withSs<unknown>('/api/v1/post/article/add', { status: 8 }),
+  publishArticlePost: sendWithSs<PostPublishReply | null>(SEND_ROUTES.postArticle),
+  addArticleDraft: sendWithSs<unknown>(SEND_ROUTES.postArticle, { status: 8 }),
   editArticlePost: withSs<unknown>('/api/v1/post/article/edit', { type: 1 }),
   publishCharacterPost: withSs<unknown>('/api/v1/theme-activity/character-join'),
   publishModelPost: withSs<unknown>('/api/v1/model/post-join'),
@@ -137,7 +141,7 @@ export const PostApi = {
       order_by: 'new',
     }),
   getModelList: (body: Body) =>
-    send<PagedReply<PostModelItem>>('/api/v1/square/model/my', body, {
+    post<PagedReply<PostModelItem>>('/api/v1/square/model/my', body, {
       page_size: PAGE_SIZE,
       order_by: 'new',
     }),
@@ -155,10 +159,6 @@ export const PostApi = {
       sub_channel_list: ['article'],
       ss: DETAIL_NAME_SENSITIVE_WORDS,
     }),
-  getAvatarFrameReward: (ornamentId: string, requestId?: string) =>
-    net.post<unknown>(
-      '/api/v1/theme-activity/receive-ornament',
-      { ornament_id: ornamentId },
-      requestId ? { requestId } : undefined,
-    ),
+  getAvatarFrameReward: (ornamentId: string, key: SendKey) =>
+    send<unknown>(SEND_ROUTES.challengeFrame, { ornament_id: ornamentId }, key),
 };

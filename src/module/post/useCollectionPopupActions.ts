@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 
 import { tellSendFailure, useDialog } from '@/components/dialog';
+import { useSendKey } from '@/services/net';
 
 import {
   collect,
@@ -37,6 +38,7 @@ export function useCollectionPopupActions(
 ) {
   const { t } = useTranslation();
   const dialog = useDialog();
+  const folders = useSendKey();
   const { type, ids = [], id = '', collection, onCollect } = target;
 
   const fileObject = async (folderId: string) => {
@@ -69,7 +71,7 @@ export function useCollectionPopupActions(
       if (mode === COLLECTION_OPERATION.EditFolder) {
         await editFolder(type, collection?.id ?? '', form);
       } else {
-        const folderId = await createFolder(type, form);
+        const folderId = await createFolder(type, form, folders);
         if (mode === COLLECTION_OPERATION.CreateAndCollect) await fileObject(folderId);
         if (mode === COLLECTION_OPERATION.CreateAndMove) await move(ids, folderId, type);
       }

@@ -1,5 +1,5 @@
 import { commentStar } from '@/module/task/taskApi';
-import net from '@/services/net';
+import net, { type SendKey } from '@/services/net';
 
 /** Ratings are asked for this many at a time. */
 export const RATING_PAGE_SIZE = 30;
@@ -34,9 +34,7 @@ export interface AddRatingRequest {
 
 /** The star ratings of quick apps, filters and models; both calls are quiet. */
 export const ratingApi = {
-  /** `requestId`: the rating's own id, the same for each try of one rating. */
-  addRating: (body: AddRatingRequest, requestId?: string): Promise<unknown> =>
-    commentStar(body, requestId),
+  addRating: (body: AddRatingRequest, key: SendKey): Promise<unknown> => commentStar(body, key),
   getRatingList: (body: RatingListRequest): Promise<RatingListReply> =>
     net.post<RatingListReply>('/api/v1/square/rating/list', {
       ...body,

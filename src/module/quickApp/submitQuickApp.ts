@@ -17,8 +17,12 @@ import type { ApiError } from '@/services/net';
 import type { ImgInfo } from '@/services/records';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { afLogEvent, AppsflyerEnumEventName } from '@/tracking';
+import { createSendKey } from '@/services/net';
 
 import { isGivenValue, runInputsOf, type QuickAppForm, type QuickAppValue } from './quickAppForm';
+
+// A run pressed again after a failure is the same run.
+const runs = createSendKey();
 
 export interface SubmitDeps {
   dialog: Pick<DialogOperations, 'show' | 'hide' | 'showWithStatus' | 'hideWithStatus'>;
@@ -88,11 +92,14 @@ export async function submitQuickApp(
   deps.dialog.show();
   const ticket = accountTicket();
   try {
-    const task = await postQuickAppCreate({
-      apply_id: form.id,
-      inputs: runInputsOf(form.cells, values),
-      ss: CREATIVE_PROMPT_SENSITIVE_WORDS,
-    });
+    const task = await postQuickAppCreate(
+      {
+        apply_id: form.id,
+        inputs: runInputsOf(form.cells, values),
+        ss: CREATIVE_PROMPT_SENSITIVE_WORDS,
+      },
+      runs,
+    );
     // The task is the asking account's: an account signed in meanwhile gets none of it.
     if (!isSameAccount(ticket)) {
       deps.dialog.hide();

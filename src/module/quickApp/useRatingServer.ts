@@ -2,7 +2,7 @@ import { useCallback, useEffect, useRef } from 'react';
 import { useStore } from 'zustand';
 
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
-import { sendWithKey, useSendKey } from '@/services/net';
+import { useSendKey } from '@/services/net';
 import { useLocalPagedList } from '@/services/paging/useLocalPagedList';
 
 import { ratingApi, type RatingRecord } from './ratingApi';
@@ -70,7 +70,7 @@ export function useRatingServer({ obj_id, obj_type }: RatingTarget) {
       const me = selectUserInfo(userAssetsInfoStore.getState());
       try {
         const body = { obj_account_id: me.id ?? '', obj_id, obj_type, rating };
-        await sendWithKey(ratings, body, (requestId) => ratingApi.addRating(body, requestId));
+        await ratingApi.addRating(body, ratings);
       } catch {
         return;
       }

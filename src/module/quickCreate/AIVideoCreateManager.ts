@@ -21,6 +21,10 @@ import {
   isSameAccount,
   type ReplyGuard,
 } from '@/services/session/replyGuard';
+import { createSendKey } from '@/services/net';
+
+// A create pressed again after a failure is the same creation.
+const creations = createSendKey();
 
 /** A create reply that names no task; refused like a server failure. */
 export const NO_TASK_ERROR = { code: 0 } as const;
@@ -41,8 +45,8 @@ async function submit(store: AIVideoCreateStore): Promise<ServerCreateReply> {
   const body = DataConverter.formToCreateVideo(state);
   const ticket = accountTicket();
   const task = state.videoFirstFrameImage
-    ? await postImageToVideo(body)
-    : await postTextToVideo(body);
+    ? await postImageToVideo(body, creations)
+    : await postTextToVideo(body, creations);
   // Without an id nothing can be tracked: a failure, not a task.
   if (!task?.id) throw NO_TASK_ERROR;
   // The task is the asking account's: an account signed in meanwhile gets none of it.

@@ -21,7 +21,7 @@ import {
   VideoGenerateMode,
   VideoImageSupportType,
 } from '@/services/enums';
-import { sendFailureKey } from '@/services/net';
+import { createSendKey, sendFailureKey } from '@/services/net';
 
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import { isNotEmpty } from '@/module/create/isNotEmpty';
@@ -41,6 +41,9 @@ import { useVideoCreateFormStore } from '@/module/create/videoForm/useVideoCreat
 import { useVideoCreatePropsStore } from '@/module/create/videoForm/useVideoCreatePropsStore';
 import { VIDEO_FRAME_TYPE } from '@/module/create/videoForm/videoCreateForm';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
+
+// A run pressed again after a failure is the same run.
+const quickAppRuns = createSendKey();
 
 /** What the action needs of the screen: the blocking dialog, toasts, texts and the Task tab. */
 export interface CreateActionDeps {
@@ -202,11 +205,14 @@ async function runQuickApp(
   deps.dialog.show();
   const ticket = accountTicket();
   try {
-    const task = await postQuickAppCreate({
-      apply_id: app.id ?? '',
-      inputs,
-      task_flow_version: 'v2',
-    });
+    const task = await postQuickAppCreate(
+      {
+        apply_id: app.id ?? '',
+        inputs,
+        task_flow_version: 'v2',
+      },
+      quickAppRuns,
+    );
     if (!isSameAccount(ticket)) return;
     userAssetsInfoStore.getState().queryUserAssets();
     useTaskListStore.getState().addQuickTask(

@@ -22,7 +22,9 @@ import { cancelPendingEstimate } from '@/module/create/imageForm/useImageCreateF
 import { useMutiImageStore } from './useMutiImageStore';
 import { useMutiImageSubmitFormStore } from '@/module/create/videoForm/useMutiImageSubmitFormStore';
 import { cancelPendingVideoEstimate } from '@/module/create/videoForm/useVideoCreateFormStore';
-import { initI18n } from '@/services/i18n';
+import { initI18n, t } from '@/services/i18n';
+import { toastManager } from '@/components/toast';
+import { sessionEnd } from '@/services/session/sessionEnd';
 
 beforeAll(() => initI18n());
 
@@ -161,6 +163,34 @@ describe('useMutiImageStore and the create action', () => {
       (r) => r.path === '/api/v1/task/v2/estimate' && JSON.parse(r.body).task_domain_type === 25,
     );
     expect(multiEstimates).toHaveLength(0);
+  });
+
+  it.each<[string, number, number, string[], number]>([
+    ['an ended session says nothing of its own', 401, 20003, [], 1],
+    ['a refusal says its code once', 200, 10500, ['error_code_10500'], 0],
+  ])('a failed submit: %s', async (_c, status, code, texts, ended) => {
+    const shown: string[] = [];
+    toastManager.setToastHook({
+      show: (text) => String(shown.push(String(text))),
+      hideAll: () => {},
+    });
+    let told = 0;
+    sessionEnd.setHandler(() => {
+      told += 1;
+    });
+    api.server.route('/api/v1/task/v2/video/multi-img-to-video', (_req, res) =>
+      sendJson(res, { status: { code, msg: 'Busy' }, data: null }, status),
+    );
+    const { result } = renderHook(() => useMutiImageStore(), { wrapper });
+    act(() => {
+      form().setPrompt('a parade');
+      form().addImage('a.png');
+    });
+    act(() => result.current.submitMutiImageMutation.mutate());
+    await waitFor(() => expect(result.current.submitMutiImageMutation.isError).toBe(true), SLOW);
+    sessionEnd.setHandler(null);
+    expect(shown).toEqual(texts.map((key) => t(key)));
+    expect(told).toBe(ended);
   });
 
   it('refuses a short balance, then submits, records the task and opens the Task tab', async () => {

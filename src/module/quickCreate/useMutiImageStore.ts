@@ -12,7 +12,7 @@ import { task2History } from '@/module/task/history/formatHistory';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { ErrorCode } from '@/services/enums';
-import { errorCodeToKey } from '@/services/i18n';
+import { sendFailureKey } from '@/services/net';
 
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import {
@@ -87,7 +87,9 @@ export function useMutiImageStore() {
       const code = (error as { code?: unknown } | null)?.code;
       if (code === ErrorCode.TASK_COUNT_LIMIT) checkCreatePermissions(CREATE_CHECK.TASK_COUNT);
       else if (code !== ErrorCode.TASK_SENSITIVE_WORDS) {
-        toastManager.showNormal(t(errorCodeToKey(typeof code === 'number' ? code : undefined)));
+        // One text: none of its own for an ended session, which is said where it is handled.
+        const key = sendFailureKey(error);
+        if (key) toastManager.showNormal(t(key));
       }
     },
     onSettled: () => {

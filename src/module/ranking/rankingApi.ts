@@ -13,7 +13,7 @@ export type LeaderboardTimeType = 'day' | 'week' | 'month';
 const BASE = '/api/v1/model/leaderboard';
 const FIRST_PAGE = { page: 1, page_size: POST_HEROES_LIMIT } as const;
 
-const ask = (path: string, body: object) => net.post<LeaderboardReply>(`${BASE}/${path}`, body);
+const ask = (path: string, body: object) => net.post<LeaderboardReply>(path, body);
 
 /**
  * The fixed leaderboards. Every call is quiet: it resolves to the reply and rejects with the
@@ -22,11 +22,11 @@ const ask = (path: string, body: object) => net.post<LeaderboardReply>(`${BASE}/
 export const LeaderboardApi = {
   /** The post heroes of the day for "日", of the month for anything else. */
   getPostRankingList: (period: string) =>
-    ask('post-heroes', { time_type: period === '日' ? 'day' : 'month' }),
-  getPostHeroes: (time_type: LeaderboardTimeType) => ask('post-heroes', { time_type }),
-  getHotModel: (time_type: LeaderboardTimeType) => ask('hottest-models', { time_type }),
-  getEarnings: () => ask('creator-earnings', { time_type: 'month' }),
-  getPostStar: () => ask('portfolio-star', FIRST_PAGE),
-  getConsumption: () => ask('calculates', FIRST_PAGE),
-  getApplicationExpert: () => ask('comfyui-expert', FIRST_PAGE),
+    ask(`${BASE}/post-heroes`, { time_type: period === '日' ? 'day' : 'month' }),
+  getPostHeroes: (time_type: LeaderboardTimeType) => ask(`${BASE}/post-heroes`, { time_type }),
+  getHotModel: (time_type: LeaderboardTimeType) => ask(`${BASE}/hottest-models`, { time_type }),
+  getEarnings: () => ask(`${BASE}/creator-earnings`, { time_type: 'month' }),
+  getPostStar: () => ask(`${BASE}/portfolio-star`, FIRST_PAGE),
+  getConsumption: () => ask(`${BASE}/calculates`, FIRST_PAGE),
+  getApplicationExpert: () => ask(`${BASE}/comfyui-expert`, FIRST_PAGE),
 };

@@ -16,6 +16,7 @@ import {
   getTaskHistoryList,
   type TaskHistoryFilter,
 } from './history/taskHistoryApi';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 
@@ -97,12 +98,15 @@ describe('task calls', () => {
     [
       'getEffectVideo',
       () =>
-        TaskApi.getEffectVideo({
-          task_id: 't',
-          effect_id: 'e',
-          image_before: 'b',
-          image_after: 'a',
-        }),
+        TaskApi.getEffectVideo(
+          {
+            task_id: 't',
+            effect_id: 'e',
+            image_before: 'b',
+            image_after: 'a',
+          },
+          createSendKey(),
+        ),
       '/api/v1/creativity/ai-filter/video-effect/generate',
       { task_id: 't', effect_id: 'e', image_before: 'b', image_after: 'a' },
     ],
@@ -126,21 +130,25 @@ describe('task calls', () => {
     ],
     [
       'commentStar',
-      () => commentStar({ obj_account_id: 'u', obj_id: 'm', obj_type: 2, rating: 5 }),
+      () =>
+        commentStar({ obj_account_id: 'u', obj_id: 'm', obj_type: 2, rating: 5 }, createSendKey()),
       '/api/v1/square/rating/add',
       { obj_account_id: 'u', obj_id: 'm', obj_type: 2, rating: 5 },
     ],
     [
       'addComment',
       () =>
-        addComment({
-          obj_id: 'm',
-          obj_type: 2,
-          content: 'hi',
-          parent_id: '',
-          root_id: '',
-          source: 1,
-        }),
+        addComment(
+          {
+            obj_id: 'm',
+            obj_type: 2,
+            content: 'hi',
+            parent_id: '',
+            root_id: '',
+            source: 1,
+          },
+          createSendKey(),
+        ),
       '/api/v1/comment2/create',
       { obj_id: 'm', obj_type: 2, content: 'hi', parent_id: '', root_id: '', source: 1, ss: 58 },
     ],

@@ -1,6 +1,6 @@
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import type { RatingType } from '@/services/enums';
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 import type { OperateAction } from './OperateAction';
 import type { ServerPicture, ServerTaskEntry } from '@/module/create/serverTypes';
@@ -97,8 +97,8 @@ export const TaskApi = {
   getTaskDetail: (body: { id: string }) => net.post<TaskDetail>('/api/v1/task/detail', body),
   getEffectList: () =>
     net.post<VideoEffect[]>('/api/v1/creativity/ai-filter/video-effect/list', {}),
-  getEffectVideo: (body: EffectVideoRequest) =>
-    net.post<{ video_url: string }>('/api/v1/creativity/ai-filter/video-effect/generate', body, {
+  getEffectVideo: (body: EffectVideoRequest, key: SendKey) =>
+    send<{ video_url: string }>(SEND_ROUTES.videoEffect, body, key, {
       timeout: EFFECT_VIDEO_TIMEOUT,
     }),
   getImageToText: (uri: string) =>
@@ -127,9 +127,9 @@ export function commentStar(
     obj_type: number;
     rating: number;
   },
-  requestId?: string,
+  key: SendKey,
 ): Promise<unknown> {
-  return net.post('/api/v1/square/rating/add', body, requestId ? { requestId } : undefined);
+  return send(SEND_ROUTES.rating, body, key);
 }
 
 export interface AddCommentRequest {
@@ -141,8 +141,8 @@ export interface AddCommentRequest {
   source: number | string;
 }
 
-export function addComment(body: AddCommentRequest): Promise<unknown> {
-  return net.post('/api/v1/comment2/create', { ...body, ss: WATERFALL_SENSITIVE_WORDS });
+export function addComment(body: AddCommentRequest, key: SendKey): Promise<unknown> {
+  return send(SEND_ROUTES.comment, { ...body, ss: WATERFALL_SENSITIVE_WORDS }, key);
 }
 
 export function submitRatingEnd(body: { id: string; type: number }): Promise<unknown> {

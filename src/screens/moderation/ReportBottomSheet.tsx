@@ -14,9 +14,13 @@ import {
   type ReportReason,
 } from '@/module/moderation/reportReasons';
 import { useReportStore } from '@/module/moderation/useReportStore';
+import { createSendKey } from '@/services/net';
 
 import { CounterSheetFrame } from './CounterSheetFrame';
 import { CONTENT_STATE, useCounterSheet } from './useCounterSheet';
+
+// A report sent again after a failure is the same report.
+const reports = createSendKey();
 
 /** Flags and sends a confirmed report; the sheet has closed already. */
 function submitReport(
@@ -31,7 +35,7 @@ function submitReport(
     useReportStore.getState().setValue(reportID, { isReport: true, objectType: reportType });
     callback?.();
   }
-  postReport({ id: reportID, objectType: reportType, remark: reportRemark(reason) }).catch(
+  postReport({ id: reportID, objectType: reportType, remark: reportRemark(reason) }, reports).catch(
     (error: unknown) => logger.debug('report failed', error),
   );
 }

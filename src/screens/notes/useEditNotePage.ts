@@ -18,6 +18,7 @@ import {
 } from '@/module/detail/useEditNotePageStore';
 import { goBack } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { useSendKey } from '@/services/net';
 
 import { afterHeaderPress, coverOrNull, noteToAdd } from './editNoteRules';
 import { EDIT_NOTE_TYPE, type EditNotePageParams } from './noteRoutes';
@@ -30,6 +31,7 @@ const codeOf = (error: unknown) =>
 export function useEditNotePage({ type, id }: EditNotePageParams, onSaved?: () => void) {
   const { t } = useTranslation();
   const dialog = useDialog();
+  const notes = useSendKey();
   const isNew = type !== EDIT_NOTE_TYPE.EDIT || !id;
   const store = useEditNotePageStore(
     useShallow((s) => ({
@@ -79,7 +81,7 @@ export function useEditNotePage({ type, id }: EditNotePageParams, onSaved?: () =
     EDIT_NOTE_TRACK.save();
     dialog.show();
     try {
-      if (isNew) await postAddNote(noteToAdd(data, checkItemKeys, title, cover));
+      if (isNew) await postAddNote(noteToAdd(data, checkItemKeys, title, cover), notes);
       else await postEditNote({ id: id!, title, cover: coverOrNull(cover) });
     } catch (error) {
       dialog.hide();

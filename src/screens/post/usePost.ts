@@ -72,6 +72,7 @@ export function usePost({
   const { t } = useTranslation();
   const dialog = useDialog();
   const sendKey = useSendKey();
+  const draftKey = useSendKey();
   const [postId, setPostId] = useState('');
   const [reward, setReward] = useState(false);
   const [showChallenge, setShowChallenge] = useState(false);
@@ -113,12 +114,10 @@ export function usePost({
       return;
     }
     const { operation, body } = buildPostRequest(input);
-    // Made at the press; a press again on the same draft is the same send.
-    const requestId = sendKey.idFor([operation, body]);
     setLoading(true);
     try {
-      const reply = await PostApi[operation](body, requestId);
-      sendKey.done();
+      // A press again on the same draft is the same send.
+      const reply = await PostApi[operation](body, sendKey);
       const edited = operation === 'editPost' || operation === 'editVideoPost';
       if (edited) {
         dialog.showWithStatus('success', t('SaveSuccess'));
@@ -170,7 +169,7 @@ export function usePost({
       const body = buildArticleDraftBody(draft, contentList, activityDetail);
       setLoading(true);
       try {
-        await (draft.id ? PostApi.editArticlePost(body) : PostApi.addArticleDraft(body));
+        await (draft.id ? PostApi.editArticlePost(body) : PostApi.addArticleDraft(body, draftKey));
         onSuccess();
       } catch (error) {
         logger.warn('article draft not saved', error);
@@ -178,7 +177,7 @@ export function usePost({
         setLoading(false);
       }
     },
-    [activityDetail, setLoading],
+    [activityDetail, draftKey, setLoading],
   );
 
   const loadArticleDraft = useCallback(

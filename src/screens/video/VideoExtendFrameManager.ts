@@ -10,6 +10,10 @@ import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { logger } from '@/native/logger';
 import { navigate } from '@/services/navigation/navigationService';
+import { createSendKey } from '@/services/net';
+
+// A create pressed again after a failure is the same creation.
+const frames = createSendKey();
 
 export const FRAME_ESTIMATE_DELAY_MS = 100;
 /** The sheet's price before any estimate, and when a reply names none. */
@@ -77,7 +81,7 @@ async function estimateNow(): Promise<void> {
 async function submit(): Promise<ServerCreateReply> {
   const { originalResponse, videoUrl } = useVideoFrameStore.getState();
   if (!originalResponse || !videoUrl) throw new Error(MISSING_PARAMS_MESSAGE);
-  const task = await postFrameInterpolation(frameCreateBody(originalResponse, videoUrl));
+  const task = await postFrameInterpolation(frameCreateBody(originalResponse, videoUrl), frames);
   if (!task?.id) throw new Error(CREATE_FAILED_MESSAGE);
   useTaskStore.getState().addHistoryItem(task2History(task));
   useProgressStore.getState().addProgress(task.id);

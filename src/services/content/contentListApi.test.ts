@@ -8,6 +8,7 @@ import type { ApiError } from '@/services/net';
 
 import * as lists from './contentListApi';
 import { CollectionCategory, CollectionType, CommonObjectType } from './objectTypes';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 const SS = WATERFALL_SENSITIVE_WORDS;
@@ -323,13 +324,21 @@ describe('request bodies', () => {
     ],
     [
       'a task report',
-      () => lists.postReport({ id: 't1', objectType: CommonObjectType.Task, remark: 'spam' }),
+      () =>
+        lists.postReport(
+          { id: 't1', objectType: CommonObjectType.Task, remark: 'spam' },
+          createSendKey(),
+        ),
       '/api/v1/report',
       { id: 't1', obj_type: 0, remark: 'spam' },
     ],
     [
       'a report of an unknown kind',
-      () => lists.postReport({ id: 'x', objectType: CommonObjectType.Unknown, remark: '' }),
+      () =>
+        lists.postReport(
+          { id: 'x', objectType: CommonObjectType.Unknown, remark: '' },
+          createSendKey(),
+        ),
       '/api/v1/report',
       { id: 'x', obj_type: -99999, remark: '' },
     ],
@@ -400,7 +409,7 @@ describe('request bodies', () => {
     ['a null page', () => lists.getRecommendModelList({ types: [2], page: null as never })],
     [
       'a report kind outside the list',
-      () => lists.postReport({ id: 'x', objectType: 3 as never, remark: '' }),
+      () => lists.postReport({ id: 'x', objectType: 3 as never, remark: '' }, createSendKey()),
     ],
     [
       'a setting value outside the two',

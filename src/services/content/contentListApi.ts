@@ -2,7 +2,7 @@ import type { z } from 'zod';
 
 import { postWrapper } from '@/services/net/postWrapper';
 import { WATERFALL_SENSITIVE_WORDS } from '@/services/config';
-import net from '@/services/net';
+import net, { SEND_ROUTES, type SendKey } from '@/services/net';
 
 import {
   AllWorksImageRequestSchema,
@@ -131,8 +131,13 @@ export function postSetSetting(body: SetSettingRequest): Promise<unknown> {
   });
 }
 
-export function postReport(body: ReportRequest): Promise<unknown> {
-  return postWrapper({ url: '/api/v1/report', body, requestSchema: ReportRequestSchema });
+export function postReport(body: ReportRequest, sendKey: SendKey): Promise<unknown> {
+  return postWrapper({
+    url: SEND_ROUTES.report,
+    sendKey,
+    body,
+    requestSchema: ReportRequestSchema,
+  });
 }
 
 export function postDisLike(body: DisLikeRequest): Promise<unknown> {

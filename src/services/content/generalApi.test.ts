@@ -6,6 +6,7 @@ import { DeviceService } from '@/services/device';
 import { ErrorCode, ObjType } from '@/services/enums';
 
 import * as general from './generalApi';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 
@@ -91,7 +92,7 @@ describe('general calls', () => {
     ],
     [
       'a new folder',
-      () => general.addCollection(folder),
+      () => general.addCollection(folder, createSendKey()),
       '/api/v1/account/collection-create',
       { category: null, ...folder },
     ],

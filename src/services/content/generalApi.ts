@@ -1,7 +1,7 @@
 import { logger } from '@/native/logger';
 import { DETAIL_NAME_SENSITIVE_WORDS, WATERFALL_SENSITIVE_WORDS } from '@/services/config';
 import { ECollectionCategory, type ObjType } from '@/services/enums';
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 // Thin shared calls: each resolves to the reply data and fails with the client's record.
 
@@ -91,9 +91,10 @@ export interface CollectionFolderFields {
 /** Resolves to the new folder's id. */
 export function addCollection(
   folder: CollectionFolderFields,
+  key: SendKey,
   mine = false,
 ): Promise<{ id: string }> {
-  return net.post('/api/v1/account/collection-create', { category: categoryOf(mine), ...folder });
+  return send(SEND_ROUTES.folder, { category: categoryOf(mine), ...folder }, key);
 }
 
 export function editCollection(

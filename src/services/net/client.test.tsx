@@ -12,7 +12,10 @@ import { postWrapper } from '@/services/net/postWrapper';
 import { setLanguage } from '@/services/i18n';
 import { en } from '@/services/i18n/english/en';
 import net, {
+  createSendKey,
   NetStatus,
+  send,
+  SEND_ROUTES,
   useErrorStore,
   type ApiError,
   type NetRequestConfig,
@@ -293,11 +296,12 @@ describe('failures', () => {
   });
 
   it('says of a timed-out send that makes something that it may have gone through', async () => {
-    api.server.route('/api/slow', () => undefined);
-    const sent = net.postWithError('/api/slow', {}, { timeout: 50, requestId: 'press-1' });
+    api.server.route('/api/v1/comment2/create', () => undefined);
+    const key = createSendKey();
+    const sent = send(SEND_ROUTES.comment, {}, key, { timeout: 50, withError: true });
     expect(await failureOf(sent)).toEqual({ code: NetStatus.TIMEOUT });
     await toasted(text('send_timed_out'));
-    expect(lastRequest().headers['x-request-id']).toBe('press-1');
+    expect(lastRequest().headers['x-request-id']).toBe(key.idFor(['/api/v1/comment2/create', {}]));
   });
 
   it('rejects a fault in the caller transform with -10002', async () => {

@@ -14,7 +14,7 @@ import {
   toastingFailure,
 } from './responseSteps';
 import { create as createAxios } from './transport';
-import type { NetRequestConfig } from './types';
+import type { NetRequestConfig, SendConfig } from './types';
 
 export const DEFAULT_TIMEOUT = 10_000;
 
@@ -84,4 +84,14 @@ export function postWithError<T = any>(
   config?: NetRequestConfig,
 ): Promise<T> {
   return counted(clients().toasting.post(path, body, config));
+}
+
+/** The door's POST: only `send` passes a request id of its own. */
+export function postSend<T>(
+  path: string,
+  body: unknown,
+  config: SendConfig,
+  toasting: boolean,
+): Promise<T> {
+  return counted(clients()[toasting ? 'toasting' : 'quiet'].post(path, body, config));
 }

@@ -47,11 +47,12 @@ export { newRequestId } from './trace';
 export {
   createSendKey,
   sendFailureKey,
-  sendWithKey,
   useSendKey,
   SEND_TIMED_OUT_KEY,
   type SendKey,
 } from './sendKey';
+export { send, type SendOptions } from './send';
+export { SEND_ROUTES, type SendRoute, type SendRouteName } from './sendRoutes';
 export { useAbortOnUnmount } from './useAbortOnUnmount';
 export type { ApiEnvelope, ApiError, LogSwitches, NetRequestConfig } from './types';
 export {

@@ -4,16 +4,21 @@ import { logger } from '@/native/logger';
 import { ErrorCode } from '@/services/enums';
 import net, { NetStatus, type ApiError } from '@/services/net';
 
-interface PostOptions<Req extends z.ZodType | undefined> {
-  /** A path under the API host. */
-  url: string;
+import { send } from './send';
+import type { SendKey } from './sendKey';
+import { pathOf, type SendRoute } from './sendRoutes';
+
+/** A path under the API host; a send that makes something names its route and its key. */
+type Target = { url: string; sendKey?: undefined } | { url: SendRoute; sendKey: SendKey };
+
+type PostOptions<Req extends z.ZodType | undefined> = Target & {
   body?: Req extends z.ZodType ? z.input<Req> : unknown;
   requestSchema?: Req;
   /** Aborts the request: the call then rejects with the cancelled code and logs nothing. */
   signal?: AbortSignal;
   /** The reply is the same for every account: it is taken whatever session is current then. */
   spansSession?: boolean;
-}
+};
 
 // Nobody waits for these: the caller gave the request up, or the account that asked is gone.
 const UNLOGGED = new Set<number>([ErrorCode.CANCELLED, NetStatus.SESSION_MOVED]);
@@ -62,7 +67,8 @@ export function postWrapper<T = unknown, Req extends z.ZodType | undefined = und
 export async function postWrapper(
   options: PostOptions<z.ZodType | undefined> & { responseSchema?: z.ZodType },
 ): Promise<unknown> {
-  const { url, requestSchema, responseSchema } = options;
+  const { requestSchema, responseSchema } = options;
+  const url = typeof options.url === 'string' ? options.url : pathOf(options.url);
   let body: unknown = options.body;
   if (requestSchema) {
     const request = requestSchema.safeParse(body);
@@ -77,7 +83,10 @@ export async function postWrapper(
   try {
     const { signal, spansSession } = options;
     const config = signal || spansSession ? { signal, spansSession } : undefined;
-    data = await net.post(url, body, config);
+    data =
+      options.sendKey === undefined
+        ? await net.post(url, body, config)
+        : await send(options.url as SendRoute, body as object, options.sendKey, { signal });
   } catch (error) {
     if (!UNLOGGED.has((error as ApiError).code)) logFailure(url, '请求错误:', error);
     throw error;

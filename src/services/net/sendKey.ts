@@ -41,17 +41,6 @@ export function createSendKey(): SendKey {
   };
 }
 
-/** Sends `draft` with `key`'s id for it; the key moves on once the send went through. */
-export async function sendWithKey<T>(
-  key: SendKey,
-  draft: unknown,
-  send: (requestId: string) => Promise<T>,
-): Promise<T> {
-  const reply = await send(key.idFor(draft));
-  key.done();
-  return reply;
-}
-
 /** One `SendKey` for the life of a screen. */
 export function useSendKey(): SendKey {
   const [key] = useState(createSendKey);

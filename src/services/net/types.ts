@@ -24,12 +24,6 @@ export interface NetRequestConfig {
   /** Aborts the request; the call then rejects and its reply, if any, is dropped. */
   signal?: AbortSignal;
   /**
-   * The request's "X-Request-Id": a send that makes something passes the id made when the user
-   * pressed, the same for every try of that send, so the service can tell a repeat. A new
-   * random id when not given.
-   */
-  requestId?: string;
-  /**
    * The request itself changes the session (a sign-in, a guest login): its reply is taken even
    * when the session has moved since it was sent. Every other reply of an older session is
    * dropped.
@@ -52,4 +46,13 @@ export interface LogSwitches {
   enableLogResponseHeader: boolean;
   enableLogResponseBody: boolean;
   enableLogCURL: boolean;
+}
+
+/**
+ * A send's options at the door (`send`): its "X-Request-Id" is the id made when the user pressed,
+ * the same for every try of that send, so the service can tell a repeat. Every other request gets
+ * a new random id.
+ */
+export interface SendConfig extends NetRequestConfig {
+  requestId: string;
 }

@@ -174,12 +174,6 @@ describe('user calls', () => {
       record,
     ],
     ['getCollection', () => Api.getCollection(record), '/api/v1/account/collection', record],
-    [
-      'createCollection',
-      () => Api.createCollection(record),
-      '/api/v1/account/collection-create',
-      record,
-    ],
     ['editCollection', () => Api.editCollection(record), '/api/v1/account/collection/edit', record],
     [
       'deleteCollection',

@@ -146,7 +146,6 @@ export const userListsApi = {
   deleteMyCharacter,
   queryCollectionList: caller('/api/v1/account/collection'),
   getCollection: caller('/api/v1/account/collection'),
-  createCollection: caller('/api/v1/account/collection-create'),
   editCollection: caller('/api/v1/account/collection/edit'),
   deleteCollection: caller('/api/v1/account/collection/delete'),
   queryCollectionTag: caller('/api/v1/account/collection/tag'),

@@ -1,4 +1,4 @@
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 import type { CharacterRecord } from './characterRecords';
 import type { CharacterSettingRequest } from './characterSetting';
@@ -32,22 +32,17 @@ const post = <T>(path: string, body?: Body, timeout?: number) =>
 /** Characters, the user's chat settings and the chat model list on the server. */
 export const CharacterApi = {
   getDetail: (id: string) => post<CharacterRecord>('/api/v1/character/detail', { id }),
-  /** `requestId`: the character's own id, the same for each try of one form. */
-  create: (body: Body, requestId?: string) =>
-    net.post<{ id?: string }>('/api/v1/character/create/simple', body, {
-      timeout: LONG_TIMEOUT,
-      ...(requestId ? { requestId } : {}),
-    }),
+  create: (body: Body, key: SendKey) =>
+    send<{ id?: string }>(SEND_ROUTES.character, body, key, { timeout: LONG_TIMEOUT }),
   edit: (body: Body) => post<unknown>('/api/v1/character/edit', body, LONG_TIMEOUT),
   recognize: (body: Body) => post<Body>('/api/v1/character/tool/recognize', body, LONG_TIMEOUT),
   del: (id: string) => post<unknown>('/api/v1/character/delete', { id }),
-  /** `requestId`: the send's own id, the same for each try of one report. */
-  report: (body: { id: string; remark: string }, requestId?: string) =>
-    net.post<unknown>('/api/v1/report/ai-character', body, requestId ? { requestId } : undefined),
+  report: (body: { id: string; remark: string }, key: SendKey) =>
+    send<unknown>(SEND_ROUTES.reportCharacter, body, key),
   checkQuickCreate: (body: { channel: string; source_id: string }) =>
     post<QuickCreateCheck>('/api/v1/character/quick-chat/can-talk', body),
-  quickCreate: (body: Body) =>
-    post<{ task_id?: string }>('/api/v1/character/quick-chat/start', body),
+  quickCreate: (body: Body, key: SendKey) =>
+    send<{ task_id?: string }>(SEND_ROUTES.quickChat, body, key),
   getQuickCreateProgress: (taskId: string) =>
     post<QuickCreateProgress>('/api/v1/character/quick-chat/task/progress', { task_id: taskId }),
   getModelList: (signal?: AbortSignal) =>
@@ -55,8 +50,8 @@ export const CharacterApi = {
   changeSetting: (body: CharacterSettingRequest) =>
     post<unknown>('/api/v1/account/character/setting/update', body),
   resetSetting: () => post<unknown>('/api/v1/character/default_setting'),
-  characterGenerateImg: (body: Body) =>
-    post<{ id?: string }>('/api/v1/task/biz/character/text-to-img', body),
+  characterGenerateImg: (body: Body, key: SendKey) =>
+    send<{ id?: string }>(SEND_ROUTES.characterPortrait, body, key),
   queryGenerateImgProgress: (body: { task_ids: string[] }) =>
     post<{ items?: Body[] }>('/api/v1/task/batch-progress', body),
   estimateGenerateImg: (body: Body) =>

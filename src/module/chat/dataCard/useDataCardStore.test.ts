@@ -2,6 +2,7 @@ import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { formatDataCard } from './dataCard';
 import { DataCardApi } from './dataCardApi';
 import { useDataCardStore } from './useDataCardStore';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 
@@ -38,7 +39,7 @@ describe('personas', () => {
       like: '',
       dislike: '',
     };
-    await DataCardApi.createDataCard({ ...card, is_default: 0 } as typeof card);
+    await DataCardApi.createDataCard({ ...card, is_default: 0 } as typeof card, createSendKey());
     await DataCardApi.editBindDataCard({
       account_id: 'me',
       session_id: 's',

@@ -8,7 +8,7 @@ import { QuickCreateBarManager } from '../quickBar/QuickCreateBarManager';
 import { useQuickCreateStore, withoutTypeFollow } from '../quickBar/useQuickCreateStore';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
-import { createSendKey, sendWithKey } from '@/services/net';
+import { createSendKey } from '@/services/net';
 import { registerTypedDraft } from '@/services/session/typedDrafts';
 
 import type { CostData } from '../costData';
@@ -115,7 +115,7 @@ export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
           submit: () => {
             QuickCreateBarManager.close();
             const request = imageFormToCreate(get());
-            return sendWithKey(creations, request, (id) => postCreateImage(request, id));
+            return postCreateImage(request, creations);
           },
           setIsLoadingLenovoPrompt: (isLoadingLenovoPrompt) => set({ isLoadingLenovoPrompt }),
         };

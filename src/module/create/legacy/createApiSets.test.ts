@@ -1,3 +1,4 @@
+import { createSendKey } from '@/services/net';
 import { CREATIVE_PROMPT_SENSITIVE_WORDS } from '@/services/config';
 
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
@@ -103,13 +104,13 @@ describe.each([
     ],
     [
       'variations',
-      () => set.postCreateVariations({ meta: { a: 1 } }),
+      () => set.postCreateVariations({ meta: { a: 1 } }, createSendKey()),
       '/api/v1/task/v2/make-variation',
       { meta: { a: 1 } },
     ],
     [
       'an image to image',
-      () => set.postImageToImage({ meta: {} }),
+      () => set.postImageToImage({ meta: {} }, createSendKey()),
       '/api/v1/task/v2/img-to-img',
       { meta: {} },
     ],
@@ -124,7 +125,7 @@ describe.each([
   });
 
   it('resolves to the reply’s data', async () => {
-    await expect(set.postTextToImage({})).resolves.toEqual({ id: 't1' });
+    await expect(set.postTextToImage({}, createSendKey())).resolves.toEqual({ id: 't1' });
   });
 });
 
@@ -144,19 +145,19 @@ describe('where the sets differ', () => {
     ],
     [
       'video: the creative upscale',
-      () => videoSet.postCreateCreacativeUpscale({ id: 'a' }),
+      () => videoSet.postCreateCreacativeUpscale({ id: 'a' }, createSendKey()),
       '/api/v1/task/v2/upscale',
       { id: 'a' },
     ],
     [
       'image: the creative upscale',
-      () => imageSet.postCreateCreativeUpscale({ id: 'a' }),
+      () => imageSet.postCreateCreativeUpscale({ id: 'a' }, createSendKey()),
       '/api/v1/task/v2/upscale',
       { id: 'a' },
     ],
     [
       'video: a quick-app run goes as given',
-      () => videoSet.postQuickAppCreate({ apply_id: 'q', ss: 1 }),
+      () => videoSet.postQuickAppCreate({ apply_id: 'q', ss: 1 }, createSendKey()),
       '/api/v1/creativity/generate/apply',
       { apply_id: 'q', ss: 1 },
     ],
@@ -174,19 +175,19 @@ describe('where the sets differ', () => {
     ],
     [
       'video: an extension',
-      () => videoSet.postExtendVideo({ meta: {} }),
+      () => videoSet.postExtendVideo({ meta: {} }, createSendKey()),
       '/api/v1/task/v2/video/extend',
       { meta: {} },
     ],
     [
       'video: a frame interpolation',
-      () => videoSet.postFrameInterpolation({ meta: {} }),
+      () => videoSet.postFrameInterpolation({ meta: {} }, createSendKey()),
       '/api/v1/task/v2/video/frame-interpolation',
       { meta: {} },
     ],
     [
       'video: an image to video',
-      () => videoSet.postImageToVideo({ meta: {} }),
+      () => videoSet.postImageToVideo({ meta: {} }, createSendKey()),
       '/api/v1/task/v2/video/img-to-video',
       { meta: {} },
     ],
@@ -196,7 +197,7 @@ describe('where the sets differ', () => {
 
   it('image: a quick-app run gets the scene code on a copy of the body', async () => {
     const body = { apply_id: 'q', ss: 1 };
-    const request = await sent(() => imageSet.postQuickAppCreate(body));
+    const request = await sent(() => imageSet.postQuickAppCreate(body, createSendKey()));
     expect(request.body).toEqual({ apply_id: 'q', ss: CREATIVE_PROMPT_SENSITIVE_WORDS });
     expect(body).toEqual({ apply_id: 'q', ss: 1 });
   });
@@ -205,6 +206,8 @@ describe('where the sets differ', () => {
     api.server.route('*', (_, res) =>
       sendJson(res, { status: { code: 70002, msg: 'busy' }, data: null }),
     );
-    await expect(imageSet.postCreateVariations({})).rejects.toMatchObject({ code: 70002 });
+    await expect(imageSet.postCreateVariations({}, createSendKey())).rejects.toMatchObject({
+      code: 70002,
+    });
   });
 });

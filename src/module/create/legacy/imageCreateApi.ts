@@ -1,6 +1,6 @@
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { CREATIVE_PROMPT_SENSITIVE_WORDS } from '@/services/config';
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 import { modelListBody, type ModelListQuery, type ServerRecord } from './modelListBody';
 import { postUpscale } from './sharedCreateCalls';
@@ -27,11 +27,12 @@ export const getMLList = (query: ModelListQuery) =>
 export const postCreateCreativeUpscale = postUpscale;
 
 /** A copy of the body with the sensitive-word scene code, replacing any it held. */
-export const postQuickAppCreate = (body: object) =>
-  net.post<ServerCreateReply>('/api/v1/creativity/generate/apply', {
-    ...body,
-    ss: CREATIVE_PROMPT_SENSITIVE_WORDS,
-  });
+export const postQuickAppCreate = (body: object, key: SendKey) =>
+  send<ServerCreateReply>(
+    SEND_ROUTES.quickApp,
+    { ...body, ss: CREATIVE_PROMPT_SENSITIVE_WORDS },
+    key,
+  );
 
 /** A random prompt; callers use `local` only when it is not empty. */
 export const getRandomPrompt = () =>

@@ -1,13 +1,13 @@
 import type { ServerCreateReply } from '@/module/create/serverTypes';
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey, type SendRoute } from '@/services/net';
 
 import type { CostEstimate } from '../createApi';
 import { recentlyUsedBody, type RecentlyUsedQuery, type ServerRecord } from './modelListBody';
 
 // The calls the older image and video sets send alike. Bodies go as given; nothing is checked.
 
-export const createCall = (path: string) => (body: object) =>
-  net.post<ServerCreateReply>(path, body);
+export const createCall = (route: SendRoute) => (body: object, key: SendKey) =>
+  send<ServerCreateReply>(route, body, key);
 
 export const getModelVersion = (id: string) =>
   net.post<ServerRecord>('/api/v1/model/ver-select', { model_id: id });
@@ -15,11 +15,11 @@ export const getModelVersion = (id: string) =>
 export const getRecentlyUsedModelList = (query: RecentlyUsedQuery) =>
   net.post<ServerRecord>('/api/v1/task/recently-used', recentlyUsedBody(query));
 
-export const postTextToImage = createCall('/api/v1/task/v2/text-to-img');
-export const postImageToImage = createCall('/api/v1/task/v2/img-to-img');
-export const postControlNetToImage = createCall('/api/v1/task/v2/controlNet-to-img');
-export const postCreateVariations = createCall('/api/v1/task/v2/make-variation');
-export const postUpscale = createCall('/api/v1/task/v2/upscale');
+export const postTextToImage = createCall(SEND_ROUTES.textToImage);
+export const postImageToImage = createCall(SEND_ROUTES.imageToImage);
+export const postControlNetToImage = createCall(SEND_ROUTES.controlNetToImage);
+export const postCreateVariations = createCall(SEND_ROUTES.variations);
+export const postUpscale = createCall(SEND_ROUTES.upscale);
 
 export const getCostEstimate = (body: object) =>
   net.post<CostEstimate>('/api/v1/task/v2/estimate', body);

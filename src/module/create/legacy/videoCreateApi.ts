@@ -1,4 +1,4 @@
-import net from '@/services/net';
+import net, { SEND_ROUTES } from '@/services/net';
 
 import type { CreateML } from '../models/createML';
 import { modelListBody, type ModelListQuery, type ServerRecord } from './modelListBody';
@@ -24,11 +24,11 @@ export const getMLList = (query: ModelListQuery) =>
   net.post<ServerRecord>('/api/v1/model/list', modelListBody(query, 'nullish'));
 
 export const postCreateCreacativeUpscale = postUpscale;
-export const postQuickAppCreate = createCall('/api/v1/creativity/generate/apply');
-export const postTextToVideo = createCall('/api/v1/task/v2/video/text-to-video');
-export const postImageToVideo = createCall('/api/v1/task/v2/video/img-to-video');
-export const postExtendVideo = createCall('/api/v1/task/v2/video/extend');
-export const postFrameInterpolation = createCall('/api/v1/task/v2/video/frame-interpolation');
+export const postQuickAppCreate = createCall(SEND_ROUTES.quickApp);
+export const postTextToVideo = createCall(SEND_ROUTES.textToVideo);
+export const postImageToVideo = createCall(SEND_ROUTES.imageToVideo);
+export const postExtendVideo = createCall(SEND_ROUTES.extendVideo);
+export const postFrameInterpolation = createCall(SEND_ROUTES.frameInterpolation);
 
 /** A random prompt for the model; callers use `local` only when it is not empty. */
 export const getRandomPrompt = (model: Pick<CreateML, 'id'>, gen: string) =>

@@ -14,6 +14,7 @@ import {
   promptExpansionText,
   PROMPT_EXPANSION_PATH,
 } from './noteApi';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 
@@ -181,17 +182,20 @@ describe('adding and editing notes', () => {
 
   it('sends the ticked parameters, nulls as null, and the image parameters as the detail returns them', async () => {
     answer(ADD, { id: 'n9' });
-    await postAddNote({
-      title: 'Dusk',
-      cover: 'c.webp',
-      models: [model, { ...model, id: 'lo', type: 'LoRA' }],
-      prompt: 'a harbour',
-      negativePrompt: null,
-      width: 512,
-      height: 768,
-      image: 'i.webp',
-      controlNets: [{ type: 'canny', image: 'k.webp' }],
-    });
+    await postAddNote(
+      {
+        title: 'Dusk',
+        cover: 'c.webp',
+        models: [model, { ...model, id: 'lo', type: 'LoRA' }],
+        prompt: 'a harbour',
+        negativePrompt: null,
+        width: 512,
+        height: 768,
+        image: 'i.webp',
+        controlNets: [{ type: 'canny', image: 'k.webp' }],
+      },
+      createSendKey(),
+    );
     expect(sent(ADD)).toEqual({
       title: 'Dusk',
       cover: { url: 'c.webp' },
@@ -239,8 +243,12 @@ describe('adding and editing notes', () => {
 
   it('passes the limit refusal on and refuses a bad model before sending', async () => {
     answer(ADD, null, 70050);
-    await expect(postAddNote({ title: 't' })).rejects.toMatchObject({ code: 70050 });
-    await expect(postAddNote({ models: [{ id: 'x' } as never] })).rejects.toEqual({ code: 10100 });
+    await expect(postAddNote({ title: 't' }, createSendKey())).rejects.toMatchObject({
+      code: 70050,
+    });
+    await expect(postAddNote({ models: [{ id: 'x' } as never] }, createSendKey())).rejects.toEqual({
+      code: 10100,
+    });
   });
 
   it('sends a removed cover as a null address, and refuses an edit without an id unsent', async () => {

@@ -15,6 +15,7 @@ import { CONTROL_WEIGHT_BASE, PRE_PROCESSING_RESOLUTION_BASE } from '../generati
 import { BaseModelToGenSchema, CommonModelTypelSchema } from '@/services/content/modelGenSchemas';
 import type { NoteDetail } from './noteDetail';
 import { pipeInto } from '@/services/content/pipeInto';
+import { SEND_ROUTES, type SendKey } from '@/services/net';
 import { postWrapper } from '@/services/net/postWrapper';
 
 export type { NoteDetail } from './noteDetail';
@@ -298,9 +299,10 @@ export function getNoteDetail(id: string): Promise<NoteDetail> {
 }
 
 /** Adds a note; fails with code 70050 beyond the user's limit. */
-export function postAddNote(note: AddNoteRequest): Promise<unknown> {
+export function postAddNote(note: AddNoteRequest, sendKey: SendKey): Promise<unknown> {
   return postWrapper({
-    url: '/api/v1/task/meta-template/add',
+    url: SEND_ROUTES.note,
+    sendKey,
     body: note,
     requestSchema: AddNoteRequestSchema,
   });

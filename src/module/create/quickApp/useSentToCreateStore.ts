@@ -1,7 +1,7 @@
 import { accountStore } from '@/services/storage/accountStore';
 
 import type { ServerCreateReply } from '../serverTypes';
-import net from '@/services/net';
+import { send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 import type { QuickAppDetail } from './quickAppTypes';
 
@@ -45,6 +45,9 @@ export interface QuickAppCreateRequest {
 }
 
 /** Runs a quick app; resolves to the created task, whose `id` is the new task's. */
-export function postQuickAppCreate(request: QuickAppCreateRequest): Promise<ServerCreateReply> {
-  return net.post<ServerCreateReply>('/api/v1/creativity/generate/apply', request);
+export function postQuickAppCreate(
+  request: QuickAppCreateRequest,
+  key: SendKey,
+): Promise<ServerCreateReply> {
+  return send<ServerCreateReply>(SEND_ROUTES.quickApp, request, key);
 }

@@ -1,5 +1,5 @@
 import type { ServerCreateReply } from '../serverTypes';
-import net from '@/services/net';
+import net, { createSendKey, send, SEND_ROUTES } from '@/services/net';
 
 import type { CostEstimate } from '../createApi';
 import { makeRandomSeed } from '../imageForm/imageFormToCreate';
@@ -23,19 +23,36 @@ export function multiImageEstimateBody(form: MultiImageFormFields) {
   } as MultiImageSubmitForm['meta']);
 }
 
-/** The submit body as the form holds it, but the kept seed only while the seed switch is on. */
-export function multiImageSubmitBody(form: MultiImageFormFields) {
-  return bodyOf(form, {
-    ...form.meta,
-    seed: form.sdEnable ? form.meta.seed : makeRandomSeed(),
-  });
+/**
+ * The submit body as the form holds it, but the kept seed only while the seed switch is on;
+ * `drawn` gives the seed drawn for it otherwise.
+ */
+export function multiImageSubmitBody(
+  form: MultiImageFormFields,
+  drawn: (form: MultiImageFormFields) => number = () => makeRandomSeed(),
+) {
+  return bodyOf(form, { ...form.meta, seed: form.sdEnable ? form.meta.seed : drawn(form) });
 }
+
+// A paid run pressed again after a failure is the same run: the same seed, so the same body and id.
+const submits = createSendKey();
+let drawnSeed: { form: string; seed: number } | undefined;
+
+const seedOf = (form: MultiImageFormFields) => {
+  const text = JSON.stringify(form);
+  if (drawnSeed?.form !== text) drawnSeed = { form: text, seed: makeRandomSeed() };
+  return drawnSeed.seed;
+};
 
 export const getMultiImageEstimate = (form: MultiImageFormFields) =>
   net.post<CostEstimate>('/api/v1/task/v2/estimate', multiImageEstimateBody(form));
 
-export const postMultiImageToVideo = (form: MultiImageFormFields) =>
-  net.post<ServerCreateReply>(
-    '/api/v1/task/v2/video/multi-img-to-video',
-    multiImageSubmitBody(form),
+export async function postMultiImageToVideo(form: MultiImageFormFields) {
+  const task = await send<ServerCreateReply>(
+    SEND_ROUTES.multiImageToVideo,
+    multiImageSubmitBody(form, seedOf),
+    submits,
   );
+  drawnSeed = undefined;
+  return task;
+}

@@ -12,7 +12,7 @@ import { formatImgInfo } from '@/services/records';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import type { CreateModel } from '@/services/content/commonSchemas';
-import { createSendKey, sendWithKey } from '@/services/net';
+import { createSendKey } from '@/services/net';
 import { registerTypedDraft } from '@/services/session/typedDrafts';
 import { videoCreateFormStoredSchema } from './videoStoredSchemas';
 import type { CostData } from '../costData';
@@ -217,9 +217,7 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
             QuickCreateBarManager.close();
             const mode = useVideoCreatePropsStore.getState().currentGenerateMode;
             const request = videoFormToCreate(get());
-            return sendWithKey(creations, [request, mode], (id) =>
-              postCreateVideo(request, mode, id),
-            );
+            return postCreateVideo(request, mode, creations);
           },
         };
       },

@@ -6,6 +6,7 @@ import { CONTENT_SENSITIVE_WORDS } from '@/services/config';
 import { mmkv } from '@/services/storage/mmkv';
 
 import { CommentApi, languageDetectKey, translationKey } from './CommentApi';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 // The translation request is a plain fetch; Jest's own has no transport.
@@ -54,16 +55,19 @@ describe('the comment calls', () => {
   ])(
     'a create %s sends pictures always and source only when given',
     async (_c, pictures, source) => {
-      await CommentApi.addComment({
-        author_id: 'u1',
-        obj_id: 'w1',
-        obj_type: 1,
-        content: 'hi',
-        parent_id: '',
-        root_id: '',
-        source,
-        pictures,
-      });
+      await CommentApi.addComment(
+        {
+          author_id: 'u1',
+          obj_id: 'w1',
+          obj_type: 1,
+          content: 'hi',
+          parent_id: '',
+          root_id: '',
+          source,
+          pictures,
+        },
+        createSendKey(),
+      );
       const body = lastBody();
       expect(body.pictures).toEqual(pictures);
       expect('source' in body).toBe(source !== undefined);
@@ -88,15 +92,18 @@ describe('the comment calls', () => {
       sendJson(res, { status: { code: 40334, msg: 'new' }, data: null }),
     );
     await expect(
-      CommentApi.addComment({
-        author_id: '',
-        obj_id: 'w1',
-        obj_type: 1,
-        content: 'x',
-        parent_id: '',
-        root_id: '',
-        pictures: [],
-      }),
+      CommentApi.addComment(
+        {
+          author_id: '',
+          obj_id: 'w1',
+          obj_type: 1,
+          content: 'x',
+          parent_id: '',
+          root_id: '',
+          pictures: [],
+        },
+        createSendKey(),
+      ),
     ).rejects.toMatchObject({ code: 40334 });
   });
 });

@@ -1,6 +1,6 @@
 import { logger } from '@/native/logger';
 import { CONTENT_SENSITIVE_WORDS } from '@/services/config';
-import net from '@/services/net';
+import net, { send, SEND_ROUTES, type SendKey } from '@/services/net';
 import { mmkv } from '@/services/storage/mmkv';
 import { addressTextOf, machineTranslate } from '@/services/translate/machineTranslate';
 
@@ -88,12 +88,11 @@ export const CommentApi = {
       ...(root_id ? { root_id } : {}),
       ss: CONTENT_SENSITIVE_WORDS,
     }),
-  /** `requestId`: the send's own id, the same for each try of one draft. */
-  addComment: ({ source, ...body }: AddCommentBody, requestId?: string) =>
-    net.post<{ comment_id: string }>(
-      '/api/v1/comment2/create',
+  addComment: ({ source, ...body }: AddCommentBody, key: SendKey) =>
+    send<{ comment_id: string }>(
+      SEND_ROUTES.comment,
       { ...body, ...(source ? { source } : {}), ss: CONTENT_SENSITIVE_WORDS },
-      requestId ? { requestId } : undefined,
+      key,
     ),
   deleteComment: (id: string) => net.post<unknown>('/api/v1/comment2/delete', { id }),
   likeComment: (params: LikeCommentParams) =>

@@ -129,8 +129,7 @@ export function useCommentData(inputs: CommentDataInputs) {
       };
       const body = addCommentBody(add, userInfo.id || '', text, pictures);
       try {
-        const { comment_id } = await CommentApi.addComment(body, sendKey.idFor(body));
-        sendKey.done();
+        const { comment_id } = await CommentApi.addComment(body, sendKey);
         const record = newCommentRecord(
           add,
           userInfo,

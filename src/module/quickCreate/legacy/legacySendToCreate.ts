@@ -39,6 +39,10 @@ import {
 } from '@/module/create/quickApp/useSentToCreateStore';
 import { useCreateStore } from './useCreateStore';
 import { useVideoFrameStore } from '@/module/create/legacy/useVideoFrameStore';
+import { createSendKey } from '@/services/net';
+
+// The one send each of these makes, keyed as it goes out.
+const creations = createSendKey();
 
 type Rec = Record<string, unknown>;
 
@@ -109,11 +113,14 @@ async function doAction(
     }
     case LegacyActionType.CreativeUpscale: {
       if (!url) throw paramsError();
-      const created = await createApi.postCreateCreativeUpscale({
-        model_no: str(model.id) ?? '',
-        model_ver_no: str(model.model_ver_no) ?? '',
-        meta: { ...meta, init_images: [url], seed: makeRandomSeed() },
-      });
+      const created = await createApi.postCreateCreativeUpscale(
+        {
+          model_no: str(model.id) ?? '',
+          model_ver_no: str(model.model_ver_no) ?? '',
+          meta: { ...meta, init_images: [url], seed: makeRandomSeed() },
+        },
+        creations,
+      );
       if (!isSameAccount(ticket)) return;
       useTaskListStore.getState().addPrivateTask(formatTaskV2(created));
       navigate('MainTabs', { screen: 'Task' });
@@ -145,18 +152,21 @@ async function doAction(
       const fallback = LocalModelData.video.OrvelaKestrel;
       const generate = meta.generate_video ? rec(meta.generate_video) : undefined;
       const localPrompt = str(meta.local_prompt);
-      const created = await createApi.postCreateVideoUpscale({
-        model_no: str(model.id) || fallback.id,
-        model_ver_no: str(model.model_ver_no) || fallback.versionID,
-        parent_task_id: isTaskDetailResponse(reference) ? reference.id : reference.art_work_no,
-        meta: {
-          ...meta,
-          ...(localPrompt && generate && { prompt: localPrompt }),
-          generate_video: generate
-            ? { ...generate, video_url: url }
-            : { video_url: url, prompt_magic_mode: undefined },
+      const created = await createApi.postCreateVideoUpscale(
+        {
+          model_no: str(model.id) || fallback.id,
+          model_ver_no: str(model.model_ver_no) || fallback.versionID,
+          parent_task_id: isTaskDetailResponse(reference) ? reference.id : reference.art_work_no,
+          meta: {
+            ...meta,
+            ...(localPrompt && generate && { prompt: localPrompt }),
+            generate_video: generate
+              ? { ...generate, video_url: url }
+              : { video_url: url, prompt_magic_mode: undefined },
+          },
         },
-      });
+        creations,
+      );
       if (!isSameAccount(ticket)) return;
       useTaskStore.getState().addHistoryItem(task2History(created));
       if (created.id) useProgressStore.getState().addProgress(created.id);

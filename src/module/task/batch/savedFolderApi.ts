@@ -1,5 +1,5 @@
 import { FolderApi, getFolderReq, PORTFOLIO_LABEL } from '@/module/post/folderApi';
-import net from '@/services/net';
+import net, { type SendKey } from '@/services/net';
 import { formatImgInfo } from '@/services/records';
 
 /** A folder's visibility on the server. */
@@ -54,15 +54,14 @@ export function getSavedFolders(): Promise<SavedFoldersReply> {
   return FolderApi.getFolderList(OWN_WORKS) as Promise<SavedFoldersReply>;
 }
 
-export function createSavedFolder(args: {
-  name: string;
-  isPrivate: boolean;
-}): Promise<{ id: string }> {
-  return FolderApi.createFolder({
-    ...OWN_WORKS,
-    is_visible: !args.isPrivate,
-    name: args.name,
-  }) as Promise<{ id: string }>;
+export function createSavedFolder(
+  args: { name: string; isPrivate: boolean },
+  key: SendKey,
+): Promise<{ id: string }> {
+  return FolderApi.createFolder(
+    { ...OWN_WORKS, is_visible: !args.isPrivate, name: args.name },
+    key,
+  ) as Promise<{ id: string }>;
 }
 
 /** The folders of a reply; a banner without an address shows the placeholder picture. */

@@ -12,12 +12,16 @@ import { dp } from '@/components/tw';
 import type { ApiError } from '@/services/net';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
+import { createSendKey } from '@/services/net';
 
 import { postNSFWReport } from './nsfwAppealApi';
 import {
   ComplaintBottomSheetManager,
   useComplaintBottomSheetStore,
 } from './useComplaintBottomSheetStore';
+
+// An appeal sent again after a failure is the same appeal.
+const appeals = createSendKey();
 
 const READY_AFTER_MS = 300;
 const SHEET_HEIGHT = 282;
@@ -73,7 +77,7 @@ export function ComplaintBottomSheet() {
     hideSheet();
     const { id, imageIndex, callback } = useComplaintBottomSheetStore.getState();
     if (!id) return;
-    postNSFWReport({ taskID: id, imageIndex, text }).then(
+    postNSFWReport({ taskID: id, imageIndex, text }, appeals).then(
       () => {
         Toast.show(t('thank_you_for_feedback'), undefined, 'center');
         callback?.();

@@ -7,6 +7,7 @@ import { ComplaintBottomSheet, ComplaintBottomSheetManager, postNSFWReport } fro
 import { OverlayProviders } from '@/components/providers';
 import { logger } from '@/native/logger/memory';
 import { initI18n, t } from '@/services/i18n';
+import { createSendKey } from '@/services/net';
 
 const api = setupApiTestServer();
 const ok = (data: unknown) => ({ status: { code: 10000, msg: 'ok' }, data });
@@ -20,7 +21,9 @@ beforeEach(() => api.server.reset());
 describe('postNSFWReport', () => {
   it('sends the appeal in the server shape', async () => {
     api.server.route(APPEAL, (_q, r) => sendJson(r, ok({ id: 'ap1' })));
-    await expect(postNSFWReport({ taskID: 't1', imageIndex: 2, text: '' })).resolves.toEqual({
+    await expect(
+      postNSFWReport({ taskID: 't1', imageIndex: 2, text: '' }, createSendKey()),
+    ).resolves.toEqual({
       id: 'ap1',
     });
     expect(appeals()).toEqual([{ appeal: { task_id: 't1', index: 2, remark: '' } }]);
@@ -32,7 +35,7 @@ describe('postNSFWReport', () => {
     [{ taskID: 't1', imageIndex: 0 }],
   ])('refuses %j with 10100 and sends nothing', async (body) => {
     jest.spyOn(logger, 'error').mockImplementation(() => {});
-    await expect(postNSFWReport(body as never)).rejects.toEqual({ code: 10100 });
+    await expect(postNSFWReport(body as never, createSendKey())).rejects.toEqual({ code: 10100 });
     expect(appeals()).toEqual([]);
   });
 });

@@ -1,5 +1,6 @@
 import { z } from 'zod';
 
+import { SEND_ROUTES, type SendKey } from '@/services/net';
 import { postWrapper } from '@/services/net/postWrapper';
 
 /** The appeal of one blocked result, as the caller gives it; sent as `appeal`. */
@@ -14,9 +15,10 @@ export const ApiPostNSFWReportResponseSchema = z.object({ id: z.string() });
 export type PostNSFWReportResponse = z.infer<typeof ApiPostNSFWReportResponseSchema>;
 
 /** Files the appeal quietly; rejects with code 10100 when the input does not fit. */
-export function postNSFWReport(body: PostNSFWReportRequest): Promise<unknown> {
+export function postNSFWReport(body: PostNSFWReportRequest, sendKey: SendKey): Promise<unknown> {
   return postWrapper({
-    url: '/api/v1/resource/nsfw-appeal/create',
+    url: SEND_ROUTES.nsfwAppeal,
+    sendKey,
     body,
     requestSchema: ApiPostNSFWReportRequestSchema,
   });

@@ -5,13 +5,13 @@ import { userListsApi } from '@/module/account/user/userListsApi';
 import { useListItemDel, type ListStoreName } from '@/module/share/useListItemDel';
 import { ReportType } from '@/services/enums';
 import { t } from '@/services/i18n';
-import { sendWithKey, useSendKey } from '@/services/net';
+import { type SendKey, useSendKey } from '@/services/net';
 
 import { ArtWorksApi, ModelApi } from './reportApis';
 
 const TOAST_MS = 2000;
 
-type Report = (body: { id: string }, requestId?: string) => Promise<unknown>;
+type Report = (body: { id: string }, key: SendKey) => Promise<unknown>;
 
 const REPORTS: Partial<Record<ReportType, Report>> = {
   [ReportType.Artwork]: ArtWorksApi.reportArtWorks,
@@ -38,8 +38,7 @@ export function useDislikeWithReport() {
     () => ({
       onReport: async (type: ReportType, id: string) => {
         const report = REPORTS[type];
-        if (report)
-          await sendWithKey(reports, [type, id], (requestId) => report({ id }, requestId));
+        if (report) await report({ id }, reports);
         Toast.show(t('FeedbackTips'), TOAST_MS);
       },
       onDislike: async (id: string, type: ReportType) => {

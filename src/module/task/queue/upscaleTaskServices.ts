@@ -7,7 +7,7 @@ import { useListItemDel } from '@/module/share/useListItemDel';
 import { logger } from '@/native/logger';
 import { PromptMagic } from '@/services/enums';
 import { t } from '@/services/i18n';
-import net, { type ApiError } from '@/services/net';
+import { createSendKey, send, SEND_ROUTES, type ApiError } from '@/services/net';
 import { createPagedList } from '@/services/paging/pagedList';
 import { goBack, navigate } from '@/services/navigation/navigationService';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
@@ -18,6 +18,9 @@ import type { GenerationTask } from '../taskRecords';
 import type { ServerCreateReply, ServerTaskEntry } from '@/module/create/serverTypes';
 import { useQueueTaskStore } from './useQueueTaskStore';
 import { useTaskListStore } from './useTaskListStore';
+
+// An upscale pressed again after a failure is the same upscale.
+const upscales = createSendKey();
 
 const PAGE_SIZE = 20;
 const UPSCALE_SOURCE = 17100;
@@ -38,7 +41,7 @@ export interface VideoUpscaleBody {
 
 /** Starts a video upscale of an earlier task. */
 export function videoUpscale(body: VideoUpscaleBody): Promise<ServerCreateReply> {
-  return net.post('/api/v1/task/v2/video/upscale', { ...body, source: UPSCALE_SOURCE });
+  return send(SEND_ROUTES.videoUpscale, { ...body, source: UPSCALE_SOURCE }, upscales);
 }
 
 interface VideoHistoryEntry {

@@ -1,5 +1,6 @@
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
+import { createSendKey } from '@/services/net';
 import { submitTaskRating, type RatingStep } from './submitTaskRating';
 
 const api = setupApiTestServer();
@@ -31,7 +32,7 @@ describe('submitTaskRating', () => {
     ['   ', [STAR, CLOSE]],
     [' nice ', [STAR, COMMENT, CLOSE]],
   ])('with the comment %j sends %j in order', async (content, expected) => {
-    await submitTaskRating(rating(content), new Set());
+    await submitTaskRating(rating(content), new Set(), createSendKey());
     expect(paths()).toEqual(expected);
     expect(bodyOf(STAR)).toEqual({ obj_account_id: 'u1', obj_id: 'f9', obj_type: 20, rating: 4 });
     expect(bodyOf(CLOSE)).toEqual({ id: 'f9', type: 20 });
@@ -50,10 +51,11 @@ describe('submitTaskRating', () => {
   it('resumes at the failed step, so an accepted rating is not sent again', async () => {
     api.server.route(COMMENT, (_q, r) => sendJson(r, refused));
     const done = new Set<RatingStep>();
-    await expect(submitTaskRating(rating('ok'), done)).rejects.toMatchObject({ code: 10500 });
+    const key = createSendKey();
+    await expect(submitTaskRating(rating('ok'), done, key)).rejects.toMatchObject({ code: 10500 });
     expect(paths()).toEqual([STAR, COMMENT]);
     api.server.route(COMMENT, (_q, r) => sendJson(r, ok(null)));
-    await submitTaskRating(rating('ok'), done);
+    await submitTaskRating(rating('ok'), done, key);
     expect(paths()).toEqual([STAR, COMMENT, COMMENT, CLOSE]);
   });
 });

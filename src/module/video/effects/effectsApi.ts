@@ -1,7 +1,7 @@
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { logger } from '@/native/logger';
 import { AnimeEnhanced, Engine, GenerateMode, PromptMagic } from '@/services/enums';
-import net from '@/services/net';
+import net, { createSendKey, send, SEND_ROUTES } from '@/services/net';
 
 import type {
   EffectListPage,
@@ -11,6 +11,9 @@ import type {
   EffectTemplate,
   ImageToVideoEffectRequest,
 } from './effectTypes';
+
+// An effect applied again after a failure is the same run.
+const effectRuns = createSendKey();
 
 export const DEFAULT_SHOW_AREA = 'ai_video_effect';
 /** `comfy_ui_type` of the video effect templates. */
@@ -139,7 +142,7 @@ export async function applyImageToVideoEffect(
   request: ImageToVideoEffectRequest,
 ): Promise<ServerCreateReply & { id: string }> {
   try {
-    const reply = await net.post<unknown>('/api/v1/task/v2/video/img-to-video', request);
+    const reply = await send<unknown>(SEND_ROUTES.imageToVideo, request, effectRuns);
     const task = (isRecord(reply) && isRecord(reply.data) ? reply.data : reply) as
       ServerCreateReply | null | undefined;
     if (!task?.id) throw new Error('应用特效失败，响应缺少任务ID');

@@ -23,8 +23,7 @@ export function useCheckInClaim(fromPopup: boolean) {
   const claim = useCallback(() => {
     presses.run(async () => {
       try {
-        await AccountTaskApi.signIn(sendKey.idFor('checkin'));
-        sendKey.done();
+        await AccountTaskApi.signIn(sendKey);
       } catch (error) {
         // An ended session is said where it is handled.
         const key = sendFailureKey(error);

@@ -18,7 +18,7 @@ import { CharacterApi } from '@/module/chat/character/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { goBack, replace } from '@/services/navigation/navigationService';
-import { SEND_TIMED_OUT_KEY, sendFailureKey, sendWithKey, useSendKey } from '@/services/net';
+import { SEND_TIMED_OUT_KEY, sendFailureKey, useSendKey } from '@/services/net';
 import type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
 
 export type { CreateCharacterPageParams };
@@ -66,9 +66,7 @@ export function useCreateCharacterPage(
         goBack();
       } else {
         const body = createBody(form);
-        const reply = await sendWithKey(characters, body, (requestId) =>
-          CharacterApi.create(body, requestId),
-        );
+        const reply = await CharacterApi.create(body, characters);
         dialog.showWithStatus('success', t('Publish_success'));
         void initializeChat({ id: reply?.id ?? '' });
         replace('SubChatPage');

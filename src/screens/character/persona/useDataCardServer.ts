@@ -8,7 +8,7 @@ import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useDataCardStore, type SessionCard } from '@/module/chat/dataCard/useDataCardStore';
 import { logger } from '@/native/logger';
 import { goBack } from '@/services/navigation/navigationService';
-import { sendWithKey, useSendKey } from '@/services/net';
+import { useSendKey } from '@/services/net';
 
 /** The persona form: a session card and whether the edit is copied to the other side. */
 export type PersonaForm = SessionCard & { sync_main_card?: 1 | 2 };
@@ -60,6 +60,8 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
   const busy = useRef(false);
   // A persona saved again after a failure is the same persona.
   const personas = useSendKey();
+  // The global copy of a persona bound to one chat.
+  const copies = useSendKey();
   const [dataCard, setDataCard] = useState<PersonaForm>(() => seededCard(isGlobal));
   const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
 
@@ -118,9 +120,7 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
         await DataCardApi.editDataCard({ ...card, id: defaultCardId });
         if (syncOn) bindToSession(card);
       } else if (isGlobal) {
-        const reply = await sendWithKey(personas, fields, (requestId) =>
-          DataCardApi.createDataCard(fields, requestId),
-        );
+        const reply = await DataCardApi.createDataCard(fields, personas);
         void store.refreshDataCardList();
         const createdId = reply?.id ?? '';
         store.setDefaultCardId(createdId);
@@ -138,7 +138,7 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
         if (syncOn) {
           const copy = defaultCardId
             ? DataCardApi.editDataCard({ ...card, id: defaultCardId })
-            : DataCardApi.createDataCard(fields);
+            : DataCardApi.createDataCard(fields, copies);
           copy.catch((error: unknown) => logger.log('persona copy failed:', error));
           store.setDefaultCardId(form.id);
         }
@@ -153,7 +153,7 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
       busy.current = false;
       setLoading(false);
     }
-  }, [dataCard, dialog, isGlobal, personas, t]);
+  }, [copies, dataCard, dialog, isGlobal, personas, t]);
 
   return {
     loading,

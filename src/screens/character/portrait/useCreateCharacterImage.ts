@@ -22,6 +22,7 @@ import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreat
 import { logger } from '@/native/logger';
 import { NSFWRating } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
+import { useSendKey } from '@/services/net';
 
 export interface CostEstimate {
   calculate_coins: number;
@@ -76,6 +77,7 @@ function firstPrefetch(urls: string[]): Promise<unknown> {
 export function useCreateCharacterImage() {
   const { t } = useTranslation();
   const dialog = useDialog();
+  const portraits = useSendKey();
   const [state, setState] = useState<PortraitPageState>(() => {
     const word = pickStartingPrompt(useCreateCharacter.getState().createParams.gender);
     return {
@@ -204,7 +206,7 @@ export function useCreateCharacterImage() {
       current.promptIsDefault || !current.prompts ? current.presetPrompt : current.prompts;
     let taskId: string;
     try {
-      const reply = await CharacterApi.characterGenerateImg(portraitTaskBody(prompt));
+      const reply = await CharacterApi.characterGenerateImg(portraitTaskBody(prompt), portraits);
       taskId = reply?.id ?? '';
     } catch (error) {
       update((s) => ({ results: s.results.slice(1), taskProcessing: false }));
@@ -217,7 +219,7 @@ export function useCreateCharacterImage() {
     }));
     estimate();
     await poll(taskId);
-  }, [dialog, estimate, poll, update]);
+  }, [dialog, estimate, poll, portraits, update]);
 
   const setPrompts = useCallback(
     (prompts: string) => update({ prompts, promptIsDefault: false }),

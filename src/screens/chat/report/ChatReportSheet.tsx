@@ -40,8 +40,7 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
     setSending(true);
     const body = { id, remark };
     try {
-      await CharacterApi.report(body, sendKey.idFor(body));
-      sendKey.done();
+      await CharacterApi.report(body, sendKey);
       OrvelaTrackEvent.shareBehavior({ behavior_info: 'on_glowden', behavior_sub: 'click_report' });
       dialog.showWithStatus(DIALOG_STATUS.SUCCESS, t('SubmitSuccess'));
       successCallback?.();

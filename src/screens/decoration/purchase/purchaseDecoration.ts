@@ -72,8 +72,7 @@ export async function purchaseDecoration({
   const { id } = decoration;
   try {
     const body = { id };
-    await OrnamentShopApi.buyDecoration(body, purchases.idFor(body));
-    purchases.done();
+    await OrnamentShopApi.buyDecoration(body, purchases);
   } catch (error) {
     const code = (error as ApiError | undefined)?.code;
     if (code === PurchaseErrorStatus.Owned) dialog.showWithStatus('error', t('owned'));

@@ -13,9 +13,13 @@ import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { postFilterCreate } from '@/module/imageTools/filterApi';
 import { ObjType, TaskListKey, TaskType } from '@/services/enums';
 import { errorCodeToKey, t } from '@/services/i18n';
-import { uploadMediaFromUri } from '@/services/media';
 import { navigate } from '@/services/navigation/navigationService';
 import { formatImgInfo } from '@/services/records';
+import { runUploads } from '@/module/imageTools/runUploads';
+import { createSendKey } from '@/services/net';
+
+// A run tried again sends the same body: the same picture address, the same id.
+const filterRuns = createSendKey();
 
 const codeOf = (failure: unknown) =>
   failure && typeof failure === 'object' ? (failure as { code?: number | string }).code : undefined;
@@ -34,7 +38,7 @@ export function useFilterImageCrop(detail: QuickAppDetail) {
         dialog.hideWithStatus('error', t(errorCodeToKey(codeOf(failure))));
       let url: string | undefined;
       try {
-        url = (await uploadMediaFromUri(path)).url;
+        url = await runUploads.addressOf(path);
       } catch (failure) {
         fail(failure);
         return;
@@ -46,7 +50,8 @@ export function useFilterImageCrop(detail: QuickAppDetail) {
       }
       let id: string | undefined;
       try {
-        id = (await postFilterCreate(filterCreateBodyOf(form, url)))?.id;
+        id = (await postFilterCreate(filterCreateBodyOf(form, url), filterRuns))?.id;
+        runUploads.done(path);
       } catch (failure) {
         fail(failure);
         return;

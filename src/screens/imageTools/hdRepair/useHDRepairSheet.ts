@@ -18,6 +18,7 @@ import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
 import { navigate } from '@/services/navigation/navigationService';
 import { useReplyGuard } from '@/services/session/useReplyGuard';
+import { useSendKey } from '@/services/net';
 
 export const GENERATE_DEBOUNCE_MS = 500;
 
@@ -28,6 +29,7 @@ export function useHDRepairSheet({ present, dismiss }: { present(): void; dismis
   const [upscaler, setUpscaler] = useState<string>(UPSCALE_BASE);
   const [ratio, setRatio] = useState(SCALING_RATIO_CLIP_SKIP_BASE);
   const [cost, setCost] = useState(0);
+  const upscales = useSendKey();
   const [disabled, setDisabled] = useState(false);
 
   // Each opening starts from the default upscaler and ratio; the cost stays until re-estimated.
@@ -70,13 +72,16 @@ export function useHDRepairSheet({ present, dismiss }: { present(): void; dismis
         Toast.show(t('imageSizeLimit4096'));
         return;
       }
-      const reply = await createExtraUpscale({
-        image: imgInfo.url,
-        width: imgInfo.width,
-        height: imgInfo.height,
-        ratio,
-        upscaler,
-      });
+      const reply = await createExtraUpscale(
+        {
+          image: imgInfo.url,
+          width: imgInfo.width,
+          height: imgInfo.height,
+          ratio,
+          upscaler,
+        },
+        upscales,
+      );
       if (!recordToolTask(reply)) return;
       HDRepairSheetManager.hide();
       navigate('MainTabs', { screen: 'Task' });

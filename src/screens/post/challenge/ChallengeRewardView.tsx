@@ -27,8 +27,7 @@ export function ChallengeRewardView({ challengeInfo, hide }: ChallengeRewardView
     trackClick(TRACK_EVENTS.POST.CHALLENGE.rewardConfirm());
     if (!chosen) return;
     try {
-      await PostApi.getAvatarFrameReward(chosen, sendKey.idFor(chosen));
-      sendKey.done();
+      await PostApi.getAvatarFrameReward(chosen, sendKey);
     } catch (error) {
       // The choice stays, so the claim can be pressed again.
       logger.warn('avatar frame not claimed', error);

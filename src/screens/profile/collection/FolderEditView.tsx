@@ -3,7 +3,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { FolderApi, getFolderReq } from '@/module/post/folderApi';
 import { logger } from '@/native/logger';
-import { sendWithKey, useSendKey } from '@/services/net';
+import { useSendKey } from '@/services/net';
 
 import { CancelConfirmButtons } from './CancelConfirmButtons';
 import { FolderFieldsView } from './FolderFieldsView';
@@ -30,9 +30,7 @@ export function FolderEditView({ type, afterOperation, onCancel }: FolderEditVie
     setBusy(true);
     try {
       const folder = { name, is_visible: !isPrivate, ...getFolderReq(type) };
-      const reply = await sendWithKey(folders, folder, (requestId) =>
-        FolderApi.createFolder(folder, requestId),
-      );
+      const reply = await FolderApi.createFolder(folder, folders);
       if (reply?.id) afterOperation(reply.id);
     } catch (error) {
       logger.warn('folder create failed:', error);

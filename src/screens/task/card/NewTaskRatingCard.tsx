@@ -13,6 +13,7 @@ import { logger } from '@/native/logger';
 import { RatingType } from '@/services/enums';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
+import { useSendKey } from '@/services/net';
 
 const LABEL_KEYS: Partial<Record<number, string>> = {
   [RatingType.FILTER]: 'ai_tools_4',
@@ -38,6 +39,7 @@ export const NewTaskRatingCard = memo(function NewTaskRatingCard({
   const [content, setContent] = useState('');
   const [submitting, setSubmitting] = useState(false);
   const done = useRef(new Set<RatingStep>());
+  const sends = useSendKey();
   const rated = (item.rateItem ?? null) as Rated | null;
   const labelKey = LABEL_KEYS[item.ratingType ?? RatingType.NONE];
   const picture = rated?.cover?.url || rated?.banner?.url || '';
@@ -56,6 +58,7 @@ export const NewTaskRatingCard = memo(function NewTaskRatingCard({
           content,
         },
         done.current,
+        sends,
       );
       useTaskStore
         .getState()

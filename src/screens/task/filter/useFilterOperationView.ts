@@ -13,6 +13,7 @@ import { TaskType } from '@/services/enums';
 import { t } from '@/services/i18n';
 import { downloadMedia, saveMedia } from '@/services/media';
 import { OrvelaTrackEvent } from '@/tracking';
+import { useSendKey } from '@/services/net';
 
 /** The share row's channels; Pinterest takes pictures on Android only. */
 export const FILTER_SHARE_KEYS: readonly ShareKeyValue[] = [
@@ -28,6 +29,7 @@ export function useFilterOperationView(data: GenerationTask) {
   const dialog = useDialog();
   const shotViewRef = useRef<SnapshotHandle>(null);
   const effects = filterTaskStore(selectEffectList);
+  const effectVideos = useSendKey();
   const [downloadUrl, setDownloadUrl] = useState('');
   const [current, setCurrent] = useState(0);
   const [generatingIndex, setGeneratingIndex] = useState<number | null>(null);
@@ -68,12 +70,15 @@ export function useFilterOperationView(data: GenerationTask) {
     if (!effect || generatingIndex != null) return;
     setGeneratingIndex(index);
     try {
-      const reply = await TaskApi.getEffectVideo({
-        task_id: data.id,
-        effect_id: effect.id,
-        image_before: data.sourceImg,
-        image_after: picture,
-      });
+      const reply = await TaskApi.getEffectVideo(
+        {
+          task_id: data.id,
+          effect_id: effect.id,
+          image_before: data.sourceImg,
+          image_after: picture,
+        },
+        effectVideos,
+      );
       if (reply?.video_url) {
         setEffectResList((list) => {
           const next = [...list];

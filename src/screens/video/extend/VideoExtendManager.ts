@@ -16,6 +16,10 @@ import { logger } from '@/native/logger';
 import { TaskListKey } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { createReplyGuard } from '@/services/session/replyGuard';
+import { createSendKey } from '@/services/net';
+
+// A create pressed again after a failure is the same creation.
+const extensions = createSendKey();
 
 export type VideoExtendSelection = ReturnType<typeof selectCreateForm>;
 
@@ -34,7 +38,7 @@ function onAfterCreate(task: ServerCreateReply): void {
 
 async function submit(): Promise<ServerCreateReply> {
   const body = DataConverter.formToCreateVideo(useVideoExtendStore.getState());
-  const task = await postExtendVideo(body);
+  const task = await postExtendVideo(body, extensions);
   // Without an id nothing can be tracked: a failure, not a task.
   if (!task?.id) throw NO_TASK_ERROR;
   onAfterCreate(task);

@@ -9,6 +9,7 @@ import { createSavedFolder } from '@/module/task/batch/savedFolderApi';
 import { useBatchSavePopupStore } from '@/module/task/batch/useBatchSavePopupStore';
 import { LimitedTextInput } from '@/components/text';
 import { TEXT_LIMIT } from '@/services/utils';
+import { useSendKey } from '@/services/net';
 
 export interface CreateSavedFolderSheetProps {
   /** Closes the save pop-up. */
@@ -27,12 +28,13 @@ export default function CreateSavedFolderSheet({
   const [name, setName] = useState('');
   const [isPrivate, setIsPrivate] = useState(false);
   const input = useRef<TextInput>(null);
+  const folders = useSendKey();
 
   const confirm = async () => {
     dialog.show();
     let id: string;
     try {
-      ({ id } = await createSavedFolder({ name, isPrivate }));
+      ({ id } = await createSavedFolder({ name, isPrivate }, folders));
     } catch (error) {
       tellSendFailure(dialog, error);
       return;

@@ -1,0 +1,36 @@
+import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
+
+import { postSend } from './client';
+import type { SendKey } from './sendKey';
+import { pathOf, type SendRoute } from './sendRoutes';
+
+export interface SendOptions {
+  timeout?: number;
+  signal?: AbortSignal;
+  /** Shows a failure as a toast (the toasting client). */
+  withError?: boolean;
+  transformResponse?: (
+    data: string,
+    headers: AxiosResponseHeaders | RawAxiosResponseHeaders,
+    status?: number,
+  ) => unknown;
+}
+
+/**
+ * The one door of the sends that make something: posts `body` to `route` with the request id
+ * `key` gives for that body, made when the user pressed. A try again of the same body carries the
+ * same id, so the service makes it once; once it went through, the key moves on. What a failure
+ * shows is `sendFailureKey`'s.
+ */
+export async function send<T = unknown>(
+  route: SendRoute,
+  body: object | undefined,
+  key: SendKey,
+  { withError = false, ...config }: SendOptions = {},
+): Promise<T> {
+  const path = pathOf(route);
+  const requestId = key.idFor([path, body ?? null]);
+  const reply = await postSend<T>(path, body, { ...config, requestId }, withError);
+  key.done();
+  return reply;
+}
