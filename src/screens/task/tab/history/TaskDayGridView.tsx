@@ -111,7 +111,10 @@ function DayGrid() {
         }
         showsVerticalScrollIndicator={false}
       />
-      <ScrollToBottomButton listRef={list} showArrow={scroll.showScrollToBottom} />
+      <ScrollToBottomButton
+        onPress={() => list.current?.scrollToOffset({ offset: 0, animated: true })}
+        showArrow={scroll.showScrollToBottom}
+      />
     </View>
   );
 }

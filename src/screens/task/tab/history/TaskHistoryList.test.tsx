@@ -108,8 +108,8 @@ describe('scrolling to the newest card', () => {
   afterEach(() => jest.useRealTimers());
 
   const mount = () => {
-    const list = createRef<{ scrollToOffset: jest.Mock }>();
-    const scroller = { scrollToOffset: jest.fn() };
+    const list = createRef<{ scrollToEnd: jest.Mock }>();
+    const scroller = { scrollToEnd: jest.fn() };
     (list as { current: typeof scroller }).current = scroller;
     renderHook(() => useTaskHistoryList(list), {
       wrapper: ({ children }) => (
@@ -125,12 +125,12 @@ describe('scrolling to the newest card', () => {
     const scroller = mount();
     act(() => useTaskStore.getState().addHistoryItem(task('a')));
     act(() => jest.advanceTimersByTime(AUTO_SCROLL_MS));
-    expect(scroller.scrollToOffset).not.toHaveBeenCalled();
+    expect(scroller.scrollToEnd).not.toHaveBeenCalled();
     act(() => useTaskStore.getState().addHistoryItem(task('b')));
     act(() => jest.advanceTimersByTime(AUTO_SCROLL_MS - 1));
-    expect(scroller.scrollToOffset).not.toHaveBeenCalled();
+    expect(scroller.scrollToEnd).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(scroller.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(scroller.scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   it.each([
@@ -146,6 +146,6 @@ describe('scrolling to the newest card', () => {
       })),
     );
     act(() => jest.advanceTimersByTime(AUTO_SCROLL_MS));
-    expect(scroller.scrollToOffset).toHaveBeenCalledTimes(times);
+    expect(scroller.scrollToEnd).toHaveBeenCalledTimes(times);
   });
 });
