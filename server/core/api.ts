@@ -42,7 +42,7 @@ import { EMAIL_ACCOUNTS, questionnaire, translationFile } from '../fixtures/acco
 import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from '../fixtures/chatQuestionnaire';
 import { createReferRoutes, modularFrames, withModelRecords } from '../create/createRefer';
 import { createConfigRoutes } from '../create/createConfig';
-import { createRoutes, paidRun } from '../create/createRoutes';
+import { chargedCreations, createRoutes, paidRun } from '../create/createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from '../models/models';
 import { AD_FILL_PATH, createAdNetwork } from '../events/adNetwork';
 import { createAwardTaskRoutes } from '../events/awardTasks';
@@ -604,7 +604,7 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       },
     ),
     ...imageTo3d.routes,
-    ...resultOpsRoutes(tasks),
+    ...chargedCreations(resultOpsRoutes(tasks), ledgers),
     ...faceSwapRoutes(),
     ...inspirationRoutes(),
     ...createSearchRoutes(accounts),
