@@ -233,11 +233,14 @@ export function createProfileStandIn(
   };
 
   const followPaths = {
+    /** The follower as users see them, and whom they now follow, when a follow began. */
     follow: (body: Body, req?: IncomingMessage) => {
       keep(followBodies, { path: '/api/v1/account/follow', body });
       const [from, to] = [viewer(req), text(body.follow_account_no)];
       // Nobody follows themselves; a follow again keeps its first time.
-      if (to && to !== from && !isFollowing(from, to)) follow(from, to, now());
+      if (!to || to === from || isFollowing(from, to)) return undefined;
+      follow(from, to, now());
+      return { follower: userOf(from), followed: to };
     },
     followCancel: (body: Body, req?: IncomingMessage) => {
       keep(followBodies, { path: '/api/v1/account/follow-cancel', body });

@@ -424,7 +424,8 @@ export function createStandIn(now: () => number = Date.now): StandIn {
       return account ? ok(profileEdits.for(account).apply(reply.data as Body)) : reply;
     },
     '/api/v1/account/follow': (body, req) => {
-      profile.follow(body, req);
+      const begun = profile.follow(body, req);
+      if (begun) messages.noticeFollow(begun.followed, begun.follower);
       void detailRoutes['/api/v1/account/follow']?.(body);
       return feedRoutes['/api/v1/account/follow'](body, req);
     },
