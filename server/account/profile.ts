@@ -29,8 +29,8 @@ export interface StandInUser {
   blocksYou?: boolean;
 }
 
-const FRAME_GOLD = `${SAMPLE}portrait-grove.png`;
-const FRAME_TIDE = `${SAMPLE}portrait-tide.png`;
+const FRAME_GOLD = `${SAMPLE}frame-gold.png`;
+const FRAME_TIDE = `${SAMPLE}frame-tide.png`;
 
 export const STAND_IN_USERS: readonly StandInUser[] = [
   {
