@@ -8,6 +8,7 @@ import { TaskHistoryList } from './TaskHistoryList';
 import { AUTO_SCROLL_MS, useTaskHistoryList } from './useTaskHistoryList';
 
 import { OverlayProviders } from '@/components/providers';
+import { useScoreStore } from '@/module/account/credits/useScoreStore';
 import { TaskListAudioProvider } from '@/module/audio';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
@@ -54,6 +55,36 @@ beforeEach(() => {
   api.server.route('/log/v1/track', (_q, r) => sendJson(r, ok(null)));
 });
 afterAll(() => trackBatcher.stop());
+
+describe('the rows', () => {
+  afterAll(() => useScoreStore.setState({ iosScore: false, showCard: false, insertIndex: 5 }));
+
+  it('run oldest first to the newest at the bottom, the score card and day headers in place', () => {
+    useScoreStore.setState({ iosScore: true, showCard: true, insertIndex: 1 });
+    useTaskStore.setState({
+      historyList: [
+        task('a', { createdAt: Date.parse('2024-05-03T04:00:00Z') }),
+        task('b', { createdAt: Date.parse('2024-05-02T06:00:00Z') }),
+        task('c', { createdAt: Date.parse('2024-05-02T04:00:00Z') }),
+      ],
+    });
+    const { result } = renderHook(() => useTaskHistoryList(createRef()), {
+      wrapper: ({ children }) => (
+        <OverlayProviders>
+          <TaskListAudioProvider>{children}</TaskListAudioProvider>
+        </OverlayProviders>
+      ),
+    });
+    const { rows, dateOf } = result.current;
+    // Top to bottom; a day's header tops its oldest card.
+    expect(rows.map((row, i) => [row.id, dateOf(i)])).toEqual([
+      ['c', '2024-05-02'],
+      ['b', null],
+      ['score', null],
+      ['a', '2024-05-03'],
+    ]);
+  });
+});
 
 describe('deleting a task', () => {
   const openDelete = async () => {
