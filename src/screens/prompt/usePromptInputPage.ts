@@ -1,4 +1,4 @@
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDebouncedValue } from '@/components/scheduling/useDebouncedValue';
 import {
@@ -79,23 +79,32 @@ export function usePromptInputPage(params: PromptInputPageParams = {}) {
       }, POLISH_END_MS),
     [later],
   );
-  const confirm = () => {
-    const { resultId } = params;
+  // Confirm reads the text at the press, so the bar's button is not made anew at each key.
+  const latestText = useRef(text);
+  useEffect(() => {
+    latestText.current = text;
+  }, [text]);
+  const { resultId, extraData } = params;
+  const confirm = useCallback(() => {
     if (handOffGone(promptResults, resultId)) {
       // The text has nowhere to go: it stays here for the user to keep.
       toastManager.showFailure(t('handOff_askerClosed'));
       return;
     }
-    promptResults.of(resultId)?.(text);
+    promptResults.of(resultId)?.(latestText.current);
     goBack();
-  };
+  }, [resultId]);
+  const polishParams = useMemo(
+    () => polishParamsOf(settledText, extraData),
+    [settledText, extraData],
+  );
 
   return {
     text,
     isAnimating,
     hasExamples: examples.length > 0,
     showPolish: polishOffered(params.showRefine === true, settledText, isRefineUsed),
-    polishParams: polishParamsOf(settledText, params.extraData),
+    polishParams,
     onChangeText,
     clear,
     random,
