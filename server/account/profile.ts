@@ -29,8 +29,8 @@ export interface StandInUser {
   blocksYou?: boolean;
 }
 
-const FRAME_GOLD = `${SAMPLE}portrait-grove.png`;
-const FRAME_TIDE = `${SAMPLE}portrait-tide.png`;
+const FRAME_GOLD = `${SAMPLE}frame-gold.png`;
+const FRAME_TIDE = `${SAMPLE}frame-tide.png`;
 
 export const STAND_IN_USERS: readonly StandInUser[] = [
   {
@@ -246,11 +246,14 @@ export function createProfileStandIn(
   };
 
   const followPaths = {
+    /** The follower as users see them, and whom they now follow, when a follow began. */
     follow: (body: Body, req?: IncomingMessage) => {
       keep(followBodies, { path: '/api/v1/account/follow', body });
       const [from, to] = [viewer(req), text(body.follow_account_no)];
       // Nobody follows themselves; a follow again keeps its first time.
-      if (to && to !== from && !isFollowing(from, to)) follow(from, to, now());
+      if (!to || to === from || isFollowing(from, to)) return undefined;
+      follow(from, to, now());
+      return { follower: userOf(from), followed: to };
     },
     followCancel: (body: Body, req?: IncomingMessage) => {
       keep(followBodies, { path: '/api/v1/account/follow-cancel', body });

@@ -2,7 +2,11 @@ import { checkStyle } from '@/module/home/checkStyle';
 import { formatModularFrame } from '@/module/home/formatModularFrame';
 import { homeListsOf } from '@/module/home/homeFrames';
 import { useModularStore } from '@/module/home/useModularStore';
+import { gotoFunc } from '@/module/routing/gotoFunc';
+import { ObjType } from '@/services/enums';
 import { createReplyGuard } from '@/services/session/replyGuard';
+
+import { mountRoutingHarness, navigateBy, stackEntries } from '../../jest/routingHarness';
 
 import { createHomeRoutes } from './home';
 import { listedArtwork } from '../detail/listedDetail';
@@ -46,6 +50,28 @@ describe('the home stand-in', () => {
     expect(works.length).toBeGreaterThanOrEqual(4);
     // Each opens the page of the same work.
     for (const work of works) expect(listedArtwork(work.id)?.title).toBe(work.title);
+  });
+
+  it("gives Featured's function cards keys the app opens", () => {
+    const { routes } = createHomeRoutes();
+    const reply = routes['/api/v1/square/component/config-v2']({ parent_id: 'home' }).data;
+    const frame = formatModularFrame(reply, createReplyGuard().begin()).find(
+      (f) => f.title === 'Featured',
+    );
+    const { components } = useModularStore.getState();
+    const functions = (frame?.models ?? [])
+      .flatMap((m) => components[m.id] ?? [])
+      .filter((item) => item.type === ObjType.Function);
+    expect(functions.length).toBeGreaterThanOrEqual(2);
+    mountRoutingHarness();
+    for (const card of functions) {
+      const before = stackEntries();
+      navigateBy(() => gotoFunc(card.id));
+      expect({ card: card.title, opened: stackEntries().length > before.length }).toEqual({
+        card: card.title,
+        opened: true,
+      });
+    }
   });
 
   it('offers an update, forced or not, only once asked to', () => {

@@ -1,7 +1,9 @@
 import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
+import { accountClient } from '../social/accountClient';
 
 const { post } = serveStandIn(createStandIn());
+const { as, newAccount } = accountClient(post);
 
 const names = (
   items: { name?: string; comfy_ui?: { name: string }; character?: { name: string } }[],
@@ -37,6 +39,19 @@ describe('the create pickers’ searches in the stand-in', () => {
     expect(before.data.items.length).toBeGreaterThan(0);
     await post('/api/v1/search/history/clear', {});
     expect((await post('/api/v1/search/history', {})).data.items).toEqual([]);
+  });
+
+  it('starts a new account with no search history, a sample account with its own', async () => {
+    const { token } = await newAccount('Dune Walker');
+    expect((await as(token, '/api/v1/search/history')).data.items).toEqual([]);
+    // A sample account has searched before.
+    const explorer = await as('', '/api/v1/account/login-in', {
+      type: 1,
+      email: 'explorer@orvela.test',
+      password: 'lakeshore-1',
+    });
+    const terms = (await as(explorer.data.token, '/api/v1/search/history')).data.items;
+    expect(terms.map((item: { term: string }) => item.term)).toEqual(['Dawn', 'Neon', 'Aria']);
   });
 
   it('answers create-refer of a found checkpoint with its model and of a LoRA with the LoRA, whose versions are listed', async () => {

@@ -67,7 +67,10 @@ export function searchCreateRefer(body: Body): Envelope | undefined {
 
 /** The create pickers' searches and the search history, each account's own. */
 export function createSearchRoutes(accounts: Accounts = guestAccounts()): Record<string, Handler> {
-  const histories = accounts.perAccount(() => ({ terms: [...SEARCH_TERMS] }));
+  // A returning account has searched before; a new one has not.
+  const histories = accounts.perAccount((account) => ({
+    terms: account.isNew ? [] : [...SEARCH_TERMS],
+  }));
   return {
     '/api/v1/square/task/model/search': modelSearch,
     '/api/v1/square/search': squareSearch,

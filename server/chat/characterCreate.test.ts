@@ -48,6 +48,12 @@ describe('character creation in the stand-in', () => {
     expect((await post('/api/v1/character/detail', { id })).status.code).not.toBe(10000);
   });
 
+  it('starts a new character with no visits and no likes', async () => {
+    const { id } = (await post('/api/v1/character/create/simple', form)).data as { id: string };
+    const detail = await post('/api/v1/character/detail', { id });
+    expect(detail.data.stat).toEqual({ num_of_token: 0, num_of_like: 0 });
+  });
+
   it('fills every field of the form from a picture', async () => {
     const { data } = await post('/api/v1/character/tool/recognize', {
       url: 'x',

@@ -89,6 +89,9 @@ function feedCharacter(id: unknown): CharacterFixture | undefined {
   };
 }
 
+const SAMPLE_STAT = { num_of_token: 1200, num_of_like: 30 };
+const NEW_STAT = { num_of_token: 0, num_of_like: 0 };
+
 export class ChatSimulator {
   #sessions = new Map<string, SimSession>();
   #received: ReceivedCall[] = [];
@@ -235,7 +238,8 @@ export class ChatSimulator {
       publish_status: made?.publish_status ?? 1,
       status: 1,
       vision: made?.vision ?? { bg: { url: character.cover.url, width: 256, height: 384 } },
-      stat: { num_of_token: 1200, num_of_like: 30, ...character.stat },
+      // A character a user made starts unvisited; the samples have their history.
+      stat: { ...(made ? NEW_STAT : SAMPLE_STAT), ...character.stat },
       create_at: made?.create_at ?? this.now() - 86_400_000,
       latest_session: this.sessionsOf(character.id, account).map((s) => ({
         session_id: s.session_id,

@@ -42,7 +42,7 @@ import { EMAIL_ACCOUNTS, questionnaire, translationFile } from '../fixtures/acco
 import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from '../fixtures/chatQuestionnaire';
 import { createReferRoutes, modularFrames, withModelRecords } from '../create/createRefer';
 import { createConfigRoutes } from '../create/createConfig';
-import { createRoutes, paidRun } from '../create/createRoutes';
+import { chargedCreations, createRoutes, paidRun } from '../create/createRoutes';
 import { catalogueVersions, createModelRoutes, modelCreateRefer } from '../models/models';
 import { AD_FILL_PATH, createAdNetwork } from '../events/adNetwork';
 import { createAwardTaskRoutes } from '../events/awardTasks';
@@ -443,7 +443,8 @@ export function createStandIn(
       return account ? ok(profileEdits.for(account).apply(reply.data as Body)) : reply;
     },
     '/api/v1/account/follow': (body, req) => {
-      profile.follow(body, req);
+      const begun = profile.follow(body, req);
+      if (begun) messages.noticeFollow(begun.followed, begun.follower);
       void detailRoutes['/api/v1/account/follow']?.(body);
       return feedRoutes['/api/v1/account/follow'](body, req);
     },
@@ -627,7 +628,7 @@ export function createStandIn(
       ),
     ),
     ...imageTo3d.routes,
-    ...resultOpsRoutes(tasks),
+    ...chargedCreations(resultOpsRoutes(tasks), ledgers),
     ...faceSwapRoutes(),
     ...inspirationRoutes(),
     ...createSearchRoutes(accounts),

@@ -290,17 +290,62 @@ function applyQuickApp(tasks: AccountTasks): Route {
   };
 }
 
-/** The creations that cost credits, with the name the credit log gives each. */
-const PAID_CREATIONS: Record<string, string> = {
-  '/api/v1/task/v2/text-to-img': 'Image creation',
-  '/api/v1/task/v2/img-to-img': 'Image creation',
-  '/api/v1/task/v2/controlNet-to-img': 'Image creation',
-  '/api/v1/task/create': 'AI tools',
-  '/api/v1/task/v2/video/text-to-video': 'Video creation',
-  '/api/v1/task/v2/video/img-to-video': 'Video creation',
-  '/api/v1/task/v2/video/multi-img-to-video': 'Video creation',
-  '/api/v1/task/v2/audio/music/text-to-music': 'Song',
-  '/api/v1/task/v2/audio/video-to-audio': 'Soundtrack',
+/** What the tools' estimate ("/api/v1/task/estimate") answers for any run. */
+export const toolEstimate = () => plainPrice(PRICE.tool);
+
+/** The tool actions of "/api/v1/task/create" whose price the tools' estimate gives. */
+const TOOL_ESTIMATED_ACTIONS: ReadonlySet<number> = new Set([19]);
+
+interface PaidCreation {
+  /** The name the credit log gives it. */
+  detail: string;
+  /** What its estimate said, from the create body. */
+  price: (body: Body) => number;
+}
+
+const estimated = (body: Body) => estimateOf(body).calculate_coins;
+const toolPrice = () => toolEstimate().calculate_coins;
+const image = { detail: 'Image creation', price: estimated };
+const video = { detail: 'Video creation', price: estimated };
+const tool = { detail: 'AI tools', price: toolPrice };
+
+/**
+ * The creations that cost credits, each at what the estimate of the same creation answers:
+ * the form's own body for pictures and videos, the mode for songs, any run for a tool.
+ */
+const PAID_CREATIONS: Record<string, PaidCreation> = {
+  '/api/v1/task/v2/text-to-img': image,
+  '/api/v1/task/v2/img-to-img': image,
+  '/api/v1/task/v2/controlNet-to-img': image,
+  '/api/v1/task/create': {
+    detail: 'AI tools',
+    price: (body) =>
+      TOOL_ESTIMATED_ACTIONS.has(Number(body.action)) ? toolPrice() : estimated(body),
+  },
+  // A filter run is free; a sketch run is priced by the tools' estimate.
+  '/api/v1/task/tool/create': {
+    detail: 'AI tools',
+    price: (body) => (Number(body.action) === DRAFT_ACTION ? toolPrice() : 0),
+  },
+  '/api/v1/task/tool/magic-eraser': tool,
+  '/api/v1/task/tool/ultra-hd/create': tool,
+  '/api/v1/task/lab/text-to-img': tool,
+  '/api/v1/task/lab/img-to-img': tool,
+  '/api/v1/task/lab/controlNet-to-img': tool,
+  '/api/v1/task/lab/make-variation': tool,
+  '/api/v1/task/lab/upscale': tool,
+  '/api/v1/task/v2/video/text-to-video': video,
+  '/api/v1/task/v2/video/img-to-video': video,
+  '/api/v1/task/v2/video/multi-img-to-video': video,
+  '/api/v1/task/v2/audio/music/text-to-music': {
+    detail: 'Song',
+    price: (body) =>
+      estimated({ action: SONG_ACTION, sub_type: lyricsIn(body) ? SONG_VOCAL : SONG_INSTRUMENTAL }),
+  },
+  '/api/v1/task/v2/audio/video-to-audio': {
+    detail: 'Soundtrack',
+    price: () => estimated({ sub_type: SOUND_TRACK }),
+  },
 };
 /** The service's answer to a creation the balance does not cover. */
 const BALANCE_NOT_ENOUGH = 80008;
@@ -325,11 +370,21 @@ export function paidRun(
 }
 
 /** A creation paid at its estimate. */
-const paid = (path: string, route: Route, ledgers: PerAccount<CreditLedger>): Route =>
-  paidRun(route, ledgers, (body) => ({
-    number: estimateOf(body).calculate_coins,
-    detail: PAID_CREATIONS[path] ?? '',
-  }));
+const paid = (creation: PaidCreation, route: Route, ledgers: PerAccount<CreditLedger>): Route =>
+  paidRun(route, ledgers, (body) => ({ number: creation.price(body), detail: creation.detail }));
+
+/** `routes` with each creation among them paid from the asking account's credits. */
+export function chargedCreations<R extends Route>(
+  routes: Record<string, R>,
+  ledgers: PerAccount<CreditLedger>,
+): Record<string, Route> {
+  return Object.fromEntries(
+    Object.entries(routes).map(([path, route]) => {
+      const creation = ownValue(PAID_CREATIONS, path);
+      return [path, creation ? sameAccess(route, paid(creation, route, ledgers)) : route];
+    }),
+  );
+}
 
 /**
  * The creation endpoints of the stand-in, each starting a task of the asking account; with
@@ -340,13 +395,7 @@ export function createRoutes(
   ledgers?: PerAccount<CreditLedger>,
 ): Record<string, Route> {
   const routes = creationRoutes(tasks);
-  if (!ledgers) return routes;
-  return Object.fromEntries(
-    Object.entries(routes).map(([path, route]) => [
-      path,
-      path in PAID_CREATIONS ? sameAccess(route, paid(path, route, ledgers)) : route,
-    ]),
-  );
+  return ledgers ? chargedCreations(routes, ledgers) : routes;
 }
 
 function creationRoutes(tasks: AccountTasks): Record<string, Route> {

@@ -42,6 +42,9 @@ interface Notice {
 const MS = 1_000_000n;
 /** The event of a comment notice. */
 const COMMENTED = 3;
+/** The event of a follow notice, and the kind its component names (the follower). */
+const FOLLOWED = 4;
+const USER_NOTICE = 6;
 
 function buildNotices(now: number): Notice[] {
   // Neighbours a few nanoseconds apart: a double cannot tell them apart, so a client that
@@ -71,7 +74,7 @@ function buildNotices(now: number): Notice[] {
       nanos: at(i * 45, 0),
       asNumber: false,
       content: '',
-      components: [{ custom_id: author.id, type: 6, event: 4 }],
+      components: [{ custom_id: author.id, type: USER_NOTICE, event: FOLLOWED }],
       attachments: [],
       author,
     }),
@@ -261,8 +264,28 @@ export function createMessageRoutes(
     inbox.unread.add(id);
   }
 
+  /** A new follower of an account: an unread notice in its follows channel, naming them. */
+  function noticeFollow(accountId: string, follower: { id: string; name: string; head: string }) {
+    if (!accounts.account(accountId)) return;
+    written += 1;
+    const inbox = inboxes.for(accountId);
+    const id = `follow_new_${written}`;
+    inbox.notices.push({
+      id,
+      channel_id: CHANNELS.follow,
+      nanos: BigInt(now()) * MS + BigInt(written),
+      asNumber: false,
+      content: '',
+      components: [{ custom_id: follower.id, type: USER_NOTICE, event: FOLLOWED }],
+      attachments: [],
+      author: { id: follower.id, name: follower.name, head: follower.head },
+    });
+    inbox.unread.add(id);
+  }
+
   return {
     noticeComment,
+    noticeFollow,
     routes: Object.fromEntries(
       Object.entries(routes).map(([path, handler]) => [
         path,

@@ -2,6 +2,7 @@
 // video channels.
 import type { IncomingMessage } from 'node:http';
 
+import { toolEstimate } from '../create/createRoutes';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { TOOL_CONFIGS } from '../fixtures/tools';
 import type { AccountTasks } from './tasks';
@@ -49,7 +50,7 @@ export function resultOpsRoutes(accountTasks: AccountTasks): Record<string, Hand
       const task = tasks.create(String(meta.prompt ?? ''), 11, { type: 34, media: 'video' });
       return ok({ ...tasks.progress(task), parent_task_id: body.parent_task_id });
     }),
-    '/api/v1/task/estimate': () => ok({ calculate_coins: 4, has_discount: false }),
+    '/api/v1/task/estimate': () => ok(toolEstimate()),
     '/api/v1/task/tool/ultra-hd/create': sendRoute((body: Body, req?: IncomingMessage) => {
       const tasks = accountTasks.of(req);
       const { task_id } = tasks.progress(

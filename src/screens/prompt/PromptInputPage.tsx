@@ -1,4 +1,5 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
+import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -14,7 +15,7 @@ import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
 import { TRACK_EVENTS } from '@/tracking';
 
-import { GptAdvance } from './GptAdvance';
+import { GptAdvance, type GptAdvanceProps } from './GptAdvance';
 import { PromptView } from './PromptView';
 import { SvgRandom } from './SvgRandom';
 import { usePromptInputPage } from './usePromptInputPage';
@@ -30,12 +31,7 @@ export function PromptInputPage() {
   return (
     <SafeAreaPage darkMode>
       <ReLazyView style={styles.fill} testID="prompt-page">
-        <NavBar
-          style={styles.bar}
-          leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#fff')}
-          title={title}
-          rightView={OrvelaViewUtils.getRightSvgButton(page.confirm)}
-        />
+        <PromptNavBar title={title} onConfirm={page.confirm} />
         <View style={styles.area}>
           <LimitedTextInput
             testID="prompt-input"
@@ -53,36 +49,19 @@ export function PromptInputPage() {
           />
         </View>
         <View style={styles.row}>
-          <View style={styles.tools}>
-            {page.hasExamples ? (
-              <RePressable
-                accessibilityRole="button"
-                accessibilityLabel={t('random')}
-                trackData={TRACK_EVENTS.CREATE.playItCreateRandomPromptClick()}
-                onPress={page.random}
-                style={styles.random}
-              >
-                <SvgRandom spinning={page.isAnimating} />
-                <Text style={styles.randomText}>{t('random')}</Text>
-              </RePressable>
-            ) : null}
-            {page.showPolish ? (
-              <GptAdvance
-                params={page.polishParams}
-                onUpdatePrompt={page.onUpdatePrompt}
-                onThinkingEnd={page.onThinkingEnd}
-              />
-            ) : null}
-          </View>
+          <PromptTools
+            hasExamples={page.hasExamples}
+            isAnimating={page.isAnimating}
+            showPolish={page.showPolish}
+            polishParams={page.polishParams}
+            onRandom={page.random}
+            onUpdatePrompt={page.onUpdatePrompt}
+            onThinkingEnd={page.onThinkingEnd}
+          />
           <Text style={styles.counter} testID="prompt-counter">
             {`${page.text.length}/${PROMPT_INPUT_LIMIT}`}
           </Text>
-          <SvgButton
-            label={t('a11y_clear_text')}
-            onPress={page.clear}
-            svg={<SvgClear width={16} height={16} fill="#8A8F98" />}
-            style={styles.clear}
-          />
+          <ClearButton onClear={page.clear} />
         </View>
         <View style={styles.divider} />
         {isReviewMode ? null : <PromptView onPromptPress={page.addTag} />}
@@ -90,6 +69,68 @@ export function PromptInputPage() {
     </SafeAreaPage>
   );
 }
+
+// Only the field and its counter change at a key: the parts below are drawn again only when
+// their own props change.
+const PromptNavBar = memo(function PromptNavBar(props: { title: string; onConfirm: () => void }) {
+  return (
+    <NavBar
+      style={styles.bar}
+      leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#fff')}
+      title={props.title}
+      rightView={OrvelaViewUtils.getRightSvgButton(props.onConfirm)}
+    />
+  );
+});
+
+interface PromptToolsProps {
+  hasExamples: boolean;
+  isAnimating: boolean;
+  showPolish: boolean;
+  polishParams: GptAdvanceProps['params'];
+  onRandom: () => void;
+  onUpdatePrompt: GptAdvanceProps['onUpdatePrompt'];
+  onThinkingEnd: GptAdvanceProps['onThinkingEnd'];
+}
+
+const PromptTools = memo(function PromptTools(props: PromptToolsProps) {
+  const { t } = useTranslation();
+  return (
+    <View style={styles.tools}>
+      {props.hasExamples ? (
+        <RePressable
+          accessibilityRole="button"
+          accessibilityLabel={t('random')}
+          trackData={TRACK_EVENTS.CREATE.playItCreateRandomPromptClick()}
+          onPress={props.onRandom}
+          style={styles.random}
+        >
+          <SvgRandom spinning={props.isAnimating} />
+          <Text style={styles.randomText}>{t('random')}</Text>
+        </RePressable>
+      ) : null}
+      {props.showPolish ? (
+        <GptAdvance
+          params={props.polishParams}
+          onUpdatePrompt={props.onUpdatePrompt}
+          onThinkingEnd={props.onThinkingEnd}
+        />
+      ) : null}
+    </View>
+  );
+});
+
+const ClearButton = memo(function ClearButton({ onClear }: { onClear: () => void }) {
+  const { t } = useTranslation();
+  return (
+    <SvgButton
+      label={t('a11y_clear_text')}
+      onPress={onClear}
+      svg={<SvgClear width={16} height={16} fill="#8A8F98" />}
+      style={styles.clear}
+    />
+  );
+});
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },

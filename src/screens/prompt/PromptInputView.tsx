@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -32,6 +32,7 @@ export function PromptInputView({
   const { t } = useTranslation();
   const [text, setText] = useState(prompt ?? '');
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
+  const addTag = useCallback((tag: string) => setText((current) => withTag(current, tag)), []);
   return (
     <View>
       <View style={styles.header}>
@@ -74,7 +75,7 @@ export function PromptInputView({
         <View style={styles.divider} />
         {isReviewMode ? null : (
           <View style={styles.picker}>
-            <PromptView onPromptPress={(tag) => setText((current) => withTag(current, tag))} />
+            <PromptView onPromptPress={addTag} />
           </View>
         )}
       </View>

@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { memo, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { PromptListView } from './PromptListView';
@@ -9,8 +9,11 @@ export interface PromptViewProps {
   onPromptPress?: (text: string) => void;
 }
 
-/** The tag picker: category tabs over one page of tags per category. */
-export function PromptView({ onPromptPress }: PromptViewProps) {
+/**
+ * The tag picker: category tabs over one page of tags per category. Drawn once: a key typed
+ * in the field beside it does not redraw its hundreds of tags.
+ */
+export const PromptView = memo(function PromptView({ onPromptPress }: PromptViewProps) {
   const [current, setCurrent] = useState(0);
   return (
     <View style={styles.column} testID="prompt-tag-picker">
@@ -18,7 +21,7 @@ export function PromptView({ onPromptPress }: PromptViewProps) {
       <PromptListView current={current} onPromptPress={onPromptPress} />
     </View>
   );
-}
+});
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#121214' },

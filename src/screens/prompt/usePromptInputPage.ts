@@ -1,4 +1,4 @@
-import { useEffect, useRef, useState } from 'react';
+import { useCallback, useEffect, useMemo, useRef, useState } from 'react';
 
 import { useDebouncedValue } from '@/components/scheduling/useDebouncedValue';
 import {
@@ -37,24 +37,26 @@ export function usePromptInputPage(params: PromptInputPageParams = {}) {
     const pending = timers.current;
     return () => pending.forEach(clearTimeout);
   }, []);
-  const later = (run: () => void, ms: number) => {
+  const later = useCallback((run: () => void, ms: number) => {
     const timer = setTimeout(() => {
       timers.current.delete(timer);
       run();
     }, ms);
     timers.current.add(timer);
-  };
+  }, []);
 
   const onChangeText = (next: string) => {
     if (next === text) return;
     setText(next);
     setIsRefineUsed(false);
   };
-  const clear = () => {
+  // What the tag library, the polish and the buttons are handed stays the same from key to
+  // key, so that typing redraws none of them.
+  const clear = useCallback(() => {
     setText('');
     setIsRefineUsed(false);
-  };
-  const random = () => {
+  }, []);
+  const random = useCallback(() => {
     setIsAnimating(true);
     later(() => {
       const next = nextExample(examples, exampleTextIndex.current);
@@ -62,35 +64,47 @@ export function usePromptInputPage(params: PromptInputPageParams = {}) {
       setText(next.text);
       setIsAnimating(false);
     }, RANDOM_SPIN_MS);
-  };
-  const addTag = (tag: string) => setText((current) => withTag(current, tag));
-  const onUpdatePrompt = (piece: string) => {
+  }, [examples, later]);
+  const addTag = useCallback((tag: string) => setText((current) => withTag(current, tag)), []);
+  const onUpdatePrompt = useCallback((piece: string) => {
     const extend = polishing.current;
     polishing.current = true;
     setText((current) => (extend ? current + piece : piece));
-  };
-  const onThinkingEnd = () =>
-    later(() => {
-      polishing.current = false;
-      setIsRefineUsed(true);
-    }, POLISH_END_MS);
-  const confirm = () => {
-    const { resultId } = params;
+  }, []);
+  const onThinkingEnd = useCallback(
+    () =>
+      later(() => {
+        polishing.current = false;
+        setIsRefineUsed(true);
+      }, POLISH_END_MS),
+    [later],
+  );
+  // Confirm reads the text at the press, so the bar's button is not made anew at each key.
+  const latestText = useRef(text);
+  useEffect(() => {
+    latestText.current = text;
+  }, [text]);
+  const { resultId, extraData } = params;
+  const confirm = useCallback(() => {
     if (handOffGone(promptResults, resultId)) {
       // The text has nowhere to go: it stays here for the user to keep.
       toastManager.showFailure(t('handOff_askerClosed'));
       return;
     }
-    promptResults.of(resultId)?.(text);
+    promptResults.of(resultId)?.(latestText.current);
     goBack();
-  };
+  }, [resultId]);
+  const polishParams = useMemo(
+    () => polishParamsOf(settledText, extraData),
+    [settledText, extraData],
+  );
 
   return {
     text,
     isAnimating,
     hasExamples: examples.length > 0,
     showPolish: polishOffered(params.showRefine === true, settledText, isRefineUsed),
-    polishParams: polishParamsOf(settledText, params.extraData),
+    polishParams,
     onChangeText,
     clear,
     random,

@@ -1,4 +1,4 @@
-import { memo, useMemo, useRef, useState, type ReactNode } from 'react';
+import { memo, useCallback, useMemo, useRef, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
@@ -10,7 +10,12 @@ import { Toast } from '@/components/toast/Toast';
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useCheckPostData } from '@/module/post/useCheckPostData';
-import { usePostStore, type PostDraft, type PostTagOption } from '@/module/post/usePostStore';
+import {
+  usePostStore,
+  type PostDraft,
+  type PostTag,
+  type PostTagOption,
+} from '@/module/post/usePostStore';
 import { PostType } from '@/services/enums';
 
 import { ActivityChip } from './ActivityChip';
@@ -56,6 +61,9 @@ export interface PostEditFormProps {
 
 const DAILY_ACTIVITY = '每日活动';
 
+const NO_TAGS: PostTag[] = [];
+const changeTag = (tag: PostTagOption) => usePostStore.getState().changePostTag(tag);
+
 const TITLE_COUNTER_ID = 'post-title-counter';
 const DESC_COUNTER_ID = 'post-description-counter';
 
@@ -98,22 +106,24 @@ function PostEditFormBase(props: PostEditFormProps) {
     sheet.current?.show();
   };
 
-  const validateActivityUsable = (candidate: FormActivity): boolean => {
-    const refused = refusedSubTypes(candidate, postType, contentList);
-    if (postType === PostType.Works && contentList.length > 0 && candidate.postSubType.length) {
-      Toast.hideAll();
-    }
-    if (!refused) return true;
-    const names = refused.flatMap((sub) => (SUB_TYPE_KEYS[sub] ? [t(SUB_TYPE_KEYS[sub])] : []));
-    Toast.show(`${t('post_event_notification')}${names.join(',')}`, undefined, 'center');
-    return false;
-  };
-
-  const pickActivity = (candidate: FormActivity) => {
-    if (!validateActivityUsable(candidate)) return;
-    void useActivityStore.getState().refreshActivityDetail(candidate.id, candidate.type);
-    usePostStore.getState().changePostData({ activity_id: candidate.id });
-  };
+  // The sheet's handlers keep their identity from key to key, so typing does not redraw it.
+  const pickActivity = useCallback(
+    (candidate: FormActivity) => {
+      const refused = refusedSubTypes(candidate, postType, contentList);
+      if (postType === PostType.Works && contentList.length > 0 && candidate.postSubType.length) {
+        Toast.hideAll();
+      }
+      if (refused) {
+        const names = refused.flatMap((sub) => (SUB_TYPE_KEYS[sub] ? [t(SUB_TYPE_KEYS[sub])] : []));
+        Toast.show(`${t('post_event_notification')}${names.join(',')}`, undefined, 'center');
+        return;
+      }
+      void useActivityStore.getState().refreshActivityDetail(candidate.id, candidate.type);
+      usePostStore.getState().changePostData({ activity_id: candidate.id });
+    },
+    [postType, contentList, t],
+  );
+  const closeSheet = useCallback(() => sheet.current?.hide(), []);
 
   const onChipPress = () => {
     if (hasInitActivity) return;
@@ -248,12 +258,12 @@ function PostEditFormBase(props: PostEditFormProps) {
         ref={sheet}
         mode={mode}
         postTag={postTag}
-        chosenTags={postData.tags ?? []}
+        chosenTags={postData.tags ?? NO_TAGS}
         activities={usable}
         chosenActivityId={postData.activity_id}
-        onTagPress={(tag: PostTagOption) => usePostStore.getState().changePostTag(tag)}
+        onTagPress={changeTag}
         onActivityPress={pickActivity}
-        onClose={() => sheet.current?.hide()}
+        onClose={closeSheet}
       />
     </View>
   );

@@ -1,4 +1,4 @@
-import type { Ref } from 'react';
+import { memo, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -31,7 +31,7 @@ function Mark({ on }: { on: boolean }) {
 }
 
 /** The form's one sheet: the tags to choose from, or the activities the post may join. */
-export function PostFormSheet({
+export const PostFormSheet = memo(function PostFormSheet({
   mode,
   postTag,
   chosenTags,
@@ -93,7 +93,7 @@ export function PostFormSheet({
       </Pressable>
     </BottomSheet>
   );
-}
+});
 
 const styles = StyleSheet.create({
   header: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16, height: 48 },

@@ -1,4 +1,3 @@
-import type { RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 
@@ -6,19 +5,16 @@ import { useQuickCreateBarStore } from '@/module/create/quickBar/useQuickCreateB
 
 import { SvgArrowDown } from '../../card/taskCardIcons';
 
-interface OffsetScroller {
-  scrollToOffset(options: { offset: number; animated?: boolean }): void;
-}
-
 export interface ScrollToBottomButtonProps {
-  listRef: RefObject<OffsetScroller | null>;
+  /** Scrolls the list to its newest entry. */
+  onPress: () => void;
   customStyle?: StyleProp<ViewStyle>;
   showArrow?: boolean;
 }
 
-/** Back to the newest entry of an inverted list (its offset 0). */
+/** Back to the newest entry, at the bottom of the list. */
 export function ScrollToBottomButton({
-  listRef,
+  onPress,
   customStyle,
   showArrow = false,
 }: ScrollToBottomButtonProps) {
@@ -31,7 +27,7 @@ export function ScrollToBottomButton({
       accessibilityLabel={t('scrollToNewest')}
       testID="scroll-to-newest"
       style={({ pressed }) => [styles.button, customStyle, pressed && styles.pressed]}
-      onPress={() => listRef.current?.scrollToOffset({ offset: 0, animated: true })}
+      onPress={onPress}
     >
       <SvgArrowDown width={32} height={32} />
     </Pressable>

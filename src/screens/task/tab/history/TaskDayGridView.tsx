@@ -19,10 +19,13 @@ import { DateView } from '../../card/DateView';
 import { NewGridListImageGridView } from './NewGridListImageGridView';
 import { ScrollToBottomButton } from './ScrollToBottomButton';
 import { TaskListEmptyView } from './TaskListEmptyView';
-import { useInvertedWheel } from './useInvertedWheel';
 import { useScrollHandler } from './useScrollHandler';
 import { useTaskAudioGuard } from './useTaskAudioGuard';
 import { AUTO_SCROLL_MS } from './useTaskHistoryList';
+
+// No `inverted` in FlashList 2: the list opens at its end and keeps its place as older days
+// come in above.
+const FROM_BOTTOM = { startRenderingFromBottom: true } as const;
 
 const openResult = (item: TaskHistoryItem, index: number) => {
   const params = openTaskResultRoute(item, index, { keepEnhancementLabel: false });
@@ -40,7 +43,6 @@ export function TaskDayGridView() {
 
 function DayGrid() {
   const list = useRef<FlashListRef<DayGroup>>(null);
-  useInvertedWheel(list);
   const { historyList, isRefreshing, lastUpdateType, timeFrom, timeTo } = useTaskStore(
     useShallow((s) => ({
       historyList: s.historyList,
@@ -52,15 +54,17 @@ function DayGrid() {
   );
   const batchMode = useBatchOperationStore((s) => s.isBatchOperationMode);
   const questionable = useShowQuestionableStore((s) => s.isShowQuestionable);
-  const blocks = useMemo(() => dayBlocks(historyList), [historyList]);
-  const scroll = useScrollHandler();
+  // Drawn oldest first, as the list is: the newest day is the last block.
+  const blocks = useMemo(() => [...dayBlocks(historyList)].reverse(), [historyList]);
+  const scroll = useScrollHandler(blocks.length - 1);
   useTaskAudioGuard(historyList);
 
   useEffect(() => onFullPathExposure(PopupEnumEventName.创作流纯图模式), []);
 
+  const scrollToNewestNow = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
   const scrollToNewest = useCallback(() => {
-    setTimeout(() => list.current?.scrollToOffset({ offset: 0, animated: true }), AUTO_SCROLL_MS);
-  }, []);
+    setTimeout(scrollToNewestNow, AUTO_SCROLL_MS);
+  }, [scrollToNewestNow]);
   const previousCount = useRef(0);
   // Only a new set of blocks scrolls, not a new update type.
   const onBlocks = useEffectEvent((count: number) => {
@@ -78,7 +82,7 @@ function DayGrid() {
 
   const renderItem = useCallback(
     ({ item }: { item: DayGroup }) => (
-      <View style={[styles.flip, styles.block]}>
+      <View style={styles.block} testID={`task-day-block-${item.date}`}>
         <DateView date={item.date} />
         <NewGridListImageGridView
           items={item.values}
@@ -96,28 +100,27 @@ function DayGrid() {
       <FlashList
         ref={list}
         testID="task-day-grid"
-        style={styles.flip}
         data={blocks}
         extraData={`${batchMode}|${questionable}`}
         keyExtractor={(block) => block.date}
         renderItem={renderItem}
         overScrollMode="never"
         bounces={false}
-        onEndReached={() => void useTaskStore.getState().getHistoryList({ isRefresh: false })}
-        onEndReachedThreshold={0.5}
+        maintainVisibleContentPosition={FROM_BOTTOM}
+        onStartReached={() => void useTaskStore.getState().getHistoryList({ isRefresh: false })}
+        onStartReachedThreshold={0.5}
         viewabilityConfig={scroll.viewabilityConfig}
         onViewableItemsChanged={({ viewableItems }) =>
           scroll.handleViewableItemsChanged(viewableItems)
         }
         showsVerticalScrollIndicator={false}
       />
-      <ScrollToBottomButton listRef={list} showArrow={scroll.showScrollToBottom} />
+      <ScrollToBottomButton onPress={scrollToNewestNow} showArrow={scroll.showScrollToBottom} />
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   fill: { flex: 1 },
-  flip: { transform: [{ scaleY: -1 }] },
-  block: { marginTop: 12, paddingHorizontal: 8 },
+  block: { marginBottom: 12, paddingHorizontal: 8 },
 });

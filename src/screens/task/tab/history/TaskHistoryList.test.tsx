@@ -8,6 +8,7 @@ import { TaskHistoryList } from './TaskHistoryList';
 import { AUTO_SCROLL_MS, useTaskHistoryList } from './useTaskHistoryList';
 
 import { OverlayProviders } from '@/components/providers';
+import { useScoreStore } from '@/module/account/credits/useScoreStore';
 import { TaskListAudioProvider } from '@/module/audio';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
@@ -54,6 +55,36 @@ beforeEach(() => {
   api.server.route('/log/v1/track', (_q, r) => sendJson(r, ok(null)));
 });
 afterAll(() => trackBatcher.stop());
+
+describe('the rows', () => {
+  afterAll(() => useScoreStore.setState({ iosScore: false, showCard: false, insertIndex: 5 }));
+
+  it('run oldest first to the newest at the bottom, the score card and day headers in place', () => {
+    useScoreStore.setState({ iosScore: true, showCard: true, insertIndex: 1 });
+    useTaskStore.setState({
+      historyList: [
+        task('a', { createdAt: Date.parse('2024-05-03T04:00:00Z') }),
+        task('b', { createdAt: Date.parse('2024-05-02T06:00:00Z') }),
+        task('c', { createdAt: Date.parse('2024-05-02T04:00:00Z') }),
+      ],
+    });
+    const { result } = renderHook(() => useTaskHistoryList(createRef()), {
+      wrapper: ({ children }) => (
+        <OverlayProviders>
+          <TaskListAudioProvider>{children}</TaskListAudioProvider>
+        </OverlayProviders>
+      ),
+    });
+    const { rows, dateOf } = result.current;
+    // Top to bottom; a day's header tops its oldest card.
+    expect(rows.map((row, i) => [row.id, dateOf(i)])).toEqual([
+      ['c', '2024-05-02'],
+      ['b', null],
+      ['score', null],
+      ['a', '2024-05-03'],
+    ]);
+  });
+});
 
 describe('deleting a task', () => {
   const openDelete = async () => {
@@ -108,8 +139,8 @@ describe('scrolling to the newest card', () => {
   afterEach(() => jest.useRealTimers());
 
   const mount = () => {
-    const list = createRef<{ scrollToOffset: jest.Mock }>();
-    const scroller = { scrollToOffset: jest.fn() };
+    const list = createRef<{ scrollToEnd: jest.Mock }>();
+    const scroller = { scrollToEnd: jest.fn() };
     (list as { current: typeof scroller }).current = scroller;
     renderHook(() => useTaskHistoryList(list), {
       wrapper: ({ children }) => (
@@ -125,12 +156,12 @@ describe('scrolling to the newest card', () => {
     const scroller = mount();
     act(() => useTaskStore.getState().addHistoryItem(task('a')));
     act(() => jest.advanceTimersByTime(AUTO_SCROLL_MS));
-    expect(scroller.scrollToOffset).not.toHaveBeenCalled();
+    expect(scroller.scrollToEnd).not.toHaveBeenCalled();
     act(() => useTaskStore.getState().addHistoryItem(task('b')));
     act(() => jest.advanceTimersByTime(AUTO_SCROLL_MS - 1));
-    expect(scroller.scrollToOffset).not.toHaveBeenCalled();
+    expect(scroller.scrollToEnd).not.toHaveBeenCalled();
     act(() => jest.advanceTimersByTime(1));
-    expect(scroller.scrollToOffset).toHaveBeenCalledWith({ offset: 0, animated: true });
+    expect(scroller.scrollToEnd).toHaveBeenCalledWith({ animated: true });
   });
 
   it.each([
@@ -146,6 +177,6 @@ describe('scrolling to the newest card', () => {
       })),
     );
     act(() => jest.advanceTimersByTime(AUTO_SCROLL_MS));
-    expect(scroller.scrollToOffset).toHaveBeenCalledTimes(times);
+    expect(scroller.scrollToEnd).toHaveBeenCalledTimes(times);
   });
 });

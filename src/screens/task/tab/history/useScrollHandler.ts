@@ -10,13 +10,16 @@ export const TASK_LIST_VIEWABILITY = {
 
 type Visible = Pick<ViewToken, 'index'>;
 
-/** Whether the newest row (place 0) is out of view, for the scroll-to-newest button. */
-export function useScrollHandler() {
+/** Whether the newest row (at `newestIndex`) is out of view, for the scroll-to-newest button. */
+export function useScrollHandler(newestIndex = 0) {
   const [showScrollToBottom, setShow] = useState(false);
-  const handleViewableItemsChanged = useCallback(<T extends Visible>(items: T[]): T[] => {
-    setShow(items.length === 0 || !items.some((item) => item.index === 0));
-    return items;
-  }, []);
+  const handleViewableItemsChanged = useCallback(
+    <T extends Visible>(items: T[]): T[] => {
+      setShow(items.length === 0 || !items.some((item) => item.index === newestIndex));
+      return items;
+    },
+    [newestIndex],
+  );
   return {
     showScrollToBottom,
     handleViewableItemsChanged,

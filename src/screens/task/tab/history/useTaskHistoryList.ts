@@ -26,8 +26,8 @@ import { useTaskCardActions } from './useTaskCardActions';
 
 export const AUTO_SCROLL_MS = 300;
 
-interface OffsetScroller {
-  scrollToOffset(options: { offset: number; animated?: boolean }): void;
+interface EndScroller {
+  scrollToEnd(options?: { animated?: boolean }): void;
 }
 
 const PLAYING_KINDS: ReadonlySet<string> = new Set([MediaType.VIDEO, MediaType.GIF]);
@@ -46,7 +46,7 @@ function visibleMedias(tokens: readonly ViewToken<TaskHistoryItem>[]): MediaItem
 }
 
 /** Everything the task history list shows and does. */
-export function useTaskHistoryList(list: RefObject<OffsetScroller | null>) {
+export function useTaskHistoryList(list: RefObject<EndScroller | null>) {
   const { historyList, isRefreshing, lastUpdateType, timeFrom, timeTo } = useTaskStore(
     useShallow((s) => ({
       historyList: s.historyList,
@@ -65,32 +65,37 @@ export function useTaskHistoryList(list: RefObject<OffsetScroller | null>) {
     })),
   );
   const scoreOn = platformScore && showCard;
+  // Drawn oldest first: the newest row is the last.
   const rows = useMemo(
-    () => taskListRows(historyList, { on: scoreOn, insertIndex }),
+    () => [...taskListRows(historyList, { on: scoreOn, insertIndex })].reverse(),
     [historyList, scoreOn, insertIndex],
   );
   const scoreAt = rows.length > historyList.length ? insertIndex : -1;
   const dateShowMap = useMemo(() => buildDateShowMap(historyList), [historyList]);
   // A card's header is that of its own place in the history, score row or not.
   const dateOf = useCallback(
-    (row: number) => dateShowMap[scoreAt >= 0 && row > scoreAt ? row - 1 : row] ?? null,
-    [dateShowMap, scoreAt],
+    (row: number) => {
+      const place = rows.length - 1 - row;
+      return dateShowMap[scoreAt >= 0 && place > scoreAt ? place - 1 : place] ?? null;
+    },
+    [dateShowMap, scoreAt, rows.length],
   );
 
   const { handlers, cancelingId } = useTaskCardActions();
-  const scroll = useScrollHandler();
+  const scroll = useScrollHandler(rows.length - 1);
   const playback = useMediaPlaybackContext();
   useTaskAudioGuard(historyList);
 
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
+  const scrollToNewestNow = useCallback(
+    () => list.current?.scrollToEnd({ animated: true }),
+    [list],
+  );
   const scrollToNewest = useCallback(() => {
     clearTimeout(scrollTimer.current);
-    scrollTimer.current = setTimeout(
-      () => list.current?.scrollToOffset({ offset: 0, animated: true }),
-      AUTO_SCROLL_MS,
-    );
-  }, [list]);
+    scrollTimer.current = setTimeout(scrollToNewestNow, AUTO_SCROLL_MS);
+  }, [scrollToNewestNow]);
 
   const previousLength = useRef(0);
   // Only a change of the history scrolls, not a new update type.
@@ -130,6 +135,7 @@ export function useTaskHistoryList(list: RefObject<OffsetScroller | null>) {
       cancelingId,
       handlers,
       loadMore,
+      scrollToNewestNow,
       showScrollToBottom: scroll.showScrollToBottom,
       viewabilityConfig: scroll.viewabilityConfig,
       onViewableItemsChanged,
@@ -144,6 +150,7 @@ export function useTaskHistoryList(list: RefObject<OffsetScroller | null>) {
       cancelingId,
       handlers,
       loadMore,
+      scrollToNewestNow,
       scroll.showScrollToBottom,
       scroll.viewabilityConfig,
       onViewableItemsChanged,
