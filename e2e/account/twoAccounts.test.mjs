@@ -128,7 +128,7 @@ async function taskRows(page) {
   await page.getByTestId('tab-Task').click();
   await listed;
   await screenAtRest(page, { what: 'the Task tab' });
-  return page.getByRole('button', { name: PROMPT }).count();
+  return page.getByRole('button', { name: PROMPT, exact: true }).count();
 }
 
 /**

@@ -91,8 +91,9 @@ test('the inspiration list of a model opens a work whose prompt goes into the qu
   });
   await page.getByText('The best inspiration for this model').waitFor({ timeout: 30_000 });
 
-  // The covers are drawn: loaded pictures of a real size, on screen.
-  const covers = page.getByRole('img', { name: 'A work made with this model' });
+  // The covers are drawn: loaded pictures of a real size, on screen (decoration beside their
+  // named card, so found in it).
+  const covers = page.getByTestId('inspiration-card').locator('img');
   await covers.first().waitFor({ timeout: 15_000 });
   await waitForStill(covers.first());
   assert.ok(await drawn(covers.first()), 'the first cover is drawn');
