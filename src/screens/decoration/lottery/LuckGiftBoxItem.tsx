@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
 import { RePressable } from '@/components/pressable';
 import {
@@ -27,7 +27,7 @@ export function RenderGiftItem({ item }: { item: LuckGiftPrize }) {
   const { t } = useTranslation();
   if (item.type === LotteryPrizeType.Ornament) {
     return (
-      <Image
+      <Picture
         source={item.ornament_shop?.image}
         style={styles.decoration}
         contentFit="cover"
@@ -83,7 +83,7 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
         accessibilityRole="button"
         accessibilityLabel={item.is_free ? `${title} ${t('free_daily')}` : title}
       >
-        <Image
+        <Picture
           source={CARD_PICTURE}
           accessibilityLabel=""
           style={StyleSheet.absoluteFill}
@@ -96,7 +96,7 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
             <Text style={styles.badgeText}>{t('free_daily')}</Text>
           </View>
         ) : null}
-        <Image
+        <Picture
           source={item.image}
           style={styles.box}
           contentFit="contain"
@@ -123,7 +123,7 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
             style={styles.prize}
             testID="luck-gift-strip-tile"
           >
-            <Image
+            <Picture
               source={TILE_PICTURE[tileLevelOf(prize.ornament_shop?.level)]}
               accessibilityLabel=""
               style={StyleSheet.absoluteFill}

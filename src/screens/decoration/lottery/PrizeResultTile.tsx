@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
 import {
   LotteryPrizeType,
@@ -25,7 +25,7 @@ export function PrizeResultTile({ prize, entry, side }: PrizeResultTileProps) {
   let content;
   if (prize.type === LotteryPrizeType.Ornament) {
     content = decoration?.image ? (
-      <Image
+      <Picture
         source={decoration.image}
         style={{ width: side * 0.7, height: side * 0.7 }}
         contentFit="contain"
@@ -48,7 +48,7 @@ export function PrizeResultTile({ prize, entry, side }: PrizeResultTileProps) {
   }
   return (
     <View style={[styles.tile, { width: side, height: side }]} testID="lottery-result-tile">
-      <Image
+      <Picture
         source={RESULT_PICTURE[tileLevelOf(decoration?.level)]}
         accessibilityLabel=""
         style={StyleSheet.absoluteFill}
