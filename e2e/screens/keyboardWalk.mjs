@@ -94,9 +94,17 @@ export function readFocus(target) {
   };
   // All over the rest of it (corners, edges): nothing its list scrolls it under, a bar or a
   // floating button drawn outside the list or a header held in place inside it.
+  // A control as large as its list's view (a player's tap area) cannot be scrolled clear of
+  // the bars the screen lays over it: its centre alone counts.
+  const view = lists[0];
+  const fills =
+    !!view &&
+    box.height >= view.bottom - view.top - EDGE &&
+    box.width >= view.right - view.left - EDGE;
   const edgeCover = (x, y) => {
+    if (!list || fills) return null;
     const hit = document.elementFromPoint(x, y);
-    return list && others(hit) && (!list.contains(hit) || heldInPlace(hit)) ? hit : null;
+    return others(hit) && (!list.contains(hit) || heldInPlace(hit)) ? hit : null;
   };
   // The part of it in view: its box inside the window and each list's box, 2 px in.
   const shown = [screen, ...lists];

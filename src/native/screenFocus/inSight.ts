@@ -91,9 +91,11 @@ function keepClear(el: HTMLElement) {
   for (const scroller of scrollers) {
     if (!scrolls(getComputedStyle(scroller).overflowY)) continue;
     if (scroller.scrollHeight <= scroller.clientHeight) continue;
+    const view = scroller.getBoundingClientRect();
+    // As large as the list's view (a player's tap area), no scroll takes it clear of a bar.
+    if (box.height >= view.height - 1) return;
     const cover = coverOf(el, box, scroller)?.getBoundingClientRect();
     if (!cover) return;
-    const view = scroller.getBoundingClientRect();
     // A cover lower down (a bottom bar) is left by scrolling on, one higher up by scrolling back.
     const below = cover.top + cover.bottom > view.top + view.bottom;
     const by = below ? box.bottom - cover.top + ROOM : -(cover.bottom - box.top + ROOM);
