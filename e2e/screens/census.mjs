@@ -25,6 +25,7 @@ import { titleFaults } from './titleCheck.mjs';
 import { toastFaults } from './toastCheck.mjs';
 import { forcedColorFaults } from './forcedColorsCheck.mjs';
 import { targetSizeFaults } from './targetSizeCheck.mjs';
+import { textSpacingFaults } from './textSpacingCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -105,6 +106,7 @@ export function censusOf(area, part = 1) {
         Object.assign(faults, await keyboardFaults(page, row));
         Object.assign(faults, await forcedColorFaults(page, row));
         Object.assign(faults, await toastFaults(page, row));
+        Object.assign(faults, await textSpacingFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();
         if (reloads(row)) {
