@@ -78,11 +78,13 @@ function coverOf(el: HTMLElement, box: Box, scroller: HTMLElement): Element | nu
  * the list (outside it) or a header held in place may still cover it: the lists then scroll
  * on, so that the whole control stands in view and clear of what covers it.
  */
-function keepClear(el: HTMLElement) {
-  if (!el.isConnected) return;
+/** Whether it scrolled anything to keep `el` in view and clear. */
+function keepClear(el: HTMLElement): boolean {
+  if (!el.isConnected) return false;
   const scrollers = scrollersOf(el);
   let box = el.getBoundingClientRect();
-  if (!wholly(box, viewOf(scrollers))) {
+  const partly = !wholly(box, viewOf(scrollers));
+  if (partly) {
     el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
     box = el.getBoundingClientRect();
   }
@@ -93,16 +95,31 @@ function keepClear(el: HTMLElement) {
     if (scroller.scrollHeight <= scroller.clientHeight) continue;
     const view = scroller.getBoundingClientRect();
     // As large as the list's view (a player's tap area), no scroll takes it clear of a bar.
-    if (box.height >= view.height - 1) return;
+    if (box.height >= view.height - 1) return partly;
     const cover = coverOf(el, box, scroller)?.getBoundingClientRect();
-    if (!cover) return;
+    if (!cover) return partly;
     // A cover lower down (a bottom bar) is left by scrolling on, one higher up by scrolling back.
     const below = cover.top + cover.bottom > view.top + view.bottom;
     const by = below ? box.bottom - cover.top + ROOM : -(cover.bottom - box.top + ROOM);
     scroller.scrollBy({ top: by, behavior: 'instant' });
     const moved = el.getBoundingClientRect();
-    if (Math.abs(moved.top - box.top) >= 1) return;
+    if (Math.abs(moved.top - box.top) >= 1) return true;
   }
+  return partly;
+}
+
+/**
+ * After the browser's own scroll into view, twice (once more after what a list does on it),
+ * and on after each scroll of its own, a few frames at most: a button that slides in as its list
+ * scrolls may cover it again.
+ */
+const CLEAR_FRAMES = 5;
+
+function clearFrames(el: HTMLElement, left: number) {
+  requestAnimationFrame(() => {
+    const scrolled = keepClear(el);
+    if (left > 1 && (scrolled || left === CLEAR_FRAMES)) clearFrames(el, left - 1);
+  });
 }
 
 /**
@@ -132,10 +149,6 @@ export function keepFocusInSight(): void {
     const el = event.target;
     if (!tabbed || !(el instanceof HTMLElement)) return;
     tabbed = false;
-    // After the browser's own scroll into view, and once more after what a list does on it.
-    requestAnimationFrame(() => {
-      keepClear(el);
-      requestAnimationFrame(() => keepClear(el));
-    });
+    clearFrames(el, CLEAR_FRAMES);
   });
 }
