@@ -78,7 +78,6 @@ function coverOf(el: HTMLElement, box: Box, scroller: HTMLElement): Element | nu
  * the list (outside it) or a header held in place may still cover it: the lists then scroll
  * on, so that the whole control stands in view and clear of what covers it.
  */
-/** Whether it scrolled anything to keep `el` in view and clear. */
 function keepClear(el: HTMLElement): boolean {
   if (!el.isConnected) return false;
   const scrollers = scrollersOf(el);
@@ -110,16 +109,28 @@ function keepClear(el: HTMLElement): boolean {
 
 /**
  * After the browser's own scroll into view, twice (once more after what a list does on it),
- * and on after each scroll of its own, a few frames at most: a button that slides in as its list
- * scrolls may cover it again.
+ * and after each scroll for a moment more: a button that slides in as its list scrolls (the
+ * back-to-top button) follows the scroll a frame or two late and may cover it again.
  */
-const CLEAR_FRAMES = 5;
+const FOLLOW_MS = 600;
 
-function clearFrames(el: HTMLElement, left: number) {
+function clearWhileSettling(el: HTMLElement) {
+  let frame = 0;
+  const again = () => {
+    // Tabbed on: the next control is kept clear instead.
+    if (document.activeElement !== el) return;
+    cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(() => keepClear(el));
+  };
   requestAnimationFrame(() => {
-    const scrolled = keepClear(el);
-    if (left > 1 && (scrolled || left === CLEAR_FRAMES)) clearFrames(el, left - 1);
+    keepClear(el);
+    again();
   });
+  document.addEventListener('scroll', again, true);
+  setTimeout(() => {
+    document.removeEventListener('scroll', again, true);
+    cancelAnimationFrame(frame);
+  }, FOLLOW_MS);
 }
 
 /**
@@ -149,6 +160,6 @@ export function keepFocusInSight(): void {
     const el = event.target;
     if (!tabbed || !(el instanceof HTMLElement)) return;
     tabbed = false;
-    clearFrames(el, CLEAR_FRAMES);
+    clearWhileSettling(el);
   });
 }
