@@ -61,10 +61,11 @@ export const CHROMIUM_FLAGS = [
 
 /**
  * `extraArgs`: more Chromium flags, e.g. a fake microphone; `screen`: the window's
- * `{ width, height }` and `deviceScaleFactor` (a zoomed screen), a phone's by default.
+ * `{ width, height }` and `deviceScaleFactor` (a zoomed screen), a phone's by default, and
+ * `reducedMotion` ('reduce' for a system that asks for less motion).
  */
 export async function launchBrowser(extraArgs = [], screen = {}) {
-  const { width = 390, height = 844, deviceScaleFactor = 1 } = screen;
+  const { width = 390, height = 844, deviceScaleFactor = 1, reducedMotion } = screen;
   const { path: executablePath, problem } = locateChromium();
   if (problem) throw new Error(problem);
   const userDataDir = mkdtempSync(join(tmpdir(), 'orvela-chromium-'));
@@ -73,6 +74,7 @@ export async function launchBrowser(extraArgs = [], screen = {}) {
     headless: true,
     viewport: { width, height },
     deviceScaleFactor,
+    reducedMotion,
     args: [...CHROMIUM_FLAGS, ...extraArgs],
   });
   // Each launch has a profile of its own; a run leaves none behind to fill the disk.

@@ -27,6 +27,7 @@ import { forcedColorFaults } from './forcedColorsCheck.mjs';
 import { langFaults } from './langCheck.mjs';
 import { switchContrastFaults } from './switchContrastCheck.mjs';
 import { targetSizeFaults } from './targetSizeCheck.mjs';
+import { textSpacingFaults } from './textSpacingCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -109,6 +110,7 @@ export function censusOf(area, part = 1) {
         Object.assign(faults, await langFaults(page, row));
         Object.assign(faults, await switchContrastFaults(page));
         Object.assign(faults, await toastFaults(page, row));
+        Object.assign(faults, await textSpacingFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();
         if (reloads(row)) {

@@ -49,26 +49,77 @@ export function readFocus(target) {
   let where = 'screen';
   if (el.closest('[inert], [aria-hidden="true"]')) where = 'hidden';
   else if (panel?.contains(el)) where = 'panel';
+  // Seen: the whole control inside the window and inside each list that scrolls it (on an axis
+  // it is longer than that box, it fills the box), not a sliver of it.
+  const EDGE = 1;
+  const along = (start, end, from, to) =>
+    end - start > to - from
+      ? start <= from + EDGE && end >= to - EDGE
+      : start >= from - EDGE && end <= to + EDGE;
+  const within = (outer) =>
+    along(box.left, box.right, outer.left, outer.right) &&
+    along(box.top, box.bottom, outer.top, outer.bottom);
+  // The boxes that scroll it, nearest first.
+  const scrollers = [];
+  for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
+    const { overflowX, overflowY } = getComputedStyle(up);
+    if (/auto|scroll/.test(overflowX + overflowY)) scrollers.push(up);
+  }
+  const lists = scrollers.map((up) => up.getBoundingClientRect());
+  const screen = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
   const inView =
     box.width > 0 &&
     box.height > 0 &&
-    box.bottom > 0 &&
-    box.right > 0 &&
-    box.top < window.innerHeight &&
-    box.left < window.innerWidth &&
+    within(screen) &&
+    lists.every(within) &&
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  // What is hit at the centre of the part of it in view: it, or something inside it.
-  const x = Math.min(Math.max(box.left + box.width / 2, 0), window.innerWidth - 1);
-  const y = Math.min(Math.max(box.top + box.height / 2, 0), window.innerHeight - 1);
-  const hit = inView ? document.elementFromPoint(x, y) : null;
-  // A smaller control of its own laid over it (a play button on a card) leaves the rest of it
-  // to press, as the census's covered check reads it.
-  const over = hit?.closest('button, a[href], [role="button"], [role="link"], [tabindex="0"]');
-  const overArea = over ? over.getBoundingClientRect() : null;
-  const smallerControl =
-    !!overArea && overArea.width * overArea.height < (box.width * box.height) / 2;
-  const covered =
-    inView && !!hit && hit !== el && !el.contains(hit) && !hit.contains(el) && !smallerControl;
+  const list = scrollers[0];
+  const heldInPlace = (node) => {
+    for (let up = node; up && up !== list; up = up.parentElement) {
+      if (/sticky|fixed/.test(getComputedStyle(up).position)) return true;
+    }
+    return false;
+  };
+  const others = (hit) => !!hit && hit !== el && !el.contains(hit) && !hit.contains(el);
+  // At its centre: it, or something inside it. A smaller control of its own laid over it (a
+  // play button on a card) leaves the rest of it to press, as the census's covered check reads
+  // it.
+  const centreCover = (x, y) => {
+    const hit = document.elementFromPoint(x, y);
+    if (!others(hit)) return null;
+    const over = hit.closest('button, a[href], [role="button"], [role="link"], [tabindex="0"]');
+    const area = over?.getBoundingClientRect();
+    const smallerControl = !!area && area.width * area.height < (box.width * box.height) / 2;
+    return smallerControl ? null : hit;
+  };
+  // All over the rest of it (corners, edges): nothing its list scrolls it under, a bar or a
+  // floating button drawn outside the list or a header held in place inside it.
+  // A control as large as its list's view (a player's tap area) cannot be scrolled clear of
+  // the bars the screen lays over it: its centre alone counts.
+  const view = lists[0];
+  const fills =
+    !!view &&
+    box.height >= view.bottom - view.top - EDGE &&
+    box.width >= view.right - view.left - EDGE;
+  const edgeCover = (x, y) => {
+    if (!list || fills) return null;
+    const hit = document.elementFromPoint(x, y);
+    return others(hit) && (!list.contains(hit) || heldInPlace(hit)) ? hit : null;
+  };
+  // The part of it in view: its box inside the window and each list's box, 2 px in.
+  const shown = [screen, ...lists];
+  const left = Math.max(box.left, ...shown.map((r) => r.left)) + 2;
+  const right = Math.min(box.right, ...shown.map((r) => r.right)) - 2;
+  const top = Math.max(box.top, ...shown.map((r) => r.top)) + 2;
+  const bottom = Math.min(box.bottom, ...shown.map((r) => r.bottom)) - 2;
+  const xs = [left, (left + right) / 2, right];
+  const ys = [top, (top + bottom) / 2, bottom];
+  const hit = !inView
+    ? null
+    : (centreCover(xs[1], ys[1]) ??
+      xs.flatMap((x) => ys.map((y) => edgeCover(x, y))).find(Boolean) ??
+      null);
+  const covered = inView && !!hit;
   // The focus ring as drawn: the browser's own two-tone ring, or an outline of 3:1 at least
   // against what is behind it, with some of it in view.
   const style = getComputedStyle(el);

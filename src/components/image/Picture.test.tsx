@@ -3,6 +3,7 @@ import { Image } from 'expo-image';
 import type { ReactElement } from 'react';
 
 import { logger } from '@/native/logger/memory';
+import { reducedMotion } from '@/native/reducedMotion/memory';
 import { initI18n } from '@/services/i18n';
 
 import { AvatarFrame } from './AvatarFrame';
@@ -83,4 +84,18 @@ it('names the preview picture while it loads and after it fails', () => {
     fireEvent(screen.UNSAFE_getByType(Image), 'error', { nativeEvent: { error: 'HTTP 500' } });
   });
   expect(names()).toEqual([{ label: '', alt: undefined }]);
+});
+
+describe.each(KINDS)('%s, animated', (_, draw) => {
+  afterEach(() => reducedMotion.reset());
+
+  it.each([
+    [false, true],
+    [true, false],
+  ])('with less motion asked %s, plays its picture: %s', (reduced, plays) => {
+    reducedMotion.set(reduced);
+    render(draw({}));
+    const played = screen.UNSAFE_getAllByType(Image).map(({ props }) => props.autoplay !== false);
+    expect(played).toEqual([plays]);
+  });
 });

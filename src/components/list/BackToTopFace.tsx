@@ -22,6 +22,9 @@ export function BackToTopFace({ onPress }: { onPress: () => void }) {
   );
 }
 
+/** The room the button takes at the bottom of its list: a last row scrolled to stands above it. */
+export const BACK_TO_TOP_ROOM = 42 + 12 + 8;
+
 export const backToTopLayer = StyleSheet.create({
   layer: { justifyContent: 'flex-end', alignItems: 'flex-end', overflow: 'hidden' },
 }).layer;

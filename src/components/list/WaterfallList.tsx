@@ -23,6 +23,7 @@ import { NoRelatedContentView } from '@/components/listState/NoRelatedContentVie
 import { SCREEN_HEIGHT } from '@/components/style';
 
 import { BackToTopButton } from './BackToTopButton';
+import { BACK_TO_TOP_ROOM } from './BackToTopFace';
 import type { BackToTopHandle } from './backToTopTypes';
 import { useFirstScreenDraw } from './useFirstScreenDraw';
 import { useScrollEnd } from './useScrollEnd';
@@ -227,7 +228,11 @@ export function WaterfallList<Item>({
         masonry={masonry}
         optimizeItemArrangement={masonry}
         overrideItemLayout={itemLayout}
-        contentContainerStyle={StyleSheet.flatten([base.content, contentStyle])}
+        contentContainerStyle={StyleSheet.flatten([
+          base.content,
+          enableScrollToTop && base.clearOfBackToTop,
+          contentStyle,
+        ])}
         ListHeaderComponent={ListHeaderComponent}
         ListEmptyComponent={emptyView}
         ListFooterComponent={
@@ -267,5 +272,6 @@ export function WaterfallList<Item>({
 const base = StyleSheet.create({
   fill: { flex: 1 },
   content: { paddingLeft: WATERFALL_SIDE_PADDING, paddingRight: WATERFALL_SIDE_PADDING },
+  clearOfBackToTop: { paddingBottom: BACK_TO_TOP_ROOM },
   footer: { minHeight: 28, justifyContent: 'center', alignItems: 'center' },
 });

@@ -1,1 +1,2 @@
 export { isMotionReduced, useReducedMotion } from './useReducedMotion';
+export { useSelfMotion } from './useSelfMotion';

@@ -1,41 +1,136 @@
 /** Room left between a focused control and the bar or button that would cover it. */
 const ROOM = 8;
 
-/** The nearest ancestor of `el` that scrolls vertically. */
-function scrollerOf(el: HTMLElement): HTMLElement | null {
+type Box = Pick<DOMRect, 'left' | 'top' | 'right' | 'bottom'>;
+
+const scrolls = (overflow: string) => overflow === 'auto' || overflow === 'scroll';
+
+/** The ancestors of `el` that scroll it, either way, nearest first. */
+function scrollersOf(el: HTMLElement): HTMLElement[] {
+  const found: HTMLElement[] = [];
   for (let up = el.parentElement; up && up !== document.body; up = up.parentElement) {
-    const { overflowY } = getComputedStyle(up);
-    if ((overflowY === 'auto' || overflowY === 'scroll') && up.scrollHeight > up.clientHeight) {
-      return up;
+    const { overflowX, overflowY } = getComputedStyle(up);
+    if (
+      (scrolls(overflowY) && up.scrollHeight > up.clientHeight) ||
+      (scrolls(overflowX) && up.scrollWidth > up.clientWidth)
+    ) {
+      found.push(up);
+    }
+  }
+  return found;
+}
+
+/** Whether `box` stands wholly inside `view` (or fills it, on an axis it is longer). */
+function wholly(box: Box, view: Box): boolean {
+  const along = (start: number, end: number, from: number, to: number) =>
+    end - start > to - from
+      ? start <= from + 1 && end >= to - 1
+      : start >= from - 1 && end <= to + 1;
+  return (
+    along(box.left, box.right, view.left, view.right) &&
+    along(box.top, box.bottom, view.top, view.bottom)
+  );
+}
+
+/** The window's part that every list around a control leaves in view. */
+function viewOf(scrollers: HTMLElement[]): Box {
+  const view = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+  for (const scroller of scrollers) {
+    const box = scroller.getBoundingClientRect();
+    view.left = Math.max(view.left, box.left);
+    view.top = Math.max(view.top, box.top);
+    view.right = Math.min(view.right, box.right);
+    view.bottom = Math.min(view.bottom, box.bottom);
+  }
+  return view;
+}
+
+/** Whether `node`, inside `scroller`, stays put while it scrolls (a sticky header). */
+function heldInPlace(node: Element, scroller: HTMLElement): boolean {
+  for (let up: Element | null = node; up && up !== scroller; up = up.parentElement) {
+    const { position } = getComputedStyle(up);
+    if (position === 'sticky' || position === 'fixed') return true;
+  }
+  return false;
+}
+
+/**
+ * What is drawn over `el` at points all over its box (the centre, the corners and the edges'
+ * middles): a bar or a floating button outside its list, or a header held in place inside it.
+ */
+function coverOf(el: HTMLElement, box: Box, scroller: HTMLElement): Element | null {
+  const xs = [box.left + 2, (box.left + box.right) / 2, box.right - 2];
+  const ys = [box.top + 2, (box.top + box.bottom) / 2, box.bottom - 2];
+  for (const x of xs) {
+    for (const y of ys) {
+      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
+      const hit = document.elementFromPoint(x, y);
+      if (!hit || el.contains(hit) || hit.contains(el)) continue;
+      if (!scroller.contains(hit) || heldInPlace(hit, scroller)) return hit;
     }
   }
   return null;
 }
 
 /**
- * The browser scrolls a focused control just into its list's box (or, in a sheet that moves
- * its list, not quite), where a bar or a floating button drawn over the list (outside it) may
- * still cover it: the list then scrolls on, so that the control stands in view and clear of
- * what covers it.
+ * The browser scrolls a focused control only partly into its list's box (a horizontal list
+ * inside a vertical one may leave it out of sight), where a bar, a floating button drawn over
+ * the list (outside it) or a header held in place may still cover it: the lists then scroll
+ * on, so that the whole control stands in view and clear of what covers it.
  */
-function keepClear(el: HTMLElement) {
-  if (!el.isConnected) return;
-  const scroller = scrollerOf(el);
-  if (!scroller) return;
-  // Into its list's visible box first, where a browser's own scroll fell short.
-  const view = scroller.getBoundingClientRect();
+function keepClear(el: HTMLElement): boolean {
+  if (!el.isConnected) return false;
+  const scrollers = scrollersOf(el);
   let box = el.getBoundingClientRect();
-  if (box.bottom > Math.min(view.bottom, window.innerHeight) || box.top < Math.max(view.top, 0)) {
-    el.scrollIntoView({ block: 'nearest', behavior: 'instant' });
+  const partly = !wholly(box, viewOf(scrollers));
+  if (partly) {
+    el.scrollIntoView({ block: 'nearest', inline: 'nearest', behavior: 'instant' });
     box = el.getBoundingClientRect();
   }
-  const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
-  if (!hit || el.contains(hit) || hit.contains(el) || scroller.contains(hit)) return;
-  const cover = hit.getBoundingClientRect();
-  // A cover lower down (a bottom bar) is left by scrolling on, one higher up by scrolling back.
-  const below = cover.top + cover.bottom > view.top + view.bottom;
-  const by = below ? box.bottom - cover.top + ROOM : -(cover.bottom - box.top + ROOM);
-  scroller.scrollBy({ top: by, behavior: 'instant' });
+  // The nearest list that can take it clear; one held at its start by the list around it (a
+  // profile's lists wait for its header to scroll away) leaves it to that one.
+  for (const scroller of scrollers) {
+    if (!scrolls(getComputedStyle(scroller).overflowY)) continue;
+    if (scroller.scrollHeight <= scroller.clientHeight) continue;
+    const view = scroller.getBoundingClientRect();
+    // As large as the list's view (a player's tap area), no scroll takes it clear of a bar.
+    if (box.height >= view.height - 1) return partly;
+    const cover = coverOf(el, box, scroller)?.getBoundingClientRect();
+    if (!cover) return partly;
+    // A cover lower down (a bottom bar) is left by scrolling on, one higher up by scrolling back.
+    const below = cover.top + cover.bottom > view.top + view.bottom;
+    const by = below ? box.bottom - cover.top + ROOM : -(cover.bottom - box.top + ROOM);
+    scroller.scrollBy({ top: by, behavior: 'instant' });
+    const moved = el.getBoundingClientRect();
+    if (Math.abs(moved.top - box.top) >= 1) return true;
+  }
+  return partly;
+}
+
+/**
+ * After the browser's own scroll into view, twice (once more after what a list does on it),
+ * and after each scroll for a moment more: a button that slides in as its list scrolls (the
+ * back-to-top button) follows the scroll a frame or two late and may cover it again.
+ */
+const FOLLOW_MS = 600;
+
+function clearWhileSettling(el: HTMLElement) {
+  let frame = 0;
+  const again = () => {
+    // Tabbed on: the next control is kept clear instead.
+    if (document.activeElement !== el) return;
+    cancelAnimationFrame(frame);
+    frame = requestAnimationFrame(() => keepClear(el));
+  };
+  requestAnimationFrame(() => {
+    keepClear(el);
+    again();
+  });
+  document.addEventListener('scroll', again, true);
+  setTimeout(() => {
+    document.removeEventListener('scroll', again, true);
+    cancelAnimationFrame(frame);
+  }, FOLLOW_MS);
 }
 
 /**
@@ -65,10 +160,6 @@ export function keepFocusInSight(): void {
     const el = event.target;
     if (!tabbed || !(el instanceof HTMLElement)) return;
     tabbed = false;
-    // After the browser's own scroll into view, and once more after what a list does on it.
-    requestAnimationFrame(() => {
-      keepClear(el);
-      requestAnimationFrame(() => keepClear(el));
-    });
+    clearWhileSettling(el);
   });
 }

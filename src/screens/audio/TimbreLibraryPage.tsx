@@ -5,6 +5,7 @@ import Svg, { Path } from '@/components/icons/Svg';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
+import { useShortWindow } from '@/components/style/useShortWindow';
 import { OrvelaImage } from '@/components/image';
 import { ListFooterView } from '@/components/listState';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
@@ -45,63 +46,10 @@ export function TimbreLibraryPage() {
   const page = useTimbreLibraryPage(hideFilter);
   const { trial, soundTest } = page;
   const tabs = LIBRARY_TABS.map((tab) => ({ key: tab.key, title: t(tab.titleKey) }));
-
-  const list = page.failed ? (
-    <ScreenFailureView onRetry={page.retry} />
-  ) : (
-    <FlashList
-      data={page.shownList}
-      keyExtractor={(item) => item.id}
-      extraData={trial.trial}
-      contentContainerStyle={styles.list}
-      onEndReached={page.onEndReached}
-      onEndReachedThreshold={2}
-      refreshing={false}
-      onRefresh={page.onRefresh}
-      ListHeaderComponent={
-        page.showHeader ? (
-          <TimbreHeader
-            filterList={page.filterList}
-            rowState={trial.rowState}
-            fetchedIds={page.fetchedIds}
-            markFetched={page.markFetched}
-            changeTimbre={page.pick}
-            onItemPress={trial.onItemPress}
-          />
-        ) : null
-      }
-      ListFooterComponent={<ListFooterView {...page.footer} />}
-      renderItem={({ item }) => (
-        <TimbreRow
-          item={item}
-          {...trial.rowState(item.id)}
-          style={styles.row}
-          changeTimbre={page.pick}
-          onItemPress={trial.onItemPress}
-          showSoundTest={() => soundTest.showSoundTest(item.id)}
-        />
-      )}
-    />
-  );
-
-  return (
-    <SafeAreaPage>
-      <NavBar
-        style={styles.nav}
-        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
-        title={t('Tone_Library')}
-        titleStyle={styles.title}
-        rightView={
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={t('search')}
-            style={styles.search}
-            onPress={page.openSearch}
-          >
-            <SvgSearch size={20} />
-          </Pressable>
-        }
-      />
+  // On a short window the tabs and chips scroll with the list, which keeps the room.
+  const short = useShortWindow();
+  const filters = (
+    <>
       <UnderlineTabBar
         current={page.tab}
         tabList={tabs}
@@ -142,6 +90,72 @@ export function TimbreLibraryPage() {
           <FilterIcon />
         </Pressable>
       </View>
+    </>
+  );
+
+  const list = page.failed ? (
+    <>
+      {short ? filters : null}
+      <ScreenFailureView onRetry={page.retry} />
+    </>
+  ) : (
+    <FlashList
+      data={page.shownList}
+      keyExtractor={(item) => item.id}
+      extraData={trial.trial}
+      contentContainerStyle={styles.list}
+      onEndReached={page.onEndReached}
+      onEndReachedThreshold={2}
+      refreshing={false}
+      onRefresh={page.onRefresh}
+      ListHeaderComponent={
+        <>
+          {short ? <View style={styles.listFilters}>{filters}</View> : null}
+          {page.showHeader ? (
+            <TimbreHeader
+              filterList={page.filterList}
+              rowState={trial.rowState}
+              fetchedIds={page.fetchedIds}
+              markFetched={page.markFetched}
+              changeTimbre={page.pick}
+              onItemPress={trial.onItemPress}
+            />
+          ) : null}
+        </>
+      }
+      ListFooterComponent={<ListFooterView {...page.footer} />}
+      renderItem={({ item }) => (
+        <TimbreRow
+          item={item}
+          {...trial.rowState(item.id)}
+          style={styles.row}
+          changeTimbre={page.pick}
+          onItemPress={trial.onItemPress}
+          showSoundTest={() => soundTest.showSoundTest(item.id)}
+        />
+      )}
+    />
+  );
+
+  return (
+    <SafeAreaPage>
+      <NavBar
+        style={styles.nav}
+        leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
+        title={t('Tone_Library')}
+        titleStyle={styles.title}
+        rightView={
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('search')}
+            style={styles.search}
+            onPress={page.openSearch}
+          >
+            <SvgSearch size={20} />
+          </Pressable>
+        }
+      />
+      {short ? null : filters}
       {/* The list ends above the bar of recent voices: a row scrolled to is never under it. */}
       <View style={[styles.body, page.bottomRecentlyList.length > 0 && styles.aboveStrip]}>
         {list}
@@ -214,6 +228,8 @@ const styles = StyleSheet.create({
   filterButton: { width: 44, alignSelf: 'stretch', justifyContent: 'center', alignItems: 'center' },
   body: { flex: 1 },
   list: { paddingHorizontal: 16, paddingVertical: 7 },
+  // Across the list's side padding, as they stand above it.
+  listFilters: { marginHorizontal: -16, marginTop: -7 },
   row: { marginBottom: 8 },
   aboveStrip: { marginBottom: STRIP_HEIGHT },
   strip: {

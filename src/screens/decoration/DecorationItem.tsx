@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
 import { AvatarFrame } from '@/components/image';
 import { dp } from '@/components/tw';
@@ -59,7 +59,7 @@ function DecorationItemBase({ item, index, onItemPress, ITEM_WIDTH, type }: Deco
             accessibilityLabel={title}
           />
         ) : (
-          <Image
+          <Picture
             source={item.image}
             style={{ width: dp(56), height: dp(56) }}
             contentFit="contain"

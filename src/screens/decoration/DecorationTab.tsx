@@ -67,7 +67,7 @@ export function DecorationTab({
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', gap: 12, alignItems: 'center' },
   tab: {
-    height: 25,
+    minHeight: 25,
     paddingHorizontal: 8,
     borderWidth: 1,
     borderRadius: 6,

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { SvgClose } from '@/components/frame/SvgClose';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { BackdropPressable } from '@/components/pressable';
@@ -59,7 +59,7 @@ export function GachaEventHomeModel() {
         <View style={base.prizes} testID="gacha-home-prizes">
           {(prizes ?? []).slice(0, SHOWN_PRIZES).map((prize) => (
             <View key={prize.id} style={base.prize}>
-              <Image
+              <Picture
                 source={prize.image}
                 contentFit="contain"
                 style={base.prizeImage}

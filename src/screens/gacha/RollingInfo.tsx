@@ -1,8 +1,9 @@
-import { Image } from 'expo-image';
 import { useCallback, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
+import { useSelfMotion } from '@/components/motion';
 import { dp } from '@/components/tw/dp';
 import { useGachaStore } from '@/module/gacha/useGachaStore';
 import type { GachaWinnerLine } from '@/module/gacha/winnerLines';
@@ -16,7 +17,7 @@ function WinnerRow({ item }: { item: GachaWinnerLine }) {
   const prize = ` ${item.number} * ${t(item.key)} `;
   return (
     <View style={base.row}>
-      <Image source={item.head} style={base.head} accessibilityLabel={item.name} />
+      <Picture source={item.head} style={base.head} accessibilityLabel={item.name} />
       <Text style={base.text} numberOfLines={1} ellipsizeMode="tail">
         {`${item.name} ${item.time}${t('Hours')}${t('Ago')} ${t('app_winaprize', { item: prize })}`}
       </Text>
@@ -32,16 +33,17 @@ const layoutOf = (_data: ArrayLike<GachaWinnerLine> | null | undefined, index: n
   index,
 });
 
-/** The winner marquee: one line in view, the next every 2.5 s. */
+/** The winner marquee: one line in view, the next every 2.5 s unless it holds still. */
 export function RollingInfo() {
   const lines = useGachaStore((s) => s.fakeUserData);
   const list = useRef<FlatList<GachaWinnerLine>>(null);
   const scrollTo = useCallback((index: number, animated: boolean) => {
     list.current?.scrollToOffset({ offset: ROW_HEIGHT * index, animated });
   }, []);
-  useRollingIndex(lines.length, scrollTo);
+  const { moves, holdProps } = useSelfMotion();
+  useRollingIndex(lines.length, scrollTo, moves);
   return (
-    <View style={base.window} testID="gacha-marquee">
+    <View style={base.window} testID="gacha-marquee" {...holdProps}>
       <FlatList
         ref={list}
         data={lines}

@@ -1,9 +1,9 @@
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 import Animated, { type AnimatedStyle } from 'react-native-reanimated';
 
+import { Picture } from '@/components/image/Picture';
 import { dp } from '@/components/tw/dp';
 
 import { PointerPicture, WheelPicture } from './gachaPictures';
@@ -39,7 +39,7 @@ export function RouletteView({ pointerStyle, onStart }: RouletteViewProps) {
         const [top, left] = SLOTS[i] ?? SLOTS[0];
         return (
           <View key={i} style={[base.slot, { top: dp(top) - dp(16), left: dp(left) - dp(16) }]}>
-            <Image source={prize.image} style={base.prize} accessibilityLabel={t(prize.key)} />
+            <Picture source={prize.image} style={base.prize} accessibilityLabel={t(prize.key)} />
             {/* Wider than the gap between slots: its own box keeps the label on one line. */}
             <View
               style={[

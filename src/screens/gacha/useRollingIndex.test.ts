@@ -5,10 +5,12 @@ import { ROLL_EVERY_MS, useRollingIndex } from './useRollingIndex';
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
 
-function roll(count: number) {
+function roll(count: number, moving = true) {
   const moves: [number, boolean][] = [];
-  const view = renderHook(() =>
-    useRollingIndex(count, (index, animated) => moves.push([index, animated])),
+  const view = renderHook(
+    ({ still }: { still: boolean }) =>
+      useRollingIndex(count, (index, animated) => moves.push([index, animated]), !still),
+    { initialProps: { still: !moving } },
   );
   return { moves, view };
 }
@@ -54,5 +56,21 @@ describe('the winner marquee', () => {
     view.unmount();
     jest.advanceTimersByTime(ROLL_EVERY_MS * 4);
     expect(moves).toHaveLength(1);
+  });
+
+  it('holds still while told to, and rolls on from the same line once it may move', () => {
+    const { moves, view } = roll(100, false);
+    jest.advanceTimersByTime(ROLL_EVERY_MS * 4);
+    expect(moves).toEqual([]);
+    view.rerender({ still: false });
+    jest.advanceTimersByTime(ROLL_EVERY_MS);
+    view.rerender({ still: true });
+    jest.advanceTimersByTime(ROLL_EVERY_MS * 4);
+    view.rerender({ still: false });
+    jest.advanceTimersByTime(ROLL_EVERY_MS);
+    expect(moves).toEqual([
+      [1, true],
+      [2, true],
+    ]);
   });
 });

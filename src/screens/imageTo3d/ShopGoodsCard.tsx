@@ -76,9 +76,10 @@ export function ShopGoodsCard({ goods, chosen, onChange }: ShopGoodsCardProps) {
 }
 
 const styles = StyleSheet.create({
+  // Least sizes: under a user's own text spacing the card grows with its texts.
   card: {
     width: 204,
-    height: 314,
+    minHeight: 314,
     marginRight: 12,
     borderRadius: 12,
     overflow: 'hidden',
@@ -94,7 +95,7 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     marginHorizontal: 10,
     marginTop: 8,
-    height: 28,
+    minHeight: 28,
   },
   inert: { opacity: 0.6 },
   circle: { width: 18, height: 18, borderRadius: 9, borderWidth: 1.5 },

@@ -156,7 +156,7 @@ const styles = StyleSheet.create({
     marginTop: 8,
   },
   preview2: { color: 'rgba(255,255,255,0.6)', fontSize: 13, marginHorizontal: 16, marginTop: 6 },
-  goods: { marginTop: 16, height: 314 },
+  goods: { marginTop: 16, minHeight: 314 },
   goodsRow: { flexDirection: 'row', paddingHorizontal: 16 },
   loading: { height: 314 },
   failure: { height: 360, marginTop: 8 },

@@ -118,7 +118,7 @@ const base = StyleSheet.create({
   label: { color: '#FFFFFF99', fontSize: 14 },
   count: { marginTop: 6, color: '#FFFFFF', fontSize: 40, fontWeight: 'bold' },
   invite: {
-    height: 44,
+    minHeight: 44,
     borderRadius: 22,
     overflow: 'hidden',
     alignItems: 'center',

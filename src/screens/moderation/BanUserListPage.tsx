@@ -94,7 +94,8 @@ function Gap() {
 }
 
 const styles = StyleSheet.create({
-  header: { height: 44, flexDirection: 'row', alignItems: 'center' },
+  // At least a bar's height, and as high as the back button, which it holds whole.
+  header: { minHeight: 44, flexDirection: 'row', alignItems: 'center' },
   title: { fontSize: 17, fontWeight: 'bold', color: '#FFFFFF' },
   content: { padding: 8, flexGrow: 1 },
   gap: { height: 12 },

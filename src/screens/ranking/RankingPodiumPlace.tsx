@@ -61,7 +61,7 @@ export function RankingPodiumPlace({
       <View style={base.top}>{top}</View>
       <ImageBackground
         source={PEDESTALS[rank]}
-        style={[base.pedestal, { height: size.pedestal }]}
+        style={[base.pedestal, { minHeight: size.pedestal }]}
         resizeMode="stretch"
       >
         {middle}
@@ -92,13 +92,15 @@ export function Crown({ source, width }: { source: ImageSourcePropType; width: n
   );
 }
 
+// Sizes are least sizes: under a user's own text spacing the pedestal and plaque grow with
+// their texts.
 const base = StyleSheet.create({
   place: { alignItems: 'center', justifyContent: 'flex-end' },
   top: { alignItems: 'center', marginBottom: -6, zIndex: 1 },
   pedestal: { width: '100%', alignItems: 'center', paddingTop: 10 },
   plaque: {
     width: 93,
-    height: 38,
+    minHeight: 38,
     marginTop: 6,
     alignItems: 'center',
     justifyContent: 'center',

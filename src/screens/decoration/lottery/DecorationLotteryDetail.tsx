@@ -1,5 +1,4 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, useWindowDimensions, View } from 'react-native';
@@ -10,6 +9,7 @@ import {
   reportLuckyGiftClick,
   reportLuckyGiftShown,
 } from '@/module/decoration/lotteryTracking';
+import { Picture } from '@/components/image/Picture';
 import { useLotteryStore } from '@/module/decoration/useLotteryStore';
 import { goBack, push } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
@@ -50,7 +50,7 @@ export function DecorationLotteryDetail() {
     <View style={styles.page} testID="lottery-detail-page">
       {/* The bar draws no title: the box's name, or the gifts' name, is heard here. */}
       <ScreenHeading title={title || t('back_detail')} />
-      <Image
+      <Picture
         source={CURTAIN_PICTURE}
         accessibilityLabel=""
         style={styles.curtain}
@@ -58,14 +58,14 @@ export function DecorationLotteryDetail() {
       />
       <DecorationLotteryHeader onGoBackClick={back} fromDetail />
       <View style={styles.stage}>
-        <Image
+        <Picture
           source={STAGE_PICTURE}
           accessibilityLabel=""
           style={StyleSheet.absoluteFill}
           contentFit="cover"
         />
         {box.picture ? (
-          <Image
+          <Picture
             source={box.picture}
             style={styles.box}
             contentFit="contain"

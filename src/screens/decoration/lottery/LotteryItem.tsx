@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
 import {
   LotteryPrizeType,
@@ -18,7 +18,7 @@ function TileMiddle({ item }: { item: LuckGiftPrize }) {
   if (item.type === LotteryPrizeType.Ornament) {
     const side = (MIDDLE_HEIGHT * 2) / 3;
     return (
-      <Image
+      <Picture
         source={item.ornament_shop?.image}
         style={{ width: side, height: side }}
         contentFit="contain"
@@ -54,7 +54,7 @@ export function LotteryItem({ item }: { item: LuckGiftPrize }) {
   return (
     <View style={styles.cell} testID="lottery-item">
       <View style={styles.tile}>
-        <Image
+        <Picture
           source={picture}
           accessibilityLabel=""
           style={StyleSheet.absoluteFill}

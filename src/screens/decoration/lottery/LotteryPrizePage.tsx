@@ -1,10 +1,10 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { Image } from 'expo-image';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Picture } from '@/components/image/Picture';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { BottomHolder } from '@/components/frame/BottomHolder';
 import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
@@ -76,7 +76,7 @@ export function LotteryPrizePage() {
   return (
     <View style={styles.page} testID="lottery-prize-page">
       <View style={styles.curtain}>
-        <Image
+        <Picture
           source={CURTAIN_PICTURE}
           accessibilityLabel=""
           style={StyleSheet.absoluteFill}

@@ -1,10 +1,10 @@
 import BottomSheet, { BottomSheetScrollView } from '@gorhom/bottom-sheet';
-import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { BottomHolder } from '@/components/frame/BottomHolder';
 import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
 import type { LuckGiftPrize } from '@/module/decoration/luckGiftRecords';
@@ -43,7 +43,7 @@ export function LotteryPrizeSheet({ prizes }: { prizes: readonly LuckGiftPrize[]
       }}
     >
       <View style={styles.content} testID="lottery-prize-sheet">
-        <Image
+        <Picture
           source={SHEET_PICTURE}
           accessibilityLabel=""
           style={[StyleSheet.absoluteFill, styles.round]}
@@ -65,7 +65,7 @@ export function LotteryPrizeSheet({ prizes }: { prizes: readonly LuckGiftPrize[]
             style={styles.title}
             testID="lottery-prize-sheet-toggle"
           >
-            <Image
+            <Picture
               source={expanded ? ARROW_PICTURE.expanded : ARROW_PICTURE.collapsed}
               accessibilityLabel=""
               style={styles.arrow}

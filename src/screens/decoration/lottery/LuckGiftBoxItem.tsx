@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
 import { RePressable } from '@/components/pressable';
 import {
@@ -26,7 +26,7 @@ const CARD_HEIGHT = 280;
 export function RenderGiftItem({ item }: { item: LuckGiftPrize }) {
   if (item.type === LotteryPrizeType.Ornament) {
     return (
-      <Image
+      <Picture
         source={item.ornament_shop?.image}
         style={styles.decoration}
         contentFit="cover"
@@ -82,7 +82,7 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
         accessibilityRole="button"
         accessibilityLabel={item.is_free ? `${title} ${t('free_daily')}` : title}
       >
-        <Image
+        <Picture
           source={CARD_PICTURE}
           accessibilityLabel=""
           style={StyleSheet.absoluteFill}
@@ -95,7 +95,7 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
             <Text style={styles.badgeText}>{t('free_daily')}</Text>
           </View>
         ) : null}
-        <Image
+        <Picture
           source={item.image}
           style={styles.box}
           contentFit="contain"
@@ -122,7 +122,7 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
             style={styles.prize}
             testID="luck-gift-strip-tile"
           >
-            <Image
+            <Picture
               source={TILE_PICTURE[tileLevelOf(prize.ornament_shop?.level)]}
               accessibilityLabel=""
               style={StyleSheet.absoluteFill}

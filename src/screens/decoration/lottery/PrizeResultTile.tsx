@@ -1,6 +1,6 @@
-import { Image } from 'expo-image';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
 import {
   LotteryPrizeType,
@@ -23,7 +23,7 @@ export function PrizeResultTile({ prize, entry, side }: PrizeResultTileProps) {
   let content;
   if (prize.type === LotteryPrizeType.Ornament) {
     content = decoration?.image ? (
-      <Image
+      <Picture
         source={decoration.image}
         style={{ width: side * 0.7, height: side * 0.7 }}
         contentFit="contain"
@@ -46,7 +46,7 @@ export function PrizeResultTile({ prize, entry, side }: PrizeResultTileProps) {
   }
   return (
     <View style={[styles.tile, { width: side, height: side }]} testID="lottery-result-tile">
-      <Image
+      <Picture
         source={RESULT_PICTURE[tileLevelOf(decoration?.level)]}
         accessibilityLabel=""
         style={StyleSheet.absoluteFill}

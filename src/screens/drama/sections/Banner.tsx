@@ -12,6 +12,7 @@ import {
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
+import { useSelfMotion } from '@/components/motion';
 import { RePressable } from '@/components/pressable';
 import { scaleSize } from '@/components/style/scale';
 import type { DramaBannerItem } from '@/module/drama/dramaList';
@@ -74,14 +75,15 @@ export function Banner({ data, onPress }: SectionProps) {
   const [current, setCurrent] = useState(0);
   const banners = data.bannerItems;
   const several = banners.length > 1;
+  const { moves, holdProps } = useSelfMotion();
   return (
-    <View style={{ width, height }} testID="drama-banner">
+    <View style={{ width, height }} testID="drama-banner" {...holdProps}>
       {banners.length > 0 ? (
         <Carousel
           data={banners}
           style={{ width, height }}
           loop={several}
-          autoplay={several}
+          autoplay={several && moves}
           autoplayInterval={BANNER_AUTOPLAY_MS}
           scrollEnabled={several}
           onConfigurePanGesture={(gesture) => {

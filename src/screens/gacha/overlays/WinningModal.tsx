@@ -1,7 +1,7 @@
-import { Image } from 'expo-image';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { dp } from '@/components/tw/dp';
 import { GACHA_MODEL, useGachaModelStore } from '@/module/gacha/useGachaModelStore';
 
@@ -25,7 +25,7 @@ export function WinningModal() {
         {t('Congrats_You_Got')}
       </Text>
       <View style={base.prize}>
-        <Image source={prize.image} style={base.picture} accessibilityLabel={t(prize.key)} />
+        <Picture source={prize.image} style={base.picture} accessibilityLabel={t(prize.key)} />
         <Text style={base.line} numberOfLines={1}>
           <Text style={base.number}>{prize.number}</Text>
           {` * ${t(prize.key)}`}

@@ -1,8 +1,8 @@
-import { Image } from 'expo-image';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View, type ListRenderItem } from 'react-native';
 
+import { Picture } from '@/components/image/Picture';
 import { LinearGradientText } from '@/components/button';
 import { dp } from '@/components/tw/dp';
 import type { GachaHistoryItem } from '@/module/gacha/gachaRecords';
@@ -27,7 +27,7 @@ function RecordRow({ item }: { item: GachaHistoryItem }) {
         <Text style={base.time}>{momentTime(item.time)}</Text>
       </View>
       <View style={base.badge}>
-        <Image source={item.image} style={base.badgePicture} accessibilityLabel={t(item.key)} />
+        <Picture source={item.image} style={base.badgePicture} accessibilityLabel={t(item.key)} />
         <Text style={base.badgeNumber}>{item.number}</Text>
       </View>
     </View>

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } fro
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
+import { useSelfMotion } from '@/components/motion';
 import { SCREEN_WIDTH } from '@/components/style/screen';
 import { VideoModelSelectPageStore } from '@/module/home/modelSelectStores';
 import { createBannerExposure, reportBannerSlide } from '@/module/home/moduleExposure';
@@ -90,7 +91,10 @@ export interface BannerModuleProps<Item extends ModuleItem> {
 
 const selectModelID = (s: { modelID?: string }) => s.modelID ?? '';
 
-/** A full-width carousel of a "banner" module that turns by itself. */
+/**
+ * A full-width carousel of a "banner" module that turns by itself, unless the system asks for
+ * less motion or one of its controls has the keyboard focus.
+ */
 export function BannerModule<Item extends ModuleItem>({
   list = [],
   onItemPress,
@@ -102,6 +106,7 @@ export function BannerModule<Item extends ModuleItem>({
   const [exposure] = useState(() =>
     createBannerExposure<Item>((element, index, place) => reportBannerSlide(element, index, place)),
   );
+  const { moves, holdProps } = useSelfMotion();
   const latest = useRef({ list, position });
   useEffect(() => {
     latest.current = { list, position };
@@ -112,12 +117,12 @@ export function BannerModule<Item extends ModuleItem>({
   if (list.length === 0) return null;
   const several = list.length > 1;
   return (
-    <View style={[{ height: size.itemHeight }, style]} testID="banner-module">
+    <View style={[{ height: size.itemHeight }, style]} testID="banner-module" {...holdProps}>
       <Carousel
         data={list}
         style={{ width: SCREEN_WIDTH, height: size.itemHeight }}
         loop={several}
-        autoplay={several}
+        autoplay={several && moves}
         autoplayInterval={BANNER_INTERVAL_MS}
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-10, 10]);

@@ -70,7 +70,7 @@ export function MiddleFollowsView({
 }
 
 const mine = StyleSheet.create({
-  row: { height: 64, flexDirection: 'row', alignItems: 'center' },
+  row: { minHeight: 64, flexDirection: 'row', alignItems: 'center' },
   slot: { flex: 1, flexDirection: 'row', alignItems: 'center' },
   separator: { width: StyleSheet.hairlineWidth, height: 24, backgroundColor: '#FFFFFF33' },
   entry: { flex: 1, alignItems: 'center' },
@@ -79,7 +79,7 @@ const mine = StyleSheet.create({
 });
 
 const other = StyleSheet.create({
-  row: { height: 42, flexDirection: 'row', alignItems: 'center', gap: 12 },
+  row: { minHeight: 42, flexDirection: 'row', alignItems: 'center', gap: 12 },
   slot: { flexDirection: 'row', alignItems: 'center', gap: 12 },
   separator: { width: StyleSheet.hairlineWidth, height: 16, backgroundColor: '#FFFFFF33' },
   entry: { alignItems: 'center' },
