@@ -56,8 +56,13 @@ module.exports = defineConfig([
   {
     // A send that makes something goes through the door, which alone gives a request its id.
     files: ['src/**'],
-    // A chat message's reply stream carries the id its send made at the press (`sendMsg`).
-    ignores: ['src/services/net/**', 'src/module/chat/reply/openReplyStream.ts'],
+    // A chat message's reply stream carries the id its send made at the press (`sendMsg`), and
+    // so does the creative assistant's answer stream (`sendChatMessage`).
+    ignores: [
+      'src/services/net/**',
+      'src/module/chat/reply/openReplyStream.ts',
+      'src/module/agentChat/agentChatApi.ts',
+    ],
     rules: {
       'no-restricted-syntax': [
         'error',

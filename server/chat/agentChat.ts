@@ -1,12 +1,18 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
-import { ok, type Envelope } from '../core/envelope';
+import { envelopeText, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
-import { sameAccess } from '../core/routeAccess';
+import { sameAccess, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
+/** What a send made, made once for each request id (see `SendOnce.made`). */
+export type MadeOnce = <T>(
+  req: IncomingMessage | undefined,
+  body: Body,
+  make: () => T,
+) => { made: T } | { refused: Envelope };
 
 export const AGENT_STREAM = '/api/stream/task/gen-agent/conv';
 const BASE = '/api/v1/task/gen-agent';
@@ -85,7 +91,11 @@ function conversationsOf(account: Account, now: number) {
 }
 
 /** The creative assistant's calls and its answer stream; each account has its own conversations. */
-export function createAgentChatRoutes(accounts: Accounts, now: () => number = Date.now) {
+export function createAgentChatRoutes(
+  accounts: Accounts,
+  now: () => number = Date.now,
+  madeOnce: MadeOnce = (_req, _body, make) => ({ made: make() }),
+) {
   const kept = accounts.perAccount((account) => conversationsOf(account, now()));
   const received: { path: string; body: Body }[] = [];
   let created = 0;
@@ -168,23 +178,40 @@ export function createAgentChatRoutes(accounts: Accounts, now: () => number = Da
     ]),
   );
 
+  /**
+   * Takes the user's message into its conversation and makes its answer: once for each request
+   * id, so a re-send of a cut stream or a try again of a failed send is answered from what the
+   * first made. A re-send's `retry_msg_id` points at that answer and is no part of what is asked.
+   */
+  function answerOf(body: Body, req?: IncomingMessage) {
+    const { retry_msg_id: _retry, ...asked } = body;
+    return madeOnce(req, asked, () => {
+      replies += 1;
+      const history = kept.of(req).histories.get(text(body.conv_id));
+      history?.push({
+        msg_id: `u_${replies}`,
+        role: 'user',
+        create_at: now(),
+        content: { parts: [userText(body)] },
+      });
+      return { n: replies, history, answered: false };
+    });
+  }
+
   /** One answer: text with a card split over two events, a generation, its picture, the end. */
   function stream(body: Body, res: ServerResponse, req?: IncomingMessage): void {
     keep(received, { path: AGENT_STREAM, body });
-    replies += 1;
-    const convId = text(body.conv_id);
-    const sentText = userText(body);
-    const history = kept.of(req).histories.get(convId);
-    history?.push({
-      msg_id: `u_${replies}`,
-      role: 'user',
-      create_at: now(),
-      content: { parts: [sentText] },
-    });
+    const once = answerOf(body, req);
+    if ('refused' in once) {
+      res.writeHead(200, { 'Content-Type': 'application/json; charset=utf-8' });
+      res.end(envelopeText(once.refused));
+      return;
+    }
+    const answer = once.made;
     res.writeHead(200, {
       'Content-Type': 'text/event-stream',
-      'x-seg-id': `seg_${replies}`,
-      'x-resp-msg-id': `resp_${replies}`,
+      'x-seg-id': `seg_${answer.n}`,
+      'x-resp-msg-id': `resp_${answer.n}`,
     });
     res.flushHeaders();
     const picture = { type: 'image', url: AGENT_PICTURE, width: 800, height: 533 };
@@ -201,20 +228,24 @@ export function createAgentChatRoutes(accounts: Accounts, now: () => number = Da
     const next = () => {
       if (res.destroyed) return;
       if (at >= events.length) {
-        history?.push({
-          msg_id: `resp_${replies}`,
-          role: 'assistant',
-          create_at: now(),
-          content: {
-            multi_parts: [
-              {
-                content_type: 'text',
-                text: `${AGENT_REPLY.before}'''${AGENT_REPLY.prompt}'''${AGENT_REPLY.after}`,
-              },
-              { content_type: 'image', ...picture },
-            ],
-          },
-        });
+        // The answer is kept once, however many streams gave it.
+        if (!answer.answered) {
+          answer.answered = true;
+          answer.history?.push({
+            msg_id: `resp_${answer.n}`,
+            role: 'assistant',
+            create_at: now(),
+            content: {
+              multi_parts: [
+                {
+                  content_type: 'text',
+                  text: `${AGENT_REPLY.before}'''${AGENT_REPLY.prompt}'''${AGENT_REPLY.after}`,
+                },
+                { content_type: 'image', ...picture },
+              ],
+            },
+          });
+        }
         res.end();
         return;
       }
@@ -227,7 +258,7 @@ export function createAgentChatRoutes(accounts: Accounts, now: () => number = Da
 
   return {
     routes: recorded,
-    streams: { [AGENT_STREAM]: stream } as Record<
+    streams: { [AGENT_STREAM]: sendRoute(stream) } as Record<
       string,
       (body: Body, res: ServerResponse, req?: IncomingMessage) => void
     >,

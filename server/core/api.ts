@@ -1,7 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { CommentBoard, handleMachineTranslate, MACHINE_TRANSLATE_PATH } from '../detail/comments';
-import { createAgentChatRoutes } from '../chat/agentChat';
+import { createAgentChatRoutes, type MadeOnce } from '../chat/agentChat';
 import { ChatSimulator, RECOGNISED_TEXT, STORAGE_PREFIX, VOICE_UPLOAD_PATH } from '../chat/chat';
 import { characterCreateRoutes, portraitEstimate } from '../chat/characterCreate';
 import { createCollectionStandIn, type CollectionStandIn } from '../account/collections';
@@ -271,11 +271,9 @@ export function createStandIn(
     (req) => (accounts.knows(req.headers.token) ? accounts.of(req).id : undefined),
     now,
   );
-  const chat = new ChatSimulator(
-    now,
-    (req) => accounts.of(req).id,
-    (req, body, make) => (req ? sendOnce.made(req, body, make) : { made: make() }),
-  );
+  const madeOnce: MadeOnce = (req, body, make) =>
+    req ? sendOnce.made(req, body, make) : { made: make() };
+  const chat = new ChatSimulator(now, (req) => accounts.of(req).id, madeOnce);
   const moderation = createModerationStandIn(accounts);
   const collections = createCollectionStandIn({
     onDot: moderation.noteDot,
@@ -286,7 +284,7 @@ export function createStandIn(
   const refer = createReferRoutes(accounts);
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn(accounts, limits.uploadBytes);
-  const agentChat = createAgentChatRoutes(accounts, now);
+  const agentChat = createAgentChatRoutes(accounts, now, madeOnce);
   const streams = {
     ...chat.streamRoutes(),
     ...refer.streams,

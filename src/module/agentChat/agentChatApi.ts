@@ -109,12 +109,17 @@ export const agentChatApi = {
     return call(AGENT_PATHS.presetModels, { biz_scene: scene });
   },
   /**
-   * Opens the answer stream; a refused or failed stream reaches the caller as a close, after
-   * its error report.
+   * Opens the answer stream with the send's `requestId`; a refused or failed stream reaches the
+   * caller as a close, after its error report.
    */
-  createSSEConnection(body: AgentStreamBody, handlers: StreamHandlers): AgentStream {
+  createSSEConnection(
+    body: AgentStreamBody,
+    handlers: StreamHandlers,
+    requestId: string,
+  ): AgentStream {
     return net.sseChatAgent(AGENT_STREAM_PATH, {
       body,
+      requestId,
       onOpen: handlers.onOpen,
       onEvent: handlers.onMessage,
       onError: (error) => handlers.onError?.(error),

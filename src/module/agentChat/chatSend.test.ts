@@ -185,10 +185,14 @@ describe('sending a message', () => {
     });
     const again = context({ now: () => 2_000 });
     expect(await retryFailedSend(failed!.id, again.value)).toBe('sent');
+    // The pair goes again as it was sent: its ids, its body, its request id.
     expect(store().messageMap.c1!.map((m) => [m.id, m.role, m.status])).toEqual([
-      ['2001', 'assistant', 'completed'],
-      ['2000', 'user', undefined],
+      ['1001', 'assistant', 'completed'],
+      ['1000', 'user', undefined],
     ]);
+    const [first, retried] = calls(AGENT_STREAM_PATH);
+    expect(retried?.body).toBe(first?.body);
+    expect(retried?.headers['x-request-id']).toBe(first?.headers['x-request-id']);
     expect(store().messageMap.c1![1]!.segments).toEqual([
       { type: 'image', ...image },
       { type: 'text', text: 'a fox' },
@@ -206,6 +210,15 @@ describe('sending a message', () => {
     useUserStore.setState({ assets: { power: 0, calculate: 0 } });
     expect(await retryFailedSend(before![0]!.id, context().value)).toBe('refused');
     expect(store().messageMap.c1).toEqual(before);
+    // With credits again, the try again still carries the failed send's id.
+    useUserStore.setState({ assets: { power: 5, calculate: 0 } });
+    api.server.route(AGENT_STREAM_PATH, (_req, res) => {
+      res.writeHead(200, { 'Content-Type': 'text/event-stream' });
+      res.end(DONE_STREAM);
+    });
+    expect(await retryFailedSend(before![0]!.id, context().value)).toBe('sent');
+    const [first, retried] = calls(AGENT_STREAM_PATH).map((r) => r.headers['x-request-id']);
+    expect(retried).toBe(first);
     log.mockRestore();
   });
 

@@ -2,6 +2,7 @@ import { CREATE_CHECK, checkCreatePermissions } from '@/module/create/checkCreat
 import { useImageQuickCreateBarStore } from '@/module/create/quickBar/useImageQuickCreateBarStore';
 import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
+import { createSendKey, type SendKey } from '@/services/net';
 
 import { agentChatApi } from './agentChatApi';
 import {
@@ -13,7 +14,7 @@ import {
   type AgentChatSegment,
   type AgentImage,
 } from './agentChatRecords';
-import type { ChatStreaming } from './chatStreaming';
+import type { ChatStreaming, SendBody } from './chatStreaming';
 import { buildStreamBody } from './streamBody';
 import { useChatStreamingStore } from './useChatStreamingStore';
 import { useChatUIStore } from './useChatUIStore';
@@ -70,10 +71,35 @@ function failReply(convId: string, replyId: string): void {
   });
 }
 
-/** A failed send taken up again: the pair it replaces and the picture its message carried. */
+/** A failed send as it went: its key, its body and its pair's ids, for its try again. */
+interface FailedSend {
+  key: SendKey;
+  body: SendBody;
+  userId: string;
+  replyId: string;
+}
+
+// The failed sends of this run, by conversation and reply; the oldest go past the bound.
+const failedSends = new Map<string, FailedSend>();
+const FAILED_KEPT = 50;
+const failedKey = (convId: string, replyId: string) => `${convId}\n${replyId}`;
+
+function keepFailed(convId: string, failed: FailedSend): void {
+  failedSends.set(failedKey(convId, failed.replyId), failed);
+  for (const oldest of failedSends.keys()) {
+    if (failedSends.size <= FAILED_KEPT) break;
+    failedSends.delete(oldest);
+  }
+}
+
+/**
+ * A failed send taken up again: the pair it replaces, the picture its message carried, and the
+ * send as it went when this run still holds it (then it goes again as it was, under its id).
+ */
 interface Resend {
   ids: readonly string[];
   image: AgentImage | null;
+  failed?: FailedSend;
 }
 
 /** One send of the chat: checks, the two messages, the stream, and the list after a new conversation. */
@@ -90,12 +116,15 @@ export async function sendChatMessage(
   if (!conversation.ok) return 'noConversation';
 
   const now = context.now ?? Date.now;
-  const userId = String(now());
-  const replyId = String(now() + 1);
+  const failed = resend?.failed;
+  const userId = failed?.userId ?? String(now());
+  const replyId = failed?.replyId ?? String(now() + 1);
   const ui = useChatUIStore.getState();
   const { agentMode, selectedModel } = ui;
   const selectImage = resend ? resend.image : ui.selectImage;
   const convId = store().convId;
+  // Taken up: a send that fails again is kept afresh.
+  if (failed) failedSends.delete(failedKey(convId, replyId));
   if (resend) {
     store().setMessageMap((map) => {
       map[convId] = (map[convId] ?? []).filter((message) => !resend.ids.includes(message.id));
@@ -135,17 +164,21 @@ export async function sendChatMessage(
   });
   context.onMessagesAdded();
 
-  const body = buildStreamBody({
-    convId,
-    segId: store().segId,
-    text: trimmed,
-    messageId: replyId,
-    before,
-    model: useImageQuickCreateBarStore.getState().model ?? {},
-    entry: context.entry,
-    isSupportQa: context.isSupportQa,
-    agent: context.showAgent ? { mode: agentMode, selectedModel, image: selectImage } : undefined,
-  });
+  const body: SendBody =
+    failed?.body ??
+    buildStreamBody({
+      convId,
+      segId: store().segId,
+      text: trimmed,
+      messageId: replyId,
+      before,
+      model: useImageQuickCreateBarStore.getState().model ?? {},
+      entry: context.entry,
+      isSupportQa: context.isSupportQa,
+      agent: context.showAgent ? { mode: agentMode, selectedModel, image: selectImage } : undefined,
+    });
+  // Made at the press; a try again sends under the key of the send it takes up.
+  const key = failed?.key ?? createSendKey();
   // A resend leaves alone what the user is writing meanwhile.
   if (!resend) {
     context.clearInput();
@@ -154,10 +187,11 @@ export async function sendChatMessage(
 
   let outcome: SendOutcome = 'sent';
   try {
-    await context.streaming.sendMessageToServer({ ...body, messageId: replyId });
+    await context.streaming.sendMessageToServer(body, key);
   } catch (error) {
     logger.log('assistant send failed:', error);
     failReply(convId, replyId);
+    keepFailed(convId, { key, body, userId, replyId });
     outcome = 'failed';
   }
   if (conversation.created) await context.getConvList();
@@ -184,5 +218,6 @@ export function retryFailedSend(replyId: string, context: ChatSendContext): Prom
     picture?.url !== undefined
       ? { url: picture.url, width: picture.width ?? 0, height: picture.height ?? 0 }
       : null;
-  return sendChatMessage(text, context, { ids: [replyId, asked.id], image });
+  const failed = failedSends.get(failedKey(convId, replyId));
+  return sendChatMessage(text, context, { ids: [replyId, asked.id], image, failed });
 }

@@ -14,6 +14,7 @@ import {
   type SendBody,
   type SendResult,
 } from './chatStreaming';
+import { createSendKey } from '@/services/net';
 import { CHAT_AGENT_TIMEOUT } from '@/services/net/stream/streams';
 import { useChatStreamingStore } from './useChatStreamingStore';
 
@@ -91,14 +92,18 @@ const made: ChatStreaming[] = [];
 
 function streamingWith(showAgent = false) {
   const delivered = { count: 0 };
-  const open = (sent: AgentStreamBody, handlers: StreamHandlers) =>
-    agentChatApi.createSSEConnection(sent, {
-      ...handlers,
-      onMessage: (event) => {
-        delivered.count += 1;
-        handlers.onMessage(event);
+  const open = (sent: AgentStreamBody, handlers: StreamHandlers, requestId: string) =>
+    agentChatApi.createSSEConnection(
+      sent,
+      {
+        ...handlers,
+        onMessage: (event) => {
+          delivered.count += 1;
+          handlers.onMessage(event);
+        },
       },
-    });
+      requestId,
+    );
   const streaming = createChatStreaming({ open, showAgent: () => showAgent, nextFrame });
   made.push(streaming);
   return { streaming, delivered };
@@ -143,7 +148,7 @@ describe('applying the answer', () => {
     const held = holdStream();
     const { streaming, delivered } = streamingWith();
     streaming.addMessage(placeholder());
-    const send = streaming.sendMessageToServer(body());
+    const send = streaming.sendMessageToServer(body(), createSendKey());
     await until(() => held.res !== undefined);
     held.res!.write(Array.from({ length: 10 }, (_, n) => delta(String(n))).join(''));
     await until(() => delivered.count === 10);
@@ -178,7 +183,7 @@ describe('applying the answer', () => {
     const held = holdStream();
     const { streaming, delivered } = streamingWith();
     streaming.addMessage(placeholder());
-    const send = streaming.sendMessageToServer(body());
+    const send = streaming.sendMessageToServer(body(), createSendKey());
     await until(() => held.res !== undefined);
     held.res!.write(delta("Try this: '''a red"));
     await until(() => delivered.count === 1);
@@ -203,7 +208,7 @@ describe('applying the answer', () => {
     const held = holdStream();
     const { streaming, delivered } = streamingWith();
     streaming.addMessage(placeholder());
-    const send = streaming.sendMessageToServer(body());
+    const send = streaming.sendMessageToServer(body(), createSendKey());
     await until(() => held.res !== undefined);
     expect(store().remainAgentCount).toBe(-1);
     const pictures = [
@@ -232,7 +237,7 @@ describe('applying the answer', () => {
     const held = holdStream();
     const { streaming } = streamingWith();
     streaming.addMessage(placeholder());
-    const send = streaming.sendMessageToServer(body());
+    const send = streaming.sendMessageToServer(body(), createSendKey());
     await until(() => held.res !== undefined);
     store().setConvId('c2');
     held.res!.end(delta('hello') + DONE);
@@ -249,7 +254,7 @@ describe('odd events', () => {
     const held = holdStream();
     const { streaming, delivered } = streamingWith();
     streaming.addMessage(placeholder());
-    const send = streaming.sendMessageToServer(body());
+    const send = streaming.sendMessageToServer(body(), createSendKey());
     await until(() => held.res !== undefined);
     const picture = { type: 'image', url: 'https://cdn.example/1.webp', width: 2, height: 3 };
     held.res!.write(mediaEvent('task_gen_finish', [null]));
@@ -288,12 +293,18 @@ describe('an answer that ends early', () => {
     });
     const { streaming } = streamingWith(true);
     streaming.addMessage(placeholder());
-    const result = await settle(streaming.sendMessageToServer(body()));
+    const result = await settle(streaming.sendMessageToServer(body(), createSendKey()));
     const sent = api.server.requests
       .filter((r) => r.path === AGENT_STREAM_PATH)
       .map((r) => JSON.parse(r.body) as AgentStreamBody);
     expect(sent.map((b) => b.retry_msg_id)).toEqual([undefined, 'resp-1', 'resp-2', 'resp-3']);
     expect(sent.every((b) => b.messageId === 'r1')).toBe(true);
+    // Every opening asks for the one message: under the one id the send's key gave it.
+    const ids = api.server.requests
+      .filter((r) => r.path === AGENT_STREAM_PATH)
+      .map((r) => r.headers['x-request-id']);
+    expect(new Set(ids).size).toBe(1);
+    expect(ids[0]).toEqual(expect.any(String));
     expect(result).toEqual({ success: true, messageId: 'r1' });
     // Each re-send starts the reply afresh: only the last answer is kept.
     expect(textOf(reply())).toBe('try 4');
@@ -307,7 +318,7 @@ describe('an answer that ends early', () => {
     const held = holdStream();
     const { streaming, delivered } = streamingWith(agentOn);
     streaming.addMessage(placeholder());
-    const send = streaming.sendMessageToServer(body());
+    const send = streaming.sendMessageToServer(body(), createSendKey());
     await until(() => held.res !== undefined);
     held.res!.write(delta('partial'));
     await until(() => delivered.count === 1);
@@ -325,9 +336,9 @@ describe('an answer that ends early', () => {
 describe('a send that fails', () => {
   it('fails at once without a reply id', async () => {
     const { streaming } = streamingWith();
-    await expect(streaming.sendMessageToServer(body({ messageId: '' }))).rejects.toThrow(
-      'Message ID is required',
-    );
+    await expect(
+      streaming.sendMessageToServer(body({ messageId: '' }), createSendKey()),
+    ).rejects.toThrow('Message ID is required');
     expect(api.server.requests).toHaveLength(0);
   });
 
@@ -335,7 +346,7 @@ describe('a send that fails', () => {
     api.server.route(AGENT_STREAM_PATH, (_req, res) => sendJson(res, 'busy', 502));
     const { streaming } = streamingWith(true);
     streaming.addMessage(placeholder());
-    const outcome = await settle(streaming.sendMessageToServer(body()));
+    const outcome = await settle(streaming.sendMessageToServer(body(), createSendKey()));
     expect(outcome).toBeInstanceOf(Error);
     expect(api.server.requests.filter((r) => r.path === AGENT_STREAM_PATH)).toHaveLength(1);
     expect(store().convStateMap.c1?.generating).toBe(false);
@@ -353,7 +364,7 @@ describe('an error record in the answer', () => {
       const held = holdStream();
       const { streaming, delivered } = streamingWith(true);
       streaming.addMessage(placeholder());
-      const send = streaming.sendMessageToServer(body());
+      const send = streaming.sendMessageToServer(body(), createSendKey());
       await until(() => held.res !== undefined);
       held.res!.write(delta('Half a '));
       held.res!.write(delta('reply'));
@@ -378,7 +389,7 @@ describe('a silent answer', () => {
     const { streaming, delivered } = streamingWith(true);
     streaming.addMessage(placeholder());
     let outcome: SendResult | Error | undefined;
-    streaming.sendMessageToServer(body()).then(
+    streaming.sendMessageToServer(body(), createSendKey()).then(
       (result) => (outcome = result),
       (error: Error) => (outcome = error),
     );
@@ -404,7 +415,7 @@ describe('a silent answer', () => {
     const held = holdStream();
     const { streaming } = streamingWith(true);
     streaming.addMessage(placeholder());
-    const send = streaming.sendMessageToServer(body());
+    const send = streaming.sendMessageToServer(body(), createSendKey());
     await until(() => held.res !== undefined);
     stopCurrentStream();
     expect(await settle(send)).toEqual({ success: true, messageId: 'r1' });
@@ -431,7 +442,7 @@ describe('a reply that is no answer stream', () => {
     api.server.route(AGENT_STREAM_PATH, (_req, res) => answer(res));
     const { streaming } = streamingWith(true);
     streaming.addMessage(placeholder());
-    const outcome = await settle(streaming.sendMessageToServer(body()));
+    const outcome = await settle(streaming.sendMessageToServer(body(), createSendKey()));
     expect(outcome).toBeInstanceOf(Error);
     expect(streamCalls()).toHaveLength(1);
     expect(store().convStateMap.c1?.generating).toBe(false);
@@ -449,7 +460,7 @@ describe('a reply that is no answer stream', () => {
     });
     const { streaming } = streamingWith(agentOn);
     streaming.addMessage(placeholder());
-    const outcome = await settle(streaming.sendMessageToServer(body()));
+    const outcome = await settle(streaming.sendMessageToServer(body(), createSendKey()));
     expect(outcome).toBeInstanceOf(Error);
     expect(streamCalls()).toHaveLength(openings);
     expect(store().convStateMap.c1?.generating).toBe(false);

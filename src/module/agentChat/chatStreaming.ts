@@ -1,7 +1,13 @@
 import { logger } from '@/native/logger';
 import { t } from '@/services/i18n';
+import type { SendKey } from '@/services/net';
 
-import { agentChatApi, type AgentStream, type StreamHandlers } from './agentChatApi';
+import {
+  AGENT_STREAM_PATH,
+  agentChatApi,
+  type AgentStream,
+  type StreamHandlers,
+} from './agentChatApi';
 import {
   AGENT_REPLY_STATUS,
   isAssistant,
@@ -29,7 +35,7 @@ export interface SendResult {
 export class AgentSendError extends Error {}
 
 export interface ChatStreamingDeps {
-  open?: (body: AgentStreamBody, handlers: StreamHandlers) => AgentStream;
+  open?: (body: AgentStreamBody, handlers: StreamHandlers, requestId: string) => AgentStream;
   showAgent?: () => boolean;
   nextFrame?: (run: () => void) => void;
   track?: AssistantTrack;
@@ -37,7 +43,11 @@ export interface ChatStreamingDeps {
 
 export interface ChatStreaming {
   addMessage(message: AgentChatMessage): void;
-  sendMessageToServer(body: SendBody): Promise<SendResult>;
+  /**
+   * Streams the answer to `body`, under the request id `key` gives it (made at the press, the
+   * same for a try again of the same body); every re-send of a cut stream carries that id too.
+   */
+  sendMessageToServer(body: SendBody, key: SendKey): Promise<SendResult>;
   /** Drops the waiting texts still to come (the chat screen has gone). */
   stop(): void;
 }
@@ -139,9 +149,10 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
     waiting.add(timer);
   };
 
-  const sendMessageToServer = (body: SendBody): Promise<SendResult> => {
+  const sendMessageToServer = (body: SendBody, key: SendKey): Promise<SendResult> => {
     const { messageId } = body;
     if (!messageId) return Promise.reject(new AgentSendError('Message ID is required'));
+    const requestId = key.idFor([AGENT_STREAM_PATH, body]);
     store().setRemainAgentCount(-1);
     const convId = store().convId;
     let resendsLeft = MAX_RESENDS;
@@ -156,6 +167,7 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
         });
         setGenerating(convId, false);
         track.trackAnswerExposure(body.isSupportQa, newestHasCard(), 1);
+        key.done();
         resolve({ success: true, messageId });
       };
 
@@ -255,7 +267,8 @@ export function createChatStreaming(deps: ChatStreamingDeps = {}): ChatStreaming
           map[convId] = { sseInstance: null, generating: true, manualClose: false };
         });
         try {
-          stream = open(respMsgId ? { ...body, retry_msg_id: respMsgId } : body, handlers);
+          const sent = respMsgId ? { ...body, retry_msg_id: respMsgId } : body;
+          stream = open(sent, handlers, requestId);
         } catch (error) {
           setGenerating(convId, false);
           reject(error);

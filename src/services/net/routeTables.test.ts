@@ -43,6 +43,8 @@ const BASES = new Set(['/api/v1/square/v3', '/api/v1/task/gen-agent', '/api/v1/m
 const SENT_BESIDE_THE_DOOR: Record<string, string> = {
   '/api/stream/character/session/chat_new':
     "a chat message's reply stream carries the id its send made at the press (sendMsg)",
+  '/api/stream/task/gen-agent/conv':
+    "the creative assistant's answer stream carries the id its send made at the press (sendChatMessage)",
 };
 
 /** Files that may name a creating route's path, with why. */

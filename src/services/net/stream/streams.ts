@@ -35,6 +35,8 @@ export interface SsePromptAdvanceOptions extends Callbacks<EventSourceMessage> {
 }
 export interface SseChatAgentOptions extends Callbacks<EventSourceMessage> {
   body?: unknown;
+  /** The send's own id, made at the press and the same for each try of one message. */
+  requestId?: string;
 }
 
 interface ChatCallbacks<Data> {
@@ -188,12 +190,15 @@ export function ssePromptAdvance(path: string, options: SsePromptAdvanceOptions 
  * before the close.
  */
 export function sseChatAgent(path: string, options: SseChatAgentOptions = {}): EventStream {
-  const { body, onOpen, onEvent, onClose, onError } = options;
+  const { body, requestId, onOpen, onEvent, onClose, onError } = options;
   const url = apiUrl(path);
   const stream = new EventStream({
     url,
     method: 'POST',
-    headers: streamHeaders(url, true, { timeout: CHAT_AGENT_TIMEOUT_HEADER }),
+    headers: streamHeaders(url, true, {
+      timeout: CHAT_AGENT_TIMEOUT_HEADER,
+      ...(requestId ? { [REQUEST_ID_HEADER]: requestId } : {}),
+    }),
     body: jsonText(body),
     timeout: CHAT_AGENT_TIMEOUT,
   });
