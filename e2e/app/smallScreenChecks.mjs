@@ -57,7 +57,7 @@ export async function assertInWindow(page, control, what) {
  * user can scroll), then checks that it lies inside the window whole and that a press on its
  * centre lands on it.
  */
-async function assertReachable(page, control, what) {
+export async function assertReachable(page, control, what) {
   await control.scrollIntoViewIfNeeded({ timeout: 5_000 });
   await assertInWindow(page, control, what);
   const hit = await control.evaluate((el) => {

@@ -1,31 +1,59 @@
-// Room for a list on a short window: at 320 × 256 the bars above the voice library's list give
-// way (its tabs and chips scroll with it), so the list keeps at least half the window; at an
-// ordinary height they stand above the list as they are, and stay put while it scrolls.
+// Room for a list on a short window: at 320 × 256 the bars around a screen's list give way
+// (the voice library's tabs and chips, the Task tab's top bar, scroll with it), so the list keeps
+// at least half the window; at an ordinary height they stand around the list as they are, and
+// stay put while it scrolls.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
 import { screenAtRest } from '../kit/waits.mjs';
 import { listShare } from './listShare.mjs';
-import { openAtTabs, openRoute } from './smallScreenChecks.mjs';
+import { assertReachable, openAtTabs, openRoute } from './smallScreenChecks.mjs';
 
-/** The screens whose list is measured, each opened with what a row of it shows. */
+/**
+ * The screens whose list is measured: each opens its screen over the tabs and gives a row of
+ * its list; `scroll` is how far, and which way, the list can scroll from where it opens.
+ */
 const LISTS = [
   {
     name: 'the voice library',
-    route: 'TimbreLibraryPage',
-    params: { sessionId: 's_voice' },
-    row: 'Warm Evening',
+    async open({ page }) {
+      await openRoute(page, 'TimbreLibraryPage', { sessionId: 's_voice' });
+      return page.getByText('Warm Evening', { exact: true }).first();
+    },
+    scroll: 200,
     bar: { testId: 'voice-chip-recommend' },
+  },
+  {
+    // Newest at the bottom: the list opens at its end and scrolls up to older tasks.
+    name: 'the Task tab',
+    async open({ page, allowTexts }, app) {
+      const newest = app.standIn.tasks.seedHistory().at(-1);
+      allowTexts(
+        [newest.id],
+        'a task card shows its task’s id, which the stand-in writes as "seed_1"',
+      );
+      await page.getByTestId('tab-Task').click();
+      return page.getByTestId(`task-card-${newest.id}`);
+    },
+    scroll: -200,
+    bar: { testId: 'task-filter-button' },
+    // The top bar and the banner ride at the list's newest end, where it opens.
+    controls: [
+      'task-filter-button',
+      'task-batch-button',
+      'lottery-draw-close',
+      'prompt-assistant-button',
+      'create-bar',
+    ],
   },
 ];
 
 /** Opens `list`'s screen and waits for its row, at rest. */
 async function openList(app, list) {
   const opened = await openAtTabs(app);
-  await openRoute(opened.page, list.route, list.params);
-  const row = opened.page.getByText(list.row, { exact: true }).first();
-  await row.waitFor({ timeout: 15_000 });
+  const row = await list.open(opened, app);
+  await row.waitFor({ timeout: 20_000 });
   await screenAtRest(opened.page, { what: list.name });
   return { ...opened, row };
 }
@@ -37,6 +65,9 @@ describe('at 320 × 256', () => {
       const { page, problems, row } = await openList(app, list);
       const share = await row.evaluate(listShare);
       assert.ok(share >= 128, `${list.name}: the list has ${share} px of the window's 256`);
+      for (const id of list.controls ?? []) {
+        await assertReachable(page, page.getByTestId(id), `${list.name}'s ${id}`);
+      }
       assert.deepEqual(problems, []);
       await page.close();
     });
@@ -50,12 +81,13 @@ describe('at 390 × 844', () => {
       const { page, problems, row } = await openList(app, list);
       const bar = page.getByTestId(list.bar.testId);
       const before = await bar.boundingBox();
-      const scrolled = await row.evaluate((el) => {
+      const scrolled = await row.evaluate((el, top) => {
         let up = el.parentElement;
         while (up && !/auto|scroll/.test(getComputedStyle(up).overflowY)) up = up.parentElement;
-        up?.scrollBy({ top: 200, behavior: 'instant' });
-        return up?.scrollTop ?? 0;
-      });
+        const from = up?.scrollTop ?? 0;
+        up?.scrollBy({ top, behavior: 'instant' });
+        return Math.abs((up?.scrollTop ?? 0) - from);
+      }, list.scroll);
       assert.ok(scrolled > 0, `${list.name}: its list scrolls`);
       await screenAtRest(page, { what: `${list.name} scrolled` });
       assert.deepEqual(await bar.boundingBox(), before, `${list.name}: its bar stays where it is`);

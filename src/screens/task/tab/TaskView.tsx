@@ -8,6 +8,7 @@ import { runAfterInteractions } from '@/components/scheduling/runAfterInteractio
 import { Toast } from '@/components/toast';
 import { ScreenHeading } from '@/components/text';
 import { useScreenFocused } from '@/components/video';
+import { useShortWindow } from '@/components/style/useShortWindow';
 import { useActivityStore } from '@/module/activity/useActivityStore';
 import { useImageTo3dStore } from '@/module/imageTo3d/useImageTo3dStore';
 import { usePostStore } from '@/module/post/usePostStore';
@@ -101,20 +102,37 @@ export function TaskView() {
   useEffect(() => {
     void useActivityStore.getState().refreshIsShowGuidePopup(signal());
   }, [signal]);
+  // On a short window the top bar, the banner and the assistant scroll with the list, at its
+  // newest end, so the list keeps the room; the create bar stays.
+  const short = useShortWindow();
+  const assistant = !batchMode && assistantTypes.has(inputType);
+  const bars = (
+    <>
+      <TaskTopBar filterHeight={filterHeight} onFilterHeight={setFilterHeight} />
+      <TaskBannerSlot />
+    </>
+  );
+  const listBars = short ? (
+    <>
+      {bars}
+      {assistant ? (
+        <Suspense fallback={null}>
+          <PromptAssistantButton inline onPress={openAssistant} />
+        </Suspense>
+      ) : null}
+    </>
+  ) : undefined;
   return (
     <MediaPlaybackProvider>
       <View testID="task-view" style={[styles.page, { paddingTop: top }]}>
         <ScreenHeading title={t('task')} />
         <BatchOperationView />
-        <TaskTopBar filterHeight={filterHeight} onFilterHeight={setFilterHeight} />
-        <TaskBannerSlot />
-        <TaskBody />
+        {short ? null : bars}
+        <TaskBody bars={listBars} />
         <QuestionableBottomSheet ref={questionableBottomSheetRef} />
         <Suspense fallback={null}>
           {batchMode ? null : <CreateTrigger />}
-          {!batchMode && assistantTypes.has(inputType) ? (
-            <PromptAssistantButton onPress={openAssistant} />
-          ) : null}
+          {assistant && !short ? <PromptAssistantButton onPress={openAssistant} /> : null}
         </Suspense>
       </View>
       <TaskGuidePopup />

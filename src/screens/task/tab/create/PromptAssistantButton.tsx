@@ -6,8 +6,17 @@ import { TRACK_EVENTS, useTrackEvent } from '@/tracking';
 
 import { SparkIcon } from './createTypeIcons';
 
-/** The floating creative-assistant pill just above the create bar. */
-export function PromptAssistantButton({ onPress }: { onPress: () => void }) {
+/**
+ * The floating creative-assistant pill just above the create bar; `inline`, a row's own pill
+ * at its right end (on a short window it rides at the end of the task list).
+ */
+export function PromptAssistantButton({
+  onPress,
+  inline = false,
+}: {
+  onPress: () => void;
+  inline?: boolean;
+}) {
   const { t } = useTranslation();
   const trackData = useTrackEvent(TRACK_EVENTS.CREATE.promptAssistantButton);
   return (
@@ -16,7 +25,7 @@ export function PromptAssistantButton({ onPress }: { onPress: () => void }) {
       testID="prompt-assistant-button"
       trackData={trackData}
       onPress={onPress}
-      style={styles.pill}
+      style={[styles.pill, inline ? styles.inline : styles.floating]}
     >
       <SparkIcon color="#FFFFFF" />
       <Text style={styles.text}>{t('creativeAssistant')}</Text>
@@ -26,9 +35,6 @@ export function PromptAssistantButton({ onPress }: { onPress: () => void }) {
 
 const styles = StyleSheet.create({
   pill: {
-    position: 'absolute',
-    bottom: 76,
-    right: 16,
     height: 32,
     paddingHorizontal: 12,
     borderRadius: 16,
@@ -37,5 +43,7 @@ const styles = StyleSheet.create({
     gap: 6,
     backgroundColor: 'rgba(57,58,63,0.9)',
   },
+  floating: { position: 'absolute', bottom: 76, right: 16 },
+  inline: { alignSelf: 'flex-end', marginRight: 16, marginBottom: 8 },
   text: { color: '#FFFFFF', fontSize: 13, fontWeight: '500' },
 });

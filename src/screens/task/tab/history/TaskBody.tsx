@@ -1,4 +1,4 @@
-import { useEffect } from 'react';
+import { useEffect, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -21,8 +21,11 @@ export const CREATE_BAR_CLEARANCE = 70;
 const refresh = () => void useTaskStore.getState().getHistoryList({ isRefresh: true });
 const retry = () => void useTaskStore.getState().retryHistoryList();
 
-/** The history as cards or as the day grid, the offline page, or why the history did not load. */
-export function TaskBody() {
+/**
+ * The history as cards or as the day grid, the offline page, or why the history did not load.
+ * `bars` given, they ride at the newest end of the list, or stand above what shows instead.
+ */
+export function TaskBody({ bars }: { bars?: ReactElement }) {
   const { t } = useTranslation();
   const online = userAssetsInfoStore((s) => s.isConnectNet);
   const viewMode = useTaskPageStore((s) => s.viewMode);
@@ -35,20 +38,32 @@ export function TaskBody() {
     if (useTaskStore.getState().historyList.length === 0) refresh();
   };
 
-  if (!online) return <OrvelaNotNetworkPage connectedRefresh={onConnected} />;
+  if (!online) {
+    return (
+      <>
+        {bars}
+        <OrvelaNotNetworkPage connectedRefresh={onConnected} />
+      </>
+    );
+  }
   const errorText = loadError ? t(errorCodeToKey(loadError.code)) : '';
   if (loadError && empty) {
-    return <ScreenFailureView testID="task-load-failure" text={errorText} onRetry={retry} />;
+    return (
+      <>
+        {bars}
+        <ScreenFailureView testID="task-load-failure" text={errorText} onRetry={retry} />
+      </>
+    );
   }
   return (
     <View style={styles.fill}>
       {loadError ? <TaskLoadErrorBar text={errorText} onRetry={retry} /> : null}
       {viewMode === 'list' ? (
         <TaskListAudioProvider>
-          <TaskHistoryList />
+          <TaskHistoryList footer={bars} />
         </TaskListAudioProvider>
       ) : (
-        <TaskDayGridView />
+        <TaskDayGridView footer={bars} />
       )}
       <View style={styles.clearance} />
     </View>

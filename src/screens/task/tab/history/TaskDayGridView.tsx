@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useEffect, useEffectEvent, useMemo, useRef } from 'react';
+import { useCallback, useEffect, useEffectEvent, useMemo, useRef, type ReactElement } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -19,6 +19,7 @@ import { DateView } from '../../card/DateView';
 import { NewGridListImageGridView } from './NewGridListImageGridView';
 import { ScrollToBottomButton } from './ScrollToBottomButton';
 import { TaskListEmptyView } from './TaskListEmptyView';
+import { useFooterInView } from './useFooterInView';
 import { useScrollHandler } from './useScrollHandler';
 import { useTaskAudioGuard } from './useTaskAudioGuard';
 import { AUTO_SCROLL_MS } from './useTaskHistoryList';
@@ -32,16 +33,19 @@ const openResult = (item: TaskHistoryItem, index: number) => {
   if (params) push('TaskProgressPage', params);
 };
 
-/** The finished results of the history as square tiles, one block per day, newest at the bottom. */
-export function TaskDayGridView() {
+/**
+ * The finished results of the history as square tiles, one block per day, newest at the bottom;
+ * `footer` below the newest day, or above the empty state.
+ */
+export function TaskDayGridView({ footer }: { footer?: ReactElement }) {
   return (
     <TaskListAudioProvider>
-      <DayGrid />
+      <DayGrid footer={footer} />
     </TaskListAudioProvider>
   );
 }
 
-function DayGrid() {
+function DayGrid({ footer }: { footer?: ReactElement }) {
   const list = useRef<FlashListRef<DayGroup>>(null);
   const { historyList, isRefreshing, lastUpdateType, timeFrom, timeTo } = useTaskStore(
     useShallow((s) => ({
@@ -57,6 +61,7 @@ function DayGrid() {
   // Drawn oldest first, as the list is: the newest day is the last block.
   const blocks = useMemo(() => [...dayBlocks(historyList)].reverse(), [historyList]);
   const scroll = useScrollHandler(blocks.length - 1);
+  const end = useFooterInView();
   useTaskAudioGuard(historyList);
 
   useEffect(() => onFullPathExposure(PopupEnumEventName.创作流纯图模式), []);
@@ -94,7 +99,14 @@ function DayGrid() {
     [batchMode],
   );
 
-  if (blocks.length === 0) return <TaskListEmptyView refreshing={isRefreshing} />;
+  if (blocks.length === 0) {
+    return (
+      <>
+        {footer}
+        <TaskListEmptyView refreshing={isRefreshing} />
+      </>
+    );
+  }
   return (
     <View style={styles.fill}>
       <FlashList
@@ -104,6 +116,8 @@ function DayGrid() {
         extraData={`${batchMode}|${questionable}`}
         keyExtractor={(block) => block.date}
         renderItem={renderItem}
+        ListFooterComponent={footer ? <View onLayout={end.onFooterLayout}>{footer}</View> : null}
+        onScroll={footer ? end.onScroll : undefined}
         overScrollMode="never"
         bounces={false}
         maintainVisibleContentPosition={FROM_BOTTOM}
@@ -115,7 +129,10 @@ function DayGrid() {
         }
         showsVerticalScrollIndicator={false}
       />
-      <ScrollToBottomButton onPress={scrollToNewestNow} showArrow={scroll.showScrollToBottom} />
+      <ScrollToBottomButton
+        onPress={scrollToNewestNow}
+        showArrow={scroll.showScrollToBottom && !(footer && end.inView)}
+      />
     </View>
   );
 }

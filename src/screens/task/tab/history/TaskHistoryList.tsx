@@ -1,5 +1,5 @@
 import { FlashList, type FlashListRef } from '@shopify/flash-list';
-import { useCallback, useRef } from 'react';
+import { useCallback, useRef, type ReactElement } from 'react';
 import { StyleSheet, View, type ViewToken } from 'react-native';
 
 import { SCORE_ROW_ID } from '@/module/task/tab/taskListRows';
@@ -10,6 +10,7 @@ import { NewTaskCardView } from '../../card/NewTaskCardView';
 
 import { ScrollToBottomButton } from './ScrollToBottomButton';
 import { TaskListEmptyView } from './TaskListEmptyView';
+import { useFooterInView } from './useFooterInView';
 import { useTaskHistoryList } from './useTaskHistoryList';
 
 // FlashList 2 measures rows itself (no size estimate) and has no `inverted`: the rows run
@@ -17,10 +18,14 @@ import { useTaskHistoryList } from './useTaskHistoryList';
 const DRAW_DISTANCE = 800;
 const FROM_BOTTOM = { startRenderingFromBottom: true } as const;
 
-/** The Task tab's cards, newest at the bottom like the last message of a chat. */
-export function TaskHistoryList() {
+/**
+ * The Task tab's cards, newest at the bottom like the last message of a chat; `footer` below
+ * the newest, or above the empty state.
+ */
+export function TaskHistoryList({ footer }: { footer?: ReactElement }) {
   const list = useRef<FlashListRef<TaskHistoryItem>>(null);
   const state = useTaskHistoryList(list);
+  const end = useFooterInView();
 
   const renderItem = useCallback(
     ({ item, index }: { item: TaskHistoryItem; index: number }) =>
@@ -48,7 +53,14 @@ export function TaskHistoryList() {
     [state],
   );
 
-  if (state.rows.length === 0) return <TaskListEmptyView refreshing={state.isRefreshing} />;
+  if (state.rows.length === 0) {
+    return (
+      <>
+        {footer}
+        <TaskListEmptyView refreshing={state.isRefreshing} />
+      </>
+    );
+  }
   return (
     <View style={styles.fill}>
       <FlashList
@@ -59,6 +71,8 @@ export function TaskHistoryList() {
         keyExtractor={(item) => item.id}
         getItemType={(item) => (item.id === SCORE_ROW_ID ? 'score' : 'task')}
         renderItem={renderItem}
+        ListFooterComponent={footer ? <View onLayout={end.onFooterLayout}>{footer}</View> : null}
+        onScroll={footer ? end.onScroll : undefined}
         drawDistance={DRAW_DISTANCE}
         maintainVisibleContentPosition={FROM_BOTTOM}
         overScrollMode="never"
@@ -73,7 +87,7 @@ export function TaskHistoryList() {
       />
       <ScrollToBottomButton
         onPress={state.scrollToNewestNow}
-        showArrow={state.showScrollToBottom}
+        showArrow={state.showScrollToBottom && !(footer && end.inView)}
       />
     </View>
   );
