@@ -59,17 +59,21 @@ function heldInPlace(node: Element, scroller: HTMLElement): boolean {
  * middles): a bar or a floating button outside its list, or a header held in place inside it.
  */
 function coverOf(el: HTMLElement, box: Box, scroller: HTMLElement): Element | null {
-  const xs = [box.left + 2, (box.left + box.right) / 2, box.right - 2];
-  const ys = [box.top + 2, (box.top + box.bottom) / 2, box.bottom - 2];
-  for (const x of xs) {
-    for (const y of ys) {
-      if (x < 0 || y < 0 || x >= window.innerWidth || y >= window.innerHeight) continue;
-      const hit = document.elementFromPoint(x, y);
-      if (!hit || el.contains(hit) || hit.contains(el)) continue;
-      if (!scroller.contains(hit) || heldInPlace(hit, scroller)) return hit;
-    }
+  for (const [x, y] of pointsOf(box)) {
+    const hit = document.elementFromPoint(x, y);
+    if (!hit || el.contains(hit) || hit.contains(el)) continue;
+    if (!scroller.contains(hit) || heldInPlace(hit, scroller)) return hit;
   }
   return null;
+}
+
+/** The centre, the corners and the edges' middles of `box` that lie in the window. */
+function pointsOf(box: Box): [number, number][] {
+  const xs = [box.left + 2, (box.left + box.right) / 2, box.right - 2];
+  const ys = [box.top + 2, (box.top + box.bottom) / 2, box.bottom - 2];
+  return xs
+    .flatMap((x) => ys.map((y): [number, number] => [x, y]))
+    .filter(([x, y]) => x >= 0 && y >= 0 && x < window.innerWidth && y < window.innerHeight);
 }
 
 /**
@@ -107,30 +111,59 @@ function keepClear(el: HTMLElement): boolean {
   return partly;
 }
 
-/**
- * After the browser's own scroll into view, twice (once more after what a list does on it),
- * and after each scroll for a moment more: a button that slides in as its list scrolls (the
- * back-to-top button) follows the scroll a frame or two late and may cover it again.
- */
-const FOLLOW_MS = 600;
+/** Where a control stands and what is drawn at its points: what a later frame compares. */
+function looksOf(el: HTMLElement): unknown[] {
+  const box = el.getBoundingClientRect();
+  return [box.top, box.left, ...pointsOf(box).map(([x, y]) => document.elementFromPoint(x, y))];
+}
 
+const sameLooks = (a: unknown[], b: unknown[]) =>
+  a.length === b.length && a.every((value, i) => value === b[i]);
+
+/**
+ * Frames in a row that a tabbed-to control and what covers it stay the same before it is left
+ * be. Counted in frames, not time: a button that slides in as its list scrolls (the back-to-top
+ * button) follows the scroll a frame or two late, however slow the frames.
+ */
+const STILL_FRAMES = 10;
+
+/** The longest a control is watched after it was tabbed to. */
+const WATCH_MS = 5_000;
+
+/**
+ * Keeps `el` clear every frame until it and what is drawn over it stand still, and again after
+ * each scroll, for as long as it holds the focus.
+ */
 function clearWhileSettling(el: HTMLElement) {
+  const started = performance.now();
   let frame = 0;
-  const again = () => {
-    // Tabbed on: the next control is kept clear instead.
-    if (document.activeElement !== el) return;
+  let still = 0;
+  let last: unknown[] = [];
+  const end = () => {
     cancelAnimationFrame(frame);
-    frame = requestAnimationFrame(() => keepClear(el));
+    frame = 0;
+    document.removeEventListener('scroll', wake, true);
+    el.removeEventListener('blur', end);
   };
-  requestAnimationFrame(() => {
+  const tick = () => {
+    frame = 0;
+    if (document.activeElement !== el || performance.now() - started > WATCH_MS) {
+      end();
+      return;
+    }
     keepClear(el);
-    again();
-  });
-  document.addEventListener('scroll', again, true);
-  setTimeout(() => {
-    document.removeEventListener('scroll', again, true);
-    cancelAnimationFrame(frame);
-  }, FOLLOW_MS);
+    const now = looksOf(el);
+    still = sameLooks(now, last) ? still + 1 : 0;
+    last = now;
+    if (still < STILL_FRAMES) frame = requestAnimationFrame(tick);
+  };
+  function wake() {
+    still = 0;
+    if (frame === 0) frame = requestAnimationFrame(tick);
+  }
+  document.addEventListener('scroll', wake, true);
+  el.addEventListener('blur', end);
+  frame = requestAnimationFrame(tick);
 }
 
 /**
