@@ -40,6 +40,12 @@ test('a sign-in and a sign-out in one tab reach the other, which writes nothing 
   await second.page.goto(origin + '/');
   await waitForMainTabs(second.page);
   const sentBySecond = recordRequests(second.page);
+  // Whom it signed in as comes once the account's user is read, maybe while its notice is still
+  // up: watched for from the start, so a busy machine cannot let it come and go unseen.
+  const named = second.page
+    .getByText(`Signed in as ${ACCOUNT_NAME} in another tab`, { exact: true })
+    .waitFor({ timeout: 120_000 });
+  named.catch(() => {});
 
   // The first tab signs in: the second takes the account's session and shows its profile.
   await signInByEmail(first.page, { email: EMAIL });
@@ -49,11 +55,9 @@ test('a sign-in and a sign-out in one tab reach the other, which writes nothing 
     "a request of the second tab under the account's session",
     { timeout: 20_000 },
   );
-  // The second tab says so, then whom it signed in as.
+  // The second tab says so, and whom it signed in as.
   await closeNotice(second.page, 'Signed in in another tab');
-  await second.page
-    .getByText(`Signed in as ${ACCOUNT_NAME} in another tab`, { exact: true })
-    .waitFor({ timeout: 20_000 });
+  await named;
   await waitForMainTabs(second.page);
   await second.page.getByTestId('tab-Mine').click();
   await drawn(
