@@ -1,18 +1,26 @@
 // Room for a list on a short window: at 320 × 256 the bars around a screen's list give way
-// (the voice library's tabs and chips, the Task tab's top bar, scroll with it), so the list keeps
-// at least half the window; at an ordinary height they stand around the list as they are, and
-// stay put while it scrolls.
+// (the voice library's tabs and chips, the Task tab's top bar, a character's header and the
+// Characters tab's buttons, scroll with it), so the list keeps at least half the window; at an
+// ordinary height they stand around the list as they are, and stay put while it scrolls.
 import { describe, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
-import { screenAtRest } from '../kit/waits.mjs';
+import { screenAtRest, waitUntil } from '../kit/waits.mjs';
 import { listShare } from './listShare.mjs';
 import { assertReachable, openAtTabs, openRoute } from './smallScreenChecks.mjs';
 
+/** A control of the Characters tab's page that holds `row`. */
+const inPageOf = (testId) => (row) =>
+  row
+    .locator('xpath=ancestor::*[starts-with(@data-testid, "immersive-page-")]')
+    .getByTestId(testId);
+
 /**
  * The screens whose list is measured: each opens its screen over the tabs and gives a row of
- * its list; `scroll` is how far, and which way, the list can scroll from where it opens.
+ * its list, and the test ids of the controls a press must reach (or where to find one from
+ * that row); `scroll` is how far, and which way, the list can scroll from where it opens at
+ * 390 × 844 (0: it has too little to scroll there).
  */
 const LISTS = [
   {
@@ -47,6 +55,34 @@ const LISTS = [
       'create-bar',
     ],
   },
+  {
+    // Inverted: the chat opens at its newest message; its header rides at the oldest end.
+    name: 'the Characters tab',
+    async open({ page }) {
+      const openings = [];
+      page.on('response', async (res) => {
+        if (new URL(res.url()).pathname === '/api/v1/character/session/create') {
+          openings.push((await res.json()).data.msg);
+        }
+      });
+      await page.getByTestId('tab-DigitalNewPage').click();
+      await waitUntil(() => openings.length >= 1, "the first character's chat", {
+        timeout: 30_000,
+      });
+      return page.getByText(openings[0], { exact: true }).first();
+    },
+    scroll: 0,
+    bar: { testId: 'feed-search' },
+    // The neighbouring pages draw their own header, out of reach: the one in view is meant.
+    controls: [
+      inPageOf('immersive-character-chip'),
+      inPageOf('immersive-author'),
+      'feed-search',
+      'feed-discover',
+      'feed-menu',
+      'chat-input-placeholder',
+    ],
+  },
 ];
 
 /** Opens `list`'s screen and waits for its row, at rest. */
@@ -65,8 +101,9 @@ describe('at 320 × 256', () => {
       const { page, problems, row } = await openList(app, list);
       const share = await row.evaluate(listShare);
       assert.ok(share >= 128, `${list.name}: the list has ${share} px of the window's 256`);
-      for (const id of list.controls ?? []) {
-        await assertReachable(page, page.getByTestId(id), `${list.name}'s ${id}`);
+      for (const control of list.controls ?? []) {
+        const found = typeof control === 'string' ? page.getByTestId(control) : control(row);
+        await assertReachable(page, found, `${list.name}'s ${found}`);
       }
       assert.deepEqual(problems, []);
       await page.close();
@@ -80,16 +117,25 @@ describe('at 390 × 844', () => {
     test(`${list.name} keeps its bars above the list while it scrolls`, async () => {
       const { page, problems, row } = await openList(app, list);
       const bar = page.getByTestId(list.bar.testId);
-      const before = await bar.boundingBox();
-      const scrolled = await row.evaluate((el, top) => {
+      const inList = await row.evaluate((el, id) => {
         let up = el.parentElement;
         while (up && !/auto|scroll/.test(getComputedStyle(up).overflowY)) up = up.parentElement;
-        const from = up?.scrollTop ?? 0;
-        up?.scrollBy({ top, behavior: 'instant' });
-        return Math.abs((up?.scrollTop ?? 0) - from);
-      }, list.scroll);
-      assert.ok(scrolled > 0, `${list.name}: its list scrolls`);
-      await screenAtRest(page, { what: `${list.name} scrolled` });
+        return Boolean(up?.querySelector(`[data-testid="${id}"]`));
+      }, list.bar.testId);
+      assert.equal(inList, false, `${list.name}: its bar stands outside the list`);
+      const before = await bar.boundingBox();
+      // A chat that opens with its greeting alone fills no tall window: nothing to scroll.
+      if (list.scroll) {
+        const scrolled = await row.evaluate((el, top) => {
+          let up = el.parentElement;
+          while (up && !/auto|scroll/.test(getComputedStyle(up).overflowY)) up = up.parentElement;
+          const from = up?.scrollTop ?? 0;
+          up?.scrollBy({ top, behavior: 'instant' });
+          return Math.abs((up?.scrollTop ?? 0) - from);
+        }, list.scroll);
+        assert.ok(scrolled > 0, `${list.name}: its list scrolls`);
+        await screenAtRest(page, { what: `${list.name} scrolled` });
+      }
       assert.deepEqual(await bar.boundingBox(), before, `${list.name}: its bar stays where it is`);
       assert.deepEqual(problems, []);
       await page.close();

@@ -4,6 +4,7 @@ import { FlatList, StyleSheet, View, type LayoutChangeEvent } from 'react-native
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OverlayView } from '@/components/frame';
+import { useShortWindow } from '@/components/style/useShortWindow';
 import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
 import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import type { FinishInit } from '@/module/character/immersiveSession';
@@ -56,6 +57,10 @@ export function ImmersiveCharacterFeed() {
     return true;
   }, [drawerOpen]);
 
+  const short = useShortWindow();
+  const menuShown = currentStatus === undefined || currentStatus === DetailStatus.Normal;
+  const buttons = <FeedTopButtons showMenu={menuShown} onMenu={() => setDrawerOpen(true)} />;
+
   const measure = (e: LayoutChangeEvent) => setHeight(e.nativeEvent.layout.height);
   // The pages not current are out of the tree and the Tab order: a focus or a press finding its
   // way into a neighbour would scroll the feed to it and leave the chat.
@@ -68,11 +73,11 @@ export function ImmersiveCharacterFeed() {
         finishInit={finishFor(item.id)}
         checkBalanceNotEnough={checkBalanceNotEnough}
         height={height}
+        buttons={short && index === feed.currentIndex ? buttons : undefined}
       />
     </View>
   );
   const keyOf = useCallback((item: FeedItem) => item.id, []);
-  const menuShown = currentStatus === undefined || currentStatus === DetailStatus.Normal;
 
   return (
     <View style={styles.root} onLayout={measure} testID="immersive-feed">
@@ -101,11 +106,13 @@ export function ImmersiveCharacterFeed() {
           viewabilityConfig={VIEWABILITY}
         />
       ) : null}
-      <OverlayView style={{ paddingTop: insets.top }} pointerEvents="box-none">
-        <FadingHeaderView visible={!showInput} style={styles.buttons}>
-          <FeedTopButtons showMenu={menuShown} onMenu={() => setDrawerOpen(true)} />
-        </FadingHeaderView>
-      </OverlayView>
+      {short ? null : (
+        <OverlayView style={{ paddingTop: insets.top }} pointerEvents="box-none">
+          <FadingHeaderView visible={!showInput} style={styles.buttons}>
+            {buttons}
+          </FadingHeaderView>
+        </OverlayView>
+      )}
       {questionnaire ? null : (
         <OverlayView style={{ paddingBottom: insets.bottom }} pointerEvents="box-none">
           <ChatInputView />

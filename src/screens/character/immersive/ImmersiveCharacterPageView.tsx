@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { memo } from 'react';
+import { memo, type ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -10,6 +10,7 @@ import { NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
 import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
 import { RePressable, TapSurface } from '@/components/pressable';
 import { SCREEN_WIDTH } from '@/components/style';
+import { useShortWindow } from '@/components/style/useShortWindow';
 import type { FinishInit } from '@/module/character/immersiveSession';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
@@ -36,6 +37,8 @@ export interface ImmersiveCharacterPageViewProps {
   checkBalanceNotEnough(cost: number): boolean;
   /** The pager's height; the page fills it. */
   height?: number;
+  /** The feed's buttons, drawn beside the header when it scrolls with the chat. */
+  buttons?: ReactElement;
 }
 
 const SHADE_HEIGHT = 200;
@@ -58,6 +61,7 @@ function PageHeader({ character, disabled }: { character: FeedItem; disabled: bo
       <View style={styles.firstRow}>
         <RePressable
           style={styles.chip}
+          testID="immersive-character-chip"
           disabled={disabled}
           trackData={TRACK_EVENTS.DIGITAL.digitalChatTopNav()}
           onPress={() => push('DigitalDetailPage', { id: character.id })}
@@ -79,6 +83,7 @@ function PageHeader({ character, disabled }: { character: FeedItem; disabled: bo
       <View style={styles.secondRow}>
         <RePressable
           style={styles.pill}
+          testID="immersive-author"
           trackData={TRACK_EVENTS.DIGITAL.digitalAuthor()}
           onPress={() => gotoUser(character.author.id)}
         >
@@ -101,8 +106,11 @@ function PageHeader({ character, disabled }: { character: FeedItem; disabled: bo
 }
 
 function ImmersiveCharacterPageViewBase(props: ImmersiveCharacterPageViewProps) {
-  const { character, checkBalanceNotEnough, height } = props;
+  const { character, checkBalanceNotEnough, height, buttons } = props;
   const insets = useSafeAreaInsets();
+  // On a short window the header and the feed's buttons ride at the chat's oldest end, so the
+  // chat keeps the room; at ordinary heights they stand over it.
+  const short = useShortWindow();
   const localSession = usePageSelection(props);
   const detail = useCharacterStore((s) => ownValue(s.characterDetail, character.id));
   const hideBg = useCharacterStore((s) => s.characterSetting.hideBg);
@@ -120,6 +128,8 @@ function ImmersiveCharacterPageViewBase(props: ImmersiveCharacterPageViewProps) 
   const disabled = !detail || detail.status !== DetailStatus.Normal;
   const opaque = `${bgColor}FF`;
   const clear = `${bgColor}00`;
+  const header = <PageHeader character={character} disabled={disabled} />;
+  const topPadding = short ? 0 : showInput ? NAV_BAR_HEIGHT * 0.5 : NAV_BAR_HEIGHT + 40;
 
   return (
     <TapSurface
@@ -135,10 +145,7 @@ function ImmersiveCharacterPageViewBase(props: ImmersiveCharacterPageViewProps) 
         />
       )}
       <View
-        style={[
-          styles.column,
-          { paddingTop: insets.top + (showInput ? NAV_BAR_HEIGHT * 0.5 : NAV_BAR_HEIGHT + 40) },
-        ]}
+        style={[styles.column, { paddingTop: insets.top + topPadding }]}
         pointerEvents="box-none"
       >
         <LinearGradient colors={[clear, opaque]} style={styles.bottomShade} pointerEvents="none" />
@@ -148,17 +155,27 @@ function ImmersiveCharacterPageViewBase(props: ImmersiveCharacterPageViewProps) 
           checkBalanceNotEnough={checkBalanceNotEnough}
           isDisabled={disabled}
           handleShowBg={handlePress}
+          oldestEnd={
+            short ? (
+              <FadingHeaderView visible={!showInput} style={styles.inlineHeader}>
+                <View style={styles.fill}>{header}</View>
+                {buttons}
+              </FadingHeaderView>
+            ) : undefined
+          }
         />
         <KeyboardHolder />
         <ChatBottomHolder />
       </View>
-      <OverlayView>
-        <LinearGradient colors={[opaque, clear]} style={{ paddingTop: insets.top }}>
-          <FadingHeaderView visible={!showInput} style={styles.header}>
-            <PageHeader character={character} disabled={disabled} />
-          </FadingHeaderView>
-        </LinearGradient>
-      </OverlayView>
+      {short ? null : (
+        <OverlayView>
+          <LinearGradient colors={[opaque, clear]} style={{ paddingTop: insets.top }}>
+            <FadingHeaderView visible={!showInput} style={styles.header}>
+              {header}
+            </FadingHeaderView>
+          </LinearGradient>
+        </OverlayView>
+      )}
     </TapSurface>
   );
 }
@@ -171,6 +188,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: SHADE_HEIGHT },
   header: { minHeight: NAV_BAR_HEIGHT, paddingHorizontal: 12, paddingBottom: 8 },
+  inlineHeader: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 8 },
+  fill: { flex: 1 },
   firstRow: {
     height: NAV_BAR_HEIGHT,
     maxWidth: SCREEN_WIDTH - 170,

@@ -1,4 +1,4 @@
-import { useCallback, useMemo, useRef, useState } from 'react';
+import { useCallback, useMemo, useRef, useState, type ReactElement } from 'react';
 import { FlatList, StyleSheet, View, type GestureResponderEvent } from 'react-native';
 
 import type { SheetHandle } from '@/components/sheet';
@@ -29,6 +29,8 @@ export interface ChatListProps {
   /** Called on a press on any message. */
   handleShowBg?(): void;
   animationConfig?: AnimationConfig;
+  /** Drawn at the oldest end, above the overview (a page's header that scrolls with its chat). */
+  oldestEnd?: ReactElement;
 }
 
 /** The menu opens this far above the touch point. */
@@ -44,6 +46,7 @@ export function ChatList({
   isDisabled = false,
   handleShowBg,
   animationConfig = DEFAULT_ANIMATION_CONFIG,
+  oldestEnd,
 }: ChatListProps) {
   const { messages, loading, loadOlder } = useChatList({ characterId, sessionId });
   const detail = useCharacterStore((s) => ownValue(s.characterDetail, characterId));
@@ -145,6 +148,14 @@ export function ChatList({
     </View>
   );
   const overview = isImmersiveChat && total > 1 ? null : <CharacterOverview />;
+  const footer = oldestEnd ? (
+    <>
+      {oldestEnd}
+      {overview}
+    </>
+  ) : (
+    overview
+  );
 
   // A lone message (the greeting) is read from its top.
   const onContentSizeChange = (_width: number, contentHeight: number) => {
@@ -162,7 +173,7 @@ export function ChatList({
         keyExtractor={keyOf}
         renderItem={renderItem}
         ListHeaderComponent={replyRow}
-        ListFooterComponent={overview}
+        ListFooterComponent={footer}
         contentContainerStyle={styles.content}
         onEndReached={loadOlder}
         onEndReachedThreshold={0.1}
