@@ -9,9 +9,6 @@ import { picturesLoaded } from '../kit/waits.mjs';
 /** How long a screen is watched for anything moving: two turns of the slowest part, and more. */
 export const WATCH_MS = 6_000;
 
-/** How often the watch takes its picture of the screen. */
-const EVERY_MS = 300;
-
 /**
  * The rows, each reached as a census row is (`prepare(standIn)` first), with what moves there by
  * itself.
@@ -38,9 +35,9 @@ export const MOTION_ROWS = [
 ];
 
 /**
- * A bounded watch, as long as `ms`: every few hundred ms the screen's picture (unless `screen`
- * is false) and `reading()`, each against the first. Resolves to '' when none differs (nothing
- * moved in all that time), else to when and what was first seen to change.
+ * A bounded watch, as long as `ms`: the screen's picture (unless `screen` is false) and
+ * `reading()`, taken at each frame the page draws, each against the first. Resolves to '' when none differs (nothing moved in all that time), else to when and
+ * what was first seen to change.
  */
 export async function stillFor(
   page,
@@ -52,7 +49,8 @@ export async function stillFor(
   const firstReading = await reading();
   const start = Date.now();
   while (Date.now() - start < ms) {
-    await new Promise((done) => setTimeout(done, EVERY_MS));
+    // The next frame the page draws, then what it shows.
+    await page.evaluate(() => new Promise((drawn) => requestAnimationFrame(() => drawn())));
     const now = await reading();
     if (now !== firstReading)
       return `after ${Date.now() - start} ms: ${firstReading} became ${now}`;
