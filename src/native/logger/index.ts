@@ -1,11 +1,26 @@
 // The one place the app writes to the console (eslint's no-console holds for the rest of src).
-import type { Logger } from './types';
+import { levelOf } from './dropped';
+import type { LogLevel, Logger } from './types';
 
 export type { LogLevel, Logger } from './types';
+export { markDropped } from './dropped';
+
+const write = (level: LogLevel, args: unknown[]) => {
+  switch (levelOf(level, args)) {
+    case 'debug':
+      return console.debug(...args);
+    case 'log':
+      return console.log(...args);
+    case 'warn':
+      return console.warn(...args);
+    case 'error':
+      return console.error(...args);
+  }
+};
 
 export const logger = {
-  debug: (...args) => console.debug(...args),
-  log: (...args) => console.log(...args),
-  warn: (...args) => console.warn(...args),
-  error: (...args) => console.error(...args),
+  debug: (...args) => write('debug', args),
+  log: (...args) => write('log', args),
+  warn: (...args) => write('warn', args),
+  error: (...args) => write('error', args),
 } satisfies Logger;

@@ -1,4 +1,4 @@
-import { createMemoryLogger, logger } from './memory';
+import { createMemoryLogger, logger, markDropped } from './memory';
 
 describe('the memory logger', () => {
   it('keeps what each level wrote, as the console would show it, until cleared', () => {
@@ -18,6 +18,18 @@ describe('the memory logger', () => {
 
     log.clear();
     expect(log.entries()).toEqual([]);
+  });
+
+  it('writes a warning or error about a dropped reply as a debug line', () => {
+    const log = createMemoryLogger();
+    const dropped = markDropped({ code: -10006 });
+    log.warn('refreshInfo failed:', dropped);
+    log.error('box-draw event failed:', dropped);
+    log.warn('refreshInfo failed:', { code: -10006 });
+    expect(log.entries().map(({ level }) => level)).toEqual(['debug', 'debug', 'warn']);
+    // The mark leaves the record as it compares and prints.
+    expect(dropped).toEqual({ code: -10006 });
+    expect(JSON.stringify(dropped)).toBe('{"code":-10006}');
   });
 
   it('writes what JSON cannot show by its string form', () => {

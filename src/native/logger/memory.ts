@@ -1,6 +1,8 @@
+import { levelOf } from './dropped';
 import type { LogLevel, Logger } from './types';
 
 export type { LogLevel, Logger } from './types';
+export { markDropped } from './dropped';
 
 export interface LogEntry {
   level: LogLevel;
@@ -30,7 +32,7 @@ export function createMemoryLogger(): MemoryLogger {
   const writer =
     (level: LogLevel) =>
     (...args: unknown[]) =>
-      void written.push({ level, args, text: args.map(show).join(' ') });
+      void written.push({ level: levelOf(level, args), args, text: args.map(show).join(' ') });
   return {
     debug: writer('debug'),
     log: writer('log'),

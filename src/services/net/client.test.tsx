@@ -7,6 +7,7 @@ import {
   startTestServer,
   until,
 } from '../../../jest/testServer';
+import { logger } from '@/native/logger/memory';
 import { DeviceService } from '@/services/device';
 import { postWrapper } from '@/services/net/postWrapper';
 import { setLanguage } from '@/services/i18n';
@@ -429,7 +430,14 @@ describe('token from replies of an earlier session or another origin', () => {
     sessionHolder.advanceEpoch();
     sessionHolder.setToken('guest');
     release();
-    expect(await failureOf(held)).toEqual({ code: NetStatus.SESSION_MOVED });
+    const moved = await failureOf(held);
+    expect(moved).toEqual({ code: NetStatus.SESSION_MOVED });
+    // A caller that logs its failures writes the dropped reply as a debug line, not a warning.
+    logger.warn('refreshAssets failed:', moved);
+    expect(logger.entries('warn')).toEqual([]);
+    expect(logger.entries('debug')).toMatchObject([
+      { text: 'refreshAssets failed: {"code":-10006}' },
+    ]);
     expect(sessionHolder.getToken()).toBe('guest');
     await net.post('/api/next');
     expect(lastRequest().headers.token).toBe('guest');

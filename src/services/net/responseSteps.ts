@@ -1,5 +1,6 @@
 import type { AxiosResponse } from 'axios';
 
+import { markDropped } from '@/native/logger';
 import { errorCodeToKey, t } from '@/services/i18n';
 import { sessionEnd } from '@/services/session/sessionEnd';
 import { sessionHolder } from '@/services/session/sessionHolder';
@@ -22,6 +23,9 @@ import type { ApiEnvelope, ApiError } from './types';
 
 const spansSession = (config: unknown): boolean => isRecord(config) && config.spansSession === true;
 
+/** The failure of a reply dropped because its session moved: no failure to report or log. */
+const movedSession = (): ApiError => markDropped({ code: NetStatus.SESSION_MOVED });
+
 /** Whether a reply (or failure) belongs to a session that has moved since its request went. */
 function ofMovedSession(config: unknown): boolean {
   return isRecord(config) && !spansSession(config) && sentUnderEarlierSession(config);
@@ -32,7 +36,7 @@ function ofMovedSession(config: unknown): boolean {
  * so its caller gets the moved-session code and nothing of the reply.
  */
 export function responseSessionInterceptors(response: AxiosResponse): AxiosResponse {
-  if (ofMovedSession(response.config)) fail({ code: NetStatus.SESSION_MOVED });
+  if (ofMovedSession(response.config)) fail(movedSession());
   return response;
 }
 
@@ -147,7 +151,7 @@ export function toApiError(error: unknown): ApiError {
  */
 function failureOf(error: unknown): ApiError {
   if (isTransportError(error) && ofMovedSession(error.config)) {
-    return { code: NetStatus.SESSION_MOVED };
+    return movedSession();
   }
   const apiError = toApiError(error);
   if (apiError.code === NetStatus.SESSION_ENDED && isTransportError(error)) {
