@@ -118,7 +118,7 @@ describe("a task card's status line", () => {
   it.each([
     [TaskStatusLabel.Waiting, 0, 'Waiting in line.'],
     [TaskStatusLabel.Processing, 0, 'Getting ready.'],
-    [TaskStatusLabel.Processing, 37, 'Completed 37%.'],
+    [TaskStatusLabel.Processing, 37, 'Progress 37%.'],
   ])('%s at %i ends in its animated dots alone', (status, process, line) => {
     render(<StatusView item={{ id: 't1', status, process }} />);
     expect(screen.getByTestId('task-status-line')).toHaveTextContent(line);
