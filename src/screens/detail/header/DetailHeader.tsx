@@ -93,7 +93,7 @@ export function DetailHeader(props: DetailHeaderProps) {
         </Pressable>
       )}
       <ShareEntranceView configList={share.configList} shown={share.shown} hide={share.hide} />
-      <DecorationsPopup title={t('all_decorations')} height="auto">
+      <DecorationsPopup accessibilityLabel={t('all_decorations')} height="auto">
         <View style={{ paddingBottom: bottom }}>
           <DecorationListPopup isMine hide={decorations.hidePopup} />
         </View>

@@ -43,6 +43,14 @@ beforeEach(() => {
 afterEach(() => api.server.idle());
 
 describe('the decorations strip', () => {
+  it("opens the panel under the panel's own title alone, named for assistive technology", async () => {
+    mount(true);
+    fireEvent.press(await screen.findByRole('button', { name: t('all_decorations') }));
+    await screen.findByTestId('decoration-cell-w1');
+    expect(screen.getAllByText(t('all_decorations'))).toHaveLength(1);
+    expect(screen.getByTestId('bottom-popup')).toHaveAccessibleName(t('all_decorations'));
+  });
+
   it('wears from the panel: a pressed decoration closes it and opens the wear sheet', async () => {
     mount(true);
     fireEvent.press(await screen.findByRole('button', { name: t('all_decorations') }));

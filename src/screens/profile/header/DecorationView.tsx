@@ -117,7 +117,7 @@ export function DecorationView({ isMine, userID }: DecorationViewProps) {
           <SvgRightArrow stroke="#8A8F98" />
         </RePressable>
       ) : null}
-      <Panel title={t('all_decorations')} height="auto">
+      <Panel accessibilityLabel={t('all_decorations')} height="auto">
         <View style={{ paddingBottom: bottom }}>
           <DecorationListPopup isMine={isMine} hide={panel.hidePopup} />
         </View>
