@@ -7,19 +7,19 @@ const { send, tokenOf } = serveStandIn(() => createStandIn(() => 1_700_000_000_0
 
 type Body = Record<string, any>;
 
-async function as(token: string, path: string, body: Body = {}) {
+async function as(token: string, path: string, body: Body = {}): Promise<Body> {
   const reply = await send('POST', path, JSON.stringify(body), {
     token,
     'content-type': 'application/json',
   });
-  return { status: reply.status, ...(JSON.parse(reply.text || '{}') as Body) };
+  return JSON.parse(reply.text) as Body;
 }
 
 /** A new chat of `token`'s account with the character, and `messages` sent in it. */
 async function chat(token: string, characterId: string, messages: string[]) {
-  const session = (await as(token, '/api/v1/character/session/create', {
+  const session = await as(token, '/api/v1/character/session/create', {
     character_id: characterId,
-  })) as Body;
+  });
   for (const content of messages) {
     const stream = await send(
       'POST',
