@@ -162,8 +162,11 @@ export interface GeneratedWork {
 
 export interface ProfileListOptions {
   accounts?: Accounts;
-  /** The posts a user published since the start, newest first, before the seeded ones. */
-  publishedPosts?: (accountId: string) => Body[];
+  /**
+   * The posts a user published since the start, newest first, before the seeded ones, as the
+   * request's account sees them.
+   */
+  publishedPosts?: (accountId: string, req?: IncomingMessage) => Body[];
   /** The finished works of an account's tasks, newest first: its Generate tab shows them first. */
   generated?: (account: Account) => GeneratedWork[];
   /** The records an account liked, newest first: its favourites show them first. */
@@ -211,15 +214,24 @@ const generatedWork = (work: GeneratedWork, author: Body) => ({
   time: work.time,
 });
 
-/** What a liked record carries in any favourites list: its author, the like as its collect. */
-const likedFields = (record: Body, at: number) => ({
-  author: record.author ?? OTHER,
-  work_frame: '',
-  nsfw_level: 0,
-  collect: { id: `like_${String(record.id)}` },
-  stat: { num_of_collection: 0 },
-  time: at,
-});
+/**
+ * What a liked record carries in any favourites list: its author, the like as its collect, and
+ * the counts the record has.
+ */
+const likedFields = (record: Body, at: number) => {
+  const stat = (record.stat ?? {}) as Body;
+  return {
+    author: record.author ?? OTHER,
+    work_frame: '',
+    nsfw_level: 0,
+    collect: { id: `like_${String(record.id)}` },
+    stat: {
+      num_of_collection: Number(stat.num_of_collection) || 0,
+      ...(typeof stat.num_of_like === 'number' ? { num_of_like: stat.num_of_like } : {}),
+    },
+    time: at,
+  };
+};
 
 /** A liked record as the favourites list gives works. */
 const likedWork = (record: Body, at: number) => {
@@ -354,13 +366,13 @@ export function createProfileListRoutes(
     '/api/v1/model/list/other': (body) => page(otherLists(otherOf(body)).models, body, 60),
     '/api/v1/account/post': (body, req) =>
       pageByNumber(
-        [...publishedPosts(accounts.of(req).id), ...lists.of(req).posts],
+        [...publishedPosts(accounts.of(req).id, req), ...lists.of(req).posts],
         body,
         num(body.page_size, 35),
       ),
-    '/api/v1/account/post/other': (body) => {
+    '/api/v1/account/post/other': (body, req) => {
       const id = otherOf(body);
-      return pageByNumber([...publishedPosts(id), ...otherLists(id).posts], body, 20);
+      return pageByNumber([...publishedPosts(id, req), ...otherLists(id).posts], body, 20);
     },
     '/api/v1/square/post/collect': (body, req) => {
       const other = str(body.act_id);

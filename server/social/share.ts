@@ -15,7 +15,13 @@ const BAD_REQUEST = 10100;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function createShareRoutes(accounts: Accounts = guestAccounts()) {
+export function createShareRoutes(
+  accounts: Accounts = guestAccounts(),
+  /** Takes a post published here out of the records; false for any other id. */
+  removePost: (id: string) => boolean = () => false,
+) {
+  /** Posts published here and deleted: gone for every account. */
+  const removed = new Set<string>();
   const deletedWorks: string[] = [];
   const deletedPosts: { id: string; objType: number }[] = [];
   const kept = accounts.perAccount(() => ({ gone: new Set<string>(), pinterestShares: 0 }));
@@ -44,8 +50,9 @@ export function createShareRoutes(accounts: Accounts = guestAccounts()) {
       const objType = Number(body.obj_type);
       if (!id || !POST_KINDS.has(objType)) return fail(BAD_REQUEST, 'No post');
       const { gone } = kept.of(req);
-      if (gone.has(id)) return fail(NOT_FOUND, 'Not Found');
-      gone.add(id);
+      if (gone.has(id) || removed.has(id)) return fail(NOT_FOUND, 'Not Found');
+      if (removePost(id)) removed.add(id);
+      else gone.add(id);
       if (!deleteDraft()) keep(deletedPosts, { id, objType });
       return ok(null);
     },
