@@ -292,9 +292,21 @@ export function createProfileListRoutes(
     avatar_frame: '',
   });
 
-  /** An account's generated works, as the works lists give them. */
-  const generatedOf = (account: Account) =>
-    generated(account).map((work) => generatedWork(work, authorOf(account)));
+  /** The generated works each account deleted. */
+  const deletedWorks = accounts.perAccount(() => new Set<string>());
+  /** An account's generated works, as the works lists give them, less those it deleted. */
+  const generatedOf = (account: Account) => {
+    const deleted = deletedWorks.for(account);
+    return generated(account)
+      .filter((work) => !deleted.has(work.id))
+      .map((work) => generatedWork(work, authorOf(account)));
+  };
+  /** Takes the item of `id` out of an account's list; false when the list has none. */
+  const drop = (items: { id: string }[], id: string) => {
+    const at = items.findIndex((item) => item.id === id);
+    if (at >= 0) items.splice(at, 1);
+    return at >= 0;
+  };
 
   /**
    * Whether a record filed by `id` lies in `folder` of a category's artwork folders: "" is all,
@@ -401,6 +413,18 @@ export function createProfileListRoutes(
     artworkList,
     modelList: (body: Body, req?: IncomingMessage) =>
       page(lists.of(req).models, body, num(body.page_size, 35)),
+    /** Deletes one of the request account's sample posts from its lists; false for any other id. */
+    deletePost: (id: string, req?: IncomingMessage) => drop(lists.of(req).posts, id),
+    /** Deletes one of the request account's works from its lists; false for any other id. */
+    deleteWork: (id: string, req?: IncomingMessage) => {
+      const account = accounts.of(req);
+      const deleted = deletedWorks.for(account);
+      if (!deleted.has(id) && generated(account).some((work) => work.id === id)) {
+        deleted.add(id);
+        return true;
+      }
+      return drop(lists.for(account).ownWorks, id);
+    },
     /** The own works a folder page of the portfolio shows now, by folder. */
     ownWorkIds: (folder: string, req?: IncomingMessage) => ownWorksIn(folder, req).map((w) => w.id),
   };

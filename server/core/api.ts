@@ -386,7 +386,12 @@ export function createStandIn(
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const leaderboard = createLeaderboardRoutes(now, follows);
-  const share = createShareRoutes(accounts, posts.remove);
+  const share = createShareRoutes(accounts, {
+    post: posts.remove,
+    ownPost: profileLists.deletePost,
+    ownWork: profileLists.deleteWork,
+    forget: collections.forget,
+  });
   const decorations = accounts.perAccount((account) =>
     createDecorationRoutes({
       isNew: account.isNew,
