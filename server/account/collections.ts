@@ -154,28 +154,34 @@ const moved = (counts: Map<string, number>, id: string, delta: number) => {
 export function createCollectionStandIn({
   onDot,
   onLike,
+  onCollect,
   accounts = guestAccounts(),
 }: {
   /** Hears every dot report entry, for the entries the collections do not keep. */
   onDot?: (entry: Body, account: Account) => void;
   /** Hears each account's like of an object begin (1) or end (-1). */
-  onLike?: (objectId: string, delta: number) => void;
+  onLike?: (objectId: string, delta: number, account: Account) => void;
+  /** Hears each account's collect record of an object made (1) or cancelled (-1). */
+  onCollect?: (objectId: string, delta: number, account: Account) => void;
   accounts?: Accounts;
 } = {}) {
   /** By object: how many accounts like it, and how many collected it. */
   const likers = new Map<string, number>();
   const collectors = new Map<string, number>();
-  const tallies: Tallies = {
+  const talliesOf = (account: Account): Tallies => ({
     liked: (id, delta) => {
       moved(likers, id, delta);
-      onLike?.(id, delta);
+      onLike?.(id, delta, account);
     },
-    collected: (id, delta) => moved(collectors, id, delta),
-  };
+    collected: (id, delta) => {
+      moved(collectors, id, delta);
+      onCollect?.(id, delta, account);
+    },
+  });
   const stores = accounts.perAccount((account) =>
     accountCollections(
       account.isNew ? [] : seedFolders(),
-      tallies,
+      talliesOf(account),
       onDot && ((entry) => onDot(entry, account)),
     ),
   );
@@ -200,6 +206,10 @@ export function createCollectionStandIn({
     removedFromPortfolio: (saveId: string, req?: IncomingMessage) =>
       stores.of(req).removedFromPortfolio(saveId),
     itemsIn: (folderId: string, req?: IncomingMessage) => stores.of(req).itemsIn(folderId),
+    /** Drops every account's like and collect of a deleted object, and its folder entries. */
+    forget: (objectId: string) => {
+      for (const [, store] of stores.made()) store.forget(objectId);
+    },
   };
 }
 
@@ -364,5 +374,13 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
     cancelled: (recordId: string) => cancelled[FAVOURITES].has(recordId),
     removedFromPortfolio: (saveId: string) => cancelled[PORTFOLIO].has(saveId),
     itemsIn: (folderId: string) => folderById(folderId)?.items.map((i) => i.id) ?? [],
+    forget(objectId: string) {
+      if (likes.get(objectId) === true) tallies.liked(objectId, -1);
+      likes.delete(objectId);
+      const record = collects.get(objectId);
+      if (record) uncollect(new Set([record.id]));
+      for (const folder of folders)
+        folder.items = folder.items.filter((i) => i.objectId !== objectId);
+    },
   };
 }

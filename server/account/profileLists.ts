@@ -162,8 +162,11 @@ export interface GeneratedWork {
 
 export interface ProfileListOptions {
   accounts?: Accounts;
-  /** The posts a user published since the start, newest first, before the seeded ones. */
-  publishedPosts?: (accountId: string) => Body[];
+  /**
+   * The posts a user published since the start, newest first, before the seeded ones, as the
+   * request's account sees them.
+   */
+  publishedPosts?: (accountId: string, req?: IncomingMessage) => Body[];
   /** The finished works of an account's tasks, newest first: its Generate tab shows them first. */
   generated?: (account: Account) => GeneratedWork[];
   /** The records an account liked, newest first: its favourites show them first. */
@@ -211,15 +214,24 @@ const generatedWork = (work: GeneratedWork, author: Body) => ({
   time: work.time,
 });
 
-/** What a liked record carries in any favourites list: its author, the like as its collect. */
-const likedFields = (record: Body, at: number) => ({
-  author: record.author ?? OTHER,
-  work_frame: '',
-  nsfw_level: 0,
-  collect: { id: `like_${String(record.id)}` },
-  stat: { num_of_collection: 0 },
-  time: at,
-});
+/**
+ * What a liked record carries in any favourites list: its author, the like as its collect, and
+ * the counts the record has.
+ */
+const likedFields = (record: Body, at: number) => {
+  const stat = (record.stat ?? {}) as Body;
+  return {
+    author: record.author ?? OTHER,
+    work_frame: '',
+    nsfw_level: 0,
+    collect: { id: `like_${String(record.id)}` },
+    stat: {
+      num_of_collection: Number(stat.num_of_collection) || 0,
+      ...(typeof stat.num_of_like === 'number' ? { num_of_like: stat.num_of_like } : {}),
+    },
+    time: at,
+  };
+};
 
 /** A liked record as the favourites list gives works. */
 const likedWork = (record: Body, at: number) => {
@@ -280,9 +292,21 @@ export function createProfileListRoutes(
     avatar_frame: '',
   });
 
-  /** An account's generated works, as the works lists give them. */
-  const generatedOf = (account: Account) =>
-    generated(account).map((work) => generatedWork(work, authorOf(account)));
+  /** The generated works each account deleted. */
+  const deletedWorks = accounts.perAccount(() => new Set<string>());
+  /** An account's generated works, as the works lists give them, less those it deleted. */
+  const generatedOf = (account: Account) => {
+    const deleted = deletedWorks.for(account);
+    return generated(account)
+      .filter((work) => !deleted.has(work.id))
+      .map((work) => generatedWork(work, authorOf(account)));
+  };
+  /** Takes the item of `id` out of an account's list; false when the list has none. */
+  const drop = (items: { id: string }[], id: string) => {
+    const at = items.findIndex((item) => item.id === id);
+    if (at >= 0) items.splice(at, 1);
+    return at >= 0;
+  };
 
   /**
    * Whether a record filed by `id` lies in `folder` of a category's artwork folders: "" is all,
@@ -354,13 +378,13 @@ export function createProfileListRoutes(
     '/api/v1/model/list/other': (body) => page(otherLists(otherOf(body)).models, body, 60),
     '/api/v1/account/post': (body, req) =>
       pageByNumber(
-        [...publishedPosts(accounts.of(req).id), ...lists.of(req).posts],
+        [...publishedPosts(accounts.of(req).id, req), ...lists.of(req).posts],
         body,
         num(body.page_size, 35),
       ),
-    '/api/v1/account/post/other': (body) => {
+    '/api/v1/account/post/other': (body, req) => {
       const id = otherOf(body);
-      return pageByNumber([...publishedPosts(id), ...otherLists(id).posts], body, 20);
+      return pageByNumber([...publishedPosts(id, req), ...otherLists(id).posts], body, 20);
     },
     '/api/v1/square/post/collect': (body, req) => {
       const other = str(body.act_id);
@@ -389,6 +413,18 @@ export function createProfileListRoutes(
     artworkList,
     modelList: (body: Body, req?: IncomingMessage) =>
       page(lists.of(req).models, body, num(body.page_size, 35)),
+    /** Deletes one of the request account's sample posts from its lists; false for any other id. */
+    deletePost: (id: string, req?: IncomingMessage) => drop(lists.of(req).posts, id),
+    /** Deletes one of the request account's works from its lists; false for any other id. */
+    deleteWork: (id: string, req?: IncomingMessage) => {
+      const account = accounts.of(req);
+      const deleted = deletedWorks.for(account);
+      if (!deleted.has(id) && generated(account).some((work) => work.id === id)) {
+        deleted.add(id);
+        return true;
+      }
+      return drop(lists.for(account).ownWorks, id);
+    },
     /** The own works a folder page of the portfolio shows now, by folder. */
     ownWorkIds: (folder: string, req?: IncomingMessage) => ownWorksIn(folder, req).map((w) => w.id),
   };

@@ -43,8 +43,8 @@ export interface SearchViewer {
   follows?: (id: string, req?: IncomingMessage) => boolean;
   /** A user's follower and following counts, as their profile shows them. */
   followCounts?: (id: string) => { followers: number; following: number };
-  /** The records the users made since the start, newest first: found before the samples. */
-  made?: () => Body[];
+  /** The records the users made since the start, newest first, as the request's account sees them. */
+  made?: (req?: IncomingMessage) => Body[];
 }
 
 const USER_KIND = 8;
@@ -67,7 +67,7 @@ function search(body: Body, viewer: SearchViewer, req?: IncomingMessage): Envelo
   const word = ownValue(ENGLISH_WORDS, typed) ?? typed.toLowerCase();
   if (word === SENSITIVE_WORD) return fail(SEARCH_SENSITIVE, 'The search contains sensitive words');
   const kind = Number(body.obj_type);
-  const made: SearchRecord[] = (viewer.made?.() ?? [])
+  const made: SearchRecord[] = (viewer.made?.(req) ?? [])
     .filter((item) => Number(item.obj_type) === kind)
     .map((item) => asSearchRecord(item));
   const records = [...made, ...searchRecords(kind)];

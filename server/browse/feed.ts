@@ -173,7 +173,8 @@ export interface Listing {
 
 /** The posts the users published, newest first: the Post and Recommend feeds start with them. */
 export interface PublishedPosts {
-  listing(): Listing;
+  /** As the request's account sees them. */
+  listing(req?: IncomingMessage): Listing;
   /** Those of the authors the request's account follows. */
   followed(req: IncomingMessage): Listing;
 }
@@ -285,7 +286,7 @@ export function createFeedRoutes(
     (body, req) =>
       page(joined(first(req), mixedItems(prefix)), body, viewerOf(req));
   const ofFollowed = (req: IncomingMessage) => published.followed(req);
-  const all = () => published.listing();
+  const all = (req: IncomingMessage) => published.listing(req);
   // The e-mail sample accounts follow the sample authors; every account sees the new posts of
   // the users it follows.
   const followed = mixed('follow', ofFollowed);

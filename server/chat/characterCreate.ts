@@ -222,7 +222,7 @@ export function characterCreateRoutes(
           cover: fixture.cover,
           nsfw_level: 0,
           publish_status: fields.publish_status,
-          stat: { num_of_token: 0 },
+          stat: { num_of_token: chat.chatCount(fixture.id) },
         })),
     /** The published characters users made, newest first, as the feeds and the search give them. */
     published: (): Body[] =>
@@ -236,7 +236,7 @@ export function characterCreateRoutes(
           sub_title: fixture.intro,
           cover: fixture.cover,
           author: fields.author,
-          stat: { num_of_like: 0, num_of_view: 0 },
+          stat: { num_of_like: 0, num_of_view: 0, num_of_token: chat.chatCount(fixture.id) },
           gender: fixture.gender,
           character_type: fixture.character_type,
           tag_ids: Array.isArray(fields.categories) ? fields.categories : [],

@@ -103,6 +103,8 @@ export class ChatSimulator {
   #parses = new Map<string, number>();
   /** Unread replies by account, then by character, as the recent list counts them. */
   #unread = new Map<string, Map<string, number>>();
+  /** The messages users sent to each character since the start, by character id. */
+  #sent = new Map<string, number>();
 
   // Replies whose streams are still running.
   #streaming = new Set<string>();
@@ -228,6 +230,11 @@ export class ChatSimulator {
     return this.#made.delete(id);
   }
 
+  /** A character's chat count: the messages users sent to it here, on top of a sample's own. */
+  chatCount(id: string, from = 0): number {
+    return from + (this.#sent.get(id) ?? 0);
+  }
+
   #record(character: CharacterFixture, account: string) {
     const { unusable: _unusable, ...fields } = character;
     const made = this.#made.get(character.id)?.fields;
@@ -238,8 +245,9 @@ export class ChatSimulator {
       publish_status: made?.publish_status ?? 1,
       status: 1,
       vision: made?.vision ?? { bg: { url: character.cover.url, width: 256, height: 384 } },
-      // A character a user made starts unvisited; the samples have their history.
-      stat: { ...(made ? NEW_STAT : SAMPLE_STAT), ...character.stat },
+      // A character a user made starts unvisited; the samples have their history. Each message
+      // sent to it counts.
+      stat: this.#statOf(character, made !== undefined),
       create_at: made?.create_at ?? this.now() - 86_400_000,
       latest_session: this.sessionsOf(character.id, account).map((s) => ({
         session_id: s.session_id,
@@ -247,6 +255,12 @@ export class ChatSimulator {
         ...(s.latest_at === undefined ? {} : { latest_at: s.latest_at }),
       })),
     };
+  }
+
+  #statOf(character: CharacterFixture, made: boolean) {
+    const stat: Body = { ...(made ? NEW_STAT : SAMPLE_STAT), ...character.stat };
+    const own = typeof stat.num_of_token === 'number' ? stat.num_of_token : 0;
+    return { ...stat, num_of_token: this.chatCount(character.id, own) };
   }
 
   #createSession(characterId: string, account: string): SimSession {
@@ -445,6 +459,7 @@ export class ChatSimulator {
             const userId = this.#id('msg');
             if (content) {
               session.messages.push({ id: userId, role: 1, content, create_at: this.now() });
+              this.#sent.set(session.character_id, this.chatCount(session.character_id) + 1);
             }
             return { content, userId, replyId: this.#id('msg') };
           });

@@ -277,7 +277,8 @@ export function createStandIn(
   const moderation = createModerationStandIn(accounts);
   const collections = createCollectionStandIn({
     onDot: moderation.noteDot,
-    onLike: (id, delta) => posts.likeMoved(id, delta),
+    onLike: (id, delta, liker) => posts.likeMoved(id, delta, liker),
+    onCollect: (id, delta, collector) => posts.collectMoved(id, delta, collector),
     accounts,
   });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
@@ -322,7 +323,7 @@ export function createStandIn(
   // the own characters those made here.
   const profileLists = createProfileListRoutes(collections, {
     accounts,
-    publishedPosts: (id) => posts.listItemsOf(id),
+    publishedPosts: (id, req) => posts.listItemsOf(id, req),
     generated: (account) => finishedWorks(tasks.for(account)),
     liked: (account) =>
       collections.likedIdsOf(account).flatMap((id) => {
@@ -333,15 +334,19 @@ export function createStandIn(
   });
   const libraryRoutes = createModelLibraryRoutes();
   const feedRoutes = createFeedRoutes(follows, collections.liked, {
-    listing: () => posts.listing(),
-    followed: (req) => posts.listingBy(profile.followedIds(req)),
+    listing: (req) => posts.listing(req),
+    followed: (req) => posts.listingBy(profile.followedIds(req), req),
   });
   const generalRoutes = followedLists(createGeneralListRoutes(), follows);
   const contentSearch = createContentSearchRoutes({
     likeOf: collections.liked,
     follows,
     followCounts: (id) => profile.followCounts(id),
-    made: () => [...posts.feedItems(), ...characterCreate.published(), ...accountUsers(accounts)],
+    made: (req) => [
+      ...posts.feedItems(req),
+      ...characterCreate.published(),
+      ...accountUsers(accounts),
+    ],
   });
   const legacyRoutes = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
@@ -358,7 +363,8 @@ export function createStandIn(
     accounts,
     (body, req) => postPickers.saveDraft(body, req),
     (author) => profile.authorCounts(author),
-    collections.likers,
+    collections,
+    (notice) => messages.noticeLike(notice),
   );
   /** A liked record as the lists give it: a post published here, else a sample. */
   const likedRecord = (id: string) => posts.feedItemOf(id) ?? listedRecord(id);
@@ -380,7 +386,12 @@ export function createStandIn(
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const leaderboard = createLeaderboardRoutes(now, follows);
-  const share = createShareRoutes(accounts);
+  const share = createShareRoutes(accounts, {
+    post: posts.remove,
+    ownPost: profileLists.deletePost,
+    ownWork: profileLists.deleteWork,
+    forget: collections.forget,
+  });
   const decorations = accounts.perAccount((account) =>
     createDecorationRoutes({
       isNew: account.isNew,
@@ -600,11 +611,11 @@ export function createStandIn(
     // Article drafts kept here, else the detail fixtures.
     '/api/v1/post/article/detail': (body, req) =>
       postPickers.draftDetail(typeof body.id === 'string' ? body.id : '', req) ??
-      posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req)) ??
+      posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req), req) ??
       detailRoutes['/api/v1/post/article/detail'](body, req),
     // Posts published through the stand-in, else the detail fixtures.
     '/api/v1/portfolio/detail': (body, req) =>
-      posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req)) ??
+      posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req), req) ??
       detailRoutes['/api/v1/portfolio/detail'](body, req),
     '/api/v1/square/v3/app/list': (body, req) =>
       browse.playApps(body, req) ??

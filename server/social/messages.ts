@@ -45,6 +45,22 @@ const COMMENTED = 3;
 /** The event of a follow notice, and the kind its component names (the follower). */
 const FOLLOWED = 4;
 const USER_NOTICE = 6;
+/** The events of the like channel's notices. */
+export const LIKED = 1;
+export const COLLECTED = 2;
+
+/** A like or collect of an account's post by another account, as its notice names them. */
+export interface LikeNotice {
+  /** The author, whose inbox hears it. */
+  accountId: string;
+  objId: string;
+  /** The object's kind as the notices number it (4 a post, 5 a video). */
+  type: number;
+  event: typeof LIKED | typeof COLLECTED;
+  title: string;
+  cover: string;
+  from: { id: string; name: string; head: string };
+}
 
 function buildNotices(now: number): Notice[] {
   // Neighbours a few nanoseconds apart: a double cannot tell them apart, so a client that
@@ -144,6 +160,8 @@ function inboxOf(account: Account, now: number) {
   return {
     notices: account.isNew ? [] : buildNotices(now),
     unread: new Set(account.isNew ? [] : START_UNREAD),
+    /** The likes and collects already noticed, once per event, object and account. */
+    noticed: new Set<string>(),
     activityNews: true,
   };
 }
@@ -233,6 +251,15 @@ export function createMessageRoutes(
   };
 
   let written = 0;
+  /** A new unread notice in an account's inbox, stamped now, its id led by `prefix`. */
+  function deliver(accountId: string, prefix: string, notice: Omit<Notice, 'id' | 'nanos'>) {
+    written += 1;
+    const inbox = inboxes.for(accountId);
+    const id = `${prefix}_new_${written}`;
+    inbox.notices.push({ id, nanos: BigInt(now()) * MS + BigInt(written), ...notice });
+    inbox.unread.add(id);
+  }
+
   /**
    * A comment of another user's on an account's work or post: a new unread notice in the
    * account's comments channel, naming the object (`type` as the notices number it) and its writer.
@@ -248,44 +275,54 @@ export function createMessageRoutes(
       writer: { id: string; name: string; head: string };
     },
   ) {
-    written += 1;
-    const inbox = inboxes.for(accountId);
-    const id = `comment_new_${written}`;
-    inbox.notices.push({
-      id,
+    deliver(accountId, 'comment', {
       channel_id: CHANNELS.comment,
-      nanos: BigInt(now()) * MS + BigInt(written),
       asNumber: true,
       content: notice.content,
       components: [{ custom_id: notice.objId, type: notice.type, event: COMMENTED }],
       attachments: [{ title: notice.title, url: notice.cover }],
       author: notice.writer,
     });
-    inbox.unread.add(id);
   }
 
   /** A new follower of an account: an unread notice in its follows channel, naming them. */
   function noticeFollow(accountId: string, follower: { id: string; name: string; head: string }) {
     if (!accounts.account(accountId)) return;
-    written += 1;
-    const inbox = inboxes.for(accountId);
-    const id = `follow_new_${written}`;
-    inbox.notices.push({
-      id,
+    deliver(accountId, 'follow', {
       channel_id: CHANNELS.follow,
-      nanos: BigInt(now()) * MS + BigInt(written),
       asNumber: false,
       content: '',
       components: [{ custom_id: follower.id, type: USER_NOTICE, event: FOLLOWED }],
       attachments: [],
       author: { id: follower.id, name: follower.name, head: follower.head },
     });
-    inbox.unread.add(id);
+  }
+
+  /**
+   * Another account's first like or first collect of an account's post: an unread notice in its
+   * like channel, naming the post and who liked it. A like taken back and given again, or one of
+   * one's own post, adds none.
+   */
+  function noticeLike(notice: LikeNotice) {
+    if (notice.from.id === notice.accountId || !accounts.account(notice.accountId)) return;
+    const { noticed } = inboxes.for(notice.accountId);
+    const key = `${notice.event} ${notice.objId} ${notice.from.id}`;
+    if (noticed.has(key)) return;
+    noticed.add(key);
+    deliver(notice.accountId, 'like', {
+      channel_id: CHANNELS.like,
+      asNumber: true,
+      content: '',
+      components: [{ custom_id: notice.objId, type: notice.type, event: notice.event }],
+      attachments: [{ title: notice.title, url: notice.cover }],
+      author: { ...notice.from },
+    });
   }
 
   return {
     noticeComment,
     noticeFollow,
+    noticeLike,
     routes: Object.fromEntries(
       Object.entries(routes).map(([path, handler]) => [
         path,

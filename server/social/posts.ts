@@ -4,6 +4,7 @@ import type { Listing } from '../browse/feed';
 import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
+import { COLLECTED, LIKED, type LikeNotice } from './messages';
 import { activityLists } from '../fixtures/themeActivities';
 import { sendRoute } from '../core/routeAccess';
 
@@ -46,6 +47,28 @@ interface PublishedPost {
   author: Account;
 }
 
+/** What every account's likes and collects add up to, and the asking account's own. */
+export interface LikeRecords {
+  /** How many accounts like an object now. */
+  likers(id: string): number;
+  /** How many accounts collected it. */
+  collectors(id: string): number;
+  /** The request account's like of it, when one was reported. */
+  liked(id: string, req?: IncomingMessage): boolean | undefined;
+  /** The id of the request account's collect record of it, when it collected it. */
+  collectOf(id: string, req?: IncomingMessage): string | undefined;
+  /** Drops every account's like and collect of a deleted object. */
+  forget(id: string): void;
+}
+
+const NO_LIKES: LikeRecords = {
+  likers: () => 0,
+  collectors: () => 0,
+  liked: () => undefined,
+  collectOf: () => undefined,
+  forget: () => {},
+};
+
 /** Each account's place in the posting challenge and the frames it claimed. */
 interface Challenge {
   dailyPosts: number;
@@ -86,8 +109,10 @@ export function createPostRoutes(
   onDraft: (body: Body, req?: IncomingMessage) => void = () => {},
   /** An author's counts as the cards show them (the profile stand-in keeps them). */
   authorCounts: (author: Account) => Body = () => ({}),
-  /** How many accounts like an object now (the collections stand-in keeps them). */
-  likersOf: (id: string) => number = () => 0,
+  /** Every account's likes and collects (the collections stand-in keeps them). */
+  likeRecords: LikeRecords = NO_LIKES,
+  /** Hears another account's like or collect of a post published here. */
+  onLikeNotice: (notice: LikeNotice) => void = () => {},
 ) {
   const published = new Map<string, PublishedPost>();
   /** The posts the feeds list (no videos), in the order published. */
@@ -142,7 +167,7 @@ export function createPostRoutes(
         addTo(listedByAuthor, post);
       }
       // An id may have been liked before it was published.
-      addLikes(post.author.id, likersOf(id));
+      addLikes(post.author.id, likeRecords.likers(id));
       const challenge = challenges.of(req);
       const today = dayOf(now());
       const firstToday = challenge.lastPostDay !== today;
@@ -197,10 +222,61 @@ export function createPostRoutes(
     }),
   };
 
+  /**
+   * The counts of a post from the records, and the asking account's like and collect; a view
+   * with no request is nobody's.
+   */
+  const interactionOf = (id: string, req?: IncomingMessage) => {
+    const collectId = req ? likeRecords.collectOf(id, req) : undefined;
+    return {
+      likes: likeRecords.likers(id),
+      collects: likeRecords.collectors(id),
+      liked: req ? likeRecords.liked(id, req) === true : false,
+      collect: collectId ? { id: collectId } : null,
+    };
+  };
+
+  /** Takes a post out of every index: a deleted post leaves every list and count. */
+  function remove(id: string): boolean {
+    const post = published.get(id);
+    if (!post) return false;
+    published.delete(id);
+    const drop = (posts: PublishedPost[] | undefined) => {
+      const at = posts?.indexOf(post) ?? -1;
+      if (at >= 0) posts!.splice(at, 1);
+    };
+    drop(listed);
+    drop(byAuthor.get(post.author.id));
+    drop(listedByAuthor.get(post.author.id));
+    addLikes(post.author.id, -likeRecords.likers(id));
+    likeRecords.forget(id);
+    return true;
+  }
+
+  /** Tells a post's author of a like or collect begun by `from`. */
+  const notice = (id: string, event: LikeNotice['event'], from: Account) => {
+    const post = published.get(id);
+    if (!post) return;
+    onLikeNotice({
+      accountId: post.author.id,
+      objId: id,
+      type: post.kind === 'video' ? 5 : 4,
+      event,
+      title: text(post.body.title),
+      cover: coverOf(post.body).url,
+      from: { id: from.id, name: from.name, head: from.avatar },
+    });
+  };
+
   /** The detail page's record of a post published here; undefined for any other id. */
-  function detail(id: string, isFollowing: (id: string) => boolean = () => false) {
+  function detail(
+    id: string,
+    isFollowing: (id: string) => boolean = () => false,
+    req?: IncomingMessage,
+  ) {
     const post = published.get(id);
     if (!post) return undefined;
+    const seen = interactionOf(id, req);
     const cover = coverOf(post.body);
     const pages = list(post.body.content_list).map((_, n) => ({
       id: `${id}_page_${n + 1}`,
@@ -220,9 +296,9 @@ export function createPostRoutes(
         // The text once: a post's introduction is its only text.
         intro: text(post.body.intro),
         content: '',
-        stat: { num_of_like: 0, num_of_collection: 0 },
-        liked: false,
-        collect: null,
+        stat: { num_of_like: seen.likes, num_of_collection: seen.collects },
+        liked: seen.liked,
+        collect: seen.collect,
         theme_activity: null,
         edit_num: 0,
         releated_character: null,
@@ -236,9 +312,10 @@ export function createPostRoutes(
   const newestBy = (accountId: string) => newestFirst(byAuthor.get(accountId) ?? []);
 
   /** The posts an account published here as its profile's post list shows them, newest first. */
-  function listItemsOf(accountId: string): Body[] {
+  function listItemsOf(accountId: string, req?: IncomingMessage): Body[] {
     return newestBy(accountId).map((post) => {
       const cover = coverOf(post.body);
+      const seen = interactionOf(post.id, req);
       return {
         id: post.id,
         obj_type: post.kind === 'video' ? 5 : 4,
@@ -250,8 +327,9 @@ export function createPostRoutes(
         nsfw_level: 0,
         name: text(post.body.title),
         author: authorOf(post),
-        collect: null,
-        stat: { num_of_collection: 0 },
+        collect: seen.collect,
+        liked: seen.liked,
+        stat: { num_of_like: seen.likes, num_of_collection: seen.collects },
         time: post.at,
         portfolio: {
           name: text(post.body.title),
@@ -262,34 +340,39 @@ export function createPostRoutes(
     });
   }
 
-  /** A post as the feeds and the search give posts. */
-  const feedItem = (post: PublishedPost): Body => ({
-    id: post.id,
-    obj_type: 4,
-    sub_channel: post.kind === 'article' ? 'article' : 'picture',
-    title: text(post.body.title),
-    cover: coverOf(post.body),
-    author: authorOf(post),
-    tags: tagsOf(post.body),
-    stat: { num_of_like: 0, num_of_view: 0 },
-    pt: `pt_${post.id}`,
-  });
+  /** A post as the feeds and the search give posts, as the asking account sees it. */
+  const feedItem = (post: PublishedPost, req?: IncomingMessage): Body => {
+    const seen = interactionOf(post.id, req);
+    return {
+      id: post.id,
+      obj_type: 4,
+      sub_channel: post.kind === 'article' ? 'article' : 'picture',
+      title: text(post.body.title),
+      cover: coverOf(post.body),
+      author: authorOf(post),
+      tags: tagsOf(post.body),
+      liked: seen.liked,
+      stat: { num_of_like: seen.likes, num_of_collection: seen.collects, num_of_view: 0 },
+      pt: `pt_${post.id}`,
+    };
+  };
 
   /** Every post published here as the feeds and the search give posts, newest first. */
-  const feedItems = (): Body[] => newestFirst(listed).map(feedItem);
+  const feedItems = (req?: IncomingMessage): Body[] =>
+    newestFirst(listed).map((post) => feedItem(post, req));
 
   /** The listed posts newest first, built only for the page asked for. */
-  const newestListing = (posts: readonly PublishedPost[]): Listing => ({
+  const newestListing = (posts: readonly PublishedPost[], req?: IncomingMessage): Listing => ({
     length: posts.length,
     slice: (start, end) =>
       posts
         .slice(Math.max(0, posts.length - end), Math.max(0, posts.length - start))
         .reverse()
-        .map(feedItem),
+        .map((post) => feedItem(post, req)),
   });
 
   /** The listed posts of these authors, newest first: their own lists merged down to the page's end. */
-  function listingBy(authorIds: Iterable<string>): Listing {
+  function listingBy(authorIds: Iterable<string>, req?: IncomingMessage): Listing {
     const lists = [...authorIds].flatMap((id) => {
       const posts = listedByAuthor.get(id);
       return posts ? [posts] : [];
@@ -308,7 +391,7 @@ export function createPostRoutes(
           if (n >= start) page.push(lists[pick]![next[pick]!]!);
           next[pick] = next[pick]! - 1;
         }
-        return page.map(feedItem);
+        return page.map((post) => feedItem(post, req));
       },
     };
   }
@@ -320,19 +403,26 @@ export function createPostRoutes(
     listItemsOf,
     feedItems,
     /** A post the feeds list, as they give it; undefined for any other id. */
-    feedItemOf: (id: string): Body | undefined => {
+    feedItemOf: (id: string, req?: IncomingMessage): Body | undefined => {
       const post = published.get(id);
-      return post && post.kind !== 'video' ? feedItem(post) : undefined;
+      return post && post.kind !== 'video' ? feedItem(post, req) : undefined;
     },
     /** The posts the feeds list, newest first. */
-    listing: (): Listing => newestListing(listed),
+    listing: (req?: IncomingMessage): Listing => newestListing(listed, req),
     listingBy,
+    /** Deletes a post published here; false for any other id. */
+    remove,
     /** An account's "Favorited" likes: each like its posts hold, once per account that likes one. */
     likesReceivedBy: (accountId: string) => likesReceived.get(accountId) ?? 0,
     /** Hears that an account's like of an object began (1) or ended (-1). */
-    likeMoved: (id: string, delta: number) => {
+    likeMoved: (id: string, delta: number, liker?: Account) => {
       const post = published.get(id);
       if (post) addLikes(post.author.id, delta);
+      if (liker && delta > 0) notice(id, LIKED, liker);
+    },
+    /** Hears that an account's collect of an object was made (1) or cancelled (-1). */
+    collectMoved: (id: string, delta: number, collector: Account) => {
+      if (delta > 0) notice(id, COLLECTED, collector);
     },
     /** The tags of the post area; undefined for another area. */
     tags: (body: Body) => (body.show_area === 'post' ? ok(POST_TAGS) : undefined),

@@ -26,6 +26,31 @@ describe('the share stand-in', () => {
     ]);
   });
 
+  it.each<[string, string, object, string, object]>([
+    [
+      'a post',
+      '/api/v1/account/post/delete',
+      { obj_id: 'post_2', obj_type: 4 },
+      '/api/v1/account/post',
+      { page: 1, page_size: 50 },
+    ],
+    [
+      'a work',
+      '/api/v1/artwork/delete',
+      { id: 'work_own_2' },
+      '/api/v1/artwork/list',
+      { type: 'bookmarks', category: 2, folder_no: '', page_size: 35, after: 0, ss: 64 },
+    ],
+  ])('takes %s out of its own list once deleted', async (_name, path, body, list, asked) => {
+    const ids = async () =>
+      ((await post(list, asked)).data.items as { id: string }[]).map((item) => item.id);
+    const before = await ids();
+    const id = Object.values(body)[0] as string;
+    expect(before).toContain(id);
+    expect((await post(path, body)).status.code).toBe(10000);
+    expect(await ids()).toEqual(before.filter((shown) => shown !== id));
+  });
+
   it('marks the Pinterest award taken in the user record after a share', async () => {
     const award = async () => (await post('/api/v1/account/my', {})).data.is_pinterest_share_award;
     expect(await award()).toBe(0);

@@ -15,17 +15,42 @@ const BAD_REQUEST = 10100;
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-export function createShareRoutes(accounts: Accounts = guestAccounts()) {
+/** What a delete takes out of the records; each false for an id it does not hold. */
+export interface Deletions {
+  /** A post published here, gone for every account. */
+  post(id: string): boolean;
+  /** One of the request account's own sample posts, gone from its lists. */
+  ownPost(id: string, req?: IncomingMessage): boolean;
+  /** One of the request account's own works, gone from its lists. */
+  ownWork(id: string, req?: IncomingMessage): boolean;
+  /** Drops every account's like and collect of a deleted work. */
+  forget(id: string): void;
+}
+
+const NO_DELETIONS: Deletions = {
+  post: () => false,
+  ownPost: () => false,
+  ownWork: () => false,
+  forget: () => {},
+};
+
+export function createShareRoutes(
+  accounts: Accounts = guestAccounts(),
+  deletions: Deletions = NO_DELETIONS,
+) {
+  /** Posts published here and deleted: gone for every account. */
+  const removed = new Set<string>();
   const deletedWorks: string[] = [];
   const deletedPosts: { id: string; objType: number }[] = [];
   const kept = accounts.perAccount(() => ({ gone: new Set<string>(), pinterestShares: 0 }));
 
   return {
     routes: {
-      '/api/v1/artwork/delete': (body: Body): Envelope => {
+      '/api/v1/artwork/delete': (body: Body, req?: IncomingMessage): Envelope => {
         const id = text(body.id);
         if (!id) return fail(BAD_REQUEST, 'No work');
         keep(deletedWorks, id);
+        if (deletions.ownWork(id, req)) deletions.forget(id);
         return ok(null);
       },
       // The award is taken once; the user record says so from then on.
@@ -44,8 +69,12 @@ export function createShareRoutes(accounts: Accounts = guestAccounts()) {
       const objType = Number(body.obj_type);
       if (!id || !POST_KINDS.has(objType)) return fail(BAD_REQUEST, 'No post');
       const { gone } = kept.of(req);
-      if (gone.has(id)) return fail(NOT_FOUND, 'Not Found');
-      gone.add(id);
+      if (gone.has(id) || removed.has(id)) return fail(NOT_FOUND, 'Not Found');
+      if (deletions.post(id)) removed.add(id);
+      else {
+        gone.add(id);
+        deletions.ownPost(id, req);
+      }
       if (!deleteDraft()) keep(deletedPosts, { id, objType });
       return ok(null);
     },
