@@ -23,6 +23,7 @@ const episodePlayer = (uri: string) => (
     onProgress={noop}
     onBuffering={noop}
     onEnd={noop}
+    onPlayRefused={noop}
   />
 );
 

@@ -1,8 +1,9 @@
 import { VideoView, type VideoPlayer } from 'expo-video';
 import { useEffect, useEffectEvent, useState } from 'react';
-import { Platform, StyleSheet } from 'react-native';
+import { Platform, StyleSheet, View } from 'react-native';
 
 import { settlePlayCalls } from '@/components/video/settlePlayCalls';
+import { usePlayRefused } from '@/components/video/usePlayRefused';
 import { useTimedVideoPlayer } from '@/components/video/useTimedVideoPlayer';
 import { AppValue } from '@/services/config';
 import { PACKAGE_TYPE } from '@/services/config/packageType';
@@ -18,6 +19,8 @@ export interface EpisodePlayerProps {
   onProgress(seconds: number): void;
   onBuffering(buffering: boolean): void;
   onEnd(): void;
+  /** The platform would not start the episode until the user acts (a browser's autoplay). */
+  onPlayRefused(): void;
 }
 
 /** Progress is reported once a second. */
@@ -58,9 +61,11 @@ export function EpisodePlayer({
   onProgress,
   onBuffering,
   onEnd,
+  onPlayRefused,
 }: EpisodePlayerProps) {
   // Before the view mounts: a play cut short by a pause is no failure.
   useState(settlePlayCalls);
+  const box = usePlayRefused(onPlayRefused);
   const player = useTimedVideoPlayer(
     source.uri ? { uri: source.uri, contentType: source.hls ? 'hls' : 'progressive' } : null,
     PROGRESS_SECONDS,
@@ -105,15 +110,17 @@ export function EpisodePlayer({
   useEffect(() => applyPlayback(player, playing, playbackRate), [player, playing, playbackRate]);
 
   return (
-    <VideoView
-      player={player}
-      style={look.video}
-      contentFit="contain"
-      nativeControls={nativeControls}
-      allowsPictureInPicture={false}
-      fullscreenOptions={{ enable: false }}
-      testID="drama-episode-video"
-    />
+    <View ref={box} style={look.video}>
+      <VideoView
+        player={player}
+        style={look.video}
+        contentFit="contain"
+        nativeControls={nativeControls}
+        allowsPictureInPicture={false}
+        fullscreenOptions={{ enable: false }}
+        testID="drama-episode-video"
+      />
+    </View>
   );
 }
 

@@ -86,6 +86,7 @@ export function VideoItem({
         isActive={isActive}
         onLoad={episode.onLoad}
         onError={episode.onError}
+        onPlayRefused={episode.onPlayRefused}
         onProgress={episode.onProgress}
         onBuffering={episode.onBuffering}
         onEnd={() => {

@@ -92,6 +92,10 @@ export function useEpisodeState({
       if (!next) report();
       setPlaying(next);
     },
+    /** The platform would not start playing: paused where it stands, for a tap to play. */
+    onPlayRefused() {
+      setPlaying(false);
+    },
     onLoad() {
       setLoaded(true);
       setFailed(false);
