@@ -48,8 +48,14 @@ describe('the stand-in paths of the account pages', () => {
     expect((await post('/api/v1/account/confirm/email', { email })).data).toEqual({ exist });
   });
 
+  it('sends the reset mail to a well-formed address, and refuses one without an address', async () => {
+    expect(
+      (await post('/api/v1/account/forgot', { email: 'nobody@orvela.test' })).status.code,
+    ).toBe(10000);
+    expect((await post('/api/v1/account/forgot', {})).status.code).toBe(20001);
+  });
+
   it.each([
-    '/api/v1/account/forgot',
     '/api/v1/account/active',
     '/api/v1/account/settings',
     '/api/v1/app/questionnaire_survey_submit',

@@ -8,7 +8,10 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { hasUnseenLetters, mailKey } from './emailAddress';
 import { createSignInLimiter } from './signInLimiter';
+
+export { mailKey } from './emailAddress';
 
 type Body = Record<string, unknown>;
 
@@ -36,11 +39,8 @@ export interface SignInOptions {
 
 const timer: Wait = (ms) => new Promise((done) => setTimeout(done, ms));
 
-/** The address as the accounts know it: trimmed, in lower case. */
-export const mailKey = (email: unknown): string =>
-  typeof email === 'string' ? email.trim().toLowerCase() : '';
-
-const wellFormed = (email: string) => email.length <= MAIL_MAX && MAIL.test(email);
+const wellFormed = (email: string) =>
+  email.length <= MAIL_MAX && MAIL.test(email) && !hasUnseenLetters(email);
 
 interface Secret {
   salt: Buffer;
@@ -115,5 +115,8 @@ export function createEmailSignIn(
     },
     /** "/api/v1/account/confirm/email": whether an account has this address. */
     exists: (body: Body) => ok({ exist: accounts.byEmail(mailKey(body.email)) !== undefined }),
+    /** "/api/v1/account/forgot": the reset mail goes to an address as sign-in reads it. */
+    forgot: (body: Body) =>
+      wellFormed(mailKey(body.email)) ? ok(null) : fail(NO_ACCOUNT, 'No account with this e-mail'),
   };
 }

@@ -542,7 +542,7 @@ export function createStandIn(
     '/api/v1/task/v2/filter-config': (body) => ok(filterConfig(body)),
     '/api/v1/account/login-in': openRoute(emailSignIn.login),
     '/api/v1/account/confirm/email': openRoute(emailSignIn.exists),
-    '/api/v1/account/forgot': openRoute(() => ok(null)),
+    '/api/v1/account/forgot': openRoute(emailSignIn.forgot),
     '/api/v1/account/active': () => ok(null),
     ...accountSettings.routes(),
     '/api/v1/account/prefect_questionnaire': () => ok(null),
