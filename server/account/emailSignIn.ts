@@ -18,7 +18,7 @@ type Body = Record<string, unknown>;
 export const NO_ACCOUNT = 20001;
 export const BAD_PASSWORD = 20003;
 export const WRONG_PASSWORD = 20005;
-/** A try refused unanswered: its source (or its e-mail) has enough tries waiting already. */
+/** A try refused unanswered: its source has enough tries waiting already. */
 export const TRIES_WAITING = 10500;
 
 const EMAIL_LOGIN = 1;
@@ -32,8 +32,6 @@ const FREE_PER_MAIL = 3;
 const FREE_PER_SOURCE = 10;
 /** Tries of one source waiting or being answered, at most: a further one is refused. */
 export const WAITING_PER_SOURCE = 3;
-/** And of one e-mail, over every source. */
-export const WAITING_PER_MAIL = 8;
 /** Password hashes at once: Node's other worker threads stay free for files and the rest. */
 const HASHES_AT_ONCE = 2;
 
@@ -72,7 +70,7 @@ export function createEmailSignIn(
   { wait = timer }: SignInOptions = {},
 ) {
   const secrets = new Map<Account, Secret>();
-  const mailLines = createLines<string>(WAITING_PER_MAIL);
+  const mailLines = createLines<string>(Infinity);
   const sourceLines = createLines<string>(WAITING_PER_SOURCE);
   const perMail = createSignInLimiter<string>(now, {
     free: FREE_PER_MAIL,
@@ -124,7 +122,7 @@ export function createEmailSignIn(
       if (!wellFormed(email)) return fail(NO_ACCOUNT, 'No account with this e-mail');
       if (password.length < 8 || password.length > 20) return fail(BAD_PASSWORD, 'Wrong password');
       const source = req?.socket.remoteAddress ?? '';
-      if (sourceLines.full(source) || mailLines.full(email)) {
+      if (sourceLines.full(source)) {
         return fail(TRIES_WAITING, 'Too many sign-ins waiting; try again later');
       }
       const places = [sourceLines.join(source), mailLines.join(email)];
