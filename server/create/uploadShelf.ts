@@ -24,8 +24,8 @@ const MIB = 1024 * 1024;
 export const SHELF_LIMITS: ShelfLimits = {
   unconfirmedMs: 60 * 60_000,
   // Room for the largest video and more beside it.
-  perAccount: { uploads: 200, bytes: 1024 * MIB },
-  all: { uploads: 20_000, bytes: 2048 * MIB },
+  perAccount: { uploads: 200, bytes: 600 * MIB },
+  all: { uploads: 20_000, bytes: 1024 * MIB },
 };
 
 interface Shelved {
