@@ -24,7 +24,7 @@ const MIB = 1024 * 1024;
 export const SHELF_LIMITS: ShelfLimits = {
   unconfirmedMs: 60 * 60_000,
   // Room for the largest video and more beside it.
-  perAccount: { uploads: 200, bytes: 600 * MIB },
+  perAccount: { uploads: 1_000, bytes: 600 * MIB },
   all: { uploads: 20_000, bytes: 1024 * MIB },
 };
 
