@@ -58,8 +58,8 @@ interface StoredFile {
   upload: string;
   /** The account that signed it: the only one that confirms it. */
   owner: string;
-  /** What its PUT may carry; none for a pre-sign that named no kind taken here. */
-  kind: UploadKind | undefined;
+  /** What its PUT may carry: a pre-sign names a kind taken here, or is refused. */
+  kind: UploadKind;
   /** The most bytes its address takes. */
   cap: number;
   bytes?: Buffer;
@@ -185,7 +185,7 @@ export class UploadStandIn {
     const file = this.#kept(id);
     if (!file) return { refused: 404 };
     if (file.sealed) return { refused: 403 };
-    if (!file.kind || kindOf(contentType) !== file.kind) return { refused: 415 };
+    if (kindOf(contentType) !== file.kind) return { refused: 415 };
     return { cap: file.cap };
   }
 
