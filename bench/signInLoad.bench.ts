@@ -3,7 +3,9 @@
 // a guest account kept for each would grow it. And 20 clients whose requests are one in ten an
 // e-mail sign-in (a password hash each) must see the other requests' 99th percentile within
 // twice that of the same clients without sign-ins: a hash that held the one thread would stall
-// every request behind it.
+// every request behind it. Each client signs in from a loopback address of its own, as the
+// tries of one address are answered in turn.
+import { request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 import { createStandIn } from '../server/core/api';
@@ -21,7 +23,30 @@ const ACCOUNTS = 50;
 const P99_RATIO = 2;
 
 // Each test gets a fresh stand-in.
-const { post } = serveStandIn(() => createStandIn(() => 1_767_300_000_000));
+const { origin, post } = serveStandIn(() => createStandIn(() => 1_767_300_000_000));
+
+/** An e-mail sign-in from the loopback address of `client`: the reply's envelope. */
+function signInFrom(client: number, body: unknown) {
+  return new Promise<Envelope>((resolve, reject) => {
+    const req = request(
+      `${origin()}/api/v1/account/login-in`,
+      {
+        method: 'POST',
+        localAddress: `127.0.0.${10 + client}`,
+        headers: { 'content-type': 'application/json' },
+      },
+      (res) => {
+        const chunks: Buffer[] = [];
+        res.on('data', (chunk: Buffer) => chunks.push(chunk));
+        res.on('end', () =>
+          resolve(JSON.parse(Buffer.concat(chunks).toString('utf8')) as Envelope),
+        );
+      },
+    );
+    req.on('error', reject);
+    req.end(JSON.stringify(body));
+  });
+}
 
 const gc = () => (globalThis as { gc?: () => void }).gc?.();
 const heapMb = () => {
@@ -31,10 +56,10 @@ const heapMb = () => {
 };
 
 /** `count` calls of `ask`, CLIENTS at a time, each client its share in turn. */
-async function clients(count: number, ask: (n: number) => Promise<unknown>) {
+async function clients(count: number, ask: (n: number, client: number) => Promise<unknown>) {
   await Promise.all(
     Array.from({ length: CLIENTS }, async (_, client) => {
-      for (let n = client; n < count; n += CLIENTS) await ask(n);
+      for (let n = client; n < count; n += CLIENTS) await ask(n, client);
     }),
   );
 }
@@ -47,7 +72,7 @@ describe('sign-ins on the stand-in', () => {
     const failed: number[] = [];
     let guests = 0;
     const round = (count: number) =>
-      clients(count, async (n) => {
+      clients(count, async (n, client) => {
         const reply =
           n % 2
             ? await post(
@@ -55,11 +80,11 @@ describe('sign-ins on the stand-in', () => {
                 { session_id: `device-${guests++}` },
                 '',
               )
-            : await post(
-                '/api/v1/account/login-in',
-                { type: 1, email: 'explorer@orvela.test', password: 'any-password' },
-                '',
-              );
+            : await signInFrom(client, {
+                type: 1,
+                email: 'explorer@orvela.test',
+                password: 'any-password',
+              });
         if (codeOf(reply) !== 10000) failed.push(codeOf(reply));
       });
     // A first round: the kept tokens and guests reach their bounds, the code is compiled.
@@ -102,14 +127,10 @@ describe('sign-ins on the stand-in', () => {
     /** One run: the other requests' times in ms, with every `signInEvery`th a sign-in. */
     async function run(signInEvery: number) {
       const times: number[] = [];
-      await clients(RUN, async (n) => {
+      await clients(RUN, async (n, client) => {
         const k = n % ACCOUNTS;
         if (signInEvery && n % signInEvery === 0) {
-          const reply = await post(
-            '/api/v1/account/login-in',
-            { type: 1, email: email(k), password },
-            '',
-          );
+          const reply = await signInFrom(client, { type: 1, email: email(k), password });
           if (codeOf(reply) !== 10000) failed.push(`sign-in ${codeOf(reply)}`);
           // An account keeps its newest tokens only: the client goes on with the new one.
           else tokens[k] = reply.data.token as string;

@@ -140,16 +140,55 @@ describe('one source trying many e-mails', () => {
 });
 
 describe('a sign-in in its wait', () => {
-  it('holds no thread: other requests and sign-ins are answered meanwhile', async () => {
+  it('holds no thread: other requests and sign-ins from elsewhere are answered meanwhile', async () => {
     for (let round = 0; round < 3; round += 1) await login(LAKE, 'wrong-password');
     held = [];
     const waiting = login(LAKE, RIGHT);
-    while (held.length === 0) await new Promise((turn) => setImmediate(turn));
+    await until(() => held!.length === 1);
 
     expect((await post('/api/v1/ping', {}, '')).status.code).toBe(10000);
-    expect(await login(HILL, RIGHT)).toEqual({ code: 10000, waited: 0 });
+    expect(await login(HILL, RIGHT, ELSEWHERE)).toEqual({ code: 10000, waited: 0 });
     held[0]!();
     expect((await waiting).code).toBe(10000);
+  });
+});
+
+/** Turns of the event loop until `check` holds (for 20 s at most: a password hash or two). */
+async function until(check: () => boolean) {
+  const deadline = Date.now() + 20_000;
+  while (!check()) {
+    if (Date.now() > deadline) throw new Error('never came');
+    await new Promise((next) => setImmediate(next));
+  }
+}
+
+describe('tries sent at once', () => {
+  it('of one e-mail from several sources are paced as tries sent in turn', async () => {
+    const sources = ['127.0.0.21', '127.0.0.22', '127.0.0.23'];
+    const tries = sources.flatMap((from) => [0, 1].map(() => login(LAKE, 'wrong-password', from)));
+    const codes = (await Promise.all(tries)).map(({ code }) => code);
+    expect(codes).toEqual(Array(6).fill(20005));
+    // Each waited at its turn, after the tries before it were answered.
+    expect(waits).toEqual([500, 1000, 2000]);
+  });
+
+  it('from one source past a few waiting are refused at once, unanswered; others go on', async () => {
+    for (let round = 0; round < 3; round += 1) await login(LAKE, 'wrong-password', STRANGER);
+    held = [];
+    const waiting = [0, 1, 2].map(() => login(LAKE, 'wrong-password', STRANGER));
+    await until(() => held!.length === 1);
+    // Three of the stranger's tries are in line: a fourth, of any e-mail, is refused now.
+    expect(await login(HILL, 'wrong-password', STRANGER)).toEqual({ code: 10500, waited: 0 });
+    expect(await login(HILL, RIGHT, ELSEWHERE)).toEqual({ code: 10000, waited: 0 });
+    // The refused try counted for nothing: the next in line waits as the third wrong one would.
+    while (held.length < 3) {
+      held[held.length - 1]!();
+      const count = held.length;
+      await until(() => held!.length > count);
+    }
+    held[2]!();
+    expect((await Promise.all(waiting)).map(({ code }) => code)).toEqual([20005, 20005, 20005]);
+    expect(waits.slice(-3)).toEqual([500, 1000, 2000]);
   });
 });
 

@@ -9,9 +9,11 @@
  * request with the token error before any route reads a record (`routeAccess.ts`), so it makes
  * no account.
  *
- * A guest sign-in of a new device session makes a guest account. Until a route asks for its
- * records it is idle; the stand-in keeps `IDLE_GUESTS` idle guests at most and forgets the one
- * used longest ago, with its tokens and device session.
+ * A guest sign-in of a new device session makes a guest account. Whatever it reads, a guest
+ * that made nothing is one of `GUESTS_KEPT` at most: past them the one used longest ago is
+ * forgotten, with its tokens, device session and records (`onForget` tells the stores that keep
+ * records of their own). A guest that made something (a send went through for it: a post, a
+ * task, a chat, a purchase; or it named itself or chose an avatar) is kept past them.
  *
  *     const ledgers = accounts.perAccount((account) => createCreditLedger(now, account));
  *     '/api/v1/payment/assets/get': (_body, req) => ok(ledgers.of(req).assets()),
@@ -88,6 +90,10 @@ export interface Accounts {
   perAccount<T>(init: (account: Account) => T): PerAccount<T>;
   /** Whether any per-account store has made records for the account. */
   hasRecords(account: Account): boolean;
+  /** The request's guest made something: it is kept past `GUESTS_KEPT`. */
+  made(req: IncomingMessage): void;
+  /** Calls `listener` with each account forgotten, once its tokens ended. */
+  onForget(listener: (account: Account) => void): void;
 }
 
 export interface AccountOptions {
@@ -106,8 +112,10 @@ const DAY = 24 * 60 * 60_000;
 export const TOKEN_UNUSED_MS = 30 * DAY;
 /** The tokens an account keeps: a sign-in past them ends the oldest. */
 export const TOKENS_PER_ACCOUNT = 20;
-/** The guests no route has asked the records of, kept at most. */
-export const IDLE_GUESTS = 1000;
+/** The guests that made nothing, kept at most, whatever they read. */
+export const GUESTS_KEPT = 1000;
+/** The former name of `GUESTS_KEPT`. */
+export const IDLE_GUESTS = GUESTS_KEPT;
 
 const GUEST_PREFIX = 'guest-';
 const MAIL_PREFIX = 'mail-';
@@ -135,8 +143,12 @@ export function createAccounts(options: AccountOptions): Accounts {
   // Every live token, the one used longest ago first; and each account's, the oldest first.
   const sessions = new Map<string, { account: Account; usedAt: number }>();
   const tokensOf = new Map<Account, Set<string>>();
-  // The guests no route asked the records of, used longest ago first, with their device session.
+  // The guests that made nothing, used longest ago first, with their device session; and those
+  // that made something, with theirs.
   const idle = new Map<Account, string>();
+  const makers = new Map<Account, string>();
+  const forgetListeners: ((account: Account) => void)[] = [];
+  const recordStores: Map<Account, unknown>[] = [];
 
   const end = (token: string) => {
     const session = sessions.get(token);
@@ -218,6 +230,27 @@ export function createAccounts(options: AccountOptions): Accounts {
     guests.delete(idle.get(guest)!);
     idle.delete(guest);
     byId.delete(guest.id);
+    for (const records of recordStores) records.delete(guest);
+    withRecords.delete(guest);
+    for (const listener of forgetListeners) listener(guest);
+  };
+  /** A guest moves to the makers: it is kept, however long unused. */
+  const keep = (guest: Account) => {
+    const session = idle.get(guest);
+    if (session === undefined) return;
+    idle.delete(guest);
+    makers.set(guest, session);
+  };
+  // A guest that named itself or chose an avatar made its profile.
+  const madeProfile = (guest: Account) => guest.name !== options.guest.name || guest.avatar !== '';
+  const trimGuests = () => {
+    for (const oldest of idle.keys()) {
+      if (idle.size <= GUESTS_KEPT) return;
+      // The default account stays, however long unused.
+      if (oldest === latest) continue;
+      if (madeProfile(oldest)) keep(oldest);
+      else forget(oldest);
+    }
   };
   function guestOf(sessionId: unknown): Account {
     const key = sessionKey(sessionId);
@@ -237,11 +270,7 @@ export function createAccounts(options: AccountOptions): Accounts {
     });
     guests.set(key, guest);
     idle.set(guest, key);
-    for (const oldest of idle.keys()) {
-      if (idle.size <= IDLE_GUESTS) break;
-      // The default account stays, however long unused.
-      if (oldest !== latest) forget(oldest);
-    }
+    trimGuests();
     return guest;
   }
 
@@ -249,18 +278,12 @@ export function createAccounts(options: AccountOptions): Accounts {
     return latest ?? firstGuest;
   }
 
-  /** A route asked for the account's records: it is no longer idle, and never forgotten. */
-  const asked = (account: Account) => {
-    idle.delete(account);
-    return account;
-  };
-
   function ofRequest(req?: IncomingMessage): Account {
     if (!req) return current();
     const account = sessionOf(req.headers.token);
     // The router refuses such a request first: reaching here is a route the router let through.
     if (!account) throw new Error(`${req.url ?? ''} asked for records without an issued token`);
-    return asked(account);
+    return account;
   }
 
   const withRecords = new Set<Account>();
@@ -294,12 +317,20 @@ export function createAccounts(options: AccountOptions): Accounts {
       });
     },
     hasRecords: (account) => withRecords.has(account),
+    made(req) {
+      const account = sessionOf(req.headers.token);
+      if (account) keep(account);
+    },
+    onForget: (listener) => {
+      forgetListeners.push(listener);
+    },
     perAccount<T>(init: (account: Account) => T): PerAccount<T> {
       const records = new Map<Account, T>();
+      recordStores.push(records);
       const forAccount = (account: Account) => {
         let kept = records.get(account);
         if (kept === undefined) {
-          kept = init(asked(account));
+          kept = init(account);
           records.set(account, kept);
           withRecords.add(account);
         }

@@ -69,6 +69,7 @@ import { createImageTo3dRoutes } from '../tools/imageTo3d';
 import { UploadStandIn } from '../create/uploads';
 import { putUpload, sendUpload } from '../create/uploadStorage';
 import type { UploadCaps } from '../create/uploadKinds';
+import { SHELF_LIMITS, type ShelfLimits } from '../create/uploadShelf';
 import { answerUnread, BODY_LIMITS, readBody, type BodyLimits } from './requestBody';
 import { requestPath } from './requestPath';
 import { guarded } from './guard';
@@ -202,6 +203,8 @@ export type FaultKind = 'html' | 'cut' | 'server' | 'reset' | 'throw';
 export interface StandInLimits extends BodyLimits {
   /** The most bytes of an uploaded file, by kind. */
   uploadBytes: Partial<UploadCaps>;
+  /** How many uploads, and bytes, an account and everyone may hold, and for how long unconfirmed. */
+  uploadShelf: ShelfLimits;
 }
 
 const FAULT_PAGE = '<!doctype html><html><body><h1>502 Bad Gateway</h1></body></html>';
@@ -247,7 +250,12 @@ export function createStandIn(
   now: () => number = Date.now,
   { signIn, ...given }: Partial<StandInLimits> & { signIn?: SignInOptions } = {},
 ): StandIn {
-  const limits: StandInLimits = { ...BODY_LIMITS, uploadBytes: {}, ...given };
+  const limits: StandInLimits = {
+    ...BODY_LIMITS,
+    uploadBytes: {},
+    uploadShelf: SHELF_LIMITS,
+    ...given,
+  };
   const accounts = createAccounts({
     guest: userRecord(now()),
     mail: EMAIL_ACCOUNTS,
@@ -270,6 +278,8 @@ export function createStandIn(
   const sendOnce = createSendOnce(
     (req) => (accounts.knows(req.headers.token) ? accounts.of(req).id : undefined),
     now,
+    undefined,
+    accounts.made,
   );
   const madeOnce: MadeOnce = (req, body, make) =>
     req ? sendOnce.made(req, body, make) : { made: make() };
@@ -284,7 +294,7 @@ export function createStandIn(
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
   const refer = createReferRoutes(accounts);
   const accountSettings = new AccountSettings();
-  const uploads = new UploadStandIn(accounts, limits.uploadBytes);
+  const uploads = new UploadStandIn(accounts, limits.uploadBytes, now, limits.uploadShelf);
   const agentChat = createAgentChatRoutes(accounts, now, madeOnce);
   const streams = {
     ...chat.streamRoutes(),

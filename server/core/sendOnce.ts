@@ -81,6 +81,8 @@ export function createSendOnce(
   accountOf: (req: IncomingMessage) => string | undefined,
   now: () => number = Date.now,
   limits: SendOnceLimits = { replies: KEPT_REPLIES, chars: KEPT_REPLY_CHARS, ms: KEPT_FOR_MS },
+  /** Told of each send that made something (a success), with or without a request id. */
+  onMade: (req: IncomingMessage) => void = () => {},
 ): SendOnce {
   const byAccount = new Map<string, Map<string, Kept>>();
   const charsOf = new Map<string, number>();
@@ -146,23 +148,33 @@ export function createSendOnce(
   return {
     made<T>(req: IncomingMessage, body: unknown, make: () => T) {
       const key = keyOf(req);
-      if (key === undefined) return { made: make() };
+      if (key === undefined) {
+        const made = make();
+        onMade(req);
+        return { made };
+      }
       const digest = digestOf(req, body);
       const found = earlier(key, digest);
       if (found === 'another') return { refused: refusal() };
       if (found) return { made: found.value as T };
       const value = make();
+      onMade(req);
       keep(key, digest, value);
       return { made: value };
     },
     reply(req, route, body, make) {
-      const key = isSendRoute(route) ? keyOf(req) : undefined;
-      if (key === undefined) return make();
+      if (!isSendRoute(route)) return make();
+      const told = (envelope: Envelope) => {
+        if (envelope.status.code === OK) onMade(req);
+        return envelope;
+      };
+      const key = keyOf(req);
+      if (key === undefined) return make().then(told);
       const digest = digestOf(req, body);
       const found = earlier(key, digest);
       if (found === 'another') return Promise.resolve(refusal());
       if (found) return found.value as Promise<Envelope>;
-      const reply = make();
+      const reply = make().then(told);
       const entry = keep(key, digest, reply);
       const current = () => byAccount.get(key.account)?.get(key.id) === entry;
       reply.then(

@@ -4,7 +4,12 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { answerUnread, readBody } from '../core/requestBody';
-import type { UploadStandIn } from './uploads';
+import type { PutResult, UploadStandIn } from './uploads';
+
+const PUT_STATUS = { kept: 200, sealed: 403, unsigned: 404, full: 507 } as const satisfies Record<
+  PutResult,
+  number
+>;
 
 /** Takes a PUT of an upload's bytes. */
 export async function putUpload(
@@ -20,8 +25,9 @@ export async function putUpload(
   const read = await readBody(req, door.cap, deadlineMs);
   if ('refused' in read) return answerUnread(res, read.refused);
   const put = uploads.store(id, read.bytes, type);
-  // The address is the right to write: a confirmed one is closed, an unsigned one unknown.
-  res.writeHead(put === 'kept' ? 200 : put === 'sealed' ? 403 : 404);
+  // The address is the right to write: a confirmed one is closed, an unsigned (or ended) one
+  // unknown; bytes past what the uploads may hold find no room.
+  res.writeHead(PUT_STATUS[put]);
   res.end();
 }
 

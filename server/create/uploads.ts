@@ -16,6 +16,7 @@ import {
   type UploadCaps,
   type UploadKind,
 } from './uploadKinds';
+import { createUploadShelf, SHELF_LIMITS, type ShelfLimits } from './uploadShelf';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -29,6 +30,7 @@ const rec = (value: unknown): Body =>
 /** Bytes per part of a video upload. */
 const VIDEO_PART = 5 * 1024 * 1024;
 const BAD_REQUEST = 10100;
+const noRoom = () => fail(BAD_REQUEST, 'No room for more uploads');
 /** What the service reports of every uploaded video. */
 const VIDEO_INFO = { frame_count: 300, resolution: 1080 };
 
@@ -52,10 +54,12 @@ interface HistoryVideo {
 
 interface StoredFile {
   name: string;
+  /** The upload it belongs to: a picture's own id, a video's. */
+  upload: string;
   /** The account that signed it: the only one that confirms it. */
   owner: string;
-  /** What its PUT may carry; none for a pre-sign that named no kind taken here. */
-  kind: UploadKind | undefined;
+  /** What its PUT may carry: a pre-sign names a kind taken here, or is refused. */
+  kind: UploadKind;
   /** The most bytes its address takes. */
   cap: number;
   bytes?: Buffer;
@@ -66,8 +70,11 @@ interface StoredFile {
   sealed?: boolean;
 }
 
-/** What `store` made of a PUT: kept, or refused for an address never signed or one confirmed. */
-export type PutResult = 'kept' | 'unsigned' | 'sealed';
+/**
+ * What `store` made of a PUT: kept, or refused for an address never signed (or ended), one
+ * confirmed, or bytes there is no room for.
+ */
+export type PutResult = 'kept' | 'unsigned' | 'sealed' | 'full';
 
 /**
  * Whether a PUT may go on, decided from its address and headers before a byte is read: the most
@@ -120,18 +127,49 @@ export class UploadStandIn {
   #files = new Map<string, StoredFile>();
   /** Confirmed pictures by kind and digest: what a pre-sign of the same bytes is answered with. */
   #confirmed = new Map<string, string>();
+  /** Each confirmed picture's key in `#confirmed`. */
+  #digestKeys = new Map<string, string>();
   #partedVideos = new Map<
     string,
     { parts: string[]; name: string; contentType: string; owner: string }
   >();
+  readonly #shelf: ReturnType<typeof createUploadShelf>;
   #next = 1;
   /** Bodies of the history writes, oldest first. */
   readonly added: Body[] = [];
 
-  constructor(accounts: Accounts, caps: Partial<UploadCaps> = {}) {
+  constructor(
+    accounts: Accounts,
+    caps: Partial<UploadCaps> = {},
+    now: () => number = Date.now,
+    limits: ShelfLimits = SHELF_LIMITS,
+  ) {
     this.#accounts = accounts;
     this.#caps = { ...UPLOAD_CAPS, ...caps };
     this.#histories = accounts.perAccount(historyOf);
+    this.#shelf = createUploadShelf(now, limits, (id) => this.#drop(id));
+    accounts.onForget((account) => this.#shelf.release(account.id));
+  }
+
+  /** An upload that ended or went: its files, and the digest that named it. */
+  #drop(id: string) {
+    const video = this.#partedVideos.get(id);
+    for (const name of video ? [...video.parts, video.name] : [id]) this.#files.delete(name);
+    this.#partedVideos.delete(id);
+    const key = this.#digestKeys.get(id);
+    if (key !== undefined && this.#confirmed.get(key) === id) this.#confirmed.delete(key);
+    this.#digestKeys.delete(id);
+  }
+
+  /** A kept file: none once its upload has ended. */
+  #kept(id: string): StoredFile | undefined {
+    const file = this.#files.get(id);
+    return file && this.#shelf.has(file.upload) ? file : undefined;
+  }
+
+  /** Uploads kept and bytes held, in all. */
+  held() {
+    return this.#shelf.size();
   }
 
   #id(prefix: string) {
@@ -144,18 +182,19 @@ export class UploadStandIn {
    * of the kind the pre-sign named.
    */
   putDoor(id: string, contentType: unknown): PutDoor {
-    const file = this.#files.get(id);
+    const file = this.#kept(id);
     if (!file) return { refused: 404 };
     if (file.sealed) return { refused: 403 };
-    if (!file.kind || kindOf(contentType) !== file.kind) return { refused: 415 };
+    if (kindOf(contentType) !== file.kind) return { refused: 415 };
     return { cap: file.cap };
   }
 
   /** Keeps a PUT's bytes, once `putDoor` let them in (the file may have been confirmed since). */
   store(id: string, bytes: Buffer, contentType: unknown): PutResult {
-    const file = this.#files.get(id);
+    const file = this.#kept(id);
     if (!file) return 'unsigned';
     if (file.sealed) return 'sealed';
+    if (!this.#shelf.grow(file.upload, bytes.length - (file.bytes?.length ?? 0))) return 'full';
     file.bytes = bytes;
     file.digest = uploadDigest(bytes);
     file.contentType = essenceOf(contentType);
@@ -164,7 +203,7 @@ export class UploadStandIn {
 
   /** An uploaded file's bytes, once stored. */
   file(id: string): { bytes: Buffer; contentType: string } | undefined {
-    const file = this.#files.get(id);
+    const file = this.#kept(id);
     return file?.bytes ? { bytes: file.bytes, contentType: file.contentType } : undefined;
   }
 
@@ -177,12 +216,19 @@ export class UploadStandIn {
     return `${hostOf(req)}${STORAGE_PREFIX}${id}`;
   }
 
-  #signed(req: IncomingMessage, kind: UploadKind | undefined, cap: number) {
-    return {
-      owner: this.#accounts.of(req).id,
-      kind,
-      cap: kind ? Math.min(cap, this.#caps[kind]) : 0,
-    };
+  /** What an address of `kind` is signed with: its owner, and at most `cap` bytes of its kind. */
+  #signed(req: IncomingMessage, upload: string, kind: UploadKind, cap: number) {
+    return { owner: this.#accounts.of(req).id, upload, kind, cap: Math.min(cap, this.#caps[kind]) };
+  }
+
+  /**
+   * Why a pre-sign of this type and size is refused, if it is: a type of no kind taken here, a
+   * file past its kind's largest.
+   */
+  #refusal(kind: UploadKind | undefined, size: number): Envelope | undefined {
+    if (!kind) return fail(BAD_REQUEST, 'This type of file is not taken');
+    if (size > this.#caps[kind]) return fail(BAD_REQUEST, 'The file is too large');
+    return undefined;
   }
 
   #isOwn(req: IncomingMessage, upload: { owner: string } | undefined) {
@@ -202,14 +248,18 @@ export class UploadStandIn {
   /** A picture the client holds already is answered with the confirmed file of the same bytes. */
   #preSign(body: Body, req: IncomingMessage): Envelope {
     const kind = kindOf(body.content_type);
+    const refused = this.#refusal(kind, num(body.file_size));
+    if (refused) return refused;
     const known = this.#confirmed.get(`${kind}:${str(body.hash_val)}`);
-    if (known) {
+    if (known !== undefined && this.file(known)) {
+      this.#shelf.hold(known, this.#accounts.of(req).id);
       return ok({ file_id: fileId('file'), img_status: 2, img_url: this.#fileUrl(req, known) });
     }
     const id = fileId('file');
+    if (!this.#shelf.add(id, this.#accounts.of(req).id)) return noRoom();
     this.#files.set(id, {
       name: str(body.file_name),
-      ...this.#signed(req, kind, Infinity),
+      ...this.#signed(req, id, kind!, Infinity),
       contentType: essenceOf(body.content_type),
     });
     return ok({ file_id: id, img_status: 1, pre_sign: this.#fileUrl(req, id) });
@@ -220,12 +270,14 @@ export class UploadStandIn {
     const size = num(body.file_size);
     const contentType = essenceOf(str(body.content_type) || 'video/mp4');
     const kind = kindOf(contentType);
-    if (kind && size > this.#caps[kind]) return fail(BAD_REQUEST, 'The file is too large');
+    const refused = this.#refusal(kind, size);
+    if (refused) return refused;
     const id = fileId('video');
+    if (!this.#shelf.add(id, this.#accounts.of(req).id)) return noRoom();
     const ext = /\.[a-z0-9]+$/i.exec(str(body.file_name))?.[0] ?? '.mp4';
     const count = Math.max(1, Math.ceil(size / VIDEO_PART));
     const parts = Array.from({ length: count }, (_, index) => `${id}-part${index + 1}`);
-    const signed = this.#signed(req, kind, VIDEO_PART);
+    const signed = this.#signed(req, id, kind!, VIDEO_PART);
     for (const part of parts) this.#files.set(part, { name: part, ...signed, contentType });
     this.#partedVideos.set(id, { parts, name: `${id}${ext}`, contentType, owner: signed.owner });
     return ok({
@@ -238,24 +290,18 @@ export class UploadStandIn {
   /** Completes the video once every part has arrived; the joined file is served whole. */
   #videoConfirmPart(body: Body, req: IncomingMessage): Envelope {
     const id = str(body.file_id);
-    const video = this.#partedVideos.get(id);
+    const video = this.#shelf.has(id) ? this.#partedVideos.get(id) : undefined;
     const part = str(body.pre_sign_url).split('/').pop() ?? '';
     const stored = video?.parts.includes(part) ? this.#files.get(part) : undefined;
     if (!video || !this.#isOwn(req, video) || !stored?.bytes) {
       return fail(NOT_FOUND, 'Not uploaded');
     }
     stored.sealed = true;
-    const parts = video.parts.map((name) => this.#files.get(name)?.bytes);
-    if (parts.some((bytes) => !bytes)) return ok({ file_id: id, completed: false });
-    this.#files.set(video.name, {
-      name: video.name,
-      owner: video.owner,
-      kind: stored.kind,
-      cap: 0,
-      contentType: stored.contentType,
-      bytes: Buffer.concat(parts as Buffer[]),
-      sealed: true,
-    });
+    const parts = video.parts.map((name) => this.#files.get(name)!);
+    if (parts.some((file) => !file.bytes || !file.sealed)) {
+      return ok({ file_id: id, completed: false });
+    }
+    if (!this.#files.has(video.name)) this.#join(id, video.name, parts);
     return ok({
       file_id: id,
       completed: true,
@@ -264,13 +310,42 @@ export class UploadStandIn {
     });
   }
 
+  /** The whole video, served at `name`; its parts keep their bytes as views of it. */
+  #join(id: string, name: string, parts: StoredFile[]) {
+    const whole = Buffer.concat(parts.map((file) => file.bytes!));
+    let at = 0;
+    for (const file of parts) {
+      const length = file.bytes!.length;
+      file.bytes = whole.subarray(at, at + length);
+      at += length;
+    }
+    const [first] = parts;
+    this.#files.set(name, {
+      name,
+      upload: id,
+      owner: first!.owner,
+      kind: first!.kind,
+      cap: 0,
+      contentType: first!.contentType,
+      bytes: whole,
+      sealed: true,
+    });
+    this.#shelf.confirm(id);
+  }
+
   #confirm(body: Body, req: IncomingMessage): Envelope {
     const id = str(body.file_id);
-    const file = this.#files.get(id);
-    if (!file?.bytes || !this.#isOwn(req, file)) return fail(NOT_FOUND, 'Not uploaded');
+    const file = this.#kept(id);
+    if (!file?.bytes || !this.#isOwn(req, file) || this.#partedVideos.has(file.upload)) {
+      return fail(NOT_FOUND, 'Not uploaded');
+    }
     file.sealed = true;
+    this.#shelf.confirm(id);
     const key = `${file.kind}:${file.digest}`;
-    if (!this.#confirmed.has(key)) this.#confirmed.set(key, id);
+    if (!this.#confirmed.has(key)) {
+      this.#confirmed.set(key, id);
+      this.#digestKeys.set(id, key);
+    }
     return ok({ file_id: id, url: this.#fileUrl(req, id) });
   }
 
@@ -281,6 +356,7 @@ export class UploadStandIn {
       '/api/v1/resource/pre-sign/get': (body, req) => this.#videoPreSign(body, req),
       '/api/v1/resource/pre-sign/confirmPart': (body, req) => this.#videoConfirmPart(body, req),
       '/api/v1/resource/pre-sign/confirm': (body, req) =>
+        this.#shelf.has(str(body.file_id)) &&
         this.#isOwn(req, this.#partedVideos.get(str(body.file_id)))
           ? ok({ status: 0 })
           : fail(NOT_FOUND, 'Not Found'),
