@@ -1,5 +1,6 @@
 import { ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
+import { accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -14,10 +15,10 @@ export class AccountSettings {
 
   routes(): Record<string, (body: Body) => Envelope> {
     return {
-      '/api/v1/account/settings': (body) => {
+      '/api/v1/account/settings': accountRoute((body) => {
         keep(this.bodies, body);
         return ok(null);
-      },
+      }),
     };
   }
 }

@@ -1,4 +1,5 @@
 import { ok, type Envelope } from '../core/envelope';
+import { accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -59,10 +60,10 @@ export function createRecommendRoutes(): Record<string, (body: Body) => Envelope
     author: author(n),
   });
   return {
-    '/api/v1/artwork/recommend': (body) => paged(body, work),
-    '/api/v1/square/model/artwork/related': (body) => paged(body, related('rm')),
-    '/api/v1/square/post/related/recommend': (body) => paged(body, related('rp')),
-    '/api/v1/square/post': (body) => paged(body, general),
-    '/api/v1/square/list': (body) => paged(body, general),
+    '/api/v1/artwork/recommend': accountRoute((body) => paged(body, work)),
+    '/api/v1/square/model/artwork/related': accountRoute((body) => paged(body, related('rm'))),
+    '/api/v1/square/post/related/recommend': accountRoute((body) => paged(body, related('rp'))),
+    '/api/v1/square/post': accountRoute((body) => paged(body, general)),
+    '/api/v1/square/list': accountRoute((body) => paged(body, general)),
   };
 }

@@ -1,32 +1,15 @@
 // The pre-signed addresses over HTTP: a PUT is let in or refused from its address and type
-// before a byte is read, and read only up to its kind's cap; a stored file is served as the
-// type it was kept with, in a sandbox, so nothing uploaded runs on the app's origin.
-import type { IncomingMessage, ServerResponse } from 'node:http';
+// before a byte is read (the door, by `owner`), and read only up to its kind's cap; a stored file
+// is served as the type it was kept with, in a sandbox, so nothing uploaded runs on the app's
+// origin.
+import type { ServerResponse } from 'node:http';
 
-import { answerUnread, readBody } from '../core/requestBody';
+import { STORAGE_PREFIX } from '../chat/chat';
+import type { PlainRow } from '../core/routeTable';
 import type { UploadStandIn } from './uploads';
 
-/** Takes a PUT of an upload's bytes. */
-export async function putUpload(
-  uploads: UploadStandIn,
-  id: string,
-  req: IncomingMessage,
-  res: ServerResponse,
-  deadlineMs: number,
-): Promise<void> {
-  const type = req.headers['content-type'];
-  const door = uploads.putDoor(id, type);
-  if ('refused' in door) return answerUnread(res, door.refused);
-  const read = await readBody(req, door.cap, deadlineMs);
-  if ('refused' in read) return answerUnread(res, read.refused);
-  const put = uploads.store(id, read.bytes, type);
-  // The address is the right to write: a confirmed one is closed, an unsigned one unknown.
-  res.writeHead(put === 'kept' ? 200 : put === 'sealed' ? 403 : 404);
-  res.end();
-}
-
 /** Serves a stored upload: its own type, never sniffed, and run as nothing. */
-export function sendUpload(uploads: UploadStandIn, id: string, res: ServerResponse): void {
+function sendUpload(uploads: UploadStandIn, id: string, res: ServerResponse): void {
   const file = uploads.file(id);
   if (!file) {
     res.writeHead(404);
@@ -40,4 +23,37 @@ export function sendUpload(uploads: UploadStandIn, id: string, res: ServerRespon
     'Content-Security-Policy': 'sandbox',
   });
   res.end(file.bytes);
+}
+
+const idOf = (path: string) => path.slice(STORAGE_PREFIX.length);
+
+/** The rows of the upload addresses: the PUT of a file's bytes, and the GET of a stored one. */
+export function uploadRows(uploads: UploadStandIn): PlainRow[] {
+  return [
+    {
+      path: STORAGE_PREFIX,
+      prefix: true,
+      methods: ['PUT'],
+      // The address is the right to write: the upload it names lets in its kind, up to its cap.
+      access: 'uploadOwner',
+      limit: 'upload',
+      answer: 'plain',
+      owner: (req, path) => uploads.putDoor(idOf(path), req.headers['content-type']),
+      serve(req, res, { path, bytes }) {
+        const put = uploads.store(idOf(path), bytes, req.headers['content-type']);
+        // A confirmed address is closed, an unsigned one unknown.
+        res.writeHead(put === 'kept' ? 200 : put === 'sealed' ? 403 : 404);
+        res.end();
+      },
+    },
+    {
+      path: STORAGE_PREFIX,
+      prefix: true,
+      methods: ['GET'],
+      access: 'open',
+      limit: 'none',
+      answer: 'plain',
+      serve: (_req, res, { path }) => sendUpload(uploads, idOf(path), res),
+    },
+  ];
 }

@@ -1,6 +1,7 @@
 // Face-swap templates of the stand-in: one tag list, video and picture templates paged per
 // tag, each with its medium on the service, a cover, a cost, a length for videos and an author.
 import { ok, type Envelope } from '../core/envelope';
+import { accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -38,13 +39,13 @@ const int = (value: unknown, fallback: number) =>
 
 export function faceSwapRoutes(): Record<string, (body: Body) => Envelope> {
   return {
-    '/api/v1/task/tool/face-swap/template': (body) => {
+    '/api/v1/task/tool/face-swap/template': accountRoute((body) => {
       const tag = typeof body.category === 'string' ? body.category : '';
       const all =
         TAGS.includes(tag) || tag === '' ? templatesOf(tag, Number(body.template_type)) : [];
       const page = int(body.page, 1);
       const size = int(body.page_size, 30);
       return ok({ total: all.length, items: all.slice((page - 1) * size, page * size) });
-    },
+    }),
   };
 }
