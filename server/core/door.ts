@@ -4,7 +4,7 @@
 // held at once, and the row answers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { envelopeText, fail } from './envelope';
+import { envelopeText, fail, NOT_FOUND } from './envelope';
 import { parseJsonExact } from '../../src/services/utils/exactJson';
 import { refusalOf, TOKEN_ERROR } from './routeAccess';
 import {
@@ -109,8 +109,18 @@ export function createDoor({ table, knows, limits, budget, replies }: DoorOption
     if ('answered' in before) return;
     const refusal = refusalOf(req, row, knows);
     if (refusal) return answerUnread(res, refusal.status, JSON_TYPE, envelopeText(refusal.reply));
-    if (row.limit === 'none') return replies.answer(row, path, {}, req, res, before.reset);
-    return readJson(req, res, (body) => replies.answer(row, path, body, req, res, before.reset));
+    const answer = (body: Body) => {
+      // The records the body names are checked by the row's own check, once it is read.
+      const { owns } = row.route;
+      if (owns && !owns(body, req)) {
+        res.writeHead(200, JSON_TYPE);
+        res.end(envelopeText(fail(NOT_FOUND, 'Not Found')));
+        return;
+      }
+      return replies.answer(row, path, body, req, res, before.reset);
+    };
+    if (row.limit === 'none') return answer({});
+    return readJson(req, res, answer);
   }
 
   async function enterPlain(

@@ -7,7 +7,7 @@ import { detailCreateRefer } from '../detail/detailActions';
 import { fail, NOT_FOUND, OK, ok } from './envelope';
 import { inspirationRoutes } from '../create/inspiration';
 import { routesPerAccount, type Account } from './accounts';
-import { type Routes, accountRoute, openRoute, sendRoute } from './routeAccess';
+import { type Routes, accountRoute, openRoute, ownedRoute, sendRoute } from './routeAccess';
 import { userRecord } from '../fixtures/account';
 import { questionnaire } from '../fixtures/accountPages';
 import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from '../fixtures/chatQuestionnaire';
@@ -127,9 +127,9 @@ export function joinedRoutes(parts: StandInParts, now: () => number): Routes<Han
       ),
     ]),
   );
-  /** Whether an id names a draft or a post of another account than the request's. */
-  const isOthersPost = (id: unknown, req: IncomingMessage) =>
-    typeof id === 'string' && (postPickers.isOthersDraft(id, req) || posts.isOthers(id, req));
+  /** Whether an id names no draft or post of another account than the request's. */
+  const ownsPost = (id: unknown, req: IncomingMessage) =>
+    !(typeof id === 'string' && (postPickers.isOthersDraft(id, req) || posts.isOthers(id, req)));
   return {
     ...chat.routes(),
     ...agentChat.routes,
@@ -318,20 +318,19 @@ export function joinedRoutes(parts: StandInParts, now: () => number): Routes<Han
     ...share.routes,
     // Article drafts are the post page's; posts and videos the share sheet's. Another
     // account's draft or post is not found.
-    '/api/v1/account/post/delete': accountRoute((body, req) =>
-      isOthersPost(body.obj_id, req)
-        ? fail(NOT_FOUND, 'Not Found')
-        : share.deletePost(
-            body,
-            req,
-            () => postPickers.routes['/api/v1/account/post/delete'](body, req).status.code === OK,
-          ),
+    '/api/v1/account/post/delete': ownedRoute(
+      (body, req) => ownsPost(body.obj_id, req),
+      (body: Body, req: IncomingMessage) =>
+        share.deletePost(
+          body,
+          req,
+          () => postPickers.routes['/api/v1/account/post/delete'](body, req).status.code === OK,
+        ),
     ),
     // An article's edit saves a draft again too: only its own account's.
-    '/api/v1/post/article/edit': accountRoute((body, req) =>
-      isOthersPost(body.id, req)
-        ? fail(NOT_FOUND, 'Not Found')
-        : posts.routes['/api/v1/post/article/edit']!(body, req),
+    '/api/v1/post/article/edit': ownedRoute(
+      (body, req) => ownsPost(body.id, req),
+      (body: Body, req: IncomingMessage) => posts.routes['/api/v1/post/article/edit']!(body, req),
     ),
     // Article drafts kept here, else the detail fixtures.
     '/api/v1/post/article/detail': accountRoute(

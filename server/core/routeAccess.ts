@@ -25,8 +25,20 @@ export type RouteAccess = 'open' | 'account' | 'send';
  */
 export type BodyLimit = 'envelope' | 'none' | 'upload' | { readonly drop: number };
 
+/**
+ * Whether the records a request's body names (a post, a draft) are the asking account's, checked
+ * once the body is read; when not, the route answers as for an unknown record.
+ */
+export type OwnerCheck = (body: Record<string, unknown>, req: IncomingMessage) => boolean;
+
+interface Declaration {
+  readonly access: RouteAccess;
+  readonly limit: BodyLimit;
+  readonly owns?: OwnerCheck;
+}
+
 /** A route as a table holds it: `route`, with who reaches it and the body it takes. */
-export type Declared<F> = F & { readonly access: RouteAccess; readonly limit: BodyLimit };
+export type Declared<F> = F & Declaration;
 
 /** A table of routes by path, each declared. */
 export type Routes<F> = Record<string, Declared<F>>;
@@ -34,18 +46,18 @@ export type Routes<F> = Record<string, Declared<F>>;
 type Fn = (...args: never[]) => unknown;
 
 /** `route`, declared with `access` and `limit`: a callable of its own, `route` is left as it is. */
-function declare<F extends Fn>(access: RouteAccess, limit: BodyLimit, route: F): Declared<F> {
+function declare<F extends Fn>(declaration: Declaration, route: F): Declared<F> {
   const declared = ((...args: Parameters<F>) => route(...args)) as unknown as F;
-  return Object.assign(declared, { access, limit });
+  return Object.assign(declared, declaration);
 }
 
 /** `route`, as one a request reaches without a token. */
 export const openRoute = <F extends Fn>(route: F): Declared<F> =>
-  declare('open', 'envelope', route);
+  declare({ access: 'open', limit: 'envelope' }, route);
 
 /** `route`, as one of an account's records: only a request with an issued token reaches it. */
 export const accountRoute = <F extends Fn>(route: F): Declared<F> =>
-  declare('account', 'envelope', route);
+  declare({ access: 'account', limit: 'envelope' }, route);
 
 /**
  * `route`, as one that makes something (a post, a purchase, a task): a repeat of its request id
@@ -55,13 +67,24 @@ export const accountRoute = <F extends Fn>(route: F): Declared<F> =>
  */
 export const sendRoute = <F extends Fn>(route: F): Declared<F> =>
   // A route open to any request keeps nothing, so a sign-in is never answered with another's reply.
-  declare(isOpenRoute(route as { access?: RouteAccess }) ? 'open' : 'send', 'envelope', route);
+  declare(
+    { access: isOpenRoute(route as { access?: RouteAccess }) ? 'open' : 'send', limit: 'envelope' },
+    route,
+  );
+
+/**
+ * `route`, as one of an account's records that answers only when `owns` finds the records its
+ * body names the asking account's.
+ */
+export const ownedRoute = <F extends Fn>(owns: OwnerCheck, route: F): Declared<F> =>
+  declare({ access: 'account', limit: 'envelope', owns }, route);
 
 /** `wrapped`, declared as `route` is. */
-export const sameAccess = <F extends Fn>(
-  route: { readonly access: RouteAccess; readonly limit: BodyLimit },
-  wrapped: F,
-): Declared<F> => declare(route.access, route.limit, wrapped);
+export const sameAccess = <F extends Fn>(route: Declaration, wrapped: F): Declared<F> =>
+  declare(
+    { access: route.access, limit: route.limit, ...(route.owns && { owns: route.owns }) },
+    wrapped,
+  );
 
 export const isOpenRoute = (route: { access?: string }): boolean => route.access === 'open';
 

@@ -92,8 +92,11 @@ export function joinRows(rows: readonly Row[]) {
     else exact.set(row.path, [...(exact.get(row.path) ?? []), row]);
   }
   for (const [path, found] of exact) {
-    const methods = found.map((row) => row.methods ?? ['*']).flat();
-    if (new Set(methods).size !== methods.length) throw new Error(`${path}: two rows answer alike`);
+    const methods = found.flatMap((row) => row.methods ?? []);
+    const anyMethod = found.some((row) => !row.methods);
+    if ((anyMethod && found.length > 1) || new Set(methods).size !== methods.length) {
+      throw new Error(`${path}: two rows answer alike`);
+    }
   }
   // The longest start first, so a path meets the row nearest to it.
   prefixes.sort((a, b) => b.path.length - a.path.length);
