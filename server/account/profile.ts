@@ -9,7 +9,7 @@ import { postHeroes } from '../fixtures/leaderboard';
 import { NOTICE_AUTHORS } from '../fixtures/messages';
 import { PICKER_MODELS, PICKER_QUICK_APPS } from '../fixtures/pickers';
 import { keep } from '../core/keptLog';
-import { accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 // The profile stand-in: the signed-in user's counts, introduction and frame, other users'
 // public profiles with their block flags, the follow lists paged by follow time.
@@ -221,7 +221,7 @@ export function createProfileStandIn(
 
   const followBodies: { path: string; body: Body }[] = [];
 
-  const routes: Record<string, (body: Body, req: IncomingMessage) => Envelope> = {
+  const routes: Routes<(body: Body, req: IncomingMessage) => Envelope> = {
     '/api/v1/account/other': accountRoute((body, req) => {
       const id = text(body.account_no);
       const user = userOf(id);

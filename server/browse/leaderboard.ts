@@ -4,7 +4,7 @@ import { ok, type Envelope } from '../core/envelope';
 import { withFollowedAuthor } from '../core/listedRecords';
 import { creatorBoard, hotModels, RANKING_FRAMEWORK, rankingDetail } from '../fixtures/leaderboard';
 import { keep } from '../core/keptLog';
-import { accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 /** Whether the request's account follows a user. */
@@ -47,7 +47,7 @@ export function createLeaderboardRoutes(
     return ok({ ...detail, items });
   };
 
-  const routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope> = {
+  const routes: Routes<(body: Body, req?: IncomingMessage) => Envelope> = {
     [`${FIXED}hottest-models`]: accountRoute((body, req) =>
       board(hotModels(String(body.time_type)), req),
     ),
@@ -61,9 +61,7 @@ export function createLeaderboardRoutes(
     '/api/v1/leaderboard/v2/detail': accountRoute(ranking),
   };
   return {
-    routes: Object.fromEntries(
-      Object.entries(routes).map(([path, answer]) => [path, reply(path, answer)]),
-    ),
+    routes: mapRoutes(routes, (answer, path) => reply(path, answer)),
     /** The requests received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
   };

@@ -1,5 +1,5 @@
 import { ok, type Envelope } from '../core/envelope';
-import { accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -29,7 +29,7 @@ function paged(body: Body, item: (n: number) => Record<string, unknown>): Envelo
 const height = (n: number) => 768 + (n % 3) * 256;
 
 /** The related content under a detail, by kind, and the general lists it shares. */
-export function createRecommendRoutes(): Record<string, (body: Body) => Envelope> {
+export function createRecommendRoutes(): Routes<(body: Body) => Envelope> {
   const work = (n: number) => ({
     id: `rw_${n}`,
     banner: {

@@ -16,7 +16,7 @@ import {
   type VoiceFixture,
 } from '../fixtures/voices';
 import { keep } from '../core/keptLog';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
 import type { PlainRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
@@ -147,15 +147,10 @@ export function createVoiceRoutes() {
       return ok({ url: `${hostOf(req)}${VOICE_STREAM_PATH}?id=tts${synthesis}` });
     }),
   };
-  const recorded = Object.fromEntries(
-    Object.entries(routes).map(([path, handler]) => [
-      path,
-      (body: Body, req: IncomingMessage) => {
-        keep(received, { path, body });
-        return handler(body, req);
-      },
-    ]),
-  );
+  const recorded = mapRoutes(routes, (handler, path) => (body: Body, req: IncomingMessage) => {
+    keep(received, { path, body });
+    return handler(body, req);
+  });
   return {
     routes: recorded,
     /** The voice tags, for the shared tag path. */

@@ -1,5 +1,5 @@
 import { ok, type Envelope } from './envelope';
-import { accountRoute } from './routeAccess';
+import { type Routes, accountRoute } from './routeAccess';
 
 type Body = Record<string, unknown>;
 type Item = Record<string, unknown>;
@@ -97,7 +97,7 @@ function paged(body: Body, prefix: string, kindOf: (n: number) => string): Envel
 const of = (prefix: string, kind: string) => (body: Body) => paged(body, prefix, () => kind);
 
 /** The v1 square lists that the general data lists show: sample records of every kind. */
-export function createGeneralListRoutes(): Record<string, (body: Body) => Envelope> {
+export function createGeneralListRoutes(): Routes<(body: Body) => Envelope> {
   return {
     '/api/v1/square/recommend': accountRoute((body) =>
       paged(body, 'gmix', (n) => MIXED[n % MIXED.length]),

@@ -118,3 +118,13 @@ export function refusalOf(
     return { status: 200, reply: fail(TOKEN_ERROR, 'Token error') };
   return undefined;
 }
+
+/** Each route of `routes` wrapped by `wrap`, declared as it was. */
+export function mapRoutes<F extends Fn, G extends Fn>(
+  routes: Routes<F>,
+  wrap: (route: Declared<F>, path: string) => G,
+): Routes<G> {
+  return Object.fromEntries(
+    Object.entries(routes).map(([path, route]) => [path, sameAccess(route, wrap(route, path))]),
+  );
+}

@@ -61,9 +61,19 @@ export interface PlainRow extends Placed, Declaring {
 
 export type Row = EnvelopeRow | StreamRow | PlainRow;
 
+/** The routes of `routes`, each checked declared (a spread of an undeclared table slips types). */
+function declaredOf<F>(routes: Routes<F>): [string, Declared<F>][] {
+  const entries = Object.entries(routes);
+  const undeclared = entries.filter(([, route]) => !route.access || !route.limit);
+  if (undeclared.length > 0) {
+    throw new Error(`routes of no access or limit: ${undeclared.map(([path]) => path).join(', ')}`);
+  }
+  return entries;
+}
+
 /** The rows of a table of envelope routes, each as its route is declared. */
 export const envelopeRows = (routes: Routes<EnvelopeRoute>): EnvelopeRow[] =>
-  Object.entries(routes).map(([path, route]) => ({
+  declaredOf(routes).map(([path, route]) => ({
     path,
     access: route.access,
     limit: route.limit,
@@ -73,7 +83,7 @@ export const envelopeRows = (routes: Routes<EnvelopeRoute>): EnvelopeRow[] =>
 
 /** The rows of a table of an account's streams. */
 export const streamRows = (routes: Routes<StreamRoute>): StreamRow[] =>
-  Object.entries(routes).map(([path, route]) => ({
+  declaredOf(routes).map(([path, route]) => ({
     path,
     access: route.access === 'open' ? 'open' : 'stream',
     limit: route.limit,

@@ -1,5 +1,5 @@
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -114,7 +114,7 @@ function detailReply(body: Body): Envelope {
 }
 
 /** The inspiration list of a model, a page per cursor, and the detail of each work. */
-export function inspirationRoutes(): Record<string, (body: Body) => Envelope> {
+export function inspirationRoutes(): Routes<(body: Body) => Envelope> {
   return {
     '/api/v1/task/v2/model-inspiration': accountRoute(listReply),
     '/api/v1/task/v2/model-inspiration/detail': accountRoute(detailReply),

@@ -61,7 +61,7 @@ function collectList(body: Body): Envelope {
  */
 export function createPickerRoutes(
   isFollowing: (id: string, req?: IncomingMessage) => boolean = () => false,
-): Record<string, (body: Body, req?: IncomingMessage) => Envelope> {
+): Routes<(body: Body, req?: IncomingMessage) => Envelope> {
   const routes: Routes<Handler> = {
     '/api/v1/square/v3/model/list': accountRoute((body) => paged(PICKER_MODELS, body)),
     '/api/v1/square/v3/model/recommend': accountRoute((body) => paged(PICKER_MODELS, body)),

@@ -13,7 +13,7 @@ import {
   type StoredComment,
 } from '../fixtures/comments';
 import { keep } from '../core/keptLog';
-import { accountRoute, sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 import type { PlainRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
@@ -178,7 +178,7 @@ export class CommentBoard {
     return ok(null);
   }
 
-  routes(): Record<string, (body: Body, req?: IncomingMessage) => Envelope> {
+  routes(): Routes<(body: Body, req?: IncomingMessage) => Envelope> {
     return {
       '/api/v1/comment2/list': accountRoute((body, req) => this.list(body, req)),
       '/api/v1/comment2/create': sendRoute((body: Body, req?: IncomingMessage) =>

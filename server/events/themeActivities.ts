@@ -13,7 +13,7 @@ import {
   type Activity,
 } from '../fixtures/themeActivities';
 import { keep } from '../core/keptLog';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -215,9 +215,7 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
   };
 
   return {
-    routes: Object.fromEntries(
-      Object.entries(routes).map(([path, handler]) => [path, record(path, handler)]),
-    ),
+    routes: mapRoutes(routes, (handler, path) => record(path, handler)),
     /** The bodies received on `path`, oldest first. */
     received: (path: string) => received.filter((entry) => entry.path === path).map((e) => e.body),
   };

@@ -13,7 +13,7 @@ import {
   SYSTEM_TEXT_NOTICE,
 } from '../fixtures/messages';
 import { keep } from '../core/keptLog';
-import { accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -201,7 +201,7 @@ export function createMessageRoutes(
     });
   }
 
-  const routes: Record<string, (body: Body, req: IncomingMessage) => Envelope> = {
+  const routes: Routes<(body: Body, req: IncomingMessage) => Envelope> = {
     '/api/v1/im/message/unread-record': accountRoute((_body, req) => {
       const inbox = inboxes.of(req);
       return ok({
@@ -287,15 +287,10 @@ export function createMessageRoutes(
   return {
     noticeComment,
     noticeFollow,
-    routes: Object.fromEntries(
-      Object.entries(routes).map(([path, handler]) => [
-        path,
-        (body: Body, req: IncomingMessage) => {
-          keep(received, { path, body });
-          return handler(body, req);
-        },
-      ]),
-    ),
+    routes: mapRoutes(routes, (handler, path) => (body: Body, req: IncomingMessage) => {
+      keep(received, { path, body });
+      return handler(body, req);
+    }),
     /** The calls received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
   };

@@ -6,7 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { MODELS } from '../fixtures/models';
-import { accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -110,7 +110,7 @@ export function createPostPickerRoutes(accounts: Accounts) {
   /** Newest first. */
   const draftList = (req?: IncomingMessage) => [...draftsOf.of(req).values()].reverse();
 
-  const routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope> = {
+  const routes: Routes<(body: Body, req?: IncomingMessage) => Envelope> = {
     '/api/v1/square/model/my': accountRoute((body) => {
       const types = list(body.model_types).map((type) => String(type).toLowerCase());
       const own = MODELS.filter(

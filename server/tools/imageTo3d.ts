@@ -5,7 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import { IMAGE_TO_3D_TEMPLATE } from '../core/actionCapability';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import type { AccountTasks } from '../task/tasks';
-import { accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -60,7 +60,7 @@ export interface ImageTo3dRoutes {
   detail(body: Body): Envelope | undefined;
   /** A run of the conversion app, when it is the one run. */
   apply(body: Body, req?: IncomingMessage): Envelope | undefined;
-  routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope>;
+  routes: Routes<(body: Body, req?: IncomingMessage) => Envelope>;
 }
 
 export function createImageTo3dRoutes(tasks: AccountTasks): ImageTo3dRoutes {
