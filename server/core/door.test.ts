@@ -53,10 +53,10 @@ function raw(head: string[], body?: string): Promise<Answer> {
       const status = /^HTTP\/1\.1 (\d{3})/.exec(text)?.[1];
       if (!status) return reject(new Error(`no answer to ${head[0]}`));
       const split = text.indexOf('\r\n\r\n');
-      const head = text.slice(0, split);
+      const answered = text.slice(0, split);
       const rest = text.slice(split + 4);
-      const chunked = /^transfer-encoding: chunked$/im.test(head);
-      resolve({ status: Number(status), head, text: chunked ? unchunked(rest) : rest });
+      const chunked = /^transfer-encoding: chunked$/im.test(answered);
+      resolve({ status: Number(status), head: answered, text: chunked ? unchunked(rest) : rest });
     };
     socket.on('data', (chunk: Buffer) => chunks.push(chunk));
     socket.on('error', done);

@@ -87,12 +87,18 @@ export interface DoorOptions {
 
 /** The door over `table`: answers every request, by its row. */
 export function createDoor({ table, knows, limits, budget, replies }: DoorOptions) {
-  /** Reads a JSON body within the envelope cap; undefined once refused. */
-  async function readJson(req: IncomingMessage, res: ServerResponse, run: (body: Body) => unknown) {
+  /** A JSON body within the envelope cap, its bytes let go once parsed; or why it was refused. */
+  async function jsonBody(req: IncomingMessage) {
     const read = await readBody(req, limits.envelopeBytes, limits.deadlineMs, budget);
+    return 'refused' in read ? read : { body: jsonOf(read.bytes), release: read.release };
+  }
+
+  /** Runs `run` with a request's JSON body, held within the budget until it is done. */
+  async function readJson(req: IncomingMessage, res: ServerResponse, run: (body: Body) => unknown) {
+    const read = await jsonBody(req);
     if ('refused' in read) return refuseBody(res, read.refused);
     try {
-      await run(jsonOf(read.bytes));
+      await run(read.body);
     } finally {
       read.release();
     }
