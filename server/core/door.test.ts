@@ -42,7 +42,8 @@ interface Answer {
 
 /**
  * Sends a request's head (and `body`, when given) and resolves to its answer once the server has
- * closed the connection; the sending side stays open, still holding whatever body it declared.
+ * closed the connection (or, when the answer keeps it, to its head); the sending side stays
+ * open, still holding whatever body it declared.
  */
 function raw(head: string[], body?: string): Promise<Answer> {
   return new Promise((resolve, reject) => {
@@ -58,7 +59,13 @@ function raw(head: string[], body?: string): Promise<Answer> {
       const chunked = /^transfer-encoding: chunked$/im.test(answered);
       resolve({ status: Number(status), head: answered, text: chunked ? unchunked(rest) : rest });
     };
-    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
+    socket.on('data', (chunk: Buffer) => {
+      chunks.push(chunk);
+      // An answer that keeps its connection is all there is to see: the body would be read next.
+      const text = Buffer.concat(chunks).toString('latin1');
+      const end = text.indexOf('\r\n\r\n');
+      if (end >= 0 && !/^connection: close$/im.test(text.slice(0, end))) socket.destroy();
+    });
     socket.on('error', done);
     socket.on('close', done);
     socket.write(`${head.join('\r\n')}\r\n\r\n`);
@@ -92,11 +99,14 @@ const pathOf = (row: RowView) => (row.prefix ? `${row.path}door-sample` : row.pa
 const methodOf = (row: RowView) => row.methods?.[0] ?? 'POST';
 const needsToken = (row: RowView) => !['open', 'uploadOwner'].includes(row.access);
 
-/** The request line and head of a request to `row`, with `token` (none when empty). */
-const headOf = (row: RowView, token: string, extra: string[]) => [
+/**
+ * The request line and head of a request to `row`, with `token` (none when empty); one that
+ * does not ask to close is closed only by the server's choice.
+ */
+const headOf = (row: RowView, token: string, extra: string[], close = true) => [
   `${methodOf(row)} ${pathOf(row)} HTTP/1.1`,
   'Host: 127.0.0.1',
-  'Connection: close',
+  ...(close ? ['Connection: close'] : []),
   ...(token ? [`token: ${token}`] : []),
   ...extra,
 ];
@@ -153,8 +163,10 @@ describe('the door, over every row of the table', () => {
   it('answers a body over the row’s limit, sent without a token, before the body', async () => {
     const wrong: string[] = [];
     for (const row of ROWS()) {
-      // Declared, and never sent: an answer can only come from the door.
-      const answer = await raw(headOf(row, '', [typeOf(row), `Content-Length: ${overLimit(row)}`]));
+      // Declared, and never sent: an answer can only come from the door, and the connection is
+      // closed after it rather than kept for the body to be read.
+      const declared = [typeOf(row), `Content-Length: ${overLimit(row)}`];
+      const answer = await raw(headOf(row, '', declared, false));
       const code = codeOf(answer);
       const refused = needsToken(row)
         ? code === 20002
