@@ -1,13 +1,11 @@
 // The stand-in: every area's rows joined into one table, and the one door every request passes.
 import type { IncomingMessage, ServerResponse } from 'node:http';
-
 import { machineTranslateRow, MACHINE_TRANSLATE_PATH } from '../detail/comments';
 import { speechRow } from '../chat/speechService';
 import { voiceStreamRow } from '../chat/voices';
 import { promptDataRow, PROMPT_DATA_PREFIX } from '../create/promptLibrary';
 import { promptRenderRow } from '../create/promptRender';
 import { uploadRows } from '../create/uploadStorage';
-import type { UploadCaps } from '../create/uploadKinds';
 import { adFillRow } from '../events/adNetwork';
 import type { SignInOptions } from '../account/emailSignIn';
 import { createDoor } from './door';
@@ -16,20 +14,14 @@ import { joinedRoutes } from './joinedRoutes';
 import { machineTranslationRow } from './machineTranslation';
 import { ownRows, TRANSLATION_PREFIX, type FileHost } from './ownRows';
 import { createReplies } from './replyHolds';
-import { BODY_LIMITS, createBodyBudget, type BodyLimits } from './requestBody';
+import { BODY_LIMITS, createBodyBudget } from './requestBody';
 import { requestPath } from './requestPath';
 import { envelopeRows, joinRows, streamRows, type Row } from './routeTable';
 import { createParts } from './standInParts';
-import type { RowView, StandIn } from './standInShape';
+import type { RowView, StandIn, StandInLimits } from './standInShape';
 
-export type { StandIn, RowView } from './standInShape';
+export type { StandIn, StandInLimits, RowView } from './standInShape';
 export type { FaultKind, HeldReplies } from './replyHolds';
-
-/** How much a request may send and for how long; tests give small ones. */
-export interface StandInLimits extends BodyLimits {
-  /** The most bytes of an uploaded file, by kind. */
-  uploadBytes: Partial<UploadCaps>;
-}
 
 const viewOf = (row: Row): RowView => ({
   path: row.path,

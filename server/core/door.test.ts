@@ -4,12 +4,12 @@
 // answer, so the body is never read.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import type { RowView } from './api';
 import { startServer } from './static';
+import { rawRequest, type RawAnswer } from './testing';
 
 const dir = mkdtempSync(join(tmpdir(), 'door-'));
 mkdirSync(join(dir, 'web'));
@@ -34,59 +34,11 @@ afterAll(async () => {
   rmSync(dir, { recursive: true, force: true });
 });
 
-interface Answer {
-  status: number;
-  head: string;
-  text: string;
-}
-
-/**
- * Sends a request's head (and `body`, when given) and resolves to its answer once the server has
- * closed the connection (or, when the answer keeps it, to its head); the sending side stays
- * open, still holding whatever body it declared.
- */
-function raw(head: string[], body?: string): Promise<Answer> {
-  return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
-    const chunks: Buffer[] = [];
-    const done = () => {
-      const text = Buffer.concat(chunks).toString('latin1');
-      const status = /^HTTP\/1\.1 (\d{3})/.exec(text)?.[1];
-      if (!status) return reject(new Error(`no answer to ${head[0]}`));
-      const split = text.indexOf('\r\n\r\n');
-      const answered = text.slice(0, split);
-      const rest = text.slice(split + 4);
-      const chunked = /^transfer-encoding: chunked$/im.test(answered);
-      resolve({ status: Number(status), head: answered, text: chunked ? unchunked(rest) : rest });
-    };
-    socket.on('data', (chunk: Buffer) => {
-      chunks.push(chunk);
-      // An answer that keeps its connection is all there is to see: the body would be read next.
-      const text = Buffer.concat(chunks).toString('latin1');
-      const end = text.indexOf('\r\n\r\n');
-      if (end >= 0 && !/^connection: close$/im.test(text.slice(0, end))) socket.destroy();
-    });
-    socket.on('error', done);
-    socket.on('close', done);
-    socket.write(`${head.join('\r\n')}\r\n\r\n`);
-    if (body !== undefined) socket.write(body);
-  });
-}
-
-/** A chunked reply's text. */
-function unchunked(body: string): string {
-  let text = '';
-  for (let at = 0; ;) {
-    const line = body.indexOf('\r\n', at);
-    const size = parseInt(body.slice(at, line), 16);
-    if (!(size > 0)) return text;
-    text += body.slice(line + 2, line + 2 + size);
-    at = line + 2 + size + 2;
-  }
-}
+/** Sends a raw request to the server; see `rawRequest`. */
+const raw = (head: string[], body?: string) => rawRequest(port, head, body);
 
 /** The envelope code of an answer, or undefined for one outside the envelope. */
-function codeOf(answer: Answer): number | undefined {
+function codeOf(answer: RawAnswer): number | undefined {
   try {
     return (JSON.parse(answer.text) as { status: { code: number } }).status.code;
   } catch {

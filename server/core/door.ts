@@ -16,6 +16,7 @@ import {
   type BodyRefusal,
 } from './requestBody';
 import { requestPath } from './requestPath';
+import type { createReplies } from './replyHolds';
 import type { EnvelopeRow, PlainRow, RowTable, StreamRow } from './routeTable';
 
 type Body = Record<string, unknown>;
@@ -70,19 +71,9 @@ export interface DoorOptions {
   budget: BodyBudget;
   /**
    * Answers an envelope or stream row once its body is read: the replies held, repeated or
-   * failed for tests live there (see `createReplies`). `before` runs first and may answer alone.
+   * failed for tests live there. `before` runs first and may answer alone.
    */
-  replies: {
-    before(path: string, res: ServerResponse): { answered: true } | { reset: boolean };
-    answer(
-      row: EnvelopeRow | StreamRow,
-      path: string,
-      body: Body,
-      req: IncomingMessage,
-      res: ServerResponse,
-      reset: boolean,
-    ): Promise<void> | void;
-  };
+  replies: Pick<ReturnType<typeof createReplies>, 'before' | 'answer'>;
 }
 
 /** The door over `table`: answers every request, by its row. */

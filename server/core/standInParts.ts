@@ -46,7 +46,7 @@ import { UploadStandIn } from '../create/uploads';
 import { createProfileListRoutes, finishedWorks } from '../account/profileLists';
 import { listedRecord } from '../browse/searchRecords';
 import { accountUsers } from '../browse/accountUsers';
-import type { StandInLimits } from './api';
+import type { StandInLimits } from './standInShape';
 import { createDecorationRoutes } from '../account/decorations';
 import { createLuckyBoxes } from '../events/luckyBoxes';
 import { createProfileEdits } from '../account/profileEdits';

@@ -27,10 +27,18 @@ import { createProfileListRoutes } from '../account/profileLists';
 import type { FaultKind, HeldReplies } from './replyHolds';
 import type { Access } from './routeTable';
 import type { BodyLimit } from './routeAccess';
+import type { BodyLimits } from './requestBody';
+import type { UploadCaps } from '../create/uploadKinds';
 import { createDecorationRoutes } from '../account/decorations';
 import { createLuckyBoxes } from '../events/luckyBoxes';
 import { createProfileEdits } from '../account/profileEdits';
 import { createProfileStandIn } from '../account/profile';
+
+/** How much a request may send and for how long; tests give small ones. */
+export interface StandInLimits extends BodyLimits {
+  /** The most bytes of an uploaded file, by kind. */
+  uploadBytes: Partial<UploadCaps>;
+}
 
 /** One row of the door's table, as `rows()` lists it. */
 export interface RowView {
