@@ -141,18 +141,12 @@ export function createDoor({ table, knows, limits, budget, replies }: DoorOption
       if (hasBody(req)) res.shouldKeepAlive = false;
       return row.serve(req, res, { path, bytes: Buffer.alloc(0) });
     }
-    if (limit === 'envelope') {
-      const read = await readBody(req, limits.envelopeBytes, limits.deadlineMs, budget);
-      if ('refused' in read) return refuseBody(res, read.refused);
-      try {
-        return await row.serve(req, res, { path, bytes: read.bytes });
-      } finally {
-        read.release();
-      }
-    }
-    if (limit === 'upload') {
-      const read = await readBody(req, cap, limits.deadlineMs, budget);
-      if ('refused' in read) return refusePlain(res, read.refused);
+    if (limit === 'envelope' || limit === 'upload') {
+      // A JSON body is refused in the envelope; an upload's bytes with the status alone.
+      const envelope = limit === 'envelope';
+      const max = envelope ? limits.envelopeBytes : cap;
+      const read = await readBody(req, max, limits.deadlineMs, budget);
+      if ('refused' in read) return (envelope ? refuseBody : refusePlain)(res, read.refused);
       try {
         return await row.serve(req, res, { path, bytes: read.bytes });
       } finally {
