@@ -36,12 +36,15 @@ async function peakDuring<T>(run: () => Promise<T>): Promise<{ peak: number; res
   }
 }
 
-/** Sends `body` to `path` whole, with no token; its status, header and text. */
-function send(path: string, body: Buffer, type = 'application/json') {
+/** Sends `body` to `path` whole, with no token (chunked, with no length); its answer. */
+function send(path: string, body: Buffer, type = 'application/json', chunked = false) {
   return new Promise<{ status: number; retryAfter?: string; text: string }>((resolve, reject) => {
     const req = request(
       `${origin()}${path}`,
-      { method: 'POST', headers: { 'content-type': type, 'content-length': body.length } },
+      {
+        method: 'POST',
+        headers: { 'content-type': type, ...(!chunked && { 'content-length': body.length }) },
+      },
       (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (chunk: Buffer) => chunks.push(chunk));
@@ -58,39 +61,49 @@ function send(path: string, body: Buffer, type = 'application/json') {
     req.on('error', (error: NodeJS.ErrnoException) =>
       error.code === 'EPIPE' || error.code === 'ECONNRESET' ? undefined : reject(error),
     );
-    req.end(body);
+    if (chunked) req.write(body.subarray(0, 1024));
+    req.end(chunked ? body.subarray(1024) : body);
   });
 }
 
 describe('the bodies held at once', () => {
-  it('stay within the budget: past it a request is answered 503, to be tried again', async () => {
-    const body = Buffer.from(JSON.stringify({ pad: 'x'.repeat(BODY_BYTES - 12) }));
-    const hold = standIn().hold('/api/v1/ping');
-    const before = held();
-    const { peak, result: answers } = await peakDuring(async () => {
-      const sent = Array.from({ length: 40 }, () => send('/api/v1/ping', body));
-      // The refused are answered at once; the taken wait, their bodies read, at the hold.
-      const answered: Awaited<ReturnType<typeof send>>[] = [];
-      for (const answer of sent) void answer.then((reply) => answered.push(reply));
-      while (answered.length + hold.held() < 40) await new Promise((done) => setImmediate(done));
-      expect(standIn().heldBodyBytes()).toBeLessThanOrEqual(BUDGET);
-      const taken = hold.held();
-      hold.release();
-      return { taken, all: await Promise.all(sent) };
-    });
-    // A body held is its bytes, its text and what it parses to: a few times its size. Forty of
-    // 2 MB each, held at once, would be over 300 MB.
-    expect(peak - before).toBeLessThan(6 * BUDGET);
-    expect(answers.taken).toBe(Math.floor(BUDGET / body.length));
-    const refusals = answers.all.filter((answer) => answer.status === 503);
-    expect(refusals).toHaveLength(40 - answers.taken);
-    expect(refusals.every((answer) => answer.retryAfter === '1')).toBe(true);
-    expect(JSON.parse(refusals[0]!.text).status.code).toBe(10500);
-    expect(answers.all.filter((answer) => answer.status === 200)).toHaveLength(answers.taken);
-    // Given back once answered: the next body is taken.
-    expect(standIn().heldBodyBytes()).toBe(0);
-    expect((await post('/api/v1/ping', { pad: 'x'.repeat(1000) }, '')).status.code).toBe(10000);
-  });
+  // A chunked body takes the cap of its route: no more than that can come.
+  it.each([
+    ['declared', false, BODY_BYTES],
+    ['chunked', true, 2 * MIB],
+  ])(
+    'stay within the budget, %s: past it a request is answered 503 unread',
+    async (_kind, chunked, takes) => {
+      const body = Buffer.from(JSON.stringify({ pad: 'x'.repeat(BODY_BYTES - 12) }));
+      const hold = standIn().hold('/api/v1/ping');
+      const before = held();
+      const { peak, result: answers } = await peakDuring(async () => {
+        const sent = Array.from({ length: 40 }, () =>
+          send('/api/v1/ping', body, 'application/json', chunked),
+        );
+        // The refused are answered at once; the taken wait, their bodies read, at the hold.
+        const answered: Awaited<ReturnType<typeof send>>[] = [];
+        for (const answer of sent) void answer.then((reply) => answered.push(reply));
+        while (answered.length + hold.held() < 40) await new Promise((done) => setImmediate(done));
+        expect(standIn().heldBodyBytes()).toBeLessThanOrEqual(BUDGET);
+        const taken = hold.held();
+        hold.release();
+        return { taken, all: await Promise.all(sent) };
+      });
+      // A body held is its bytes, its text and what it parses to: a few times its size. Forty of
+      // 2 MB each, held at once, would be over 300 MB.
+      expect(peak - before).toBeLessThan(6 * BUDGET);
+      expect(answers.taken).toBe(Math.floor(BUDGET / takes));
+      const refusals = answers.all.filter((answer) => answer.status === 503);
+      expect(refusals).toHaveLength(40 - answers.taken);
+      expect(refusals.every((answer) => answer.retryAfter === '1')).toBe(true);
+      expect(JSON.parse(refusals[0]!.text).status.code).toBe(10500);
+      expect(answers.all.filter((answer) => answer.status === 200)).toHaveLength(answers.taken);
+      // Given back once answered: the next body is taken.
+      expect(standIn().heldBodyBytes()).toBe(0);
+      expect((await post('/api/v1/ping', { pad: 'x'.repeat(1000) }, '')).status.code).toBe(10000);
+    },
+  );
 });
 
 describe('a recording sent to the speech service', () => {

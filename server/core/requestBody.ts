@@ -30,9 +30,9 @@ export type BodyRefusal = 413 | 408 | 400 | 503;
 export type BodyRead = { bytes: Buffer; release: () => void } | { refused: BodyRefusal };
 
 /**
- * The bytes held by the bodies being read: a body takes its declared length before a byte is read
- * (a chunked one as it arrives) and gives it back once answered, so many large bodies at once
- * wait for none of them but are refused.
+ * The bytes held by the bodies being read: a body takes its declared length before a byte is
+ * read and gives it back once answered, so past the budget a body is refused unread instead of
+ * held.
  */
 export function createBodyBudget(bytes: number) {
   let held = 0;
@@ -54,19 +54,17 @@ export type BodyBudget = ReturnType<typeof createBodyBudget>;
 
 const UNBOUNDED: BodyBudget = { take: () => true, give: () => {}, held: () => 0 };
 
-const declaredLength = (req: IncomingMessage) => Number(req.headers['content-length'] ?? 0);
-
 /**
- * Reads `req`'s body within `cap` and `deadlineMs`, handing each chunk to `onChunk` (false: the
- * chunk is refused with 503); resolves with the size read, or why it stopped.
+ * Reads `req`'s body within `cap` and `deadlineMs`, handing each chunk to `onChunk`; resolves
+ * with the size read, or why it stopped.
  */
 function readChunks(
   req: IncomingMessage,
   cap: number,
   deadlineMs: number,
-  onChunk: (chunk: Buffer, size: number) => boolean,
+  onChunk: (chunk: Buffer) => void,
 ): Promise<{ size: number } | { refused: BodyRefusal }> {
-  if (declaredLength(req) > cap) return Promise.resolve({ refused: 413 });
+  if (Number(req.headers['content-length'] ?? 0) > cap) return Promise.resolve({ refused: 413 });
   if (req.readableEnded) return Promise.resolve({ size: 0 });
   return new Promise((resolve) => {
     let size = 0;
@@ -80,7 +78,7 @@ function readChunks(
     const onData = (chunk: Buffer) => {
       size += chunk.length;
       if (size > cap) finish({ refused: 413 });
-      else if (!onChunk(chunk, size)) finish({ refused: 503 });
+      else onChunk(chunk);
     };
     const onEnd = () => finish({ size });
     const onCut = () => finish({ refused: 400 });
@@ -91,7 +89,8 @@ function readChunks(
 
 /**
  * The body of `req`, of at most `cap` bytes and sent within `deadlineMs`, held within `budget`:
- * `release()` gives its bytes back once it is no longer needed.
+ * it takes its declared length (a chunked one, its cap) before a byte is read, and `release()`
+ * gives it back once the body is no longer needed.
  */
 export async function readBody(
   req: IncomingMessage,
@@ -99,24 +98,19 @@ export async function readBody(
   deadlineMs: number,
   budget: BodyBudget = UNBOUNDED,
 ): Promise<BodyRead> {
-  const declared = Math.min(declaredLength(req), cap + 1);
+  const length = req.headers['content-length'];
+  const chunked = req.headers['transfer-encoding'] !== undefined;
+  const declared = length !== undefined ? Number(length) : chunked ? cap : 0;
   if (declared > cap) return { refused: 413 };
+  // With no room now, the body is not read at all: the sender may try again shortly.
   if (!budget.take(declared)) return { refused: 503 };
-  let held = declared;
-  const chunks: Buffer[] = [];
-  const read = await readChunks(req, cap, deadlineMs, (chunk, size) => {
-    if (size > held) {
-      if (!budget.take(size - held)) return false;
-      held = size;
-    }
-    chunks.push(chunk);
-    return true;
-  });
   let released = false;
   const release = () => {
-    if (!released) budget.give(held);
+    if (!released) budget.give(declared);
     released = true;
   };
+  const chunks: Buffer[] = [];
+  const read = await readChunks(req, cap, deadlineMs, (chunk) => void chunks.push(chunk));
   if ('refused' in read) {
     release();
     return read;
@@ -130,7 +124,7 @@ export function dropBody(
   cap: number,
   deadlineMs: number,
 ): Promise<{ size: number } | { refused: BodyRefusal }> {
-  return readChunks(req, cap, deadlineMs, () => true);
+  return readChunks(req, cap, deadlineMs, () => {});
 }
 
 /**
