@@ -54,6 +54,13 @@ describe("the stand-in's table", () => {
     ).toEqual(['/api/files/a', '/api/files/', '/api/', undefined]);
   });
 
+  it('refuses a table spread from one whose routes declare nothing', () => {
+    const undeclared: Record<string, EnvelopeRoute> = { '/api/v1/bare': answerNothing };
+    expect(() => envelopeRows({ ...declared, ...(undeclared as Routes<EnvelopeRoute>) })).toThrow(
+      'routes of no access or limit: /api/v1/bare',
+    );
+  });
+
   it('refuses one path answered by two rows', () => {
     expect(() => joinRows([plain, { ...plain, methods: ['GET'] }])).toThrow(
       '/x: two rows answer alike',
