@@ -1,5 +1,6 @@
 import { ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -12,12 +13,12 @@ export class AccountSettings {
     return this.bodies.at(-1);
   }
 
-  routes(): Record<string, (body: Body) => Envelope> {
+  routes(): Routes<(body: Body) => Envelope> {
     return {
-      '/api/v1/account/settings': (body) => {
+      '/api/v1/account/settings': accountRoute((body) => {
         keep(this.bodies, body);
         return ok(null);
-      },
+      }),
     };
   }
 }

@@ -5,7 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import { routesPerAccount, type Account, type Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
-import { sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -250,17 +250,17 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
     })),
   });
 
-  const routes: Record<string, Handler> = {
+  const routes: Routes<Handler> = {
     // By type and category, the server's "all" folder first.
-    '/api/v1/account/collection': (body) => {
+    '/api/v1/account/collection': accountRoute((body) => {
       const own = of(categoryOf(body), Number(body.type));
       const all = { id: 'all', name: 'All', status: PUBLIC, type: Number(body.type) };
       return ok({
         items: [listed({ ...all, items: own.flatMap((f) => f.items) }), ...own.map(listed)],
       });
-    },
+    }),
     // The pickers' list: each folder with its first item's picture as one record.
-    '/api/v1/account/collection/bar': (body) => {
+    '/api/v1/account/collection/bar': accountRoute((body) => {
       const field = ITEMS_FIELD[Number(body.type)] ?? 'artwork_items';
       return ok({
         items: of(categoryOf(body), Number(body.type)).map((f) => ({
@@ -272,7 +272,7 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
           [field]: f.items[0] ? { banner: f.items[0].banner } : null,
         })),
       });
-    },
+    }),
     '/api/v1/account/collection-create': sendRoute((body: Body) => {
       const id = newId('fold');
       folders.push({
@@ -286,21 +286,21 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
       });
       return ok({ id });
     }),
-    '/api/v1/account/collection/edit': (body) => {
+    '/api/v1/account/collection/edit': accountRoute((body) => {
       const folder = folderById(str(body.id));
       if (!folder) return fail(NOT_FOUND, 'No such folder');
       folder.name = str(body.name);
       folder.status = body.is_visible === false ? PRIVATE : PUBLIC;
       return ok(null);
-    },
-    '/api/v1/account/collection/delete': (body) => {
+    }),
+    '/api/v1/account/collection/delete': accountRoute((body) => {
       const index = folders.findIndex((f) => f.id === str(body.id));
       if (index < 0) return fail(NOT_FOUND, 'No such folder');
       folders.splice(index, 1);
       return ok(null);
-    },
+    }),
     // One record per object: collecting again files the same record.
-    '/api/v1/account/collect': (body) => {
+    '/api/v1/account/collect': accountRoute((body) => {
       const found = COLLECT_FIELDS.find(([field]) => str(body[field]));
       if (!found) return fail(BAD_REQUEST, 'Nothing to collect');
       const objectId = str(body[found[0]]);
@@ -318,15 +318,15 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
         folder.items.unshift(item(record.id, record.banner, objectId));
       }
       return ok({ id: record.id });
-    },
-    '/api/v1/account/collect-cancel': (body) => {
+    }),
+    '/api/v1/account/collect-cancel': accountRoute((body) => {
       const id = str(body.id);
       uncollect(new Set([id]));
       unfile(FAVOURITES, new Set([id]));
       cancelled[FAVOURITES].add(id);
       return ok(null);
-    },
-    '/api/v1/account/collect/batch-move': (body) => {
+    }),
+    '/api/v1/account/collect/batch-move': accountRoute((body) => {
       const folder = folderById(str(body.folder_no));
       const ids = strings(body.ids);
       if (!folder || ids.length === 0) return fail(BAD_REQUEST, 'Nothing to move');
@@ -338,16 +338,16 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
       unfile(category, moved);
       folder.items.unshift(...ids.map((id) => known.get(id) ?? item(id, LANDSCAPE)));
       return ok(null);
-    },
-    '/api/v1/account/collect/batch-cancel': (body) => {
+    }),
+    '/api/v1/account/collect/batch-cancel': accountRoute((body) => {
       const ids = new Set(strings(body.ids));
       const category = categoryOf(body);
       if (category === FAVOURITES) uncollect(ids);
       unfile(category, ids);
       ids.forEach((id) => cancelled[category].add(id));
       return ok(null);
-    },
-    '/api/v1/dot/report': (body) => {
+    }),
+    '/api/v1/dot/report': accountRoute((body) => {
       const items = Array.isArray(body.items) ? (body.items as Body[]) : [];
       for (const entry of items) {
         onDot?.(entry);
@@ -360,7 +360,7 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
         if (was !== (entry.action === 'like')) tallies.liked(id, was ? -1 : 1);
       }
       return ok(null);
-    },
+    }),
   };
 
   return {

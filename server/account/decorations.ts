@@ -7,7 +7,7 @@ import {
   type StandInDecoration,
 } from '../fixtures/decorations';
 import { keep } from '../core/keptLog';
-import { sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -116,8 +116,8 @@ export function createDecorationRoutes(options: {
     return ok(null);
   };
 
-  const routes: Record<string, Handler> = {
-    '/api/v1/ornament-shop/list': (body) => {
+  const routes: Routes<Handler> = {
+    '/api/v1/ornament-shop/list': accountRoute((body) => {
       if (body.is_self !== true) return shop.list(body);
       const type = Number(body.type) || 0;
       const matching = items.filter((item) => !type || item.type === type);
@@ -127,13 +127,13 @@ export function createDecorationRoutes(options: {
         items: matching.slice((page - 1) * size, page * size),
         total: matching.length,
       });
-    },
+    }),
     '/api/v1/ornament-shop/buy': sendRoute((body: Body) => {
       note('/api/v1/ornament-shop/buy', body);
       return shop.buy(body);
     }),
-    '/api/v1/ornament-shop/wear-work-frame': wear,
-    '/api/v1/ornament-shop/cancel-wear': (body) => {
+    '/api/v1/ornament-shop/wear-work-frame': accountRoute(wear),
+    '/api/v1/ornament-shop/cancel-wear': accountRoute((body) => {
       note('/api/v1/ornament-shop/cancel-wear', body);
       const item = find(text(body.ornament_id));
       if (!item?.is_wearing) return fail(NOT_FOUND, 'Not worn');
@@ -141,15 +141,15 @@ export function createDecorationRoutes(options: {
       workOfFrame.delete(item.id);
       if (item.type === 1) options.onAvatarFrame?.('');
       return ok(null);
-    },
-    '/api/v1/ornament-shop/work-frame-work': (body) => {
+    }),
+    '/api/v1/ornament-shop/work-frame-work': accountRoute((body) => {
       const workId = workOfFrame.get(text(body.ornament_id));
       const work = Object.values(ownContents)
         .flat()
         .find((entry) => entry.id === workId);
       return ok(work ? { work_id: workId, cover: { url: (work.cover as Body).url } } : null);
-    },
-    '/api/v1/ornament-shop/order-list': () =>
+    }),
+    '/api/v1/ornament-shop/order-list': accountRoute(() =>
       ok({
         items: [
           ...(options.claimed?.() ?? []).map(({ id, image }, n) => ({
@@ -167,7 +167,8 @@ export function createDecorationRoutes(options: {
             })),
         ].slice(0, 5),
       }),
-    '/api/v1/ornament-shop/other-list': (body) =>
+    ),
+    '/api/v1/ornament-shop/other-list': accountRoute((body) =>
       ok({
         items: text(body.other_id)
           ? items.slice(0, 3).map((item, n) => ({
@@ -177,6 +178,7 @@ export function createDecorationRoutes(options: {
             }))
           : [],
       }),
+    ),
   };
 
   /** One page of the user's own contents of the kind `path` lists. */

@@ -9,6 +9,7 @@ import { postHeroes } from '../fixtures/leaderboard';
 import { NOTICE_AUTHORS } from '../fixtures/messages';
 import { PICKER_MODELS, PICKER_QUICK_APPS } from '../fixtures/pickers';
 import { keep } from '../core/keptLog';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 // The profile stand-in: the signed-in user's counts, introduction and frame, other users'
 // public profiles with their block flags, the follow lists paged by follow time.
@@ -220,8 +221,8 @@ export function createProfileStandIn(
 
   const followBodies: { path: string; body: Body }[] = [];
 
-  const routes: Record<string, (body: Body, req: IncomingMessage) => Envelope> = {
-    '/api/v1/account/other': (body, req) => {
+  const routes: Routes<(body: Body, req: IncomingMessage) => Envelope> = {
+    '/api/v1/account/other': accountRoute((body, req) => {
       const id = text(body.account_no);
       const user = userOf(id);
       const account = accounts.account(id);
@@ -238,11 +239,13 @@ export function createProfileStandIn(
         is_baned: user.blocksYou === true,
         home_set: { intro: user.intro, background_img: '', sex: 0, show_sex: 2 },
       });
-    },
-    '/api/v1/account/follow-list': (body, req) =>
+    }),
+    '/api/v1/account/follow-list': accountRoute((body, req) =>
       page(followingOf(text(body.account_no) || viewer(req)), body, 'follow_at', req),
-    '/api/v1/account/follower-list': (body, req) =>
+    ),
+    '/api/v1/account/follower-list': accountRoute((body, req) =>
       page(followersOf(text(body.account_no) || viewer(req)), body, 'follower_at', req),
+    ),
   };
 
   const followPaths = {

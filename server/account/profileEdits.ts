@@ -3,6 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Account } from '../core/accounts';
 import { fail, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
+import { accountRoute, type Routes } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -30,8 +31,8 @@ export function createProfileEdits(
   let collectTags: Body[] = [];
   const bodies: { path: string; body: Body }[] = [];
 
-  const routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope> = {
-    '/api/v1/account/base/edit': (body, req) => {
+  const routes: Routes<(body: Body, req?: IncomingMessage) => Envelope> = {
+    '/api/v1/account/base/edit': accountRoute((body, req) => {
       keep(bodies, { path: '/api/v1/account/base/edit', body });
       const { avatar } = body;
       const kept = typeof edits.head === 'string' ? edits.head : '';
@@ -53,16 +54,16 @@ export function createProfileEdits(
         }
       }
       return ok(null);
-    },
-    '/api/v1/account/my/editUserInfo': (body) => {
+    }),
+    '/api/v1/account/my/editUserInfo': accountRoute((body) => {
       keep(bodies, { path: '/api/v1/account/my/editUserInfo', body });
       if (!Array.isArray(body.collect_tags)) return fail(BAD_REQUEST, 'Bad tags');
       collectTags = body.collect_tags
         .filter(isRecord)
         .map(({ id, name, cover }) => ({ id, name, cover }));
       return ok(null);
-    },
-    '/api/v1/account/collection/tag': () => ok({ mine: collectTags }),
+    }),
+    '/api/v1/account/collection/tag': accountRoute(() => ok({ mine: collectTags })),
   };
 
   return {

@@ -8,6 +8,7 @@ import type { Account, Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
 import type { CollectionStandIn } from './collections';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -363,9 +364,9 @@ export function createProfileListRoutes(
       ? page(ownWorksIn(str(body.folder_no), req), body, num(body.page_size, 35))
       : page(collectedIn(str(body.folder_no), req), body, num(body.page_size, 35));
 
-  const routes: Record<string, Handler> = {
+  const routes: Routes<Handler> = {
     // Another user's works: an account's generated works, else four samples.
-    '/api/v1/artwork/home/list': (body) => {
+    '/api/v1/artwork/home/list': accountRoute((body) => {
       const account = accounts.account(otherOf(body));
       const works = account
         ? generatedOf(account)
@@ -373,39 +374,45 @@ export function createProfileListRoutes(
             .slice(0, 4)
             .map((w) => ({ ...ownWork(w), author: OTHER }));
       return page(works, body, 20);
-    },
-    '/api/v1/artwork/list/other': (body) => page(otherLists(otherOf(body)).collected, body, 60),
-    '/api/v1/model/list/other': (body) => page(otherLists(otherOf(body)).models, body, 60),
-    '/api/v1/account/post': (body, req) =>
+    }),
+    '/api/v1/artwork/list/other': accountRoute((body) =>
+      page(otherLists(otherOf(body)).collected, body, 60),
+    ),
+    '/api/v1/model/list/other': accountRoute((body) =>
+      page(otherLists(otherOf(body)).models, body, 60),
+    ),
+    '/api/v1/account/post': accountRoute((body, req) =>
       pageByNumber(
         [...publishedPosts(accounts.of(req).id, req), ...lists.of(req).posts],
         body,
         num(body.page_size, 35),
       ),
-    '/api/v1/account/post/other': (body, req) => {
+    ),
+    '/api/v1/account/post/other': accountRoute((body, req) => {
       const id = otherOf(body);
       return pageByNumber([...publishedPosts(id, req), ...otherLists(id).posts], body, 20);
-    },
-    '/api/v1/square/post/collect': (body, req) => {
+    }),
+    '/api/v1/square/post/collect': accountRoute((body, req) => {
       const other = str(body.act_id);
       const account = other ? accounts.account(other) : accounts.of(req);
       const posts = account ? favouritePosts(account) : samples.posts;
       return page(posts, body, num(body.page_size, 35));
-    },
-    '/api/v1/creativity/collect-list': (body, req) => {
+    }),
+    '/api/v1/creativity/collect-list': accountRoute((body, req) => {
       const own = str(body.act_id) ? otherLists(str(body.act_id)) : lists.of(req);
       return page(Number(body.source_type) === 12 ? own.filters : own.quickApps, body, 60);
-    },
-    '/api/v1/square/character/collect': (body, req) =>
+    }),
+    '/api/v1/square/character/collect': accountRoute((body, req) =>
       page((str(body.act_id) ? otherLists(str(body.act_id)) : lists.of(req)).characters, body, 60),
+    ),
     // Every status, or the public (1) or private (2) ones alone.
-    '/api/v1/character/my': (body, req) => {
+    '/api/v1/character/my': accountRoute((body, req) => {
       const status = Number(body.publish_status) || 0;
       const own = [...madeCharacters(accounts.of(req)), ...lists.of(req).ownCharacters].filter(
         (item) => !status || item.publish_status === status,
       );
       return ok({ items: own.slice(0, num(body.page_size, 30)), has_more: false });
-    },
+    }),
   };
 
   return {

@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -145,9 +146,9 @@ export function createDramaRoutes(accounts: Accounts) {
     // The last history report of each drama, as the service keeps it.
     watched: new Map<string, { episode_id: string; look_duration: number }>(),
   }));
-  const routes: Record<string, Route> = {
-    '/api/v1/video/list': (_body, req) => ok(dramaList(hostOf(req))),
-    '/api/v1/video/detail': (body, req) => {
+  const routes: Routes<Route> = {
+    '/api/v1/video/list': accountRoute((_body, req) => ok(dramaList(hostOf(req)))),
+    '/api/v1/video/detail': accountRoute((body, req) => {
       const id = typeof body.tv_id === 'string' ? body.tv_id : '';
       const drama = DRAMAS.find((d) => d.id === id);
       if (!drama) return fail(NOT_FOUND, 'Not Found');
@@ -166,8 +167,8 @@ export function createDramaRoutes(accounts: Accounts) {
         },
         history: watched.get(id) ?? DRAMA_HISTORY,
       });
-    },
-    '/api/v1/video/report-history': (body, req) => {
+    }),
+    '/api/v1/video/report-history': accountRoute((body, req) => {
       const { watched } = viewers.of(req);
       keep(reports, body);
       const { tv_id, episode_id, look_duration } = body;
@@ -176,15 +177,15 @@ export function createDramaRoutes(accounts: Accounts) {
         watched.set(tv_id, { episode_id, look_duration: seconds });
       }
       return ok(null);
-    },
-    '/api/v1/video/related/recommend': () => ok({ list: [] }),
-    '/api/v1/video/collect': (body, req) => {
+    }),
+    '/api/v1/video/related/recommend': accountRoute(() => ok({ list: [] })),
+    '/api/v1/video/collect': accountRoute((body, req) => {
       keep(collects, body);
       if (typeof body.tv_id === 'string') {
         viewers.of(req).collected.set(body.tv_id, Number(body.handle));
       }
       return ok(null);
-    },
+    }),
   };
   return { routes, reports, collects };
 }

@@ -5,6 +5,7 @@ import { listedV3Item, withUserLike } from '../core/listedRecords';
 import { mailAccountOf } from '../fixtures/accountPages';
 import { CHARACTERS } from '../fixtures/chat';
 import { postHeroes } from '../fixtures/leaderboard';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
@@ -275,7 +276,7 @@ export function createFeedRoutes(
   isFollowing: Follows = () => false,
   likeOf: LikeOf = () => undefined,
   published: PublishedPosts = NO_POSTS,
-): Record<string, Handler> {
+): Routes<Handler> {
   const follows = new Set<string>();
   const viewerOf = (req?: IncomingMessage): Viewer => ({
     follows: (id) => isFollowing(id, req),
@@ -294,13 +295,14 @@ export function createFeedRoutes(
   const posts = mixed('post', all);
   const taggedPosts = mixed('post');
   return {
-    '/api/v1/square/v3/recommend': mixed('remix', all),
-    '/api/v1/square/v3/follow': (body, req) =>
+    '/api/v1/square/v3/recommend': accountRoute(mixed('remix', all)),
+    '/api/v1/square/v3/follow': accountRoute((body, req) =>
       mailAccountOf(req.headers.token)
         ? followed(body, req)
         : page(ofFollowed(req), body, viewerOf(req)),
+    ),
     // The follow feed's creator list and the leaderboard page ask for the same board.
-    '/api/v1/model/leaderboard/post-heroes': (body, req) =>
+    '/api/v1/model/leaderboard/post-heroes': accountRoute((body, req) =>
       ok({
         list: postHeroes(String(body.time_type)).map((hero) => ({
           ...hero,
@@ -308,28 +310,35 @@ export function createFeedRoutes(
         })),
         refresh_at: Date.now() - HOUR_MS,
       }),
-    '/api/v1/square/v3/artwork/list': mixed('artwork'),
-    '/api/v1/square/v3/app/list': mixed('app'),
-    '/api/v1/square/v3/character/recommend': (body, req) => characterList(body, viewerOf(req)),
-    '/api/v1/square/v3/character/list': (body, req) => characterList(body, viewerOf(req)),
-    '/api/v1/square/v3/ai_filter': mixed('filter'),
-    '/api/v1/square/v3/model/recommend': mixed('model_rec'),
-    '/api/v1/square/v3/model/list': mixed('model'),
-    '/api/v1/square/v3/post/recommend': mixed('post_rec', all),
-    '/api/v1/square/v3/post/list': (body, req) => {
+    ),
+    '/api/v1/square/v3/artwork/list': accountRoute(mixed('artwork')),
+    '/api/v1/square/v3/app/list': accountRoute(mixed('app')),
+    '/api/v1/square/v3/character/recommend': accountRoute((body, req) =>
+      characterList(body, viewerOf(req)),
+    ),
+    '/api/v1/square/v3/character/list': accountRoute((body, req) =>
+      characterList(body, viewerOf(req)),
+    ),
+    '/api/v1/square/v3/ai_filter': accountRoute(mixed('filter')),
+    '/api/v1/square/v3/model/recommend': accountRoute(mixed('model_rec')),
+    '/api/v1/square/v3/model/list': accountRoute(mixed('model')),
+    '/api/v1/square/v3/post/recommend': accountRoute(mixed('post_rec', all)),
+    '/api/v1/square/v3/post/list': accountRoute((body, req) => {
       const hidden = hiddenTagOf(body);
       if (hidden) return taggedPage(hidden, 1, body, viewerOf(req));
       return (list(body, 'tag_ids') ?? []).length > 0 ? taggedPosts(body, req) : posts(body, req);
-    },
-    '/api/v1/square/v3/account/list': mixed('account'),
-    '/api/v1/square/tag/explore': (body, req) => page(EXPLORE_ITEMS, body, viewerOf(req)),
-    '/api/v1/account/follow': (body) => {
+    }),
+    '/api/v1/square/v3/account/list': accountRoute(mixed('account')),
+    '/api/v1/square/tag/explore': accountRoute((body, req) =>
+      page(EXPLORE_ITEMS, body, viewerOf(req)),
+    ),
+    '/api/v1/account/follow': accountRoute((body) => {
       follows.add(String(body.id ?? body.account_no ?? ''));
       return ok(null);
-    },
-    '/api/v1/account/follow-cancel': (body) => {
+    }),
+    '/api/v1/account/follow-cancel': accountRoute((body) => {
       follows.delete(String(body.id ?? body.account_no ?? ''));
       return ok(null);
-    },
+    }),
   };
 }

@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../core/envelope';
-import { openRoute, sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, openRoute, sendRoute } from '../core/routeAccess';
 import { remoteConfig, upgradeVersion } from '../fixtures/config';
 import { columnConfig, homeFrames, tagsByArea } from '../fixtures/home';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
@@ -54,11 +54,12 @@ export function createHomeRoutes(moderation: ModerationStandIn = createModeratio
     return { ...remoteConfig, data: { ...remoteConfig.data, config: entries } };
   };
 
-  const routes: Record<string, Handler> = {
-    '/api/v1/square/component/config-v2': (body) =>
+  const routes: Routes<Handler> = {
+    '/api/v1/square/component/config-v2': accountRoute((body) =>
       ok(body.parent_id === 'home' ? homeFrames : { items: [] }),
-    '/api/v1/square/column/config': () => ok(columnConfig),
-    '/api/v1/square/component/element/dynamic': (body) =>
+    ),
+    '/api/v1/square/column/config': accountRoute(() => ok(columnConfig)),
+    '/api/v1/square/component/element/dynamic': accountRoute((body) =>
       ok({
         items: (Array.isArray(body.items) ? body.items : []).map((item: { obj_id?: string }) => ({
           id: item.obj_id,
@@ -66,17 +67,21 @@ export function createHomeRoutes(moderation: ModerationStandIn = createModeratio
           stat: { num_of_like: 12, num_of_view: 340 },
         })),
       }),
-    '/api/v1/tag/get_by_group': (body) =>
+    ),
+    '/api/v1/tag/get_by_group': accountRoute((body) =>
       ok(tagsByArea[typeof body.show_area === 'string' ? body.show_area : ''] ?? []),
-    '/api/v1/account/collection/tag': () => ok({ mine: [] }),
-    '/api/v1/review/hide': moderation.reviewHide,
-    '/api/v1/review/ban': moderation.reviewBan,
+    ),
+    '/api/v1/account/collection/tag': accountRoute(() => ok({ mine: [] })),
+    '/api/v1/review/hide': accountRoute(moderation.reviewHide),
+    '/api/v1/review/ban': accountRoute(moderation.reviewBan),
     '/api/v1/report': sendRoute(moderation.report),
-    '/api/v1/award-task/finish-download-app': () => fail(NO_REWARD, 'No reward'),
-    '/api/v1/task/beauty-camera/photo/template': () => ok({ items: BEAUTY_TEMPLATES }),
+    '/api/v1/award-task/finish-download-app': accountRoute(() => fail(NO_REWARD, 'No reward')),
+    '/api/v1/task/beauty-camera/photo/template': accountRoute(() =>
+      ok({ items: BEAUTY_TEMPLATES }),
+    ),
     // The home screen's base-data refresh sends these for every user.
-    '/api/v1/msg/token/update': () => ok(null),
-    '/api/v1/account/af-id': () => ok(null),
+    '/api/v1/msg/token/update': accountRoute(() => ok(null)),
+    '/api/v1/account/af-id': accountRoute(() => ok(null)),
     // Asked beside the first guest sign-in, before the app has a token.
     '/api/v1/app/upgrade-version': openRoute(() => ok(upgrade())),
     '/api/v1/config/get': openRoute(() => ok(config())),

@@ -4,6 +4,7 @@ import { ok, type Envelope } from '../core/envelope';
 import { withFollowedAuthor } from '../core/listedRecords';
 import { creatorBoard, hotModels, RANKING_FRAMEWORK, rankingDetail } from '../fixtures/leaderboard';
 import { keep } from '../core/keptLog';
+import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 /** Whether the request's account follows a user. */
@@ -46,19 +47,21 @@ export function createLeaderboardRoutes(
     return ok({ ...detail, items });
   };
 
-  const routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope> = {
-    [`${FIXED}hottest-models`]: (body, req) => board(hotModels(String(body.time_type)), req),
-    [`${FIXED}creator-earnings`]: (_body, req) => board(creatorBoard('earner', 12), req),
-    [`${FIXED}portfolio-star`]: (_body, req) => board(creatorBoard('star', 10), req),
-    [`${FIXED}calculates`]: (_body, req) => board(creatorBoard('consumer', 10), req),
-    [`${FIXED}comfyui-expert`]: (_body, req) => board(creatorBoard('expert', 6), req),
-    '/api/v1/leaderboard/v2/list': () => ok(RANKING_FRAMEWORK),
-    '/api/v1/leaderboard/v2/detail': ranking,
+  const routes: Routes<(body: Body, req?: IncomingMessage) => Envelope> = {
+    [`${FIXED}hottest-models`]: accountRoute((body, req) =>
+      board(hotModels(String(body.time_type)), req),
+    ),
+    [`${FIXED}creator-earnings`]: accountRoute((_body, req) =>
+      board(creatorBoard('earner', 12), req),
+    ),
+    [`${FIXED}portfolio-star`]: accountRoute((_body, req) => board(creatorBoard('star', 10), req)),
+    [`${FIXED}calculates`]: accountRoute((_body, req) => board(creatorBoard('consumer', 10), req)),
+    [`${FIXED}comfyui-expert`]: accountRoute((_body, req) => board(creatorBoard('expert', 6), req)),
+    '/api/v1/leaderboard/v2/list': accountRoute(() => ok(RANKING_FRAMEWORK)),
+    '/api/v1/leaderboard/v2/detail': accountRoute(ranking),
   };
   return {
-    routes: Object.fromEntries(
-      Object.entries(routes).map(([path, answer]) => [path, reply(path, answer)]),
-    ),
+    routes: mapRoutes(routes, (answer, path) => reply(path, answer)),
     /** The requests received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
   };

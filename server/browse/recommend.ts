@@ -1,4 +1,5 @@
 import { ok, type Envelope } from '../core/envelope';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -28,7 +29,7 @@ function paged(body: Body, item: (n: number) => Record<string, unknown>): Envelo
 const height = (n: number) => 768 + (n % 3) * 256;
 
 /** The related content under a detail, by kind, and the general lists it shares. */
-export function createRecommendRoutes(): Record<string, (body: Body) => Envelope> {
+export function createRecommendRoutes(): Routes<(body: Body) => Envelope> {
   const work = (n: number) => ({
     id: `rw_${n}`,
     banner: {
@@ -59,10 +60,10 @@ export function createRecommendRoutes(): Record<string, (body: Body) => Envelope
     author: author(n),
   });
   return {
-    '/api/v1/artwork/recommend': (body) => paged(body, work),
-    '/api/v1/square/model/artwork/related': (body) => paged(body, related('rm')),
-    '/api/v1/square/post/related/recommend': (body) => paged(body, related('rp')),
-    '/api/v1/square/post': (body) => paged(body, general),
-    '/api/v1/square/list': (body) => paged(body, general),
+    '/api/v1/artwork/recommend': accountRoute((body) => paged(body, work)),
+    '/api/v1/square/model/artwork/related': accountRoute((body) => paged(body, related('rm'))),
+    '/api/v1/square/post/related/recommend': accountRoute((body) => paged(body, related('rp'))),
+    '/api/v1/square/post': accountRoute((body) => paged(body, general)),
+    '/api/v1/square/list': accountRoute((body) => paged(body, general)),
   };
 }

@@ -9,6 +9,7 @@ import {
   SEARCH_QUICK_APPS,
   SEARCH_TERMS,
 } from '../fixtures/search';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -66,19 +67,20 @@ export function searchCreateRefer(body: Body): Envelope | undefined {
 }
 
 /** The create pickers' searches and the search history, each account's own. */
-export function createSearchRoutes(accounts: Accounts = guestAccounts()): Record<string, Handler> {
+export function createSearchRoutes(accounts: Accounts = guestAccounts()): Routes<Handler> {
   // A returning account has searched before; a new one has not.
   const histories = accounts.perAccount((account) => ({
     terms: account.isNew ? [] : [...SEARCH_TERMS],
   }));
   return {
-    '/api/v1/square/task/model/search': modelSearch,
-    '/api/v1/square/search': squareSearch,
-    '/api/v1/search/history': (_body, req) =>
+    '/api/v1/square/task/model/search': accountRoute(modelSearch),
+    '/api/v1/square/search': accountRoute(squareSearch),
+    '/api/v1/search/history': accountRoute((_body, req) =>
       ok({ items: histories.of(req).terms.map((term) => ({ term })) }),
-    '/api/v1/search/history/clear': (_body, req) => {
+    ),
+    '/api/v1/search/history/clear': accountRoute((_body, req) => {
       histories.of(req).terms = [];
       return ok(null);
-    },
+    }),
   };
 }

@@ -3,7 +3,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import type { Account, Accounts } from '../core/accounts';
 import { envelopeText, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
-import { sameAccess, sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sameAccess, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -101,8 +101,8 @@ export function createAgentChatRoutes(
   let created = 0;
   let replies = 0;
 
-  const routes: Record<string, Handler> = {
-    [`${BASE}/convs`]: (body, req) => {
+  const routes: Routes<Handler> = {
+    [`${BASE}/convs`]: accountRoute((body, req) => {
       const { conversations } = kept.of(req);
       const from = Number(text(body.cursor) || 0);
       const items = conversations.slice(from, from + PAGE);
@@ -112,16 +112,16 @@ export function createAgentChatRoutes(
         has_more: next < conversations.length,
         next_cursor: next < conversations.length ? String(next) : '',
       });
-    },
-    [`${BASE}/conv/create`]: (_body, req) => {
+    }),
+    [`${BASE}/conv/create`]: accountRoute((_body, req) => {
       const { conversations, histories } = kept.of(req);
       created += 1;
       const conv_id = `conv_new_${created}`;
       conversations.unshift({ conv_id, title: 'New conversation', update_at: now() });
       histories.set(conv_id, []);
       return ok({ conv_id });
-    },
-    [`${BASE}/conv/history`]: (body, req) => {
+    }),
+    [`${BASE}/conv/history`]: accountRoute((body, req) => {
       const all = [...(kept.of(req).histories.get(text(body.conv_id)) ?? [])].reverse();
       const from = Number(text(body.cursor) || 0);
       const messages = all.slice(from, from + PAGE);
@@ -131,8 +131,8 @@ export function createAgentChatRoutes(
         has_more: next < all.length,
         next_cursor: next < all.length ? String(next) : '',
       });
-    },
-    [`${BASE}/prompt/preset-template`]: () =>
+    }),
+    [`${BASE}/prompt/preset-template`]: accountRoute(() =>
       ok({
         items: [
           { prompt: 'A castle floating above the clouds' },
@@ -140,10 +140,12 @@ export function createAgentChatRoutes(
           { prompt: 'A quiet street in the rain at night' },
         ],
       }),
-    [`${BASE}/conv/result/recommend`]: () =>
+    ),
+    [`${BASE}/conv/result/recommend`]: accountRoute(() =>
       ok({ items: [{ text: 'Make it a winter scene' }, { text: 'Add a sailing boat' }] }),
-    [`${BASE}/config`]: () => ok({ is_curr_model_support_qa: true }),
-    [`${BASE}/artmodel/preset-template`]: (body) => {
+    ),
+    [`${BASE}/config`]: accountRoute(() => ok({ is_curr_model_support_qa: true })),
+    [`${BASE}/artmodel/preset-template`]: accountRoute((body) => {
       const scene = text(body.biz_scene) === 'video' ? 'video' : 'image';
       return ok({
         items: [1, 2, 3].map((n) => ({
@@ -154,18 +156,18 @@ export function createAgentChatRoutes(
           tags: [{ id: `t${n}`, name: ['Fast', 'Detailed', 'Vivid'][n - 1] ?? '' }],
         })),
       });
-    },
-    [`${BASE}/conv/rename`]: (body, req) => {
+    }),
+    [`${BASE}/conv/rename`]: accountRoute((body, req) => {
       const entry = kept.of(req).conversations.find((c) => c.conv_id === text(body.conv_id));
       if (entry) entry.title = text(body.title);
       return ok(null);
-    },
-    [`${BASE}/conv/delete`]: (body, req) => {
+    }),
+    [`${BASE}/conv/delete`]: accountRoute((body, req) => {
       const { conversations, histories } = kept.of(req);
       const at = conversations.findIndex((c) => c.conv_id === text(body.conv_id));
       if (at >= 0) histories.delete(conversations.splice(at, 1)[0]!.conv_id);
       return ok(null);
-    },
+    }),
   };
 
   const recorded = Object.fromEntries(
@@ -258,8 +260,7 @@ export function createAgentChatRoutes(
 
   return {
     routes: recorded,
-    streams: { [AGENT_STREAM]: sendRoute(stream) } as Record<
-      string,
+    streams: { [AGENT_STREAM]: sendRoute(stream) } as Routes<
       (body: Body, res: ServerResponse, req?: IncomingMessage) => void
     >,
     /** What the app sent, oldest first, to `path` when given. */

@@ -9,7 +9,7 @@ import type { AccountTasks } from '../task/tasks';
 import { voiceListPage } from './voices';
 import type { CharacterFixture } from '../fixtures/chat';
 import { keep } from '../core/keptLog';
-import { sameAccess, sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sameAccess, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -123,7 +123,7 @@ export function characterCreateRoutes(
   const madeBy = (id: string, req?: IncomingMessage) =>
     rec(chat.madeCharacter(id)?.fields.author).id === authorOf(req).id;
 
-  const routes: Record<string, Route> = {
+  const routes: Routes<Route> = {
     '/api/v1/character/create/simple': sendRoute((body: Body, req?: IncomingMessage) => {
       const sensitives = sensitivesOf(body);
       if (sensitives.length > 0) {
@@ -136,7 +136,7 @@ export function characterCreateRoutes(
       save(id, body, authorOf(req));
       return ok({ id });
     }),
-    '/api/v1/character/edit': (body, req) => {
+    '/api/v1/character/edit': accountRoute((body, req) => {
       const id = text(body.id);
       if (!madeBy(id, req)) return fail(NOT_FOUND, 'Not Found');
       const sensitives = sensitivesOf(body);
@@ -148,12 +148,13 @@ export function characterCreateRoutes(
       }
       save(id, body, authorOf(req));
       return ok(null);
-    },
-    '/api/v1/character/delete': (body, req) =>
+    }),
+    '/api/v1/character/delete': accountRoute((body, req) =>
       madeBy(text(body.id), req) && chat.removeCharacter(text(body.id))
         ? ok(null)
         : fail(NOT_FOUND, 'Not Found'),
-    '/api/v1/character/tool/recognize': (body) => {
+    ),
+    '/api/v1/character/tool/recognize': accountRoute((body) => {
       const tags = Array.isArray(body.tag_ids) ? body.tag_ids.map(String) : [];
       const intro = text(body.intro) || 'A wanderer with a quiet smile.';
       return ok({
@@ -168,7 +169,7 @@ export function characterCreateRoutes(
         dialog_example: { title: 'User: Hello?\nMira: Come in from the rain.' },
         tag_ids: tags.slice(0, 2),
       });
-    },
+    }),
     '/api/v1/task/biz/character/text-to-img': sendRoute((body: Body, req: IncomingMessage) => {
       const prompt = text(rec(body.meta).prompt);
       const host = hostOf(req);
@@ -183,7 +184,7 @@ export function characterCreateRoutes(
       });
       return ok({ id: task.id });
     }),
-    '/api/v1/character/quick-chat/task/progress': (body) => {
+    '/api/v1/character/quick-chat/task/progress': accountRoute((body) => {
       const id = text(body.task_id);
       const started = quickStarts.get(id) ?? now();
       quickStarts.set(id, started);
@@ -194,9 +195,9 @@ export function characterCreateRoutes(
         return ok({ status: 2, progress: Math.max(1, Math.floor(((age - waitMs) / runMs) * 100)) });
       }
       return ok({ status: 1, progress: 100, character_id: QUICK_CREATE_CHARACTER });
-    },
+    }),
     // In pages of 60, of every voice or of one tag.
-    '/api/v1/square/timbre/list': (body) => ok(voiceListPage(body)),
+    '/api/v1/square/timbre/list': accountRoute((body) => ok(voiceListPage(body))),
   };
   const recorded = Object.fromEntries(
     Object.entries(routes).map(([path, handler]) => [

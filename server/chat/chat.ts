@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
 
 import { envelopeText, fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { sameAccess, sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sameAccess, sendRoute } from '../core/routeAccess';
 import { voiceById } from './voices';
 import { FEED_CHARACTERS } from '../browse/feed';
 import {
@@ -443,8 +443,8 @@ export class ChatSimulator {
   }
 
   /** The three reply streams; each answers `text/event-stream`. */
-  streamRoutes(): Record<string, ChatStreamHandler> {
-    const table: Record<string, ChatStreamHandler> = {
+  streamRoutes(): Routes<ChatStreamHandler> {
+    const table: Routes<ChatStreamHandler> = {
       '/api/stream/character/session/chat_new': sendRoute(
         (body: Body, res: ServerResponse, req?: IncomingMessage) => {
           const session = this.#session(body.session_id, req);
@@ -472,7 +472,7 @@ export class ChatSimulator {
           this.#reply(session, sent.content || 'go on', sent.replyId, res, sent.userId);
         },
       ),
-      '/api/stream/character/session/msg/refresh_new': (body, res, req) => {
+      '/api/stream/character/session/msg/refresh_new': accountRoute((body, res, req) => {
         const session = this.#session(body.session_id, req);
         if (!session) {
           res.writeHead(404);
@@ -481,8 +481,8 @@ export class ChatSimulator {
         }
         const lastUser = [...session.messages].reverse().find((m) => m.role === 1);
         this.#reply(session, lastUser?.content ?? '', text(body.msg_id), res);
-      },
-      '/api/stream/character/session/msg/continue_new': (body, res, req) => {
+      }),
+      '/api/stream/character/session/msg/continue_new': accountRoute((body, res, req) => {
         const session = this.#session(body.session_id, req);
         const last = session?.messages.at(-1);
         if (!session || !last) {
@@ -491,7 +491,7 @@ export class ChatSimulator {
           return;
         }
         this.#reply(session, 'the rest', last.id, res);
-      },
+      }),
     };
     return Object.fromEntries(
       Object.entries(table).map(([path, handler]) => [
@@ -522,60 +522,66 @@ export class ChatSimulator {
     });
   }
 
-  routes(): Record<string, ChatHandler> {
-    const table: Record<string, ChatHandler> = {
-      '/api/v1/character/detail': (b, req) => this.#detail(b, req),
-      '/api/v1/character/session/create': (b, req) => this.#create(b, req),
-      '/api/v1/character/session/chat/start': (b, req) => this.#start(b, req),
-      '/api/v1/character/session/message/list': (b, req) => this.#history(b, req),
-      '/api/v1/character/latest': (_b, req) => this.#recent(req),
-      '/api/v1/character/session/list': (b, req) => this.#sessionList(b, req),
-      '/api/v1/character/session/delete': (b, req) =>
+  routes(): Routes<ChatHandler> {
+    const table: Routes<ChatHandler> = {
+      '/api/v1/character/detail': accountRoute((b, req) => this.#detail(b, req)),
+      '/api/v1/character/session/create': accountRoute((b, req) => this.#create(b, req)),
+      '/api/v1/character/session/chat/start': accountRoute((b, req) => this.#start(b, req)),
+      '/api/v1/character/session/message/list': accountRoute((b, req) => this.#history(b, req)),
+      '/api/v1/character/latest': accountRoute((_b, req) => this.#recent(req)),
+      '/api/v1/character/session/list': accountRoute((b, req) => this.#sessionList(b, req)),
+      '/api/v1/character/session/delete': accountRoute((b, req) =>
         this.#session(b.id, req) && this.#sessions.delete(text(b.id))
           ? ok(null)
           : fail(NOT_FOUND, 'Not Found'),
-      '/api/v1/character/session/delete-all': (b, req) => {
+      ),
+      '/api/v1/character/session/delete-all': accountRoute((b, req) => {
         const account = this.accountOf(req);
         for (const s of this.sessionsOf(text(b.character_id), account)) {
           this.#sessions.delete(s.session_id);
         }
         this.#unreadOf(account).delete(text(b.character_id));
         return ok(null);
-      },
-      '/api/v1/character/model_list': () => ok(MODEL_LIST),
-      '/api/v1/character/session/msg/latest_state_info': (b, req) => this.#latestState(b, req),
-      '/api/v1/character/session/message/edit': (b, req) => {
+      }),
+      '/api/v1/character/model_list': accountRoute(() => ok(MODEL_LIST)),
+      '/api/v1/character/session/msg/latest_state_info': accountRoute((b, req) =>
+        this.#latestState(b, req),
+      ),
+      '/api/v1/character/session/message/edit': accountRoute((b, req) => {
         const message = this.#session(b.session_id, req)?.messages.find((m) => m.id === text(b.id));
         if (!message) return fail(NOT_FOUND, 'Not Found');
         message.content = text(b.message);
         return ok(null);
-      },
-      '/api/v1/character/session/message/delete': (b, req) => {
+      }),
+      '/api/v1/character/session/message/delete': accountRoute((b, req) => {
         const session = this.#session(b.session_id, req);
         const ids = new Set(Array.isArray(b.ids) ? b.ids.map(String) : []);
         if (session) session.messages = session.messages.filter((m) => !ids.has(m.id));
         return ok(null);
-      },
-      '/api/v1/character/session/chat/reset': (b, req) => {
+      }),
+      '/api/v1/character/session/chat/reset': accountRoute((b, req) => {
         const session = this.#session(b.session_id, req);
         if (!session) return fail(NOT_FOUND, 'Not Found');
         session.messages = session.messages.slice(0, 1);
         return ok(null);
-      },
-      '/api/v1/character/message/tts': () => ok({ url: VOICE_SAMPLE }),
+      }),
+      '/api/v1/character/message/tts': accountRoute(() => ok({ url: VOICE_SAMPLE })),
       '/api/v1/report/ai-character': sendRoute((b: Body) =>
         text(b.remark) ? ok(null) : fail(10100, 'A reason is needed'),
       ),
-      '/api/v1/account/character/setting/update': (b, req) => this.#settingUpdate(b, req),
-      '/api/v1/character/default_setting': (_b, req) => {
+      '/api/v1/account/character/setting/update': accountRoute((b, req) =>
+        this.#settingUpdate(b, req),
+      ),
+      '/api/v1/character/default_setting': accountRoute((_b, req) => {
         this.#settings.delete(this.accountOf(req));
         return ok(null);
-      },
-      '/api/v1/character/sensitive_words/list': () => ok(SENSITIVE_WORDS),
-      '/api/v1/character/reply/recommend': () =>
+      }),
+      '/api/v1/character/sensitive_words/list': accountRoute(() => ok(SENSITIVE_WORDS)),
+      '/api/v1/character/reply/recommend': accountRoute(() =>
         ok({ items: REPLY_SUGGESTIONS.map((suggestion) => ({ text: suggestion })) }),
-      '/api/v1/character/agent/recommend_promot': () => ok(AGENT_SUGGESTION_KEYS),
-      '/api/v1/character/questionnaire/info': (_b, req) => {
+      ),
+      '/api/v1/character/agent/recommend_promot': accountRoute(() => ok(AGENT_SUGGESTION_KEYS)),
+      '/api/v1/character/questionnaire/info': accountRoute((_b, req) => {
         const account = this.accountOf(req);
         const offered = !this.#questionnaireDone && !this.#questionnaireOffered.has(account);
         this.#questionnaireOffered.add(account);
@@ -584,22 +590,25 @@ export class ChatSimulator {
           resident_questionnaire_addr: STANDING_QUESTIONNAIRE_ADDR,
           questionnaire_type: 2,
         });
-      },
-      '/api/v1/character/agent/second_instructions': () =>
+      }),
+      '/api/v1/character/agent/second_instructions': accountRoute(() =>
         ok([{ title: 'Another one', content: 'Paint another picture like this.' }]),
-      '/api/v1/timbre/detail': (b) => {
+      ),
+      '/api/v1/timbre/detail': accountRoute((b) => {
         const timbre = voiceById(text(b.id));
         return timbre ? ok(timbre) : fail(NOT_FOUND, 'Not Found');
-      },
-      '/api/v1/datacard/my': () => ok({ items: [{ ...PERSONA, created_at: 1, update_at: 1 }] }),
+      }),
+      '/api/v1/datacard/my': accountRoute(() =>
+        ok({ items: [{ ...PERSONA, created_at: 1, update_at: 1 }] }),
+      ),
       '/api/v1/datacard/create': sendRoute(() => ok({ id: this.#id('card') })),
-      '/api/v1/datacard/edit': () => ok(null),
-      '/api/v1/character/session/bind-datacard': () => ok(null),
-      '/api/v1/character/session/edit-datacard': () => ok(null),
-      '/api/v1/square/v3/character/recommend': () => this.#feed(),
-      '/api/v1/square/v3/character/list': () => this.#feed(),
-      '/api/v1/langflow/parse-rag-file': () => this.#parse(),
-      '/api/v1/langflow/progress': (b) => this.#progress(b),
+      '/api/v1/datacard/edit': accountRoute(() => ok(null)),
+      '/api/v1/character/session/bind-datacard': accountRoute(() => ok(null)),
+      '/api/v1/character/session/edit-datacard': accountRoute(() => ok(null)),
+      '/api/v1/square/v3/character/recommend': accountRoute(() => this.#feed()),
+      '/api/v1/square/v3/character/list': accountRoute(() => this.#feed()),
+      '/api/v1/langflow/parse-rag-file': accountRoute(() => this.#parse()),
+      '/api/v1/langflow/progress': accountRoute((b) => this.#progress(b)),
     };
     // Every call is recorded before it is answered.
     return Object.fromEntries(

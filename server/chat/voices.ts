@@ -16,6 +16,8 @@ import {
   type VoiceFixture,
 } from '../fixtures/voices';
 import { keep } from '../core/keptLog';
+import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
+import type { PlainRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -106,10 +108,11 @@ export function serveVoiceStream(req: IncomingMessage, res: ServerResponse): voi
 export function createVoiceRoutes() {
   const received: { path: string; body: Body }[] = [];
   let synthesis = 0;
-  const routes: Record<string, Route> = {
-    '/api/v1/square/timbre/comprehensive-rec': () =>
+  const routes: Routes<Route> = {
+    '/api/v1/square/timbre/comprehensive-rec': accountRoute(() =>
       ok({ recently: entries(RECENT_VOICES), items: entries(RECOMMENDED_VOICES) }),
-    '/api/v1/square/timbre/collect': (body) =>
+    ),
+    '/api/v1/square/timbre/collect': accountRoute((body) =>
       ok(
         pageOf(
           FAVOURITE_VOICES.map((id) => byId.get(id)!),
@@ -117,7 +120,8 @@ export function createVoiceRoutes() {
           LIST_PAGE_SIZE,
         ),
       ),
-    '/api/v1/square/timbre/my': (body) =>
+    ),
+    '/api/v1/square/timbre/my': accountRoute((body) =>
       ok(
         pageOf(
           OWN_VOICES.map((id) => byId.get(id)!),
@@ -125,31 +129,28 @@ export function createVoiceRoutes() {
           LIST_PAGE_SIZE,
         ),
       ),
-    '/api/v1/square/task/timbre/search': (body) => {
+    ),
+    '/api/v1/square/task/timbre/search': accountRoute((body) => {
       const keyword = text(body.keyword).toLowerCase();
       const found = VOICES.filter((v) => keyword && v.name.toLowerCase().includes(keyword));
       return ok({ items: pageOf(found, body, SEARCH_PAGE_SIZE).items });
-    },
-    '/api/v1/square/v3/timbre/lip/list': () => ok({ items: FEATURED_VOICES }),
-    '/api/v1/character/session/timbre/set': (body) =>
+    }),
+    '/api/v1/square/v3/timbre/lip/list': accountRoute(() => ok({ items: FEATURED_VOICES })),
+    '/api/v1/character/session/timbre/set': accountRoute((body) =>
       text(body.session_id) && byId.has(text(body.timbre_id))
         ? ok(null)
         : fail(10100, 'Unknown session or voice'),
-    '/api/v1/timbre/tts': (body, req) => {
+    ),
+    '/api/v1/timbre/tts': accountRoute((body, req) => {
       if (!byId.has(text(body.timbre_id))) return fail(10100, 'Unknown voice');
       synthesis += 1;
       return ok({ url: `${hostOf(req)}${VOICE_STREAM_PATH}?id=tts${synthesis}` });
-    },
+    }),
   };
-  const recorded = Object.fromEntries(
-    Object.entries(routes).map(([path, handler]) => [
-      path,
-      (body: Body, req: IncomingMessage) => {
-        keep(received, { path, body });
-        return handler(body, req);
-      },
-    ]),
-  );
+  const recorded = mapRoutes(routes, (handler, path) => (body: Body, req: IncomingMessage) => {
+    keep(received, { path, body });
+    return handler(body, req);
+  });
   return {
     routes: recorded,
     /** The voice tags, for the shared tag path. */
@@ -158,3 +159,13 @@ export function createVoiceRoutes() {
     received: (path?: string) => (path ? received.filter((c) => c.path === path) : [...received]),
   };
 }
+
+/** The spoken reply's stream: a GET naming its audio in the address. */
+export const voiceStreamRow: PlainRow = {
+  path: VOICE_STREAM_PATH,
+  methods: ['GET'],
+  access: 'open',
+  limit: 'none',
+  answer: 'plain',
+  serve: (req, res) => serveVoiceStream(req, res),
+};

@@ -31,7 +31,7 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
-import { sameAccess } from './routeAccess';
+import { type Routes, sameAccess } from './routeAccess';
 
 export type AccountKind = 'guest' | 'mail';
 
@@ -359,8 +359,8 @@ type AccountRoute<B, R> = (body: B, req?: IncomingMessage) => R;
  */
 export function routesPerAccount<T, B, R>(
   store: PerAccount<T>,
-  table: (records: T) => Record<string, AccountRoute<B, R>>,
-): Record<string, AccountRoute<B, R>> {
+  table: (records: T) => Routes<AccountRoute<B, R>>,
+): Routes<AccountRoute<B, R>> {
   return Object.fromEntries(
     Object.keys(table(store.current())).map((path) => [
       path,

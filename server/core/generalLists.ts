@@ -1,4 +1,5 @@
 import { ok, type Envelope } from './envelope';
+import { type Routes, accountRoute } from './routeAccess';
 
 type Body = Record<string, unknown>;
 type Item = Record<string, unknown>;
@@ -96,19 +97,21 @@ function paged(body: Body, prefix: string, kindOf: (n: number) => string): Envel
 const of = (prefix: string, kind: string) => (body: Body) => paged(body, prefix, () => kind);
 
 /** The v1 square lists that the general data lists show: sample records of every kind. */
-export function createGeneralListRoutes(): Record<string, (body: Body) => Envelope> {
+export function createGeneralListRoutes(): Routes<(body: Body) => Envelope> {
   return {
-    '/api/v1/square/recommend': (body) => paged(body, 'gmix', (n) => MIXED[n % MIXED.length]),
-    '/api/v1/square/artwork/recommend': of('gwork', 'work'),
-    '/api/v1/square/follow/list': of('gfollow', 'work'),
-    '/api/v1/square/model/recommend': of('gmodel', 'model'),
-    '/api/v1/square/model/list': of('gmodel', 'model'),
-    '/api/v1/square/tag/model': of('gtmodel', 'model'),
-    '/api/v1/square/post/follow': of('gfpost', 'post'),
-    '/api/v1/square/tag/post': of('gtpost', 'post'),
-    '/api/v1/square/character/recommend': of('gchar', 'character'),
-    '/api/v1/square/character/list': of('gchar', 'character'),
-    '/api/v1/square/comfy-ui/list': of('gapp', 'quickApp'),
-    '/api/v1/square/account/recommend': of('guser', 'user'),
+    '/api/v1/square/recommend': accountRoute((body) =>
+      paged(body, 'gmix', (n) => MIXED[n % MIXED.length]),
+    ),
+    '/api/v1/square/artwork/recommend': accountRoute(of('gwork', 'work')),
+    '/api/v1/square/follow/list': accountRoute(of('gfollow', 'work')),
+    '/api/v1/square/model/recommend': accountRoute(of('gmodel', 'model')),
+    '/api/v1/square/model/list': accountRoute(of('gmodel', 'model')),
+    '/api/v1/square/tag/model': accountRoute(of('gtmodel', 'model')),
+    '/api/v1/square/post/follow': accountRoute(of('gfpost', 'post')),
+    '/api/v1/square/tag/post': accountRoute(of('gtpost', 'post')),
+    '/api/v1/square/character/recommend': accountRoute(of('gchar', 'character')),
+    '/api/v1/square/character/list': accountRoute(of('gchar', 'character')),
+    '/api/v1/square/comfy-ui/list': accountRoute(of('gapp', 'quickApp')),
+    '/api/v1/square/account/recommend': accountRoute(of('guser', 'user')),
   };
 }

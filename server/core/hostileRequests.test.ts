@@ -4,13 +4,12 @@
 // upload's address takes only a file of the kind its pre-sign named, within that kind's cap.
 import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import type { AddressInfo } from 'node:net';
-import { connect } from 'node:net';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { expectConsole } from '../../jest/console';
 import { startServer } from './static';
-import { userToken } from './testing';
+import { rawRequest, userToken } from './testing';
 
 const dir = mkdtempSync(join(tmpdir(), 'hostile-'));
 mkdirSync(join(dir, 'web'));
@@ -46,44 +45,8 @@ interface Sent {
   body?: string | Buffer;
 }
 
-/**
- * Sends `sent` as raw bytes and resolves to the answer's status and text once the server has
- * answered and closed the connection (every request here asks it to). The sending side stays
- * open, as a browser's does while it waits.
- */
-function raw({ head, body }: Sent): Promise<{ status: number; text: string }> {
-  return new Promise((resolve, reject) => {
-    const socket = connect(port, '127.0.0.1');
-    const chunks: Buffer[] = [];
-    const done = () => {
-      const text = Buffer.concat(chunks).toString('latin1');
-      const status = /^HTTP\/1\.1 (\d{3})/.exec(text)?.[1];
-      if (!status) return reject(new Error(`no answer: ${JSON.stringify(text.slice(0, 80))}`));
-      const split = text.indexOf('\r\n\r\n');
-      const body = text.slice(split + 4);
-      const chunked = /^transfer-encoding: chunked$/im.test(text.slice(0, split));
-      resolve({ status: Number(status), text: chunked ? unchunked(body) : body });
-    };
-    socket.on('data', (chunk: Buffer) => chunks.push(chunk));
-    // A server that stops reading may reset the connection once it has answered.
-    socket.on('error', done);
-    socket.on('close', done);
-    socket.write(`${head.join('\r\n')}\r\n\r\n`);
-    if (body !== undefined) socket.write(body);
-  });
-}
-
-/** A chunked reply's text. */
-function unchunked(body: string): string {
-  let text = '';
-  for (let at = 0; ;) {
-    const line = body.indexOf('\r\n', at);
-    const size = parseInt(body.slice(at, line), 16);
-    if (!(size > 0)) return text;
-    text += body.slice(line + 2, line + 2 + size);
-    at = line + 2 + size + 2;
-  }
-}
+/** Sends `sent` as raw bytes; see `rawRequest`. */
+const raw = ({ head, body }: Sent) => rawRequest(port, head, body);
 
 const HOST = 'Host: 127.0.0.1';
 const CLOSE = 'Connection: close';

@@ -4,6 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { Envelope } from './envelope';
+import { mapRoutes, type Routes } from './routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -83,10 +84,8 @@ export function followedList(route: ListRoute, isFollowing: Follows): RequestRou
 }
 
 /** Every route of a set of list routes as `followedList` gives it. */
-export const followedLists = (routes: Record<string, ListRoute>, isFollowing: Follows) =>
-  Object.fromEntries(
-    Object.entries(routes).map(([path, route]) => [path, followedList(route, isFollowing)]),
-  );
+export const followedLists = (routes: Routes<ListRoute>, isFollowing: Follows) =>
+  mapRoutes(routes, (route) => followedList(route, isFollowing));
 
 /** A v3 list item: a safe, not yet liked record with a full author and counters. */
 export function listedV3Item(item: Body, isFollowing?: (id: string) => boolean): Body {

@@ -1,8 +1,10 @@
 /**
- * Who reaches a route of the stand-in. By default only a request whose token the stand-in
- * issued: a route that any request may reach (a sign-in, or one that holds no account's records)
- * says so where it is declared, with `openRoute`. Every route takes a JSON body or none, so a
- * cross-site form, which can send only text, forms or files, reaches none of them.
+ * Who reaches a route of the stand-in, and how large a body it takes. Every route is declared
+ * with both where it is made: `openRoute` (any request: a sign-in, or one that holds no
+ * account's records), `accountRoute` (a request whose token the stand-in issued) or `sendRoute`
+ * (an account's route that makes something). A route declared with neither does not type-check
+ * in a route table. Every route takes a JSON body or none, so a cross-site form, which can send
+ * only text, forms or files, reaches none of them.
  *
  *     '/api/v1/config/get': openRoute(() => ok(remoteConfig)),
  */
@@ -14,50 +16,80 @@ import { fail, type Envelope } from './envelope';
 export const TOKEN_ERROR = 20002;
 const BAD_REQUEST = 10100;
 
-const OPEN: unique symbol = Symbol('needs no token');
+/** Who reaches an envelope route: any request, an account, or an account making something. */
+export type RouteAccess = 'open' | 'account' | 'send';
 
-type Open = { readonly [OPEN]: true };
+/**
+ * The most a request may send: an envelope route's JSON body (`BodyLimits.envelopeBytes`), no
+ * body at all, an upload's bytes up to its kind's cap, or bytes counted up to `drop` and let go.
+ */
+export type BodyLimit = 'envelope' | 'none' | 'upload' | { readonly drop: number };
 
-/** `route`, as one a request reaches without a token. */
-export function openRoute<A extends unknown[], R>(
-  route: (...args: A) => R,
-): ((...args: A) => R) & Open {
-  return Object.assign((...args: A) => route(...args), { [OPEN]: true as const });
+/**
+ * Whether the records a request's body names (a post, a draft) are the asking account's, checked
+ * once the body is read; when not, the route answers as for an unknown record.
+ */
+export type OwnerCheck = (body: Record<string, unknown>, req: IncomingMessage) => boolean;
+
+interface Declaration {
+  readonly access: RouteAccess;
+  readonly limit: BodyLimit;
+  readonly owns?: OwnerCheck;
 }
 
-export const isOpenRoute = (route: object): boolean => Object.hasOwn(route, OPEN);
+/** A route as a table holds it: `route`, with who reaches it and the body it takes. */
+export type Declared<F> = F & Declaration;
 
-const SEND: unique symbol = Symbol('makes something');
+/** A table of routes by path, each declared. */
+export type Routes<F> = Record<string, Declared<F>>;
 
-type Send = { readonly [SEND]: true };
+type Fn = (...args: never[]) => unknown;
+
+/** `route`, declared with `access` and `limit`: a callable of its own, `route` is left as it is. */
+function declare<F extends Fn>(declaration: Declaration, route: F): Declared<F> {
+  const declared = ((...args: Parameters<F>) => route(...args)) as unknown as F;
+  return Object.assign(declared, declaration);
+}
+
+/** `route`, as one a request reaches without a token. */
+export const openRoute = <F extends Fn>(route: F): Declared<F> =>
+  declare({ access: 'open', limit: 'envelope' }, route);
+
+/** `route`, as one of an account's records: only a request with an issued token reaches it. */
+export const accountRoute = <F extends Fn>(route: F): Declared<F> =>
+  declare({ access: 'account', limit: 'envelope' }, route);
 
 /**
  * `route`, as one that makes something (a post, a purchase, a task): a repeat of its request id
- * is answered with the first reply instead of making it again (see `createSendOnce`). A route
- * open to any request keeps nothing, so a sign-in is never answered with another's reply.
+ * is answered with the first reply instead of making it again (see `createSendOnce`).
  *
  *     '/api/v1/comment2/create': sendRoute((body, req) => create(body, req)),
  */
-export function sendRoute<A extends unknown[], R>(
-  route: (...args: A) => R,
-): ((...args: A) => R) & Send {
-  return Object.assign(
-    sameAccess(route, (...args: A) => route(...args)),
-    { [SEND]: true as const },
+export const sendRoute = <F extends Fn>(route: F): Declared<F> =>
+  // A route open to any request keeps nothing, so a sign-in is never answered with another's reply.
+  declare(
+    { access: isOpenRoute(route as { access?: RouteAccess }) ? 'open' : 'send', limit: 'envelope' },
+    route,
   );
-}
 
-export const isSendRoute = (route: object): boolean =>
-  Object.hasOwn(route, SEND) && !isOpenRoute(route);
+/**
+ * `route`, as one of an account's records that answers only when `owns` finds the records its
+ * body names the asking account's.
+ */
+export const ownedRoute = <F extends Fn>(owns: OwnerCheck, route: F): Declared<F> =>
+  declare({ access: 'account', limit: 'envelope', owns }, route);
 
-/** `wrapped`, reached as `route` is: open, or a send, when `route` was declared so. */
-export function sameAccess<T extends object>(route: object, wrapped: T): T {
-  return Object.assign(
+/** `wrapped`, declared as `route` is. */
+export const sameAccess = <F extends Fn>(route: Declaration, wrapped: F): Declared<F> =>
+  declare(
+    { access: route.access, limit: route.limit, ...(route.owns && { owns: route.owns }) },
     wrapped,
-    isOpenRoute(route) ? { [OPEN]: true as const } : {},
-    Object.hasOwn(route, SEND) ? { [SEND]: true as const } : {},
   );
-}
+
+export const isOpenRoute = (route: { access?: string }): boolean => route.access === 'open';
+
+/** Whether a repeat of the route's request id is answered from its first reply. */
+export const isSendRoute = (route: { access: RouteAccess }): boolean => route.access === 'send';
 
 const hasBody = (req: IncomingMessage) =>
   Number(req.headers['content-length'] ?? 0) > 0 || req.headers['transfer-encoding'] !== undefined;
@@ -73,11 +105,11 @@ export interface Refusal {
 
 /**
  * Why `req` may not reach `route`, or undefined when it may: a body that is not JSON, or (for a
- * route not marked open) a token that `knows` does not know.
+ * route not open) a token that `knows` does not know.
  */
 export function refusalOf(
   req: IncomingMessage,
-  route: object,
+  route: { access: string },
   knows: (token: unknown) => boolean,
 ): Refusal | undefined {
   if (hasBody(req) && !isJson(req))
@@ -85,4 +117,14 @@ export function refusalOf(
   if (!isOpenRoute(route) && !knows(req.headers.token))
     return { status: 200, reply: fail(TOKEN_ERROR, 'Token error') };
   return undefined;
+}
+
+/** Each route of `routes` wrapped by `wrap`, declared as it was. */
+export function mapRoutes<F extends Fn, G extends Fn>(
+  routes: Routes<F>,
+  wrap: (route: Declared<F>, path: string) => G,
+): Routes<G> {
+  return Object.fromEntries(
+    Object.entries(routes).map(([path, route]) => [path, sameAccess(route, wrap(route, path))]),
+  );
 }

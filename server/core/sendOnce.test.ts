@@ -1,6 +1,6 @@
 import { serveStandIn } from './testing';
 import { createStandIn } from './api';
-import { openRoute, sendRoute } from './routeAccess';
+import { accountRoute, openRoute, sendRoute } from './routeAccess';
 import { createSendOnce, ID_REUSED, KEPT_FOR_MS, KEPT_REPLIES, KEPT_REPLY_CHARS } from './sendOnce';
 import { ok } from './envelope';
 
@@ -260,7 +260,7 @@ describe('the replies kept for repeats', () => {
     const once = createSendOnce(accountOf as never);
     const { make, made } = counting();
     for (const route of [
-      () => ok(null),
+      accountRoute(() => ok(null)),
       openRoute(() => ok(null)),
       sendRoute(openRoute(() => ok(null))),
     ]) {

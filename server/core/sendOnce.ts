@@ -6,7 +6,7 @@ import { createHash } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
 import { envelopeText, fail, OK, type Envelope } from './envelope';
-import { isSendRoute } from './routeAccess';
+import { isSendRoute, type RouteAccess } from './routeAccess';
 
 /** How long a send's reply answers its repeats. */
 export const KEPT_FOR_MS = 24 * 60 * 60 * 1000;
@@ -32,7 +32,7 @@ export interface SendOnce {
    */
   reply(
     req: IncomingMessage,
-    route: object,
+    route: { access: RouteAccess },
     body: unknown,
     make: () => Promise<Envelope>,
   ): Promise<Envelope>;

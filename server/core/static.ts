@@ -4,8 +4,7 @@ import { extname, join, normalize, resolve } from 'node:path';
 import type { Readable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
-import { createStandIn, isApiPath, type StandInLimits } from './api';
-import { guarded } from './guard';
+import { createStandIn, type StandInLimits } from './api';
 import { requestPath } from './requestPath';
 import { dramaPlaylist } from '../browse/drama';
 import { cubeGlb } from '../tools/sampleModel';
@@ -200,11 +199,9 @@ export function startServer(
   host = '127.0.0.1',
   limits: Partial<StandInLimits> = {},
 ) {
-  const files = serveStatic(root);
-  const api = createStandIn(Date.now, limits);
-  const server = createServer((req, res) => {
-    void guarded(req, res, () => (isApiPath(req.url) ? api.handle(req, res) : files(req, res)));
-  });
+  // The build's files are the table's last row: every path no other row answers.
+  const api = createStandIn(Date.now, { ...limits, files: serveStatic(root) });
+  const server = createServer((req, res) => void api.handle(req, res));
   const withStandIn = Object.assign(server, { standIn: api });
   // A port already taken rejects at once instead of leaving the caller waiting.
   return new Promise<typeof withStandIn>((done, fail) => {

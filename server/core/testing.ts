@@ -1,7 +1,7 @@
 // Jest helper: serves a stand-in on a free loopback port for one test file.
 import { createHash } from 'node:crypto';
 import { createServer, request, type Server } from 'node:http';
-import type { AddressInfo } from 'node:net';
+import { connect, type AddressInfo } from 'node:net';
 
 import type { createStandIn } from './api';
 
@@ -115,4 +115,62 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
   }
 
   return { origin: () => address, send, post, tokenOf, standIn: () => current };
+}
+
+/** An answer read off the wire: its status, its head's lines and its text (unchunked). */
+export interface RawAnswer {
+  status: number;
+  head: string;
+  text: string;
+}
+
+/** A chunked reply's text. */
+function unchunked(body: string): string {
+  let text = '';
+  for (let at = 0; ;) {
+    const line = body.indexOf('\r\n', at);
+    const size = parseInt(body.slice(at, line), 16);
+    if (!(size > 0)) return text;
+    text += body.slice(line + 2, line + 2 + size);
+    at = line + 2 + size + 2;
+  }
+}
+
+/**
+ * Sends `head` (the request line and header lines) and `body`, when given, as raw bytes to the
+ * server on `port`, and resolves to its answer once the server has closed the connection (or,
+ * when the answer keeps it, to that answer's head alone). The sending side stays open, as a
+ * browser's does while it waits, still holding whatever body it declared.
+ */
+export function rawRequest(
+  port: number,
+  head: string[],
+  body?: string | Buffer,
+): Promise<RawAnswer> {
+  return new Promise((resolve, reject) => {
+    const socket = connect(port, '127.0.0.1');
+    const chunks: Buffer[] = [];
+    const done = () => {
+      const text = Buffer.concat(chunks).toString('latin1');
+      const status = /^HTTP\/1\.1 (\d{3})/.exec(text)?.[1];
+      if (!status) return reject(new Error(`no answer: ${JSON.stringify(text.slice(0, 80))}`));
+      const split = text.indexOf('\r\n\r\n');
+      const answered = text.slice(0, split);
+      const rest = text.slice(split + 4);
+      const chunked = /^transfer-encoding: chunked$/im.test(answered);
+      resolve({ status: Number(status), head: answered, text: chunked ? unchunked(rest) : rest });
+    };
+    socket.on('data', (chunk: Buffer) => {
+      chunks.push(chunk);
+      // An answer that keeps its connection is all there is to see: a body would be read next.
+      const text = Buffer.concat(chunks).toString('latin1');
+      const end = text.indexOf('\r\n\r\n');
+      if (end >= 0 && !/^connection: close$/im.test(text.slice(0, end))) socket.destroy();
+    });
+    // A server that stops reading may reset the connection once it has answered.
+    socket.on('error', done);
+    socket.on('close', done);
+    socket.write(`${head.join('\r\n')}\r\n\r\n`);
+    if (body !== undefined) socket.write(body);
+  });
 }

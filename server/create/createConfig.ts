@@ -1,5 +1,5 @@
 import { ok, type Envelope } from '../core/envelope';
-import { openRoute } from '../core/routeAccess';
+import { accountRoute, openRoute } from '../core/routeAccess';
 import {
   baseConfigWithTags,
   ctrUnitConfig,
@@ -12,12 +12,12 @@ import {
 /** The creation configuration calls. */
 export function createConfigRoutes(): Record<string, () => Envelope> {
   return {
-    '/api/v1/task/config': () => ok(taskConfig),
-    '/api/v1/task/v2/config/base': () => ok(baseConfigWithTags),
-    '/api/v1/task/v2/config/ctrunit': () => ok(ctrUnitConfig),
-    '/api/v1/task/v2/model-rec': () => ok(modelRec),
+    '/api/v1/task/config': accountRoute(() => ok(taskConfig)),
+    '/api/v1/task/v2/config/base': accountRoute(() => ok(baseConfigWithTags)),
+    '/api/v1/task/v2/config/ctrunit': accountRoute(() => ok(ctrUnitConfig)),
+    '/api/v1/task/v2/model-rec': accountRoute(() => ok(modelRec)),
     // The same for everyone, and asked as the app starts, before its guest sign-in.
     '/api/v1/task/v2/config/model': openRoute(() => ok(defaultModels)),
-    '/api/v1/task/v2/config/generation-param': () => ok(generationParam),
+    '/api/v1/task/v2/config/generation-param': accountRoute(() => ok(generationParam)),
   };
 }

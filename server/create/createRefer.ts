@@ -7,7 +7,7 @@ import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { artModelOf as catalogueArtModel, modelById, modelOfVersion } from '../fixtures/models';
 import { PICKER_QUICK_APPS } from '../fixtures/pickers';
-import { sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req?: IncomingMessage) => Envelope;
@@ -244,8 +244,8 @@ export function polishChunks(prompt: string): string[] {
 
 /** The creation references, and each account's prompt notes: a returning user's two, else none. */
 export function createReferRoutes(accounts: Accounts): {
-  routes: Record<string, Route>;
-  streams: Record<string, StreamRoute>;
+  routes: Routes<Route>;
+  streams: Routes<StreamRoute>;
 } {
   const notesOf = accounts.perAccount(
     (account) =>
@@ -259,8 +259,8 @@ export function createReferRoutes(accounts: Accounts): {
       ),
   );
   let nextNote = 2;
-  const routes: Record<string, Route> = {
-    '/api/v1/task/create-refer': (body, req) => {
+  const routes: Routes<Route> = {
+    '/api/v1/task/create-refer': accountRoute((body, req) => {
       const workID = str(body.art_work_no);
       const modelID = str(body.art_model_ver_no);
       const noteID = str(body.obj_id);
@@ -286,8 +286,8 @@ export function createReferRoutes(accounts: Accounts): {
       const note = notesOf.of(req).get(noteID);
       if (note) return ok(noteReference(note));
       return fail(NOT_FOUND, 'Not Found');
-    },
-    '/api/v1/task/meta-template/list': (body, req) => {
+    }),
+    '/api/v1/task/meta-template/list': accountRoute((body, req) => {
       const limit = typeof body.limit === 'number' ? body.limit : 50;
       const items = [...notesOf.of(req).values()].reverse().slice(0, limit);
       return ok({
@@ -299,11 +299,11 @@ export function createReferRoutes(accounts: Accounts): {
           used_models,
         })),
       });
-    },
-    '/api/v1/task/meta-template/detail': (body, req) => {
+    }),
+    '/api/v1/task/meta-template/detail': accountRoute((body, req) => {
       const note = notesOf.of(req).get(str(body.id));
       return note ? ok({ item: note }) : fail(NOT_FOUND, 'Not Found');
-    },
+    }),
     '/api/v1/task/meta-template/add': sendRoute((body: Body, req?: IncomingMessage) => {
       const notes = notesOf.of(req);
       if (notes.size >= NOTE_LIMIT) return fail(NOTE_LIMIT_REACHED, 'Note limit reached');
@@ -329,26 +329,27 @@ export function createReferRoutes(accounts: Accounts): {
       });
       return ok({ id });
     }),
-    '/api/v1/task/meta-template/edit': (body, req) => {
+    '/api/v1/task/meta-template/edit': accountRoute((body, req) => {
       const note = notesOf.of(req).get(str(body.id));
       if (!note) return fail(NOT_FOUND, 'Not Found');
       note.title = typeof body.title === 'string' ? body.title : null;
       note.cover = rec(body.cover);
       return ok(null);
-    },
-    '/api/v1/task/meta-template/batch-del': (body, req) => {
+    }),
+    '/api/v1/task/meta-template/batch-del': accountRoute((body, req) => {
       const notes = notesOf.of(req);
       const ids = Array.isArray(body.ids) ? body.ids.map(String) : [];
       ids.forEach((id) => notes.delete(id));
       return ok(null);
-    },
-    '/api/v1/task/gen-agent/prompt/suggest': (body) =>
+    }),
+    '/api/v1/task/gen-agent/prompt/suggest': accountRoute((body) =>
       typeof body.prompt === 'string' && body.prompt.trim()
         ? ok({ suggestions: SUGGESTIONS })
         : ok({ suggestions: [] }),
+    ),
   };
-  const streams: Record<string, StreamRoute> = {
-    '/api/stream/tool/prompt/text': (body, res) => {
+  const streams: Routes<StreamRoute> = {
+    '/api/stream/tool/prompt/text': accountRoute((body, res) => {
       // A polish names no scene and reads its pieces as plain text.
       const polish = body.scene === undefined;
       const chunks = polish
@@ -373,7 +374,7 @@ export function createReferRoutes(accounts: Accounts): {
         res.write(`data: ${data}\n\n`);
       }, 30);
       res.on('close', () => clearInterval(timer));
-    },
+    }),
   };
   return { routes, streams };
 }

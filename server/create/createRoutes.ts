@@ -17,7 +17,14 @@ import { AI_FILTER_GROUPS, FILTER_RESULT } from '../fixtures/tools';
 import type { AccountTasks, SimMedia, TaskSimulator } from '../task/tasks';
 import type { PerAccount } from '../core/accounts';
 import { keep } from '../core/keptLog';
-import { openRoute, sameAccess, sendRoute } from '../core/routeAccess';
+import {
+  type Declared,
+  type Routes,
+  accountRoute,
+  openRoute,
+  sameAccess,
+  sendRoute,
+} from '../core/routeAccess';
 
 /** What the stand-in says any described picture shows. */
 export const PICTURE_DESCRIPTION = 'a portrait in warm evening light';
@@ -374,10 +381,10 @@ const paid = (creation: PaidCreation, route: Route, ledgers: PerAccount<CreditLe
   paidRun(route, ledgers, (body) => ({ number: creation.price(body), detail: creation.detail }));
 
 /** `routes` with each creation among them paid from the asking account's credits. */
-export function chargedCreations<R extends Route>(
+export function chargedCreations<R extends Declared<Route>>(
   routes: Record<string, R>,
   ledgers: PerAccount<CreditLedger>,
-): Record<string, Route> {
+): Routes<Route> {
   return Object.fromEntries(
     Object.entries(routes).map(([path, route]) => {
       const creation = ownValue(PAID_CREATIONS, path);
@@ -393,15 +400,15 @@ export function chargedCreations<R extends Route>(
 export function createRoutes(
   tasks: AccountTasks,
   ledgers?: PerAccount<CreditLedger>,
-): Record<string, Route> {
+): Routes<Route> {
   const routes = creationRoutes(tasks);
   return ledgers ? chargedCreations(routes, ledgers) : routes;
 }
 
-function creationRoutes(tasks: AccountTasks): Record<string, Route> {
+function creationRoutes(tasks: AccountTasks): Routes<Route> {
   let nextPrompt = 0;
   return {
-    '/api/v1/task/v2/estimate': (body) => ok(estimateOf(body)),
+    '/api/v1/task/v2/estimate': accountRoute((body) => ok(estimateOf(body))),
     '/api/v1/task/v2/text-to-img': sendRoute(createTask(tasks, { type: 1 })),
     '/api/v1/task/v2/img-to-img': sendRoute(
       createTask(tasks, { type: 7, domain: IMAGE_TO_IMAGE_DOMAIN }),
@@ -427,8 +434,9 @@ function creationRoutes(tasks: AccountTasks): Record<string, Route> {
         domain: IMAGE_TO_IMAGE_DOMAIN,
       }),
     ),
-    '/api/v1/task/v2/img-to-text': (body, req) =>
+    '/api/v1/task/v2/img-to-text': accountRoute((body, req) =>
       describePicture(tasks.of(req), body, PICTURE_PROMPTS),
+    ),
     '/api/v1/task/v2/video/text-to-video': sendRoute(
       createTask(tasks, {
         type: 36,
@@ -451,8 +459,9 @@ function creationRoutes(tasks: AccountTasks): Record<string, Route> {
         domain: IMAGE_TO_VIDEO_DOMAIN,
       }),
     ),
-    '/api/v1/task/v2/audio/music/generate-lyrics': (body) =>
+    '/api/v1/task/v2/audio/music/generate-lyrics': accountRoute((body) =>
       ok({ lyrics: lyricsOf(typeof body.prompt === 'string' ? body.prompt : '') }),
+    ),
     '/api/v1/task/v2/audio/music/text-to-music': sendRoute((body, req) =>
       createTask(tasks, {
         type: 45,
@@ -475,21 +484,24 @@ function creationRoutes(tasks: AccountTasks): Record<string, Route> {
       const param = ownValue(modelGenParams, String(body.model_ver_no ?? ''));
       return ok(param ? { model_param: param } : {});
     }),
-    '/api/v1/account/count/summary': (body) => {
+    '/api/v1/account/count/summary': accountRoute((body) => {
       const types = Array.isArray(body.types) ? body.types.map(String) : [];
       const items = types
         .filter((type) => Object.hasOwn(FREE_COUNTS, type))
         .map((type) => ({ type, count: FREE_COUNTS[type] }));
       return ok({ items });
-    },
-    '/api/v1/tool/prompt/rand': () => {
+    }),
+    '/api/v1/tool/prompt/rand': accountRoute(() => {
       const local = randomPrompts[nextPrompt++ % randomPrompts.length];
       return ok({ local });
-    },
-    '/api/v1/resource/video/frameDescription': (body) =>
+    }),
+    '/api/v1/resource/video/frameDescription': accountRoute((body) =>
       typeof body.uri === 'string' && body.uri
         ? ok({ description: frameDescription })
         : fail(10100, 'uri is required'),
-    '/api/v1/model/ver-select': (body) => ok(modelVersions(String(body.model_id ?? 'model'))),
+    ),
+    '/api/v1/model/ver-select': accountRoute((body) =>
+      ok(modelVersions(String(body.model_id ?? 'model'))),
+    ),
   };
 }

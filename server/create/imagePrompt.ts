@@ -2,6 +2,7 @@
 import type { ServerResponse } from 'node:http';
 
 import type { ChatStreamHandler } from '../chat/chat';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 export const IMAGE_PROMPT_PATH = '/api/stream/tool/prompt/image';
 /** Milliseconds between two pieces of a description. */
@@ -40,15 +41,14 @@ function sendPieces(res: ServerResponse, pieces: string[], paceMs: number) {
   res.on('close', () => clearInterval(timer));
 }
 
-export function imagePromptStreams(
-  paceMs = IMAGE_PROMPT_PIECE_MS,
-): Record<string, ChatStreamHandler> {
+export function imagePromptStreams(paceMs = IMAGE_PROMPT_PIECE_MS): Routes<ChatStreamHandler> {
   return {
-    [IMAGE_PROMPT_PATH]: (body, res) =>
+    [IMAGE_PROMPT_PATH]: accountRoute((body, res) =>
       sendPieces(
         res,
         descriptionPieces(typeof body.image_url === 'string' ? body.image_url : ''),
         paceMs,
       ),
+    ),
   };
 }

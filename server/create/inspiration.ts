@@ -1,4 +1,5 @@
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -113,9 +114,9 @@ function detailReply(body: Body): Envelope {
 }
 
 /** The inspiration list of a model, a page per cursor, and the detail of each work. */
-export function inspirationRoutes(): Record<string, (body: Body) => Envelope> {
+export function inspirationRoutes(): Routes<(body: Body) => Envelope> {
   return {
-    '/api/v1/task/v2/model-inspiration': listReply,
-    '/api/v1/task/v2/model-inspiration/detail': detailReply,
+    '/api/v1/task/v2/model-inspiration': accountRoute(listReply),
+    '/api/v1/task/v2/model-inspiration/detail': accountRoute(detailReply),
   };
 }

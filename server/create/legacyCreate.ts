@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { ok, type Envelope } from '../core/envelope';
 import { pickerModels } from '../fixtures/createConfig';
 import type { AccountTasks } from '../task/tasks';
-import { sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -50,13 +50,13 @@ function startTask(tasks: AccountTasks, type: number, domain: number, media: 'im
 }
 
 /** The calls only the older API sets make. */
-export function legacyCreateRoutes(tasks: AccountTasks): Record<string, Route> {
+export function legacyCreateRoutes(tasks: AccountTasks): Routes<Route> {
   return {
-    '/api/v1/model/list': (body) => ok(modelList(body)),
-    '/api/v1/task/recently-used': (body) => {
+    '/api/v1/model/list': accountRoute((body) => ok(modelList(body))),
+    '/api/v1/task/recently-used': accountRoute((body) => {
       const type = body.model_type === 'LORA' ? 'LORA' : 'Checkpoint';
       return ok({ items: pickerModels.filter((m) => m.model_type === type).slice(0, 2) });
-    },
+    }),
     // Task and domain kinds: variation 3/10, upscale 2/6, extend 37/14, interpolation 42/19.
     '/api/v1/task/v2/make-variation': sendRoute(startTask(tasks, 3, 10, 'image')),
     '/api/v1/task/v2/upscale': sendRoute(startTask(tasks, 2, 6, 'image')),

@@ -10,6 +10,7 @@ import {
   PICKER_QUICK_APPS,
   RECENT_BY_SOURCE,
 } from '../fixtures/pickers';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -60,19 +61,25 @@ function collectList(body: Body): Envelope {
  */
 export function createPickerRoutes(
   isFollowing: (id: string, req?: IncomingMessage) => boolean = () => false,
-): Record<string, (body: Body, req?: IncomingMessage) => Envelope> {
-  const routes: Record<string, Handler> = {
-    '/api/v1/square/v3/model/list': (body) => paged(PICKER_MODELS, body),
-    '/api/v1/square/v3/model/recommend': (body) => paged(PICKER_MODELS, body),
-    '/api/v1/square/v3/app/list': appList,
-    '/api/v1/square/v3/ai_filter': (body) => paged(PICKER_FILTERS, body),
-    '/api/v1/square/v3/recent': (body) =>
+): Routes<(body: Body, req?: IncomingMessage) => Envelope> {
+  const routes: Routes<Handler> = {
+    '/api/v1/square/v3/model/list': accountRoute((body) => paged(PICKER_MODELS, body)),
+    '/api/v1/square/v3/model/recommend': accountRoute((body) => paged(PICKER_MODELS, body)),
+    '/api/v1/square/v3/app/list': accountRoute(appList),
+    '/api/v1/square/v3/ai_filter': accountRoute((body) => paged(PICKER_FILTERS, body)),
+    '/api/v1/square/v3/recent': accountRoute((body) =>
       ok({ items: sourceTypes(body).flatMap((type) => RECENT_BY_SOURCE[type] ?? []) }),
-    '/api/v1/square/v3/collect/list': collectList,
-    '/api/v1/square/v3/model/account_list': (body) => paged(PICKER_MODELS.slice(4), body),
-    '/api/v1/square/v3/character/account_list': () => ok({ items: [], has_more: false }),
-    '/api/v1/square/v3/comfy_ui/account_list': (body) =>
+    ),
+    '/api/v1/square/v3/collect/list': accountRoute(collectList),
+    '/api/v1/square/v3/model/account_list': accountRoute((body) =>
+      paged(PICKER_MODELS.slice(4), body),
+    ),
+    '/api/v1/square/v3/character/account_list': accountRoute(() =>
+      ok({ items: [], has_more: false }),
+    ),
+    '/api/v1/square/v3/comfy_ui/account_list': accountRoute((body) =>
       paged(body.comfy_ui_type === 3 ? PICKER_FILTERS : PICKER_QUICK_APPS.slice(0, 2), body),
+    ),
   };
   return followedLists(routes, isFollowing);
 }

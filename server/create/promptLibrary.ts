@@ -1,5 +1,7 @@
 // The prompt tag libraries of the twelve languages, one JSON file each, as the content network
 // serves them: three with localised categories and tags, the rest shorter, in English words.
+import type { PlainRow } from '../core/routeTable';
+
 export const PROMPT_DATA_PREFIX = '/prompt-data/';
 
 type Row = [index: number, en: string, local?: string];
@@ -117,3 +119,20 @@ export function promptLibraryAt(path: string): unknown[] | undefined {
   const match = /^\/prompt-data\/([A-Za-z-]+)\.json$/.exec(path);
   return match ? promptLibrary(match[1]!) : undefined;
 }
+
+/** The content network's prompt libraries: plain files, no envelope. */
+export const promptDataRow: PlainRow = {
+  path: PROMPT_DATA_PREFIX,
+  prefix: true,
+  access: 'open',
+  limit: 'none',
+  answer: 'plain',
+  serve(_req, res, { path }) {
+    const library = promptLibraryAt(path);
+    res.writeHead(library ? 200 : 404, {
+      'Content-Type': 'application/json; charset=utf-8',
+      'Access-Control-Allow-Origin': '*',
+    });
+    res.end(library ? JSON.stringify(library) : '');
+  },
+};

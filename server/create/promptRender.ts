@@ -2,6 +2,8 @@
 // word (code 70005), then the closing code 10000.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
+import type { PlainRow } from '../core/routeTable';
+
 export const PROMPT_RENDER_PATH = '/api/v1/task/prompt-render';
 /** Milliseconds between two envelopes. */
 export const PROMPT_RENDER_PACE_MS = 120;
@@ -41,3 +43,13 @@ export function servePromptRender(
   }, paceMs);
   res.on('close', () => clearInterval(timer));
 }
+
+/** The prompt render's row: a GET whose prompt is in the address. */
+export const promptRenderRow: PlainRow = {
+  path: PROMPT_RENDER_PATH,
+  methods: ['GET'],
+  access: 'open',
+  limit: 'none',
+  answer: 'plain',
+  serve: (req, res) => servePromptRender(req, res),
+};

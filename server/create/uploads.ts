@@ -17,6 +17,7 @@ import {
   type UploadKind,
 } from './uploadKinds';
 import { createUploadShelf, SHELF_LIMITS, type ShelfLimits } from './uploadShelf';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -349,19 +350,26 @@ export class UploadStandIn {
     return ok({ file_id: id, url: this.#fileUrl(req, id) });
   }
 
-  routes(): Record<string, Route> {
+  routes(): Routes<Route> {
     return {
-      '/api/v1/resource/uploadImageByPreSign': (body, req) => this.#preSign(body, req),
-      '/api/v1/resource/confirmImageUploadedByPreSign': (body, req) => this.#confirm(body, req),
-      '/api/v1/resource/pre-sign/get': (body, req) => this.#videoPreSign(body, req),
-      '/api/v1/resource/pre-sign/confirmPart': (body, req) => this.#videoConfirmPart(body, req),
-      '/api/v1/resource/pre-sign/confirm': (body, req) =>
+      '/api/v1/resource/uploadImageByPreSign': accountRoute((body, req) =>
+        this.#preSign(body, req),
+      ),
+      '/api/v1/resource/confirmImageUploadedByPreSign': accountRoute((body, req) =>
+        this.#confirm(body, req),
+      ),
+      '/api/v1/resource/pre-sign/get': accountRoute((body, req) => this.#videoPreSign(body, req)),
+      '/api/v1/resource/pre-sign/confirmPart': accountRoute((body, req) =>
+        this.#videoConfirmPart(body, req),
+      ),
+      '/api/v1/resource/pre-sign/confirm': accountRoute((body, req) =>
         this.#shelf.has(str(body.file_id)) &&
         this.#isOwn(req, this.#partedVideos.get(str(body.file_id)))
           ? ok({ status: 0 })
           : fail(NOT_FOUND, 'Not Found'),
-      '/api/v1/account/img-use/history': (_body, req) => this.#history(req),
-      '/api/v1/account/img-use/history/add': (body, req) => {
+      ),
+      '/api/v1/account/img-use/history': accountRoute((_body, req) => this.#history(req)),
+      '/api/v1/account/img-use/history/add': accountRoute((body, req) => {
         const url = str(body.url);
         if (!url) return fail(10100, 'No url');
         keep(this.added, body);
@@ -372,15 +380,15 @@ export class UploadStandIn {
           height: num(body.height),
         });
         return ok(null);
-      },
-      '/api/v1/account/img-use/history/del': (body, req) => {
+      }),
+      '/api/v1/account/img-use/history/del': accountRoute((body, req) => {
         const history = this.#histories.of(req);
         const id = str(body.id);
         const before = history.images.length;
         history.images = history.images.filter((image) => image.id !== id);
         return history.images.length < before ? ok(null) : fail(NOT_FOUND, 'Not Found');
-      },
-      '/api/v1/account/img-use/v3/history': (_body, req) =>
+      }),
+      '/api/v1/account/img-use/v3/history': accountRoute((_body, req) =>
         ok({
           has_more: false,
           offset: '',
@@ -404,21 +412,22 @@ export class UploadStandIn {
           search_word_en: '',
           related_search_words: null,
         }),
-      '/api/v1/account/img-use/history/batch-add': (body, req) => {
+      ),
+      '/api/v1/account/img-use/history/batch-add': accountRoute((body, req) => {
         const { videos } = this.#histories.of(req);
         const items = Array.isArray(body.items) ? body.items.map(rec) : [];
         for (const item of items) videos.unshift({ id: this.#id('vid_use'), url: str(item.url) });
         return ok(null);
-      },
-      '/api/v1/account/img-use/history/batch-del': (body, req) => {
+      }),
+      '/api/v1/account/img-use/history/batch-del': accountRoute((body, req) => {
         const history = this.#histories.of(req);
         const ids = new Set(
           (Array.isArray(body.items) ? body.items.map(rec) : []).map((i) => str(i.id)),
         );
         history.videos = history.videos.filter((video) => !ids.has(video.id));
         return ok(null);
-      },
-      '/api/v1/artwork/list': () =>
+      }),
+      '/api/v1/artwork/list': accountRoute(() =>
         ok({
           items: FAVOURITES.slice(0, 1).map((item) => ({
             id: item.id,
@@ -430,11 +439,12 @@ export class UploadStandIn {
           has_more: false,
           time_ms: 0,
         }),
-      '/api/v1/square/v3/collect/list': (body) => {
+      ),
+      '/api/v1/square/v3/collect/list': accountRoute((body) => {
         const folder = str(body.folder_no);
         const items = folder === '' || folder === 'default' ? FAVOURITES : [];
         return ok({ items, has_more: false });
-      },
+      }),
     };
   }
 }

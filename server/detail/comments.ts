@@ -13,7 +13,8 @@ import {
   type StoredComment,
 } from '../fixtures/comments';
 import { keep } from '../core/keptLog';
-import { sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
+import type { PlainRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -177,14 +178,14 @@ export class CommentBoard {
     return ok(null);
   }
 
-  routes(): Record<string, (body: Body, req?: IncomingMessage) => Envelope> {
+  routes(): Routes<(body: Body, req?: IncomingMessage) => Envelope> {
     return {
-      '/api/v1/comment2/list': (body, req) => this.list(body, req),
+      '/api/v1/comment2/list': accountRoute((body, req) => this.list(body, req)),
       '/api/v1/comment2/create': sendRoute((body: Body, req?: IncomingMessage) =>
         this.create(body, req),
       ),
-      '/api/v1/comment2/delete': (body, req) => this.delete(body, req),
-      '/api/v1/comment2/like': (body, req) => this.like(body, req),
+      '/api/v1/comment2/delete': accountRoute((body, req) => this.delete(body, req)),
+      '/api/v1/comment2/like': accountRoute((body, req) => this.like(body, req)),
     };
   }
 }
@@ -228,3 +229,12 @@ export function handleMachineTranslate(req: IncomingMessage, res: ServerResponse
   res.end(JSON.stringify(machineTranslation(url.searchParams)));
   return true;
 }
+
+/** The machine-translation service's row: a GET whose fields are in the address. */
+export const machineTranslateRow: PlainRow = {
+  path: MACHINE_TRANSLATE_PATH,
+  access: 'open',
+  limit: 'none',
+  answer: 'plain',
+  serve: (req, res) => void handleMachineTranslate(req, res),
+};

@@ -17,6 +17,7 @@ import {
   listedTemplate,
   listedVideo,
 } from './listedDetail';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -33,7 +34,7 @@ export function createDetailRoutes(
   /** Whom the request's user follows, where another stand-in keeps it; else the follows made here. */
   followed?: { has(id: string, req?: IncomingMessage): boolean },
   accounts: Accounts = guestAccounts(),
-): Record<string, Handler> {
+): Routes<Handler> {
   const actions = createDetailActionState();
   const follows = followed ?? actions.follows;
 
@@ -85,33 +86,41 @@ export function createDetailRoutes(
   };
 
   return {
-    '/api/v1/artwork/detail': (body, req) =>
+    '/api/v1/artwork/detail': accountRoute((body, req) =>
       read(fixtures.artworks, idOf(body.id), listedArtwork, req),
-    '/api/v1/model/detail': (body, req) =>
+    ),
+    '/api/v1/model/detail': accountRoute((body, req) =>
       read({ ...fixtures.modelDetails, ...pickerModelDetails }, idOf(body.id), listedModel, req),
-    '/api/v1/model/versionDetail': (body) => {
+    ),
+    '/api/v1/model/versionDetail': accountRoute((body) => {
       const id = idOf(body.id);
       const versions = ownValue(fixtures.modelVersions, id) ?? listedModelVersions(id);
       const version = versions?.[idOf(body.version_id)];
       return version ? ok(version) : fail(NOT_FOUND, 'Not Found');
-    },
-    '/api/v1/portfolio/detail': (body, req) =>
+    }),
+    '/api/v1/portfolio/detail': accountRoute((body, req) =>
       readPost(fixtures.posts, idOf(body.id), (id) => listedPost(id, false), req),
-    '/api/v1/post/article/detail': (body, req) =>
+    ),
+    '/api/v1/post/article/detail': accountRoute((body, req) =>
       readPost(fixtures.articles, idOf(body.id), (id) => listedPost(id, true), req),
-    '/api/v1/lookbook/detail': (body, req) =>
+    ),
+    '/api/v1/lookbook/detail': accountRoute((body, req) =>
       read(fixtures.videos, idOf(body.id), listedVideo, req),
-    '/api/v1/creativity/square/template/detail': (body, req) =>
+    ),
+    '/api/v1/creativity/square/template/detail': accountRoute((body, req) =>
       read(
         { ...fixtures.templates, ...pickerTemplates },
         idOf(body.template_id),
         listedTemplate,
         req,
       ),
-    '/api/v1/resource/video-info': () => ok({ frame_count: fixtures.CLIP_FRAME_COUNT }),
-    '/api/v1/account/ban': moderation.ban,
-    '/api/v1/account/ban/list': moderation.banList,
-    '/api/v1/account/ban/cancel': moderation.banCancel,
+    ),
+    '/api/v1/resource/video-info': accountRoute(() =>
+      ok({ frame_count: fixtures.CLIP_FRAME_COUNT }),
+    ),
+    '/api/v1/account/ban': accountRoute(moderation.ban),
+    '/api/v1/account/ban/list': accountRoute(moderation.banList),
+    '/api/v1/account/ban/cancel': accountRoute(moderation.banCancel),
     ...createDetailActionRoutes(actions, (req) => accounts.of(req).id),
   };
 }

@@ -3,7 +3,7 @@ import type { IncomingMessage } from 'node:http';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { ownValue } from '../../src/services/utils/ownValue';
 import * as fixtures from '../fixtures/detail';
-import { sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -41,7 +41,7 @@ export function detailCreateRefer(body: Body): Envelope | undefined {
 export function createDetailActionRoutes(
   state: DetailActionState,
   userOf: (req?: IncomingMessage) => string,
-): Record<string, Handler> {
+): Routes<Handler> {
   let quickSeq = 0;
   const follow = (on: boolean) => (body: Body) => {
     const id = idOf(body.follow_account_no);
@@ -52,23 +52,25 @@ export function createDetailActionRoutes(
   };
   return {
     // Only its author shows or hides a work; to anyone else it is not found.
-    '/api/v1/artwork/visibility': (body, req) => {
+    '/api/v1/artwork/visibility': accountRoute((body, req) => {
       const id = idOf(body.id);
       const author = ownValue(fixtures.artworks, id)?.author as { id?: string } | undefined;
       if (!author || author.id !== userOf(req)) return fail(NOT_FOUND, 'Not Found');
       state.primary.set(id, body.is_visible === true ? 2 : 1);
       return ok(null);
-    },
+    }),
     // Texts come back as they were sent: the fixtures are in the user's language already.
-    '/api/v1/artwork/localize': (body) =>
+    '/api/v1/artwork/localize': accountRoute((body) =>
       ok({ titles: Array.isArray(body.titles) ? body.titles : [] }),
-    '/api/v1/resource/download': (body) => ok({ url: idOf(body.url) }),
+    ),
+    '/api/v1/resource/download': accountRoute((body) => ok({ url: idOf(body.url) })),
     // The sample clip has no separate sound track: both parts point at the clip itself.
-    '/api/v1/task/v2/download': (body) =>
+    '/api/v1/task/v2/download': accountRoute((body) =>
       ok({ video_url: idOf(body.url), audio_url: idOf(body.url) }),
-    '/api/v1/account/follow': follow(true),
-    '/api/v1/account/follow-cancel': follow(false),
-    '/api/v1/character/quick-chat/can-talk': () => ok({ can: 1, character_id: '' }),
+    ),
+    '/api/v1/account/follow': accountRoute(follow(true)),
+    '/api/v1/account/follow-cancel': accountRoute(follow(false)),
+    '/api/v1/character/quick-chat/can-talk': accountRoute(() => ok({ can: 1, character_id: '' })),
     '/api/v1/character/quick-chat/start': sendRoute(() => {
       quickSeq += 1;
       return ok({ task_id: `qc_${quickSeq}` });

@@ -1,6 +1,7 @@
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { keep } from '../core/keptLog';
+import type { PlainRow } from '../core/routeTable';
 
 /** Where the web form of the rewarded-video SDK asks for a video. */
 export const AD_FILL_PATH = '/api/ad-sdk/rewarded';
@@ -41,3 +42,12 @@ export function createAdNetwork() {
     served: () => served,
   };
 }
+
+/** The ad network's fill, answered to any request. */
+export const adFillRow = (network: ReturnType<typeof createAdNetwork>): PlainRow => ({
+  path: AD_FILL_PATH,
+  access: 'open',
+  limit: 'none',
+  answer: 'plain',
+  serve: (req, res) => network.serve(req, res),
+});

@@ -12,7 +12,13 @@ import {
   INVITE_TASKS,
 } from '../fixtures/awardTasks';
 import { keep } from '../core/keptLog';
-import { sameAccess, sendRoute } from '../core/routeAccess';
+import {
+  type Declared,
+  type Routes,
+  accountRoute,
+  sameAccess,
+  sendRoute,
+} from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
@@ -66,7 +72,7 @@ export function createAwardTaskRoutes(
   );
   const received: { path: string; query: Record<string, string>; body: Body }[] = [];
   // GET requests carry their fields in the address.
-  const routes: Record<string, Handler> = Object.fromEntries(
+  const routes: Routes<Handler> = Object.fromEntries(
     AWARD_PATHS.map((path) => [
       path,
       sameAccess(books.current().handlers[path]!, (body: Body, req: IncomingMessage) => {
@@ -225,24 +231,26 @@ function createAwardBook(
 
   const handlers: Record<
     (typeof AWARD_PATHS)[number],
-    (query: URLSearchParams, body: Body) => Envelope
+    Declared<(query: URLSearchParams, body: Body) => Envelope>
   > = {
-    '/api/v1/award-task/list': (query) => ok(query.get('type') === 'full_invite' ? invites : tasks),
-    '/api/v1/award-task/take': take,
-    '/api/v1/award-task/take-log': (query) => ledger.takeLog(query),
-    '/api/v1/invite/get-code': () => ok({ invite_code: INVITE_CODE }),
-    '/api/v1/invite/get-log': (_query, body) => inviteHistory(body),
-    '/api/v1/award-task/join-discord': () => ok(null),
-    '/api/v1/award-task/finish-open-message-notification': allowNotifications,
-    '/api/v1/award-task/ad-config': adConfig,
+    '/api/v1/award-task/list': accountRoute((query) =>
+      ok(query.get('type') === 'full_invite' ? invites : tasks),
+    ),
+    '/api/v1/award-task/take': accountRoute(take),
+    '/api/v1/award-task/take-log': accountRoute((query) => ledger.takeLog(query)),
+    '/api/v1/invite/get-code': accountRoute(() => ok({ invite_code: INVITE_CODE })),
+    '/api/v1/invite/get-log': accountRoute((_query, body) => inviteHistory(body)),
+    '/api/v1/award-task/join-discord': accountRoute(() => ok(null)),
+    '/api/v1/award-task/finish-open-message-notification': accountRoute(allowNotifications),
+    '/api/v1/award-task/ad-config': accountRoute(adConfig),
     '/api/v1/award-task/take-ad-reward': sendRoute(takeAdReward),
-    '/api/v1/award-task/update-ad-count': updateAdCount,
-    '/api/v1/award-task/finish-ad-reward': finishAdReward,
-    '/api/v1/activity/checkin/info': checkInWeek,
+    '/api/v1/award-task/update-ad-count': accountRoute(updateAdCount),
+    '/api/v1/award-task/finish-ad-reward': accountRoute(finishAdReward),
+    '/api/v1/activity/checkin/info': accountRoute(checkInWeek),
     '/api/v1/activity/checkin': sendRoute(checkIn),
   };
   return {
-    handlers: handlers as Record<string, (query: URLSearchParams, body: Body) => Envelope>,
+    handlers: handlers as Routes<(query: URLSearchParams, body: Body) => Envelope>,
     adRewarded: () => [...adRewarded],
     task: (id: string) => [...tasks, ...invites].find((entry) => entry.id === id),
   };

@@ -13,6 +13,7 @@ import {
   type Activity,
 } from '../fixtures/themeActivities';
 import { keep } from '../core/keptLog';
+import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -187,28 +188,34 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
       return handler(body);
     };
 
-  const routes: Record<string, Handler> = {
-    '/api/v1/theme-activity/list': (body) => ok({ items: listFor(body) }),
-    '/api/v1/theme-activity/detail': detail,
-    '/api/v1/theme-activity/post-list': postList,
-    '/api/v1/theme-activity/period-excellent-list': () => ok({ items: featuredWorks }),
-    '/api/v1/theme-activity/participated-info': () => ok({ daily_activity_post_info: 0 }),
-    '/api/v1/theme-activity/face-popup/module-list': () =>
+  const routes: Routes<Handler> = {
+    '/api/v1/theme-activity/list': accountRoute((body) => ok({ items: listFor(body) })),
+    '/api/v1/theme-activity/detail': accountRoute(detail),
+    '/api/v1/theme-activity/post-list': accountRoute(postList),
+    '/api/v1/theme-activity/period-excellent-list': accountRoute(() =>
+      ok({ items: featuredWorks }),
+    ),
+    '/api/v1/theme-activity/participated-info': accountRoute(() =>
+      ok({ daily_activity_post_info: 0 }),
+    ),
+    '/api/v1/theme-activity/face-popup/module-list': accountRoute(() =>
       ok({ items: [{ latest_content_id: POPUP_CONTENT_ID }] }),
-    '/api/v1/theme-activity/face-popup/batch-content': (body) =>
+    ),
+    '/api/v1/theme-activity/face-popup/batch-content': accountRoute((body) =>
       ok({
         items: (Array.isArray(body.content_ids) ? body.content_ids : [])
           .filter((id) => id === POPUP_CONTENT_ID)
           .map((id) => ({ content_id: id, content: popupContent })),
       }),
-    '/api/v1/face-photo/popup-info': () => ok({ hot_popup_cnt: 0, user_activity_award_list: [] }),
-    '/api/v1/face-photo/mark-user-activity-award-list': () => ok(null),
+    ),
+    '/api/v1/face-photo/popup-info': accountRoute(() =>
+      ok({ hot_popup_cnt: 0, user_activity_award_list: [] }),
+    ),
+    '/api/v1/face-photo/mark-user-activity-award-list': accountRoute(() => ok(null)),
   };
 
   return {
-    routes: Object.fromEntries(
-      Object.entries(routes).map(([path, handler]) => [path, record(path, handler)]),
-    ),
+    routes: mapRoutes(routes, (handler, path) => record(path, handler)),
     /** The bodies received on `path`, oldest first. */
     received: (path: string) => received.filter((entry) => entry.path === path).map((e) => e.body),
   };

@@ -3,6 +3,7 @@
 import { ok, type Envelope } from '../core/envelope';
 import { ownValue } from '../../src/services/utils/ownValue';
 import { listItemOf, MODELS, type CatalogueModel } from '../fixtures/models';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -150,13 +151,13 @@ function pickerRecent(body: Body): Envelope {
   return ok({ items: used.map((model) => ({ art_model: pickerRecordOf(model) })) });
 }
 
-export function createModelLibraryRoutes(): Record<string, Route> {
+export function createModelLibraryRoutes(): Routes<Route> {
   return {
-    '/api/v1/model/list': pickerList,
-    '/api/v1/task/recently-used': pickerRecent,
-    '/api/v1/square/v3/model/list': modelList,
+    '/api/v1/model/list': accountRoute(pickerList),
+    '/api/v1/task/recently-used': accountRoute(pickerRecent),
+    '/api/v1/square/v3/model/list': accountRoute(modelList),
     // The stand-in's guest follows the catalogue's authors.
-    '/api/v1/square/v3/follow': (body) =>
+    '/api/v1/square/v3/follow': accountRoute((body) =>
       ok(
         page(
           MODELS.filter((m) => matches(m, body) && m.author.id !== 'guest_user'),
@@ -164,7 +165,8 @@ export function createModelLibraryRoutes(): Record<string, Route> {
           50,
         ),
       ),
-    '/api/v1/square/v3/search/list': searchList,
-    '/api/v1/square/v3/model/recommend': recommendList,
+    ),
+    '/api/v1/square/v3/search/list': accountRoute(searchList),
+    '/api/v1/square/v3/model/recommend': accountRoute(recommendList),
   };
 }

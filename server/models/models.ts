@@ -11,6 +11,7 @@ import {
   versionRecord,
   type CatalogueModel,
 } from '../fixtures/models';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -99,14 +100,14 @@ export function catalogueVersions(body: Body): Envelope | undefined {
   return ok({ items: versions.map((v) => versionRecord(model, v)) });
 }
 
-export function createModelRoutes(): Record<string, Route> {
+export function createModelRoutes(): Routes<Route> {
   return {
-    '/api/v1/square/v3/collect/list': collectList,
-    '/api/v1/square/v3/model/account_list': ownList,
-    '/api/v1/square/v3/recent': recentList,
-    '/api/v1/model/config-select': (body) => {
+    '/api/v1/square/v3/collect/list': accountRoute(collectList),
+    '/api/v1/square/v3/model/account_list': accountRoute(ownList),
+    '/api/v1/square/v3/recent': accountRoute(recentList),
+    '/api/v1/model/config-select': accountRoute((body) => {
       const names = SCENE_BASE_MODELS[Number(body.scene)];
       return ok({ base_model_select_options: (names ?? []).map((val) => ({ val })) });
-    },
+    }),
   };
 }

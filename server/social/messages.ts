@@ -13,6 +13,7 @@ import {
   SYSTEM_TEXT_NOTICE,
 } from '../fixtures/messages';
 import { keep } from '../core/keptLog';
+import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -218,8 +219,8 @@ export function createMessageRoutes(
     });
   }
 
-  const routes: Record<string, (body: Body, req: IncomingMessage) => Envelope> = {
-    '/api/v1/im/message/unread-record': (_body, req) => {
+  const routes: Routes<(body: Body, req: IncomingMessage) => Envelope> = {
+    '/api/v1/im/message/unread-record': accountRoute((_body, req) => {
       const inbox = inboxes.of(req);
       return ok({
         likeCol: unreadIn(inbox, CHANNELS.like),
@@ -227,27 +228,27 @@ export function createMessageRoutes(
         com: unreadIn(inbox, CHANNELS.comment),
         sys: unreadIn(inbox, CHANNELS.system),
       });
-    },
-    '/api/v1/im/history': history,
-    '/api/v1/im/message/read': (body, req) => {
+    }),
+    '/api/v1/im/history': accountRoute(history),
+    '/api/v1/im/message/read': accountRoute((body, req) => {
       const ids = Array.isArray(body.ids) ? body.ids.map(String) : [];
       const inbox = inboxes.of(req);
       const channel = inChannel(inbox, body.channel_id);
       for (const id of ids) if (channel.some((n) => n.id === id)) inbox.unread.delete(id);
       return ok(null);
-    },
-    '/api/v1/im/message/all-read': (_body, req) => {
+    }),
+    '/api/v1/im/message/all-read': accountRoute((_body, req) => {
       inboxes.of(req).unread.clear();
       return ok(null);
-    },
-    '/api/v1/activity/app/notify': (_body, req) => {
+    }),
+    '/api/v1/activity/app/notify': accountRoute((_body, req) => {
       const inbox = inboxes.of(req);
       if (req.method === 'POST') {
         inbox.activityNews = false;
         return ok(null);
       }
       return ok({ is_notify: inbox.activityNews ? 1 : 0 });
-    },
+    }),
   };
 
   let written = 0;
@@ -323,15 +324,10 @@ export function createMessageRoutes(
     noticeComment,
     noticeFollow,
     noticeLike,
-    routes: Object.fromEntries(
-      Object.entries(routes).map(([path, handler]) => [
-        path,
-        (body: Body, req: IncomingMessage) => {
-          keep(received, { path, body });
-          return handler(body, req);
-        },
-      ]),
-    ),
+    routes: mapRoutes(routes, (handler, path) => (body: Body, req: IncomingMessage) => {
+      keep(received, { path, body });
+      return handler(body, req);
+    }),
     /** The calls received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
   };

@@ -6,6 +6,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { MODELS } from '../fixtures/models';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -109,8 +110,8 @@ export function createPostPickerRoutes(accounts: Accounts) {
   /** Newest first. */
   const draftList = (req?: IncomingMessage) => [...draftsOf.of(req).values()].reverse();
 
-  const routes: Record<string, (body: Body, req?: IncomingMessage) => Envelope> = {
-    '/api/v1/square/model/my': (body) => {
+  const routes: Routes<(body: Body, req?: IncomingMessage) => Envelope> = {
+    '/api/v1/square/model/my': accountRoute((body) => {
       const types = list(body.model_types).map((type) => String(type).toLowerCase());
       const own = MODELS.filter(
         (model) => model.own && (types.length === 0 || types.includes(model.type.toLowerCase())),
@@ -124,8 +125,8 @@ export function createPostPickerRoutes(accounts: Accounts) {
         title: model.title,
       }));
       return ok(pageOf(own, body));
-    },
-    '/api/v1/account/post': (body, req) => {
+    }),
+    '/api/v1/account/post': accountRoute((body, req) => {
       if (!list(body.status).includes(8)) return ok({ items: [], has_more: false });
       const items = draftList(req).map((draft) => ({
         id: draft.id,
@@ -138,9 +139,10 @@ export function createPostPickerRoutes(accounts: Accounts) {
         green: 0,
       }));
       return ok(pageOf(items, body));
-    },
-    '/api/v1/account/post/delete': (body, req) =>
+    }),
+    '/api/v1/account/post/delete': accountRoute((body, req) =>
       draftsOf.of(req).delete(text(body.obj_id)) ? ok(null) : fail(NOT_FOUND, 'Not Found'),
+    ),
   };
 
   return {

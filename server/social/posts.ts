@@ -6,7 +6,7 @@ import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
 import { COLLECTED, LIKED, type LikeNotice } from './messages';
 import { activityLists } from '../fixtures/themeActivities';
-import { sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -198,20 +198,21 @@ export function createPostRoutes(
       : fail(NOT_FOUND, 'Not Found');
   };
 
-  const routes: Record<string, Handler> = {
-    '/api/v1/post/content/check': (body) =>
+  const routes: Routes<Handler> = {
+    '/api/v1/post/content/check': accountRoute((body) =>
       ok({
         check_res: list(body.content_list).map((entry) => {
           const url = text((entry as Body | null)?.url);
           return { url, is_nsfw_limit: url.includes(FLAGGED_MARK) };
         }),
       }),
+    ),
     '/api/v1/post/portfolio/add_v2': sendRoute(publish('works', '/api/v1/post/portfolio/add_v2')),
-    '/api/v1/post/portfolio/edit': edit('/api/v1/post/portfolio/edit'),
+    '/api/v1/post/portfolio/edit': accountRoute(edit('/api/v1/post/portfolio/edit')),
     '/api/v1/post/video/add': sendRoute(publish('video', '/api/v1/post/video/add')),
-    '/api/v1/post/video/edit': edit('/api/v1/post/video/edit'),
+    '/api/v1/post/video/edit': accountRoute(edit('/api/v1/post/video/edit')),
     '/api/v1/post/article/add': sendRoute(publish('article', '/api/v1/post/article/add')),
-    '/api/v1/post/article/edit': edit('/api/v1/post/article/edit'),
+    '/api/v1/post/article/edit': accountRoute(edit('/api/v1/post/article/edit')),
     '/api/v1/theme-activity/receive-ornament': sendRoute((body: Body, req?: IncomingMessage) => {
       const id = text(body.ornament_id);
       if (!CHALLENGE_FRAMES.some((frame) => frame.ornament_id === id && !frame.is_owned)) {

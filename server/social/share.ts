@@ -6,6 +6,7 @@ import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
 import { guestAccounts } from '../fixtures/guestAccounts';
+import { accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -46,19 +47,21 @@ export function createShareRoutes(
 
   return {
     routes: {
-      '/api/v1/artwork/delete': (body: Body, req?: IncomingMessage): Envelope => {
+      '/api/v1/artwork/delete': accountRoute((body: Body, req?: IncomingMessage): Envelope => {
         const id = text(body.id);
         if (!id) return fail(BAD_REQUEST, 'No work');
         keep(deletedWorks, id);
         if (deletions.ownWork(id, req)) deletions.forget(id);
         return ok(null);
-      },
+      }),
       // The award is taken once; the user record says so from then on.
-      '/api/v1/post/pinterest/share': (_body: Body, req?: IncomingMessage): Envelope => {
-        const user = kept.of(req);
-        user.pinterestShares += 1;
-        return ok({ award: user.pinterestShares === 1 ? 20 : 0 });
-      },
+      '/api/v1/post/pinterest/share': accountRoute(
+        (_body: Body, req?: IncomingMessage): Envelope => {
+          const user = kept.of(req);
+          user.pinterestShares += 1;
+          return ok({ award: user.pinterestShares === 1 ? 20 : 0 });
+        },
+      ),
     },
     /**
      * Deletes one of the request account's posts or videos once; `deleteDraft` first tries its

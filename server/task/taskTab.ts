@@ -6,6 +6,7 @@ import { fail, ok, type Envelope } from '../core/envelope';
 import type { CollectionStandIn } from '../account/collections';
 import type { AccountTasks } from './tasks';
 import { keep } from '../core/keptLog';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -51,11 +52,12 @@ export function createTaskTabRoutes(
   const behaviours: Body[] = [];
   let guideOffered = false;
 
-  const routes: Record<string, Handler> = {
+  const routes: Routes<Handler> = {
     // The stand-in's files are served as they are: the download address is the address.
-    '/api/v1/resource/download': (body) =>
+    '/api/v1/resource/download': accountRoute((body) =>
       ok({ url: typeof body.url === 'string' ? body.url : '' }),
-    '/api/v1/task/save-personal': (body, req) => {
+    ),
+    '/api/v1/task/save-personal': accountRoute((body, req) => {
       const { saved } = kept.of(req);
       const pairs = pairsOf(body);
       if (pairs.length === 0) return fail(BAD_REQUEST, 'Nothing to save');
@@ -66,13 +68,13 @@ export function createTaskTabRoutes(
         saved.set(folder, [...(saved.get(folder) ?? []), { id, index }]);
       }
       return ok(null);
-    },
-    '/api/v1/task/index/batch-delete': (body, req) => {
+    }),
+    '/api/v1/task/index/batch-delete': accountRoute((body, req) => {
       for (const { id, index } of pairsOf(body)) tasks.of(req).deleteResult(id, index);
       return ok(null);
-    },
+    }),
     // The saved works of the pickers: one page of the folders' works.
-    '/api/v1/square/v3/artwork/account_list': (body, req) =>
+    '/api/v1/square/v3/artwork/account_list': accountRoute((body, req) =>
       Array.isArray(body.artwork_types) && body.artwork_types.includes(VIDEO_WORKS_TYPE)
         ? videoWorksPage(Number(body.page) || 1)
         : ok({
@@ -92,8 +94,9 @@ export function createTaskTabRoutes(
             })),
             has_more: false,
           }),
+    ),
     // GET asks for the guide, POST reports it closed; closed, it is not offered again.
-    '/api/v1/account/user-behavior': (body, req) => {
+    '/api/v1/account/user-behavior': accountRoute((body, req) => {
       const user = kept.of(req);
       if (Object.keys(body).length > 0) {
         keep(behaviours, body);
@@ -103,7 +106,7 @@ export function createTaskTabRoutes(
       return ok({
         task_guide: { ...TASK_GUIDE, showed_video_guide: guideOffered && !user.guideClosed },
       });
-    },
+    }),
   };
   return {
     routes,

@@ -1,6 +1,7 @@
 // Face-swap templates of the stand-in: one tag list, video and picture templates paged per
 // tag, each with its medium on the service, a cover, a cost, a length for videos and an author.
 import { ok, type Envelope } from '../core/envelope';
+import { type Routes, accountRoute } from '../core/routeAccess';
 
 type Body = Record<string, unknown>;
 
@@ -36,15 +37,15 @@ function templatesOf(tag: string, type: number): FaceTemplate[] {
 const int = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
 
-export function faceSwapRoutes(): Record<string, (body: Body) => Envelope> {
+export function faceSwapRoutes(): Routes<(body: Body) => Envelope> {
   return {
-    '/api/v1/task/tool/face-swap/template': (body) => {
+    '/api/v1/task/tool/face-swap/template': accountRoute((body) => {
       const tag = typeof body.category === 'string' ? body.category : '';
       const all =
         TAGS.includes(tag) || tag === '' ? templatesOf(tag, Number(body.template_type)) : [];
       const page = int(body.page, 1);
       const size = int(body.page_size, 30);
       return ok({ total: all.length, items: all.slice((page - 1) * size, page * size) });
-    },
+    }),
   };
 }

@@ -1,7 +1,8 @@
-// The client's routes and the stand-in's agree: every route the app calls is served (or listed
-// with why not), and every route the stand-in keeps replies for is sent through the send door.
-// The app's routes are read from the door's table and from the path texts of its source; a path
-// the reading cannot follow fails the test until it is read or listed.
+// The client's routes and the stand-in's agree: every route the app calls is a row of the
+// stand-in's table (or listed with why not), and every route the stand-in keeps replies for is
+// sent through the send door. The app's routes are read from the send door's table and from the
+// path texts of its source; a path the reading cannot follow fails the test until it is read or
+// listed.
 import { readdirSync, readFileSync } from 'node:fs';
 import { join, relative } from 'node:path';
 
@@ -12,8 +13,6 @@ const ROOT = join(__dirname, '../../..');
 
 /** Called by the app, not served by the stand-in's router. */
 const NOT_SERVED: Record<string, string> = {
-  '/api/ad-sdk/rewarded': "the ad network's fill, answered by the stand-in outside the router",
-  '/api/v1/task/prompt-render': 'a GET stream, answered by the stand-in outside the router',
   '/api/v1/account/cancel': 'closing an account: not offered by the stand-in',
   '/api/v1/account/logout': 'a sign-out tells the service nothing; the call is not sent',
   '/api/v1/account/login-in/sms': 'the stand-in signs in by e-mail and as a guest only',
@@ -94,7 +93,13 @@ function clientPaths() {
 }
 
 const standIn = createStandIn();
-const served = new Map(standIn.routePaths().map((route) => [route.path, route]));
+// The stand-in's own table: each row a path, or (a prefix) the start of paths made at run time.
+const served = new Map(
+  standIn
+    .rows()
+    .filter((row) => !row.prefix)
+    .map((row) => [row.path, row]),
+);
 const door = sendRoutePaths();
 const { paths, unread } = clientPaths();
 
