@@ -2,7 +2,14 @@ import { act } from '@testing-library/react-native';
 import { Alert } from 'react-native';
 import { createMMKV } from 'react-native-mmkv';
 
-import { holds, ok, sendJson, setupApiTestServer, until } from '../../jest/testServer';
+import {
+  clientSettled,
+  holds,
+  ok,
+  sendJson,
+  setupApiTestServer,
+  until,
+} from '../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { sessionTabs } from '@/native/sessionTabs/memory';
 import { DEFAULT_INSTANCE_ID } from '@/services/storage/kvStore';
@@ -33,6 +40,7 @@ import {
   QUICK_CREATE_STORE_NAME,
   useQuickCreateStore,
 } from '@/module/create/quickBar/useQuickCreateStore';
+import { alertDialog } from '@/components/alert/alertDialog';
 import { toastManager } from '@/components/toast/ToastManager';
 import { initI18n } from '@/services/i18n';
 import { CHAT_MSG_STORE_NAME, useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
@@ -299,6 +307,60 @@ describe('what the tab that takes the session says and keeps', () => {
     expect(chatTexts()).not.toContain("A's chat");
     await server().idle();
   });
+
+  it.each([
+    {
+      what: 'a sign-out, its guest and a sign-in',
+      tokens: ['', 'guest-b', 'token-b'],
+      notices: ['Signed out in another tab', 'Signed in in another tab'],
+      named: ['Signed in as B in another tab'],
+    },
+    {
+      what: 'a sign-in, then a sign-out and its guest',
+      tokens: ['token-b', '', 'guest-b'],
+      notices: ['Signed in in another tab', 'Signed out in another tab'],
+      named: [],
+    },
+    {
+      what: 'a sign-out and its guest',
+      tokens: ['', 'guest-b'],
+      notices: ['Signed out in another tab'],
+      named: [],
+    },
+  ])(
+    'says $what in one notice, each change taking its place, and names only a sign-in',
+    async ({ tokens, notices, named }) => {
+      // A guest has a name too, which no notice of a sign-out gives.
+      server().route(PATHS.my, (req, res) => {
+        const user = { 'token-b': { id: 'b', name: 'B' }, 'guest-b': { id: 'g', name: 'Guest' } };
+        sendJson(res, ok(user[String(tokenOf(req)) as keyof typeof user] ?? {}));
+      });
+      jest.spyOn(Alert, 'alert').mockImplementation(() => {});
+      const said = jest.spyOn(alertDialog, 'alert');
+      const toasts: string[] = [];
+      toastManager.setToastHook({
+        show: (text) => String(toasts.push(String(text))),
+        hideAll() {},
+      });
+      try {
+        for (const token of tokens) {
+          otherTab(token === 'token-b' ? { token, ...b } : { token });
+          act(() => deliverEvent());
+          if (token) await server().waitFor(PATHS.my);
+        }
+        await server().idle();
+        await clientSettled();
+        expect(toasts).toEqual(named);
+        // The same id: the browser's notice of each change takes the place of the one up.
+        expect(said.mock.calls.map(([title, , , options]) => [title, options?.id])).toEqual(
+          notices.map((title) => [title, said.mock.calls[0]?.[3]?.id]),
+        );
+        expect(said.mock.calls[0]?.[3]?.id).toEqual(expect.any(String));
+      } finally {
+        toastManager.setToastHook(undefined);
+      }
+    },
+  );
 
   it("keeps the quick-create bar's image form and the prompt being typed", async () => {
     jest.spyOn(Alert, 'alert').mockImplementation(() => {});

@@ -161,6 +161,30 @@ describe('the alert sheet', () => {
     expect(screen.queryByText('Sensitive content')).toBeNull();
   });
 
+  it('lets a browser alert of the same id take the place of the one up or waiting', () => {
+    mount();
+    const titles = ['Signed out', 'Signed in', 'Signed in again', 'Upload failed'];
+    const shown = () => titles.filter((title) => screen.queryByText(title) !== null);
+    const said = (title: string, id?: string) =>
+      act(() => webAlertDialog.alert(title, undefined, [{ text: 'OK' }], id ? { id } : {}));
+    said('Signed out', 'session');
+    said('Upload failed');
+    said('Signed in', 'session');
+    said('Signed in again', 'session');
+    // In the place of the first: the last of its id, then the one that came between.
+    expect(shown()).toEqual(['Signed in again']);
+    press('OK');
+    expect(shown()).toEqual(['Upload failed']);
+    said('Signed out', 'session');
+    press('OK');
+    expect(shown()).toEqual(['Signed out']);
+    press('OK');
+    // Closed, the id names no alert: the next of it shows as a new one.
+    expect(shown()).toEqual([]);
+    said('Signed in', 'session');
+    expect(shown()).toEqual(['Signed in']);
+  });
+
   it('draws the browser alert as a modal panel named by its title, which the back key closes', () => {
     mount();
     const onPress = jest.fn();

@@ -4,11 +4,11 @@ import { registerNetNotices } from '@/services/net/netNotices';
 
 import type { AlertDialog } from './types';
 
-export const alertDialog = {
+export const alertDialog: AlertDialog = {
   alert(title, message, buttons) {
     Alert.alert(title, message, buttons);
   },
-} satisfies AlertDialog;
+};
 
 registerNetNotices({
   alert: (title, message, buttons) => alertDialog.alert(title, message, buttons),

@@ -4,11 +4,11 @@ import type { AlertDialog } from './types';
 import { useWebAlertStore } from './webAlertStore';
 
 // react-native-web's Alert does nothing: the dialog is drawn by `WebAlertModal`.
-export const alertDialog = {
-  alert(title, message, buttons) {
-    useWebAlertStore.getState().push({ title, message, buttons });
+export const alertDialog: AlertDialog = {
+  alert(title, message, buttons, options) {
+    useWebAlertStore.getState().push({ title, message, buttons, id: options?.id });
   },
-} satisfies AlertDialog;
+};
 
 registerNetNotices({
   alert: (title, message, buttons) => alertDialog.alert(title, message, buttons),

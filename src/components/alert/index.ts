@@ -6,5 +6,11 @@ export { alertDialog } from './alertDialog';
 export { ALERT_SKIP_STORE_ID, resetAlertDialog } from './alertSkipStore';
 export { SvgCheckOff } from './SvgCheckOff';
 export { SvgCheckOn } from './SvgCheckOn';
-export type { AlertButton, AlertDialog, AlertDialogConfig, AlertDialogOperations } from './types';
+export type {
+  AlertButton,
+  AlertDialog,
+  AlertDialogConfig,
+  AlertDialogOperations,
+  AlertOptions,
+} from './types';
 export { useAlert, type BoundAlertViewProps } from './useAlert';

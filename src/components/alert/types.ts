@@ -6,9 +6,18 @@ export interface AlertButton {
   style?: 'default' | 'cancel' | 'destructive';
 }
 
+export interface AlertOptions {
+  /**
+   * Names a notice: a later alert of the same `id`, while this one is open or waiting, takes
+   * its place instead of following it. The browser's alerts only: a platform alert on screen
+   * cannot be taken back, so there the later one follows.
+   */
+  id?: string;
+}
+
 /** The platform's blocking alert: a title, a message and buttons. */
 export interface AlertDialog {
-  alert(title: string, message?: string, buttons?: AlertButton[]): void;
+  alert(title: string, message?: string, buttons?: AlertButton[], options?: AlertOptions): void;
 }
 
 /** A request for the alert sheet. */

@@ -6,6 +6,8 @@ export interface PendingAlert {
   title: string;
   message?: string;
   buttons?: AlertButton[];
+  /** An alert of the same id open or waiting is replaced by this one, in its place. */
+  id?: string;
 }
 
 interface WebAlertState {
@@ -20,7 +22,12 @@ export const useWebAlertStore = accountStore<WebAlertState>({
   kept: { why: 'the alerts waiting on screen: what the screen shows, no account data' },
 })((set) => ({
   queue: [],
-  push: (alert) => set((s) => ({ queue: [...s.queue, alert] })),
+  push: (alert) =>
+    set((s) => {
+      const replaces = alert.id !== undefined && s.queue.some(({ id }) => id === alert.id);
+      if (!replaces) return { queue: [...s.queue, alert] };
+      return { queue: s.queue.map((shown) => (shown.id === alert.id ? alert : shown)) };
+    }),
   shift: () => set((s) => ({ queue: s.queue.slice(1) })),
 }));
 

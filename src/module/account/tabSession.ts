@@ -49,25 +49,31 @@ function tellSignedInElsewhere(): void {
 /** The last take found the other tab between a sign-out and the guest session that follows. */
 let betweenSessions = false;
 
+// The one notice of what another tab did: a later change while it is up takes its place.
+const NOTICE_ID = 'session-taken';
+
 /**
  * Says that another tab changed the account, before this tab clears anything, in a dialog that
- * stays until the user closes it. The guest after a sign-out was said with the sign-out.
+ * stays until the user closes it; a change that comes while it is up says where the account
+ * ended instead. The guest after a sign-out was said with the sign-out. Whether the take is a
+ * sign-in, to be named once its user is read.
  */
-function tellSessionTaken(signedIn: boolean): void {
+function tellSessionTaken(signedIn: boolean): boolean {
   const saidAlready = betweenSessions;
   betweenSessions = !signedIn;
-  if (saidAlready) return;
+  if (saidAlready) return false;
   const [title, text] = signedIn
     ? ['other_tab_signed_in', 'other_tab_signed_in_text']
     : ['other_tab_signed_out', 'other_tab_signed_out_text'];
-  alertDialog.alert(t(title), t(text), [{ text: t('Confirm') }]);
+  alertDialog.alert(t(title), t(text), [{ text: t('Confirm') }], { id: NOTICE_ID });
+  return signedIn;
 }
 
 /**
- * The new session's user, read as after a sign-out, then named to the user (by the record
- * stored, should the read fail); a failure changes nothing else.
+ * The new session's user, read as after a sign-out, then, for a sign-in, named to the user (by
+ * the record stored, should the read fail); a failure changes nothing else.
  */
-function refreshUser(): void {
+function refreshUser(named: boolean): void {
   const epoch = sessionHolder.getEpoch();
   const store = userAssetsInfoStore.getState();
   const [info, assets] = [store.queryUserInfoAsync(), store.queryUserAssetsAsync()];
@@ -75,7 +81,7 @@ function refreshUser(): void {
     .catch((error: unknown) => logger.error('refresh data error:', error))
     .finally(() => {
       // Not for a session that gave way to yet another meanwhile.
-      if (sessionHolder.getEpoch() === epoch) tellSignedInElsewhere();
+      if (named && sessionHolder.getEpoch() === epoch) tellSignedInElsewhere();
     });
   assets.catch((error: unknown) => logger.error('refresh data error:', error));
   initBannedData();
@@ -89,7 +95,7 @@ function refreshUser(): void {
 function followStoredSession(): void {
   if (sessionRecord.inStep()) return;
   logger.log('The session changed in another tab: taking it');
-  tellSessionTaken(sessionRecord.storedToken() !== '');
+  const signedIn = tellSessionTaken(sessionRecord.storedToken() !== '');
   // What is being typed now is the user's, whatever session it was typed under.
   const restoreTyping = holdTypedDrafts();
   sessionHolder.advanceEpoch();
@@ -107,7 +113,7 @@ function followStoredSession(): void {
   // An empty token: the other tab is between a sign-out and its new guest, which follows.
   if (!sessionRecord.storedToken()) return;
   reset('MainTabs');
-  refreshUser();
+  refreshUser(signedIn);
 }
 
 /**

@@ -20,6 +20,7 @@ import { NewGridListImageGridView } from './NewGridListImageGridView';
 import { ScrollToBottomButton } from './ScrollToBottomButton';
 import { TaskListEmptyView } from './TaskListEmptyView';
 import { useFooterInView } from './useFooterInView';
+import { useChainedScroll, useKeptPlace } from './useKeptPlace';
 import { useScrollHandler } from './useScrollHandler';
 import { useTaskAudioGuard } from './useTaskAudioGuard';
 import { AUTO_SCROLL_MS } from './useTaskHistoryList';
@@ -66,9 +67,20 @@ function DayGrid({ footer }: { footer?: ReactElement }) {
 
   useEffect(() => onFullPathExposure(PopupEnumEventName.创作流纯图模式), []);
 
-  const scrollToNewestNow = useCallback(() => list.current?.scrollToEnd({ animated: true }), []);
+  const keys = useMemo(() => blocks.map((block) => block.date), [blocks]);
+  const place = useKeptPlace(list, keys);
+  const onScroll = useChainedScroll(place.onScroll, footer ? end.onScroll : undefined);
+  const { toNewest, whileShown } = place;
+  const loadMore = useMemo(
+    () => whileShown(() => void useTaskStore.getState().getHistoryList({ isRefresh: false })),
+    [whileShown],
+  );
+  const scrollToNewestNow = useCallback(() => toNewest(true), [toNewest]);
+  const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  useEffect(() => () => clearTimeout(scrollTimer.current), []);
   const scrollToNewest = useCallback(() => {
-    setTimeout(scrollToNewestNow, AUTO_SCROLL_MS);
+    clearTimeout(scrollTimer.current);
+    scrollTimer.current = setTimeout(scrollToNewestNow, AUTO_SCROLL_MS);
   }, [scrollToNewestNow]);
   const previousCount = useRef(0);
   // Only a new set of blocks scrolls, not a new update type.
@@ -113,15 +125,16 @@ function DayGrid({ footer }: { footer?: ReactElement }) {
         ref={list}
         testID="task-day-grid"
         data={blocks}
-        extraData={`${batchMode}|${questionable}`}
+        extraData={`${batchMode}|${questionable}|${place.visits}`}
         keyExtractor={(block) => block.date}
         renderItem={renderItem}
         ListFooterComponent={footer ? <View onLayout={end.onFooterLayout}>{footer}</View> : null}
-        onScroll={footer ? end.onScroll : undefined}
+        onScroll={onScroll}
+        onCommitLayoutEffect={place.onCommitLayoutEffect}
         overScrollMode="never"
         bounces={false}
         maintainVisibleContentPosition={FROM_BOTTOM}
-        onStartReached={() => void useTaskStore.getState().getHistoryList({ isRefresh: false })}
+        onStartReached={loadMore}
         onStartReachedThreshold={0.5}
         viewabilityConfig={scroll.viewabilityConfig}
         onViewableItemsChanged={({ viewableItems }) =>

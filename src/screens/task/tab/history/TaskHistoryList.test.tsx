@@ -5,6 +5,7 @@ import { __clearAllMMKV } from '../../../../../jest/mmkv';
 import { sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 
 import { TaskHistoryList } from './TaskHistoryList';
+import type { PlacedList } from './useKeptPlace';
 import { AUTO_SCROLL_MS, useTaskHistoryList } from './useTaskHistoryList';
 
 import { OverlayProviders } from '@/components/providers';
@@ -139,8 +140,12 @@ describe('scrolling to the newest card', () => {
   afterEach(() => jest.useRealTimers());
 
   const mount = () => {
-    const list = createRef<{ scrollToEnd: jest.Mock }>();
-    const scroller = { scrollToEnd: jest.fn() };
+    const list = createRef<PlacedList>();
+    const scroller = {
+      scrollToEnd: jest.fn(),
+      scrollToOffset: jest.fn(),
+      getLayout: () => undefined,
+    };
     (list as { current: typeof scroller }).current = scroller;
     renderHook(() => useTaskHistoryList(list), {
       wrapper: ({ children }) => (

@@ -11,6 +11,7 @@ import { NewTaskCardView } from '../../card/NewTaskCardView';
 import { ScrollToBottomButton } from './ScrollToBottomButton';
 import { TaskListEmptyView } from './TaskListEmptyView';
 import { useFooterInView } from './useFooterInView';
+import { useChainedScroll } from './useKeptPlace';
 import { useTaskHistoryList } from './useTaskHistoryList';
 
 // FlashList 2 measures rows itself (no size estimate) and has no `inverted`: the rows run
@@ -47,6 +48,8 @@ export function TaskHistoryList({ footer }: { footer?: ReactElement }) {
     [state],
   );
 
+  const onScroll = useChainedScroll(state.onScroll, footer ? end.onScroll : undefined);
+
   const onViewable = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<TaskHistoryItem>[] }) =>
       state.onViewableItemsChanged(viewableItems),
@@ -72,7 +75,8 @@ export function TaskHistoryList({ footer }: { footer?: ReactElement }) {
         getItemType={(item) => (item.id === SCORE_ROW_ID ? 'score' : 'task')}
         renderItem={renderItem}
         ListFooterComponent={footer ? <View onLayout={end.onFooterLayout}>{footer}</View> : null}
-        onScroll={footer ? end.onScroll : undefined}
+        onScroll={onScroll}
+        onCommitLayoutEffect={state.onCommitLayoutEffect}
         drawDistance={DRAW_DISTANCE}
         maintainVisibleContentPosition={FROM_BOTTOM}
         overScrollMode="never"

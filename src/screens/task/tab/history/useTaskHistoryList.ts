@@ -20,15 +20,12 @@ import { useBatchOperationStore } from '@/module/task/batch/useBatchOperationSto
 import { useScrollInteractionStore } from '@/module/task/tab/useScrollInteractionStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
 
+import { useKeptPlace, type PlacedList } from './useKeptPlace';
 import { useScrollHandler } from './useScrollHandler';
 import { useTaskAudioGuard } from './useTaskAudioGuard';
 import { useTaskCardActions } from './useTaskCardActions';
 
 export const AUTO_SCROLL_MS = 300;
-
-interface EndScroller {
-  scrollToEnd(options?: { animated?: boolean }): void;
-}
 
 const PLAYING_KINDS: ReadonlySet<string> = new Set([MediaType.VIDEO, MediaType.GIF]);
 
@@ -46,7 +43,7 @@ function visibleMedias(tokens: readonly ViewToken<TaskHistoryItem>[]): MediaItem
 }
 
 /** Everything the task history list shows and does. */
-export function useTaskHistoryList(list: RefObject<EndScroller | null>) {
+export function useTaskHistoryList(list: RefObject<PlacedList | null>) {
   const { historyList, isRefreshing, lastUpdateType, timeFrom, timeTo } = useTaskStore(
     useShallow((s) => ({
       historyList: s.historyList,
@@ -86,12 +83,12 @@ export function useTaskHistoryList(list: RefObject<EndScroller | null>) {
   const playback = useMediaPlaybackContext();
   useTaskAudioGuard(historyList);
 
+  const keys = useMemo(() => rows.map((row) => row.id), [rows]);
+  const place = useKeptPlace(list, keys);
+  const { toNewest } = place;
   const scrollTimer = useRef<ReturnType<typeof setTimeout>>(undefined);
   useEffect(() => () => clearTimeout(scrollTimer.current), []);
-  const scrollToNewestNow = useCallback(
-    () => list.current?.scrollToEnd({ animated: true }),
-    [list],
-  );
+  const scrollToNewestNow = useCallback(() => toNewest(true), [toNewest]);
   const scrollToNewest = useCallback(() => {
     clearTimeout(scrollTimer.current);
     scrollTimer.current = setTimeout(scrollToNewestNow, AUTO_SCROLL_MS);
@@ -121,9 +118,11 @@ export function useTaskHistoryList(list: RefObject<EndScroller | null>) {
     [handleViewableItemsChanged, playVisible],
   );
 
-  const loadMore = useCallback(() => {
-    void useTaskStore.getState().getHistoryList({ isRefresh: false });
-  }, []);
+  const { whileShown } = place;
+  const loadMore = useMemo(
+    () => whileShown(() => void useTaskStore.getState().getHistoryList({ isRefresh: false })),
+    [whileShown],
+  );
   const setScrolling = useScrollInteractionStore((s) => s.setContentScrolling);
 
   return useMemo(
@@ -136,6 +135,9 @@ export function useTaskHistoryList(list: RefObject<EndScroller | null>) {
       handlers,
       loadMore,
       scrollToNewestNow,
+      onScroll: place.onScroll,
+      onCommitLayoutEffect: place.onCommitLayoutEffect,
+      visits: place.visits,
       showScrollToBottom: scroll.showScrollToBottom,
       viewabilityConfig: scroll.viewabilityConfig,
       onViewableItemsChanged,
@@ -151,6 +153,9 @@ export function useTaskHistoryList(list: RefObject<EndScroller | null>) {
       handlers,
       loadMore,
       scrollToNewestNow,
+      place.onScroll,
+      place.onCommitLayoutEffect,
+      place.visits,
       scroll.showScrollToBottom,
       scroll.viewabilityConfig,
       onViewableItemsChanged,
