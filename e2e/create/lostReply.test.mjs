@@ -98,6 +98,10 @@ test('a picture whose reply is cut: the message, the Task list read, one task an
 
   await page.getByRole('button', { name: 'Generate' }).click();
   await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });
+  // The Task list, read while the send had no answer, holds the picture once.
+  const card = page.getByTestId(`task-card-${picturesOf(PROMPT)[0].id}`);
+  await card.first().waitFor({ timeout: 15_000 });
+  assert.equal(await card.count(), 1, 'one row of the picture in the Task list');
 
   assert.equal(sent.length, 2);
   assert.equal(sent[1].id, sent[0].id, 'the try again carries the same request id');
