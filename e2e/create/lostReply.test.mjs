@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 import { estimateOf } from '../../server/create/createRoutes.ts';
 
 import { startCuttingProxy } from '../kit/cuttingProxy.mjs';
+import { sendWithTag } from '../kit/postSteps.mjs';
 import { startDevApp } from '../kit/harness.mjs';
 import { drawn, waitUntil } from '../kit/waits.mjs';
 
@@ -128,15 +129,7 @@ test('a post whose reply is cut: the message, the own posts read, one post', asy
   await picture.waitFor({ timeout: 30_000 });
   await picture.click();
   await page.getByTestId('result-media').waitFor({ timeout: 15_000 });
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByTestId('post-grid-picture').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Show tags' }).click();
-  const tag = page.getByRole('checkbox', { name: 'Landscape' });
-  await tag.waitFor({ timeout: 10_000 });
-  await tag.click();
-  await waitUntil(async () => (await tag.getAttribute('aria-checked')) === 'true', 'the tag');
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: 'Remove tag Landscape' }).waitFor({ timeout: 10_000 });
+  await sendWithTag(page);
   const made = () => app.standIn.posts.received().filter((entry) => entry.path === PUBLISH);
   const before = made().length;
 
