@@ -6,9 +6,8 @@ import { DialogContext } from '@/components/dialog/DialogContext';
 import type { DialogOperations } from '@/components/dialog/types';
 import { useMineUnclassifiedListStore } from '@/module/post/useMineUnclassifiedListStore';
 import { usePostStore } from '@/module/post/usePostStore';
-// The profile's lists register the reload of the own posts, and the door reads them again.
+// The profile's lists register the reload of the own posts.
 import '@/module/profile/useProfileRefresh';
-import '@/app/bootstrap/sendRereadStartup';
 import { DEFAULT_TIMEOUT } from '@/services/net/client';
 import { PostType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
