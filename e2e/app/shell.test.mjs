@@ -65,10 +65,10 @@ test('an address typed in the browser opens its object once start-up is over', a
 // log (the start-up block-list load), and the default models' failed load.
 const OUTAGE_ERRORS = [
   'Failed to load resource: net::ERR_CONNECTION_REFUSED',
-  'Failed to fetch system config: {code: -10002}',
+  'Failed to fetch system config: {code: -10002, unanswered: true}',
   '接口信息: ',
-  '请求错误: {code: -10002}',
-  'getDefaultModel failed: {code: -10002}',
+  '请求错误: {code: -10002, unanswered: true}',
+  'getDefaultModel failed: {code: -10002, unanswered: true}',
 ];
 
 test('while the service is down the splash stays; once it is back the app starts', async () => {

@@ -5,7 +5,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, setUpDevApp } from '../kit/harness.mjs';
-import { waitUntil } from '../kit/waits.mjs';
+import { sendWithTag } from '../kit/postSteps.mjs';
 
 const PROMPT = 'a harbour at dawn';
 const PUBLISH = '/api/v1/post/portfolio/add_v2';
@@ -27,15 +27,7 @@ async function openPostPage(page) {
   await row.waitFor({ timeout: 30_000 });
   await page.getByTestId(`task-same-${created.id}`).waitFor({ timeout: 30_000 });
   await row.click();
-  await page.getByRole('button', { name: 'Send', exact: true }).click();
-  await page.getByTestId('post-grid-picture').waitFor({ timeout: 30_000 });
-  await page.getByRole('button', { name: 'Show tags' }).click();
-  const tag = page.getByRole('checkbox', { name: 'Landscape' });
-  await tag.waitFor({ timeout: 10_000 });
-  await tag.click();
-  await waitUntil(async () => (await tag.getAttribute('aria-checked')) === 'true', 'the tag');
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
-  await page.getByRole('button', { name: 'Remove tag Landscape' }).waitFor({ timeout: 10_000 });
+  await sendWithTag(page);
 }
 
 const made = () => app.standIn.posts.received().filter((entry) => entry.path === PUBLISH).length;

@@ -26,6 +26,8 @@ import '@/module/share/useShareStore';
 import '@/tracking/actionHelpers/OrvelaTrackEvent';
 // The 3D tracker's task subscriptions and the offer over the task result view.
 import './imageTo3dStartup';
+// The lists a send with no answer reads again.
+import './sendRereadStartup';
 // The folder pop-up of the profile's folder strips.
 import './profileStartup';
 import './shareStartup';

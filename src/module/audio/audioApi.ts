@@ -16,12 +16,10 @@ export const AUDIO_PATHS = {
   estimate: '/api/v1/task/v2/estimate',
 } as const;
 
-// A song or sound track pressed again after a failure is the same creation.
+// A song or sound track pressed again after a failure is the same creation; the lyrics written for
+// a song without its own are kept with it, so the try sends the same song.
 const songs = createSendKey();
 const soundTracks = createSendKey();
-// The lyrics written for a song without its own: kept for a try again of the same prompt, so the
-// try sends the same song.
-let written: { prompt: string; lyrics: string } | undefined;
 
 export const UNSUPPORTED_AUDIO_MODE = '不支持的音频生成模式';
 
@@ -82,13 +80,6 @@ export function estimateAudioCost(generateMode: AudioGenerateMode): Promise<Cost
   });
 }
 
-async function writtenLyrics(prompt: string): Promise<string> {
-  if (written?.prompt === prompt) return written.lyrics;
-  const { lyrics } = await generateLyrics({ prompt }).catch(logged('generateLyrics'));
-  written = { prompt, lyrics };
-  return lyrics;
-}
-
 /**
  * A song: with vocals and no lyrics the service writes them first (for this request only);
  * instrumental music sends no lyrics.
@@ -103,13 +94,16 @@ export async function createAudio({
   lyrics: string;
 }): Promise<ServerCreateReply> {
   if (generateMode === AudioGenerateMode.Vocal) {
-    const sung = lyrics || (await writtenLyrics(prompt));
-    const song = await generateMusic({
+    const draw = songs.drawsFor({ generateMode, prompt });
+    const sung =
+      lyrics ||
+      (await draw('lyrics', () =>
+        generateLyrics({ prompt }).then((reply) => reply.lyrics, logged('generateLyrics')),
+      ));
+    return generateMusic({
       meta: { prompt, generate_audio: { lyrics: sung, title: '' } },
       ss: AUDIO_SENSITIVE_WORDS,
     });
-    written = undefined;
-    return song;
   }
   if (generateMode === AudioGenerateMode.Instrumental) {
     return generateMusic({ meta: { prompt, generate_audio: {} }, ss: AUDIO_SENSITIVE_WORDS });

@@ -1,4 +1,5 @@
 import { useDialog } from '@/components/dialog';
+import { tellSendFailure } from '@/components/dialog/tellSendFailure';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { CREATIVE_UPSCALE_PRICE } from '@/module/create/generationConstants';
 import { sendToCreateFromTask } from '@/module/quickCreate/legacy/legacySendToCreate';
@@ -71,16 +72,22 @@ export function useNextStepActions({
   const { url = '', width = 0, height = 0 } = result?.imgInfo ?? {};
   const component = historyListItem?.components?.[currentIndex];
 
-  /** The blocking dialog around a creation step: a failure for 1 s, 2 s, or not at all. */
+  /**
+   * The blocking dialog around a creation step: a failure for 1 s, 2 s, or not at all; `sends`
+   * for a step that makes a task, whose failure is told as a send's.
+   */
   const withDialog = (
     run: () => Promise<unknown>,
     failure: 'short' | 'long' | 'none' = 'short',
+    sends = false,
   ) => {
     dialog.show();
     run().then(
       () => dialog.hide(),
       (error: unknown) => {
         if (failure === 'none') dialog.hide();
+        // A creation that got no answer may have been made: the send says so.
+        else if (sends) tellSendFailure(dialog, error, failure === 'long' ? 'show' : 'hide');
         else if (failure === 'long') dialog.showWithStatus('error', errorText(error));
         else dialog.hideWithStatus('error', errorText(error));
       },
@@ -121,8 +128,11 @@ export function useNextStepActions({
         );
       case 'upscale':
         if (checkBalanceNotEnough(CREATIVE_UPSCALE_PRICE)) return;
-        return withDialog(() =>
-          sendToCreateFromTask({ id: data.id, toAction: LegacyActionType.CreativeUpscale, url }),
+        return withDialog(
+          () =>
+            sendToCreateFromTask({ id: data.id, toAction: LegacyActionType.CreativeUpscale, url }),
+          'short',
+          true,
         );
       case 'HDRepair':
         firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS, TOOlS_EVENT_TYPE.高清修复);
@@ -133,6 +143,7 @@ export function useNextStepActions({
         return withDialog(
           () => sendToCreateFromTask({ id: data.id, toAction: LegacyActionType.VideoUpscale, url }),
           'long',
+          true,
         );
       case 'removeBg':
         firstTrackEvent(NEW_USER_PROCESS_ENUM.CREATE_THE_TOOLS, TOOlS_EVENT_TYPE.去背景);

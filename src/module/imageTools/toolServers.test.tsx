@@ -112,6 +112,14 @@ describe('background removal requests', () => {
     expect(useTaskStore.getState().historyList).toEqual([]);
     expect(useProgressStore.getState().idsInProgress).toEqual([]);
   });
+
+  it('says a creation whose reply was cut may have gone through', async () => {
+    api.server.route(CREATE, (_req, res) => void res.socket?.destroy());
+    const { server } = mount();
+    await act(() => server.create('https://cdn/pic.png'));
+    expect(await screen.findByText(t('send_timed_out'))).toBeTruthy();
+    expect(screen.queryByText(t('CreationFailed'))).toBeNull();
+  });
 });
 
 describe('image enhance requests', () => {

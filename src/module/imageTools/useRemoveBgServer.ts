@@ -63,7 +63,7 @@ export function useRemoveBgServer({
           if (isSameAccount(ticket)) recordToolTask(reply);
         } catch (error) {
           logger.debug('remove background failed', error);
-          showCreationFailed();
+          showCreationFailed(error);
         }
       },
     }),

@@ -127,14 +127,13 @@ describe('submitQuickApp', () => {
     expect(stackEntries().at(-1)?.name).toBe('DetailPage');
   });
 
-  it('takes a transport failure without a code as a system anomaly', async () => {
+  it('says a run whose connection was cut may have been made', async () => {
     api.server.route(APPLY, (_req, res) => {
       res.destroy();
     });
     const log: string[] = [];
     await submit(['a cat', 2], log);
-    expect(log.at(-1)).toMatch(/^final error t:/);
-    expect(log.at(-1)).not.toBe('final error t:undefined');
+    expect(log).toEqual(['show', 'final error t:send_timed_out']);
   });
 
   it('records the task, then the list, then the poll, then opens the Task tab', async () => {

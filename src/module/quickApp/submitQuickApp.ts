@@ -11,13 +11,12 @@ import { useTaskListStore } from '@/module/task/queue/useTaskListStore';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { CREATIVE_PROMPT_SENSITIVE_WORDS } from '@/services/config';
 import { ErrorCode, NSFW, NSFWRating, ObjType, TaskListKey, TaskType } from '@/services/enums';
-import { errorCodeToKey } from '@/services/i18n';
 import { navigate } from '@/services/navigation/navigationService';
 import type { ApiError } from '@/services/net';
 import type { ImgInfo } from '@/services/records';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { afLogEvent, AppsflyerEnumEventName } from '@/tracking';
-import { createSendKey } from '@/services/net';
+import { createSendKey, sendFailureKey } from '@/services/net';
 
 import { isGivenValue, runInputsOf, type QuickAppForm, type QuickAppValue } from './quickAppForm';
 
@@ -109,8 +108,10 @@ export async function submitQuickApp(
     return true;
   } catch (error) {
     const code = (error as Partial<ApiError> | undefined)?.code;
-    if (code === ErrorCode.TASK_SENSITIVE_WORDS) deps.dialog.hide();
-    else deps.dialog.hideWithStatus(DIALOG_STATUS.ERROR, deps.t(errorCodeToKey(code)));
+    // An ended session is told where it is handled; a run with no answer may have been made.
+    const key = sendFailureKey(error);
+    if (code === ErrorCode.TASK_SENSITIVE_WORDS || !key) deps.dialog.hide();
+    else deps.dialog.hideWithStatus(DIALOG_STATUS.ERROR, deps.t(key));
     return false;
   }
 }

@@ -17,12 +17,11 @@ import {
   postCheckFailure,
   type PostActivity,
 } from '@/module/post/postBodies';
-import { reloadOwnPosts } from '@/module/post/ownPostsReload';
 import { usePostStore } from '@/module/post/usePostStore';
 import { logger } from '@/native/logger';
 import { PostType } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
-import { SEND_TIMED_OUT_KEY, sendFailureKey, useSendKey } from '@/services/net';
+import { sendFailureKey, useSendKey } from '@/services/net';
 import { formatImgInfo } from '@/services/records';
 import { EntityName, EntityType, TRACK_EVENTS, trackClick } from '@/tracking';
 
@@ -136,9 +135,8 @@ export function usePost({
       }
     } catch (error) {
       logger.warn('post not sent', error);
+      // With no answer it may have been made: the door reads the own posts again.
       const key = sendFailureKey(error);
-      // It may have been made: the own posts show what the service has.
-      if (key === SEND_TIMED_OUT_KEY) void reloadOwnPosts();
       if (key && postType !== PostType.Model) dialog.showWithStatus('error', t(key));
     } finally {
       setLoading(false);

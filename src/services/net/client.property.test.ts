@@ -95,6 +95,10 @@ describe('reply steps with arbitrary replies', () => {
         if (r.status === 401) {
           // The service refused the session, whatever the body says.
           expect(result).toEqual({ resolved: false, error: { code: NetStatus.SESSION_ENDED } });
+        } else if ([502, 503, 504].includes(r.status)) {
+          // A gateway's failure: the service's answer never came.
+          const error = { code: NetStatus.SERVER_ERROR, unanswered: true };
+          expect(result).toEqual({ resolved: false, error });
         } else if (!ok || r.body.text === '' || r.status === 204) {
           expect(result).toEqual({ resolved: false, error: { code: NetStatus.SERVER_ERROR } });
         } else if (code === NetStatus.DATA_OK) {

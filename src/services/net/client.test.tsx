@@ -226,7 +226,7 @@ const failures: [string, Reply, ApiError, string, NetRequestConfig][] = [
   [
     'a dropped connection',
     (res) => res.socket?.destroy(),
-    { code: -10002 },
+    { code: -10002, unanswered: true },
     'error_code_-10002',
     {},
   ],

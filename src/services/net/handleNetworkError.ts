@@ -2,6 +2,8 @@ import { ErrorCode } from '@/services/enums';
 
 export interface NetworkErrorCode {
   code: number | string;
+  /** A send that got no answer: it may have gone through. */
+  unanswered?: true;
 }
 
 function hasCode(code: unknown): code is number | string {
@@ -12,8 +14,8 @@ function hasCode(code: unknown): code is number | string {
 /** Any failure as a record with a code; one without a usable code is a server error. */
 export function handleNetworkError(error: unknown): NetworkErrorCode {
   if (typeof error === 'object' && error !== null && 'code' in error) {
-    const { code } = error as { code: unknown };
-    if (hasCode(code)) return { code };
+    const { code, unanswered } = error as { code: unknown; unanswered?: unknown };
+    if (hasCode(code)) return unanswered === true ? { code, unanswered } : { code };
   }
   return { code: ErrorCode.SERVER_ERROR };
 }

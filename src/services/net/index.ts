@@ -46,13 +46,17 @@ export {
 export { newRequestId } from './trace';
 export {
   createSendKey,
+  drawAnew,
+  isOutcomeUnknown,
   sendFailureKey,
   useSendKey,
   SEND_TIMED_OUT_KEY,
+  type DrawOnce,
   type SendKey,
 } from './sendKey';
 export { send, type SendOptions } from './send';
-export { SEND_ROUTES, type SendRoute, type SendRouteName } from './sendRoutes';
+export { registerSendReread } from './sendRereads';
+export { SEND_ROUTES, type SendList, type SendRoute, type SendRouteName } from './sendRoutes';
 export { useAbortOnUnmount } from './useAbortOnUnmount';
 export type { ApiEnvelope, ApiError, LogSwitches, NetRequestConfig } from './types';
 export {

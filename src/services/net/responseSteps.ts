@@ -129,6 +129,13 @@ export function responseParseDataInterceptors(response: AxiosResponse): unknown 
   return fail({ code: typeof code === 'number' ? code : NetStatus.SERVER_ERROR });
 }
 
+// A gateway's "bad gateway", "unavailable" and "timed out": the service's own answer never came.
+const GATEWAY_FAILURES: readonly number[] = [502, 503, 504];
+
+/** No reply at all (a cut connection; the offline case is refused before sending), or a gateway's. */
+const isUnanswered = (status: number | undefined) =>
+  status === undefined || GATEWAY_FAILURES.includes(status);
+
 const isSessionRefusal = (error: unknown) =>
   isTransportError(error) && error.response?.status === HTTP_UNAUTHORIZED;
 
@@ -141,6 +148,9 @@ export function toApiError(error: unknown): ApiError {
     return { code: NetStatus.CANCELLED };
   if (isTransportError(error) && (error.code === 'ECONNABORTED' || error.code === 'ETIMEDOUT')) {
     return { code: NetStatus.TIMEOUT };
+  }
+  if (isTransportError(error) && isUnanswered(error.response?.status)) {
+    return { code: NetStatus.SERVER_ERROR, unanswered: true };
   }
   return { code: NetStatus.SERVER_ERROR };
 }

@@ -1,8 +1,9 @@
 import type { AxiosResponseHeaders, RawAxiosResponseHeaders } from 'axios';
 
 import { postSend } from './client';
-import type { SendKey } from './sendKey';
-import { pathOf, type SendRoute } from './sendRoutes';
+import { isOutcomeUnknown, type SendKey } from './sendKey';
+import { rereadList } from './sendRereads';
+import { listOf, pathOf, type SendRoute } from './sendRoutes';
 
 export interface SendOptions {
   timeout?: number;
@@ -20,7 +21,8 @@ export interface SendOptions {
  * The one door of the sends that make something: posts `body` to `route` with the request id
  * `key` gives for that body, made when the user pressed. A try again of the same body carries the
  * same id, so the service makes it once; once it went through, the key moves on. What a failure
- * shows is `sendFailureKey`'s.
+ * shows is `sendFailureKey`'s; a send that left and got no answer may have made its thing, so the
+ * list where that shows is read again.
  */
 export async function send<T = unknown>(
   route: SendRoute,
@@ -30,7 +32,13 @@ export async function send<T = unknown>(
 ): Promise<T> {
   const path = pathOf(route);
   const requestId = key.idFor([path, body ?? null]);
-  const reply = await postSend<T>(path, body, { ...config, requestId }, withError);
+  let reply: T;
+  try {
+    reply = await postSend<T>(path, body, { ...config, requestId }, withError);
+  } catch (error) {
+    if (isOutcomeUnknown(error)) rereadList(listOf(route));
+    throw error;
+  }
   key.done();
   return reply;
 }

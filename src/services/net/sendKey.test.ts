@@ -12,8 +12,28 @@ describe('the request id of a send', () => {
     expect(key.idFor({ text: 'hi!' })).not.toBe(edited);
   });
 
+  it('keeps what a form drew until the send went through; one that failed to come is drawn again', async () => {
+    const key = createSendKey();
+    let draws = 0;
+    const draw = (form: object) => key.drawsFor(form)('seed', () => ++draws);
+    expect([draw({ p: 'a' }), draw({ p: 'a' }), draw({ p: 'b' }), draw({ p: 'a' })]).toEqual([
+      1, 1, 2, 3,
+    ]);
+    key.done();
+    expect(draw({ p: 'a' })).toBe(4);
+    const lyrics = (answer: Promise<string>) => key.drawsFor({ p: 'song' })('lyrics', () => answer);
+    await expect(lyrics(Promise.reject(new Error('busy')))).rejects.toThrow('busy');
+    expect(await lyrics(Promise.resolve('Verse'))).toBe('Verse');
+    expect(await lyrics(Promise.resolve('Another'))).toBe('Verse');
+  });
+
   it.each<[string, unknown, string | undefined]>([
     ['a time-out may have gone through', { code: NetStatus.TIMEOUT }, SEND_TIMED_OUT_KEY],
+    [
+      'so may a send with no answer',
+      { code: NetStatus.SERVER_ERROR, unanswered: true },
+      SEND_TIMED_OUT_KEY,
+    ],
     ['an ended session is said elsewhere', { code: NetStatus.SESSION_ENDED }, undefined],
     ['a reply of a session gone is nobody’s', { code: NetStatus.SESSION_MOVED }, undefined],
     ['a cancelled send says nothing', { code: NetStatus.CANCELLED }, undefined],

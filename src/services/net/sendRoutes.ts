@@ -1,22 +1,34 @@
 // The routes of the sends that make something. Their paths are written here only: a send reaches
 // one through the door (`send`), which takes the route, its body and the key made at the press.
 const PATH: unique symbol = Symbol('send path');
+const SHOWN_IN: unique symbol = Symbol('send list');
+
+/** The list where what a send made shows: the Task list, or the user's own posts. */
+export type SendList = 'tasks' | 'posts';
 
 /** A route that makes something; only the door reads its path. */
 export interface SendRoute {
   readonly [PATH]: string;
+  readonly [SHOWN_IN]?: SendList;
 }
 
-const route = (path: string): SendRoute => ({ [PATH]: path });
+const route = (path: string, shownIn?: SendList): SendRoute => ({
+  [PATH]: path,
+  ...(shownIn && { [SHOWN_IN]: shownIn }),
+});
+const task = (path: string) => route(path, 'tasks');
 
 /** The path `route` posts to. Inside the net client only. */
 export const pathOf = (sendRoute: SendRoute): string => sendRoute[PATH];
 
+/** The list where what `route` made shows, if any. */
+export const listOf = (sendRoute: SendRoute): SendList | undefined => sendRoute[SHOWN_IN];
+
 export const SEND_ROUTES = {
   // Posts and comments.
-  postWorks: route('/api/v1/post/portfolio/add_v2'),
-  postVideo: route('/api/v1/post/video/add'),
-  postArticle: route('/api/v1/post/article/add'),
+  postWorks: route('/api/v1/post/portfolio/add_v2', 'posts'),
+  postVideo: route('/api/v1/post/video/add', 'posts'),
+  postArticle: route('/api/v1/post/article/add', 'posts'),
   comment: route('/api/v1/comment2/create'),
   rating: route('/api/v1/square/rating/add'),
   // Reports and appeals.
@@ -39,34 +51,34 @@ export const SEND_ROUTES = {
   quickChat: route('/api/v1/character/quick-chat/start'),
   note: route('/api/v1/task/meta-template/add'),
   // Creations.
-  textToImage: route('/api/v1/task/v2/text-to-img'),
-  imageToImage: route('/api/v1/task/v2/img-to-img'),
-  controlNetToImage: route('/api/v1/task/v2/controlNet-to-img'),
-  variations: route('/api/v1/task/v2/make-variation'),
-  upscale: route('/api/v1/task/v2/upscale'),
-  textToVideo: route('/api/v1/task/v2/video/text-to-video'),
-  imageToVideo: route('/api/v1/task/v2/video/img-to-video'),
-  multiImageToVideo: route('/api/v1/task/v2/video/multi-img-to-video'),
-  extendVideo: route('/api/v1/task/v2/video/extend'),
-  frameInterpolation: route('/api/v1/task/v2/video/frame-interpolation'),
-  videoUpscale: route('/api/v1/task/v2/video/upscale'),
-  song: route('/api/v1/task/v2/audio/music/text-to-music'),
-  videoMusic: route('/api/v1/task/v2/audio/video-to-audio'),
-  characterPortrait: route('/api/v1/task/biz/character/text-to-img'),
-  quickApp: route('/api/v1/creativity/generate/apply'),
-  videoEffect: route('/api/v1/creativity/ai-filter/video-effect/generate'),
+  textToImage: task('/api/v1/task/v2/text-to-img'),
+  imageToImage: task('/api/v1/task/v2/img-to-img'),
+  controlNetToImage: task('/api/v1/task/v2/controlNet-to-img'),
+  variations: task('/api/v1/task/v2/make-variation'),
+  upscale: task('/api/v1/task/v2/upscale'),
+  textToVideo: task('/api/v1/task/v2/video/text-to-video'),
+  imageToVideo: task('/api/v1/task/v2/video/img-to-video'),
+  multiImageToVideo: task('/api/v1/task/v2/video/multi-img-to-video'),
+  extendVideo: task('/api/v1/task/v2/video/extend'),
+  frameInterpolation: task('/api/v1/task/v2/video/frame-interpolation'),
+  videoUpscale: task('/api/v1/task/v2/video/upscale'),
+  song: task('/api/v1/task/v2/audio/music/text-to-music'),
+  videoMusic: task('/api/v1/task/v2/audio/video-to-audio'),
+  characterPortrait: task('/api/v1/task/biz/character/text-to-img'),
+  quickApp: task('/api/v1/creativity/generate/apply'),
+  videoEffect: task('/api/v1/creativity/ai-filter/video-effect/generate'),
   // The tools' tasks.
-  toolTask: route('/api/v1/task/create'),
-  filterTask: route('/api/v1/task/tool/create'),
-  beautyCamera: route('/api/v1/task/beauty-camera/photo/create'),
-  magicEraser: route('/api/v1/task/tool/magic-eraser'),
-  ultraHd: route('/api/v1/task/tool/ultra-hd/create'),
-  faceSwapTemplate: route('/api/v1/task/tool/face-swap/template/publish'),
-  labTextToImage: route('/api/v1/task/lab/text-to-img'),
-  labImageToImage: route('/api/v1/task/lab/img-to-img'),
-  labControlNetToImage: route('/api/v1/task/lab/controlNet-to-img'),
-  labVariations: route('/api/v1/task/lab/make-variation'),
-  labUpscale: route('/api/v1/task/lab/upscale'),
+  toolTask: task('/api/v1/task/create'),
+  filterTask: task('/api/v1/task/tool/create'),
+  beautyCamera: task('/api/v1/task/beauty-camera/photo/create'),
+  magicEraser: task('/api/v1/task/tool/magic-eraser'),
+  ultraHd: task('/api/v1/task/tool/ultra-hd/create'),
+  faceSwapTemplate: task('/api/v1/task/tool/face-swap/template/publish'),
+  labTextToImage: task('/api/v1/task/lab/text-to-img'),
+  labImageToImage: task('/api/v1/task/lab/img-to-img'),
+  labControlNetToImage: task('/api/v1/task/lab/controlNet-to-img'),
+  labVariations: task('/api/v1/task/lab/make-variation'),
+  labUpscale: task('/api/v1/task/lab/upscale'),
 } as const satisfies Record<string, SendRoute>;
 
 export type SendRouteName = keyof typeof SEND_ROUTES;

@@ -13,6 +13,11 @@ export interface ApiError {
   data?: unknown;
   msg?: string;
   words?: unknown;
+  /**
+   * The request left and no answer came (the connection was cut, a gateway gave up): what it
+   * asked may have been done.
+   */
+  unanswered?: true;
 }
 
 /** The request options callers use. */

@@ -1,4 +1,5 @@
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
+import { drawAnew, type DrawOnce } from '@/services/net';
 import {
   ControlMode,
   CreationSpeedType,
@@ -78,11 +79,27 @@ export interface ImageCreateRequest {
   meta: ImageCreateMeta;
 }
 
+/** The seed a form holds when it is above 0 (numeric text counts), else undefined. */
+function seedAboveZero(seed?: number | string | null): number | undefined {
+  const value = typeof seed === 'string' && seed.trim() === '' ? NaN : Number(seed ?? NaN);
+  return value > 0 ? value : undefined;
+}
+
 /** The given seed when it is above 0, else a random one from 1 to `MAX_SEED_VALUE`. */
 export function makeRandomSeed(seed?: number | string | null): number {
-  const value = typeof seed === 'string' && seed.trim() === '' ? NaN : Number(seed ?? NaN);
-  if (value > 0) return value;
-  return Math.floor(seedRandom.next() * MAX_SEED_VALUE) + 1;
+  return seedAboveZero(seed) ?? Math.floor(seedRandom.next() * MAX_SEED_VALUE) + 1;
+}
+
+/**
+ * The seed a form sends: the fixed one as it stands (the switch on, a seed above 0), else one
+ * drawn by `draw`, so every try of one press sends the same.
+ */
+export function formSeed(
+  sdEnable: boolean | null | undefined,
+  seed: number | string | null | undefined,
+  draw: DrawOnce,
+): number {
+  return (sdEnable ? seedAboveZero(seed) : undefined) ?? draw('seed', () => makeRandomSeed());
 }
 
 const IMAGE_TO_IMAGE_GENS: readonly string[] = ['SD', 'SDXL', 'Pony', 'IL', 'NoobAI'];
@@ -111,8 +128,14 @@ function repairUnitOf(form: ImageFormSettings): RepairUnitRequest {
   };
 }
 
-/** The request body of an image form; a value the form lacks stays out of the JSON. */
-export function imageFormToCreate(form: ImageFormSettings): ImageCreateRequest {
+/**
+ * The request body of an image form; a value the form lacks stays out of the JSON. What the form
+ * leaves to chance is drawn by `draw` (anew for an estimate, once per press for a send).
+ */
+export function imageFormToCreate(
+  form: ImageFormSettings,
+  draw: DrawOnce = drawAnew,
+): ImageCreateRequest {
   const gen = form.model.gen;
   const base = {
     prompt: form.prompt ?? '',
@@ -127,8 +150,8 @@ export function imageFormToCreate(form: ImageFormSettings): ImageCreateRequest {
     vae: form.vae,
     steps: form.samplingSteps,
     sampler_name: form.sampler,
-    // Without a fixed seed every request draws its own, whatever the last switch turn stored.
-    seed: form.sdEnable ? makeRandomSeed(form.seed) : makeRandomSeed(),
+    // Without a fixed seed each press draws its own, whatever the last switch turn stored.
+    seed: formSeed(form.sdEnable, form.seed, draw),
   };
   if (useSystemConfigStore.getState().isReviewMode) base.prompt = REVIEW_MODE_PROMPT;
   const loras = form.loras ?? [];

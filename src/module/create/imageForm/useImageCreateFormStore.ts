@@ -114,7 +114,8 @@ export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
           },
           submit: () => {
             QuickCreateBarManager.close();
-            const request = imageFormToCreate(get());
+            const form = selectEstimateFields(get());
+            const request = imageFormToCreate(form, creations.drawsFor(form));
             return postCreateImage(request, creations);
           },
           setIsLoadingLenovoPrompt: (isLoadingLenovoPrompt) => set({ isLoadingLenovoPrompt }),

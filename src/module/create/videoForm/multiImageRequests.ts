@@ -1,5 +1,5 @@
 import type { ServerCreateReply } from '../serverTypes';
-import net, { createSendKey, send, SEND_ROUTES } from '@/services/net';
+import net, { createSendKey, drawAnew, send, SEND_ROUTES, type DrawOnce } from '@/services/net';
 
 import type { CostEstimate } from '../createApi';
 import { makeRandomSeed } from '../imageForm/imageFormToCreate';
@@ -25,34 +25,25 @@ export function multiImageEstimateBody(form: MultiImageFormFields) {
 
 /**
  * The submit body as the form holds it, but the kept seed only while the seed switch is on;
- * `drawn` gives the seed drawn for it otherwise.
+ * `draw` draws the seed otherwise.
  */
-export function multiImageSubmitBody(
-  form: MultiImageFormFields,
-  drawn: (form: MultiImageFormFields) => number = () => makeRandomSeed(),
-) {
-  return bodyOf(form, { ...form.meta, seed: form.sdEnable ? form.meta.seed : drawn(form) });
+export function multiImageSubmitBody(form: MultiImageFormFields, draw: DrawOnce = drawAnew) {
+  return bodyOf(form, {
+    ...form.meta,
+    seed: form.sdEnable ? form.meta.seed : draw('seed', () => makeRandomSeed()),
+  });
 }
 
 // A paid run pressed again after a failure is the same run: the same seed, so the same body and id.
 const submits = createSendKey();
-let drawnSeed: { form: string; seed: number } | undefined;
-
-const seedOf = (form: MultiImageFormFields) => {
-  const text = JSON.stringify(form);
-  if (drawnSeed?.form !== text) drawnSeed = { form: text, seed: makeRandomSeed() };
-  return drawnSeed.seed;
-};
 
 export const getMultiImageEstimate = (form: MultiImageFormFields) =>
   net.post<CostEstimate>('/api/v1/task/v2/estimate', multiImageEstimateBody(form));
 
 export async function postMultiImageToVideo(form: MultiImageFormFields) {
-  const task = await send<ServerCreateReply>(
+  return send<ServerCreateReply>(
     SEND_ROUTES.multiImageToVideo,
-    multiImageSubmitBody(form, seedOf),
+    multiImageSubmitBody(form, submits.drawsFor(form)),
     submits,
   );
-  drawnSeed = undefined;
-  return task;
 }

@@ -216,7 +216,8 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
           submit: () => {
             QuickCreateBarManager.close();
             const mode = useVideoCreatePropsStore.getState().currentGenerateMode;
-            const request = videoFormToCreate(get());
+            const form = selectVideoEstimateFields(get());
+            const request = videoFormToCreate(form, creations.drawsFor([form, mode]));
             return postCreateVideo(request, mode, creations);
           },
         };

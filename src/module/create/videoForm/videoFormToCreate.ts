@@ -7,8 +7,10 @@ import {
   VideoGenerateMode,
 } from '@/services/enums';
 
+import { drawAnew, type DrawOnce } from '@/services/net';
+
 import * as C from '../generationConstants';
-import { makeRandomSeed } from '../imageForm/imageFormToCreate';
+import { formSeed } from '../imageForm/imageFormToCreate';
 import { getCreateBaseGen } from '../models/modelGenRules';
 import { useVideoCreatePropsStore } from './useVideoCreatePropsStore';
 import { VIDEO_FRAME_TYPE, type VideoCreateForm, type VideoFormSettings } from './videoCreateForm';
@@ -57,7 +59,10 @@ const FRAME_MODE: Record<string, VideoImageOpt['mode']> = {
 };
 
 /** The body of a video creation and of its estimate, shaped by the chosen model's props. */
-export function videoFormToCreate(form: VideoFormSettings): VideoCreateRequest {
+export function videoFormToCreate(
+  form: VideoFormSettings,
+  draw: DrawOnce = drawAnew,
+): VideoCreateRequest {
   const props = useVideoCreatePropsStore.getState();
   const imageMode = props.currentGenerateMode === VideoGenerateMode.Img2Vid;
   const dynamic = imageMode ? props.enableI2VDynamicMode : props.enableT2VDynamicMode;
@@ -72,8 +77,8 @@ export function videoFormToCreate(form: VideoFormSettings): VideoCreateRequest {
       height: form.size.height,
       n_iter: form.count,
       aspect_ratio: form.aspectRatio,
-      // Without a fixed seed every request draws its own.
-      seed: form.sdEnable ? makeRandomSeed(form.seed) : makeRandomSeed(),
+      // Without a fixed seed each press draws its own.
+      seed: formSeed(form.sdEnable, form.seed, draw),
       generate: { gen_mode: form.generateMode },
       generate_video: {
         prompt_magic_mode: form.promptMagic,

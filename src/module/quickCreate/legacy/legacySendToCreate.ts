@@ -113,11 +113,13 @@ async function doAction(
     }
     case LegacyActionType.CreativeUpscale: {
       if (!url) throw paramsError();
+      // The same picture of the same work upscaled again draws the seed it drew before.
+      const draw = creations.drawsFor([action, url, reference]);
       const created = await createApi.postCreateCreativeUpscale(
         {
           model_no: str(model.id) ?? '',
           model_ver_no: str(model.model_ver_no) ?? '',
-          meta: { ...meta, init_images: [url], seed: makeRandomSeed() },
+          meta: { ...meta, init_images: [url], seed: draw('seed', () => makeRandomSeed()) },
         },
         creations,
       );

@@ -169,6 +169,8 @@ describe('applyProgress', () => {
 describe('list edits', () => {
   it.each([
     ['prependItem', prependItem(start, task('n')).map((i) => i.id), 'nabcdef'],
+    // Sent again after the list read it back: still one row.
+    ['prependItem of a listed task', prependItem(start, task('c')).map((i) => i.id), 'abcdef'],
     ['appendPage', appendPage(start, [task('g')]).map((i) => i.id), 'abcdefg'],
     ['removeItem', removeItem(start, 'c').map((i) => i.id), 'abdef'],
     ['removeImageFrom, last result', removeImageFrom([task('a', 1)], 'a', 0).map((i) => i.id), ''],

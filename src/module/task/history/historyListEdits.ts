@@ -84,6 +84,11 @@ export function prependItem(
   list: readonly TaskHistoryItem[],
   item: TaskHistoryItem,
 ): TaskHistoryItem[] {
+  // A task the list already holds (read again while its send had no answer, then sent again)
+  // stays one row, as the service last gave it.
+  const places = placesOf(list, [item]);
+  const listed = places ? places[0] !== ABSENT : list.some((entry) => entry.id === item.id);
+  if (listed) return list as TaskHistoryItem[];
   const next = [item, ...list];
   indexPrepended(list, next);
   return next;

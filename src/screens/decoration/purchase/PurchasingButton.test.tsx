@@ -139,7 +139,7 @@ describe('a buy whose reply is lost', () => {
     mount(frame());
     press();
     await screen.findByRole('button', { name: t('owned') });
-    expect(screen.getAllByText(t(errorCodeToKey(-10002))).length).toBeGreaterThan(0);
+    expect(screen.getAllByText(t('send_timed_out')).length).toBeGreaterThan(0);
     expect(asked(WARDROBE)).toHaveLength(1);
     expect(JSON.parse(asked(WARDROBE)[0].body)).toMatchObject({ is_self: true });
     expect(asked(ORDERS)).toHaveLength(1);

@@ -1,6 +1,7 @@
 import { useCallback, useMemo } from 'react';
 
 import { useDialog } from '@/components/dialog';
+import { tellSendFailure } from '@/components/dialog/tellSendFailure';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { checkCreatePermissions, CREATE_CHECK } from '@/module/create/checkCreatePermissions';
 import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
@@ -53,7 +54,8 @@ export function useFilterImageCrop(detail: QuickAppDetail) {
         id = (await postFilterCreate(filterCreateBodyOf(form, url), filterRuns))?.id;
         runUploads.done(path);
       } catch (failure) {
-        fail(failure);
+        // A run with no answer may have been made: the send says so.
+        tellSendFailure(dialog, failure, 'hide');
         return;
       }
       if (!id) {

@@ -87,7 +87,7 @@ export function useHDRepairSheet({ present, dismiss }: { present(): void; dismis
       navigate('MainTabs', { screen: 'Task' });
     } catch (error) {
       logger.debug('HD repair failed', error);
-      showCreationFailed();
+      showCreationFailed(error);
     } finally {
       setDisabled(false);
     }
