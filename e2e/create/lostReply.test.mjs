@@ -17,7 +17,7 @@ const TEXT_TO_IMAGE = '/api/v1/task/v2/text-to-img';
 const HISTORIES = '/api/v1/task/v2/histories';
 const PUBLISH = '/api/v1/post/portfolio/add_v2';
 const OWN_POSTS = '/api/v1/account/post';
-const MAY_HAVE_GONE = 'No answer in time: it may have gone through.';
+const MAY_HAVE_GONE = 'No answer came: it may have gone through.';
 
 let proxy;
 let app;
