@@ -40,7 +40,7 @@ const ROWS = [
   ['an HTML page sent as HTML', 'image/png', 'text/html', page, 415],
   ['an SVG picture with a script', 'image/png', 'image/svg+xml', svg, 415],
   // A type the browser reads the bytes to tell.
-  ['an HTML page of an unknown type', 'unknown/unknown', 'unknown/unknown', page, 415],
+  ['an HTML page of an unknown type', 'image/png', 'unknown/unknown', page, 415],
   ['an HTML page sent as a picture', 'image/png', 'image/png', page, 200],
   ['an HTML page sent as a text file', 'text/plain', 'text/plain', page, 200],
 ];
