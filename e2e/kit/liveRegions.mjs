@@ -1,0 +1,76 @@
+// What a screen reader hears from the page's live regions: their words as the accessibility
+// tree holds them now, and every change of them since the page loaded.
+
+const LIVE_ROLES = new Set(['status', 'alert', 'log', 'progressbar']);
+
+/**
+ * The live regions of the accessibility tree (a role of its own, or `live` set), each with its
+ * role, its politeness and the text it holds, read from the tree (a region may keep its words in
+ * a closed shadow tree the page's scripts do not see).
+ */
+export async function liveRegionsOf(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
+    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+    const textOf = (node) =>
+      node.role?.value === 'StaticText'
+        ? (node.name?.value ?? '')
+        : (node.childIds ?? [])
+            .map((id) => byId.get(id))
+            .filter(Boolean)
+            .map(textOf)
+            .join('');
+    return nodes
+      .filter((node) => !node.ignored)
+      .map((node) => ({
+        node,
+        live: (node.properties ?? []).find((p) => p.name === 'live')?.value?.value,
+      }))
+      .filter(({ node, live }) => live || LIVE_ROLES.has(node.role?.value))
+      .map(({ node, live }) => ({ role: node.role?.value, live, text: textOf(node).trim() }));
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/**
+ * For `page.addInitScript`: notes, from the page's first script on, each new text of every live
+ * region (`aria-live`, role status or alert), open or in a shadow tree, in
+ * `window.__liveWords` as { live, text }.
+ */
+export function watchLiveWords() {
+  const LIVE = '[aria-live], [role="status"], [role="alert"]';
+  const words = [];
+  window.__liveWords = words;
+  const note = (region, text) => {
+    const said = text.trim();
+    const last = words.at(-1);
+    if (!said || (last?.region === region && last.text === said)) return;
+    words.push({
+      region,
+      live: region.getAttribute('aria-live') ?? region.getAttribute('role'),
+      text: said,
+    });
+  };
+  const attach = Element.prototype.attachShadow;
+  Element.prototype.attachShadow = function attachWatched(init) {
+    const root = attach.call(this, init);
+    const host = this;
+    new MutationObserver(() => {
+      if (host.matches(LIVE)) note(host, root.textContent ?? '');
+    }).observe(root, { subtree: true, childList: true, characterData: true });
+    return root;
+  };
+  new MutationObserver((records) => {
+    for (const record of records) {
+      const at = record.target instanceof Element ? record.target : record.target.parentElement;
+      const region = at?.closest(LIVE);
+      if (region) note(region, region.textContent ?? '');
+    }
+  }).observe(document, { subtree: true, childList: true, characterData: true });
+}
+
+/** The texts the page's live regions have said since it loaded (see `watchLiveWords`). */
+export const liveWordsSaid = (page) =>
+  page.evaluate(() => window.__liveWords.map(({ live, text }) => ({ live, text })));
