@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp } from '../kit/harness.mjs';
-import { liveRegionsOf, liveWordsSaid, watchLiveWords } from '../kit/liveRegions.mjs';
+import { liveRegionsOf, liveWordsSaid, watchLiveWords } from '../kit/axTree.mjs';
 
 const SEND = '/api/stream/character/session/chat_new';
 const TTS = '/api/v1/character/message/tts';

@@ -18,6 +18,8 @@ export const enAccessibility = {
   a11y_dismiss: 'Dismiss',
   a11y_alert: 'Alert',
   a11y_download_progress: 'Downloading',
+  a11y_task_progress: 'Progress',
+  a11y_task_done: 'Creation finished',
   a11y_comment_actions: 'Comment actions',
   a11y_announcement: 'Announcement',
   a11y_post_guide: 'Post your creation',

@@ -1,7 +1,25 @@
-// What a screen reader hears from the page's live regions: their words as the accessibility
-// tree holds them now, and every change of them since the page loaded.
+// What a screen reader finds in the page: its live regions' words and its progress bars'
+// values as the accessibility tree holds them now, and every change of the regions' words since
+// the page loaded.
 
-const LIVE_ROLES = new Set(['status', 'alert', 'log', 'progressbar']);
+const LIVE_ROLES = new Set(['status', 'alert', 'log']);
+
+/** The page's accessibility tree, as Chromium gives it to assistive technology. */
+async function axNodes(page) {
+  const cdp = await page.context().newCDPSession(page);
+  try {
+    return (await cdp.send('Accessibility.getFullAXTree')).nodes;
+  } finally {
+    await cdp.detach();
+  }
+}
+
+/** The progress bars of the accessibility tree: each one's name and value. */
+export async function progressBarsOf(page) {
+  return (await axNodes(page))
+    .filter((node) => !node.ignored && node.role?.value === 'progressbar')
+    .map((node) => ({ name: node.name?.value ?? '', value: Number(node.value?.value) }));
+}
 
 /**
  * The live regions of the accessibility tree (a role of its own, or `live` set), each with its
@@ -9,29 +27,24 @@ const LIVE_ROLES = new Set(['status', 'alert', 'log', 'progressbar']);
  * a closed shadow tree the page's scripts do not see).
  */
 export async function liveRegionsOf(page) {
-  const cdp = await page.context().newCDPSession(page);
-  try {
-    const { nodes } = await cdp.send('Accessibility.getFullAXTree');
-    const byId = new Map(nodes.map((node) => [node.nodeId, node]));
-    const textOf = (node) =>
-      node.role?.value === 'StaticText'
-        ? (node.name?.value ?? '')
-        : (node.childIds ?? [])
-            .map((id) => byId.get(id))
-            .filter(Boolean)
-            .map(textOf)
-            .join('');
-    return nodes
-      .filter((node) => !node.ignored)
-      .map((node) => ({
-        node,
-        live: (node.properties ?? []).find((p) => p.name === 'live')?.value?.value,
-      }))
-      .filter(({ node, live }) => live || LIVE_ROLES.has(node.role?.value))
-      .map(({ node, live }) => ({ role: node.role?.value, live, text: textOf(node).trim() }));
-  } finally {
-    await cdp.detach();
-  }
+  const nodes = await axNodes(page);
+  const byId = new Map(nodes.map((node) => [node.nodeId, node]));
+  const textOf = (node) =>
+    node.role?.value === 'StaticText'
+      ? (node.name?.value ?? '')
+      : (node.childIds ?? [])
+          .map((id) => byId.get(id))
+          .filter(Boolean)
+          .map(textOf)
+          .join('');
+  return nodes
+    .filter((node) => !node.ignored)
+    .map((node) => ({
+      node,
+      live: (node.properties ?? []).find((p) => p.name === 'live')?.value?.value,
+    }))
+    .filter(({ node, live }) => live || LIVE_ROLES.has(node.role?.value))
+    .map(({ node, live }) => ({ role: node.role?.value, live, text: textOf(node).trim() }));
 }
 
 /**
