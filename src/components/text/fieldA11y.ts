@@ -1,4 +1,4 @@
-import type { TextInputProps } from 'react-native';
+import { Platform, type TextInputProps, type ViewProps } from 'react-native';
 
 import { t } from '@/services/i18n';
 
@@ -33,4 +33,19 @@ export function fieldA11yProps(field: FieldA11y): TextInputProps {
     'aria-required': required || undefined,
     accessibilityHint: fieldHint(field),
   } as TextInputProps;
+}
+
+/**
+ * The same ties for a field drawn as a button (a picker, a tap-to-edit line), where the page
+ * allows `aria-invalid` but not `aria-required`: there the words join its name; a phone hears
+ * them in the hint.
+ */
+export function controlA11yProps(label: string, field: FieldA11y): ViewProps {
+  const hint = fieldHint(field);
+  const web = Platform.OS === 'web';
+  return {
+    accessibilityLabel: web && hint ? `${label}, ${hint}` : label,
+    accessibilityHint: web ? undefined : hint,
+    'aria-invalid': field.invalid || undefined,
+  } as ViewProps;
 }

@@ -22,6 +22,7 @@ export const enAccessibility = {
   a11y_task_done: 'Creation finished',
   a11y_field_required: 'Required',
   a11y_field_invalid: 'Not filled in correctly',
+  a11y_field_missing: 'Not filled in',
   a11y_login_needs_email: 'Enter your email first',
   a11y_comment_actions: 'Comment actions',
   a11y_announcement: 'Announcement',
