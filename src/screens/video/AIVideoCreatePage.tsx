@@ -68,10 +68,10 @@ function imageCells(store: AIVideoCreateStore) {
   ];
 }
 
-function textCells(store: AIVideoCreateStore) {
+function textCells(store: AIVideoCreateStore, promptRefused: boolean) {
   const mode = TEXT_TO_VIDEO;
   return [
-    <PromptWrapper key="prompt" store={store} />,
+    <PromptWrapper key="prompt" store={store} required refused={promptRefused} />,
     <ModelCellWrapper key="model" store={store} mode={mode} />,
     <OrioleStyleWrapper key="style" store={store} />,
     <GenerationModeWrapper key="mode" store={store} mode={mode} />,
@@ -91,7 +91,9 @@ function textCells(store: AIVideoCreateStore) {
 }
 
 function TabBody({ store, mode, visible }: TabBodyProps) {
-  const cells = mode === IMAGE_TO_VIDEO ? imageCells(store) : textCells(store);
+  // A generate refused for want of a prompt marks the prompt until it is written.
+  const [promptRefused, setPromptRefused] = useState(false);
+  const cells = mode === IMAGE_TO_VIDEO ? imageCells(store) : textCells(store, promptRefused);
   return (
     <View style={[styles.body, !visible && styles.hidden]} testID={`tab-body-${mode}`}>
       <ScrollView style={styles.body}>
@@ -100,7 +102,12 @@ function TabBody({ store, mode, visible }: TabBodyProps) {
         </View>
         <View style={styles.spacer} />
       </ScrollView>
-      <SubmitWrapper store={store} mode={mode} type={SUBMIT_TYPE} />
+      <SubmitWrapper
+        store={store}
+        mode={mode}
+        type={SUBMIT_TYPE}
+        onPromptMissing={() => setPromptRefused(true)}
+      />
     </View>
   );
 }

@@ -6,8 +6,19 @@ import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 
 import { MainPromptCell } from './MainPromptCell';
 
-/** The AI video page's prompt section. */
-export function PromptWrapper({ store }: { store: AIVideoCreateStore }) {
+/**
+ * The AI video page's prompt section; with `required`, the prompt must be written, and
+ * `refused` marks it once a generate was refused without it.
+ */
+export function PromptWrapper({
+  store,
+  required = false,
+  refused = false,
+}: {
+  store: AIVideoCreateStore;
+  required?: boolean;
+  refused?: boolean;
+}) {
   const { t } = useTranslation();
   const prompt = store((s) => s.prompt);
   const originPrompt = store((s) => s.originPrompt);
@@ -23,6 +34,11 @@ export function PromptWrapper({ store }: { store: AIVideoCreateStore }) {
           enableMagic={false}
           enableTranslate={false}
           enableUploadImage={false}
+          marks={{
+            required,
+            invalid: refused && !prompt?.trim(),
+            message: t('PromptNotEmpty'),
+          }}
           onChange={(text) => store.getState().updateForm({ prompt: text })}
         />
       </View>
