@@ -87,3 +87,19 @@ export function watchLiveWords() {
 /** The texts the page's live regions have said since it loaded (see `watchLiveWords`). */
 export const liveWordsSaid = (page) =>
   page.evaluate(() => window.__liveWords.map(({ live, text }) => ({ live, text })));
+
+/**
+ * The nodes of the accessibility tree with `role` and `name`, each as assistive technology
+ * reads it: its description, and whether it is disabled, required or invalid.
+ */
+export async function axNodesNamed(page, role, name) {
+  const property = (node, key) => (node.properties ?? []).find((p) => p.name === key)?.value?.value;
+  return (await axNodes(page))
+    .filter((node) => !node.ignored && node.role?.value === role && node.name?.value === name)
+    .map((node) => ({
+      description: node.description?.value ?? '',
+      disabled: property(node, 'disabled') === true,
+      required: property(node, 'required') === true,
+      invalid: property(node, 'invalid') ?? 'false',
+    }));
+}
