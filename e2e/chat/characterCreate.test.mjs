@@ -4,7 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp } from '../kit/harness.mjs';
-import { liveRegionsOf, watchLiveWords } from '../kit/axTree.mjs';
+import { regionsSaying, watchLiveWords } from '../kit/axTree.mjs';
 
 let app;
 
@@ -87,16 +87,10 @@ test('Publish with the form empty says why, and marks each field still to fill',
 
   await page.getByRole('button', { name: 'Publish' }).click();
   const message = 'Please complete the required fields';
-  await page.waitForFunction(
-    (text) => window.__liveWords.some((said) => said.text === text),
-    message,
-    { timeout: 10_000 },
-  );
-  const regions = await liveRegionsOf(page);
-  assert.ok(
-    regions.some((region) => region.live === 'assertive' && region.text === message),
-    `the message is said at once: ${JSON.stringify(regions)}`,
-  );
+  // Said at once by the standing region (the dialog's own card may hold it too).
+  const live = await regionsSaying(page, message);
+  assert.ok(live.includes('assertive'), `the message is said at once: ${live}`);
+
   for (const name of texts) {
     assert.deepEqual(await marks(field(page, name)), ['true', 'true'], `${name} is marked`);
   }

@@ -5,7 +5,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp } from '../kit/harness.mjs';
-import { liveRegionsOf, liveWordsSaid, watchLiveWords } from '../kit/axTree.mjs';
+import { liveWordsSaid, regionsSaying, watchLiveWords } from '../kit/axTree.mjs';
 
 const SEND = '/api/stream/character/session/chat_new';
 const TTS = '/api/v1/character/message/tts';
@@ -116,23 +116,12 @@ test('a streamed reply is said once, whole, by the polite region that stood befo
   await page.getByRole('button', { name: 'Send', disabled: false }).click({ timeout: 30_000 });
   const list = page.getByTestId('chat-list');
   // The reply grows in its bubble, then goes into the list.
-  await page.getByTestId('chat-reply-bubble').waitFor({ timeout: 30_000 });
-  await page.getByTestId('chat-reply-bubble').waitFor({ state: 'detached', timeout: 30_000 });
-  await list.getByText(`You said: ${asked}`, { exact: false }).waitFor({ timeout: 15_000 });
+  await list.getByText(`You said: ${asked}`, { exact: false }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('chat-reply-bubble').waitFor({ state: 'detached', timeout: 15_000 });
 
   // As drawn: the narration's stars go, its brackets stay.
   const whole = `smiles and tilts her head "Hello! You said: ${asked}" (she waves) ${REPLY_END}`;
-  const polite = async () =>
-    (await liveRegionsOf(page)).filter((region) => region.live === 'polite');
-  await page.waitForFunction(
-    (text) => window.__liveWords.some((said) => said.text === text),
-    whole,
-    { timeout: 10_000 },
-  );
-  assert.ok(
-    (await polite()).some((region) => region.text === whole),
-    `a polite region of the tree holds the whole reply: ${JSON.stringify(await polite())}`,
-  );
+  assert.deepEqual(await regionsSaying(page, whole), ['polite'], 'the reply is said politely');
   // Not piece by piece: no region said a part of it, and none said it twice.
   const ofReply = (await liveWordsSaid(page)).filter(({ text }) => text.includes('smiles'));
   assert.deepEqual(ofReply, [{ live: 'polite', text: whole }]);

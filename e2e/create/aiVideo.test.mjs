@@ -7,7 +7,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { liveRegionsOf, watchLiveWords } from '../kit/axTree.mjs';
+import { regionsSaying, watchLiveWords } from '../kit/axTree.mjs';
 import { waitForStill } from '../kit/waits.mjs';
 
 const PROMPT = 'a paper boat drifting down a rainy street';
@@ -36,16 +36,10 @@ test('Generate with no prompt says why at once and marks the prompt until it is 
 
   await body.getByRole('button', { name: 'Generate' }).click();
   const message = 'Please enter a prompt';
-  await page.waitForFunction(
-    (text) => window.__liveWords.some((said) => said.text === text),
-    message,
-    { timeout: 10_000 },
-  );
-  const regions = await liveRegionsOf(page);
-  assert.ok(
-    regions.some((region) => region.live === 'assertive' && region.text === message),
-    `the message is said at once: ${JSON.stringify(regions)}`,
-  );
+  // Said at once by the standing region (the dialog's own card may hold it too).
+  const live = await regionsSaying(page, message);
+  assert.ok(live.includes('assertive'), `the message is said at once: ${live}`);
+
   assert.equal(await prompt.getAttribute('aria-invalid'), 'true');
   assert.match(await prompt.getAttribute('aria-label'), /, Required, Please enter a prompt$/);
 

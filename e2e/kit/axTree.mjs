@@ -103,3 +103,18 @@ export async function axNodesNamed(page, role, name) {
       invalid: property(node, 'invalid') ?? 'false',
     }));
 }
+
+/**
+ * Waits until a live region has said `text` (see `watchLiveWords`), then gives the politeness
+ * of each region of the tree that holds it now.
+ */
+export async function regionsSaying(page, text, { timeout = 10_000 } = {}) {
+  await page.waitForFunction(
+    (words) => window.__liveWords.some((said) => said.text === words),
+    text,
+    { timeout },
+  );
+  return (await liveRegionsOf(page))
+    .filter((region) => region.text === text)
+    .map((region) => region.live);
+}
