@@ -1,7 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { controlA11yProps } from '@/components/text/fieldA11y';
+import { controlA11yProps, fieldHint } from '@/components/text/fieldA11y';
 import { MAX_CHARACTER_TAGS } from '@/module/character/createCharacterForm';
 import type { CharacterTag } from '@/module/character/useCharacterTag';
 
@@ -26,14 +26,13 @@ function CharacterTagSectionBase({
   tags,
   invalid,
 }: CharacterTagSectionProps) {
+  const marks = sectionMarks(item, invalid);
+  // VoiceOver reads no group's name: each tag tells a phone that one is still to be chosen.
+  const tagHint = invalid ? fieldHint(marks) : undefined;
   return (
     <SectionCard item={item} invalid={invalid}>
       {/* The tags are one field: the group carries its name and marks. */}
-      <View
-        style={styles.wrap}
-        role="group"
-        {...controlA11yProps(item.title, sectionMarks(item, invalid))}
-      >
+      <View style={styles.wrap} role="group" {...controlA11yProps(item.title, marks)}>
         {tags.map((tag) => {
           const checked = form.tagIds.includes(tag.id);
           return (
@@ -43,6 +42,7 @@ function CharacterTagSectionBase({
               accessibilityRole="checkbox"
               aria-checked={checked}
               accessibilityLabel={tag.name}
+              accessibilityHint={tagHint}
               onPress={() => setCreateParams({ tagIds: toggledTags(form.tagIds, tag.id) })}
             >
               {checked ? <CheckCircleIcon size={14} /> : <UncheckedCircleIcon size={14} />}

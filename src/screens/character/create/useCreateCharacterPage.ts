@@ -93,7 +93,11 @@ export function useCreateCharacterPage(
     alert.show({
       message: t('tavern4'),
       enableCancel: true,
-      onConfirm: () => useCreateCharacter.getState().resetParams(),
+      onConfirm: () => {
+        // A cleared form starts afresh: nothing is marked until it is published again.
+        setChecked(false);
+        useCreateCharacter.getState().resetParams();
+      },
     });
   }, [alert, t]);
 
