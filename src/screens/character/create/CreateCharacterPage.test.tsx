@@ -1,39 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { openPage } from '../../../../jest/pageTestKit';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { DialogProvider } from '@/components/dialog';
-import { AlertDialogProvider } from '@/components/alert';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
 import { initI18n, t } from '@/services/i18n';
 
 import { CreateCharacterPage } from './CreateCharacterPage';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
-
-function show() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DialogProvider>
-        <AlertDialogProvider>
-          <NavigationContainer>
-            <Stack.Navigator screenOptions={{ headerShown: false }}>
-              <Stack.Screen name="CreateCharacter" component={CreateCharacterPage} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </AlertDialogProvider>
-      </DialogProvider>
-    </SafeAreaProvider>,
-  );
-}
+const show = () => openPage('CreateCharacter', CreateCharacterPage);
 
 const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
 const hintOf = (titleKey: string) =>

@@ -1,36 +1,15 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { fireEvent, render, screen } from '@testing-library/react-native';
+import { fireEvent, screen } from '@testing-library/react-native';
 import { AccessibilityInfo } from 'react-native';
-import { SafeAreaProvider } from 'react-native-safe-area-context';
 
+import { openPage } from '../../../../jest/pageTestKit';
 import { ok, sendJson, setupApiTestServer } from '../../../../jest/testServer';
-import { DialogProvider } from '@/components/dialog';
 import { useDataCardStore } from '@/module/chat/dataCard/useDataCardStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { EditDataCardPage } from './EditDataCardPage';
 
 const api = setupApiTestServer();
-const Stack = createNativeStackNavigator();
-const METRICS = {
-  frame: { x: 0, y: 0, width: 375, height: 812 },
-  insets: { top: 47, bottom: 34, left: 0, right: 0 },
-};
-
-function show() {
-  render(
-    <SafeAreaProvider initialMetrics={METRICS}>
-      <DialogProvider>
-        <NavigationContainer>
-          <Stack.Navigator screenOptions={{ headerShown: false }}>
-            <Stack.Screen name="EditDataCard" component={EditDataCardPage} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </DialogProvider>
-    </SafeAreaProvider>,
-  );
-}
+const show = () => openPage('EditDataCard', EditDataCardPage);
 
 const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
 /** A persona field's line, by its title: the hint a phone says after its name. */
