@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -68,10 +68,16 @@ function imageCells(store: AIVideoCreateStore) {
   ];
 }
 
-function textCells(store: AIVideoCreateStore, promptRefused: boolean) {
+function textCells(store: AIVideoCreateStore, prompt: { refused: boolean; onWritten(): void }) {
   const mode = TEXT_TO_VIDEO;
   return [
-    <PromptWrapper key="prompt" store={store} required refused={promptRefused} />,
+    <PromptWrapper
+      key="prompt"
+      store={store}
+      required
+      refused={prompt.refused}
+      onWritten={prompt.onWritten}
+    />,
     <ModelCellWrapper key="model" store={store} mode={mode} />,
     <OrioleStyleWrapper key="style" store={store} />,
     <GenerationModeWrapper key="mode" store={store} mode={mode} />,
@@ -93,7 +99,11 @@ function textCells(store: AIVideoCreateStore, promptRefused: boolean) {
 function TabBody({ store, mode, visible }: TabBodyProps) {
   // A generate refused for want of a prompt marks the prompt until it is written.
   const [promptRefused, setPromptRefused] = useState(false);
-  const cells = mode === IMAGE_TO_VIDEO ? imageCells(store) : textCells(store, promptRefused);
+  const onPromptWritten = useCallback(() => setPromptRefused(false), []);
+  const cells =
+    mode === IMAGE_TO_VIDEO
+      ? imageCells(store)
+      : textCells(store, { refused: promptRefused, onWritten: onPromptWritten });
   return (
     <View style={[styles.body, !visible && styles.hidden]} testID={`tab-body-${mode}`}>
       <ScrollView style={styles.body}>
