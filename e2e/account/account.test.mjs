@@ -4,6 +4,7 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { axNodesNamed } from '../kit/axTree.mjs';
 
 const PASSWORD = 'orvela-2026';
 
@@ -15,6 +16,41 @@ before(async () => {
 
 after(async () => {
   await app?.close();
+});
+
+test('the e-mail sign-in says why Log In waits, and ties a refused e-mail to its field', async () => {
+  const { page, problems } = await app.startAt('/dev/settings');
+  await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
+  const tick = page.getByRole('checkbox');
+  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  await page.getByTestId('LOGIN_EMAIL').click();
+  await page.getByText('Continue with Email').waitFor();
+  await page.getByPlaceholder('Email Address').fill('');
+
+  const logIn = () => axNodesNamed(page, 'button', 'Log In');
+  await page.waitForFunction(() =>
+    [...document.querySelectorAll('[aria-disabled="true"]')].some((el) =>
+      el.textContent.includes('Log In'),
+    ),
+  );
+  assert.deepEqual(
+    (await logIn()).filter((node) => node.disabled).map((node) => node.description),
+    ['Enter your email first'],
+  );
+  const mail = () => axNodesNamed(page, 'textbox', 'Email Address');
+  assert.deepEqual(await mail(), [
+    { description: '', disabled: false, required: true, invalid: 'false' },
+  ]);
+
+  await page.getByPlaceholder('Email Address').fill('ada@');
+  await page.getByPlaceholder('Password').fill(PASSWORD);
+  assert.ok((await logIn()).every((node) => !node.disabled && node.description === ''));
+  await page.getByText('Log In', { exact: true }).last().click();
+  await page.getByText('Invalid email address').first().waitFor({ timeout: 10_000 });
+  assert.deepEqual(await mail(), [
+    { description: 'Invalid email address', disabled: false, required: true, invalid: 'true' },
+  ]);
+  assert.deepEqual(problems, []);
 });
 
 test('a guest signs in by e-mail from the login sheet of the settings page', async () => {

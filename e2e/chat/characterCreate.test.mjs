@@ -3,7 +3,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { startDevApp } from '../kit/harness.mjs';
+import { openPage, origin, startDevApp } from '../kit/harness.mjs';
+import { regionsSaying, watchLiveWords } from '../kit/axTree.mjs';
 
 let app;
 
@@ -71,4 +72,45 @@ test('a generated cover, the required fields and a tag publish a character whose
   assert.equal(body.workflow_no, 'chat_model_changLiao');
   assert.equal(body.summarize, undefined);
   assert.deepEqual(problems, []);
+});
+
+test('Publish with the form empty says why, and marks each field still to fill', async () => {
+  const { page, problems } = await openPage(app.context);
+  await page.addInitScript(watchLiveWords);
+  await page.goto(`${origin}/dev/create-character`);
+  await page.getByText('Create character').waitFor({ timeout: 30_000 });
+  const texts = ['Name', 'Opener', 'Character review', 'Description', 'Personality traits'];
+  const marks = (locator) =>
+    locator.evaluate((el) => [el.getAttribute('aria-required'), el.getAttribute('aria-invalid')]);
+  // Required from the start; wrong only once a publish was refused.
+  assert.deepEqual(await marks(field(page, 'Name')), ['true', null]);
+
+  await page.getByRole('button', { name: 'Publish' }).click();
+  const message = 'Please complete the required fields';
+  // Said at once by the standing region (the dialog's own card may hold it too).
+  const live = await regionsSaying(page, message);
+  assert.ok(live.includes('assertive'), `the message is said at once: ${live}`);
+
+  for (const name of texts) {
+    assert.deepEqual(await marks(field(page, name)), ['true', 'true'], `${name} is marked`);
+  }
+  const missing = 'Required, Not filled in';
+  const picture = page.getByRole('button', { name: `Pick Image, ${missing}` });
+  assert.equal(await picture.getAttribute('aria-invalid'), 'true');
+  const tags = page.getByRole('group', { name: `Tags, ${missing}` });
+  assert.equal(await tags.getAttribute('aria-invalid'), 'true');
+  // The gender has its value: required, not wrong.
+  const gender = page.getByRole('button', { name: 'Gender, Female, Required' });
+  assert.equal(await gender.getAttribute('aria-invalid'), null);
+
+  // A field filled in loses its mark; the others keep theirs.
+  await field(page, 'Name').fill('Rin');
+  await page.waitForFunction(
+    () => !document.querySelector('[aria-label="Name"][aria-invalid="true"]'),
+    null,
+    { timeout: 10_000 },
+  );
+  assert.deepEqual(await marks(field(page, 'Opener')), ['true', 'true']);
+  assert.deepEqual(problems, []);
+  await page.close();
 });

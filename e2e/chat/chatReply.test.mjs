@@ -4,7 +4,8 @@
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
-import { origin, startDevApp } from '../kit/harness.mjs';
+import { openPage, origin, startDevApp } from '../kit/harness.mjs';
+import { liveWordsSaid, regionsSaying, watchLiveWords } from '../kit/axTree.mjs';
 
 const SEND = '/api/stream/character/session/chat_new';
 const TTS = '/api/v1/character/message/tts';
@@ -103,6 +104,27 @@ test('a send the service refuses says so under the message, and its resend is an
     [asked, asked],
   );
   assert.equal(await list.getByText(asked, { exact: true }).count(), 1);
+  assert.deepEqual(problems, []);
+  await page.close();
+});
+
+test('a streamed reply is said once, whole, by the polite region that stood before it', async () => {
+  const asked = 'Which way to the mill?';
+  const { page, problems } = await openPage(app.context);
+  await page.addInitScript(watchLiveWords);
+  await page.goto(`${origin}/dev/chat/char_aria?input=${encodeURIComponent(asked)}`);
+  await page.getByRole('button', { name: 'Send', disabled: false }).click({ timeout: 30_000 });
+  const list = page.getByTestId('chat-list');
+  // The reply grows in its bubble, then goes into the list.
+  await list.getByText(`You said: ${asked}`, { exact: false }).waitFor({ timeout: 30_000 });
+  await page.getByTestId('chat-reply-bubble').waitFor({ state: 'detached', timeout: 15_000 });
+
+  // As drawn: the narration's stars go, its brackets stay.
+  const whole = `smiles and tilts her head "Hello! You said: ${asked}" (she waves) ${REPLY_END}`;
+  assert.deepEqual(await regionsSaying(page, whole), ['polite'], 'the reply is said politely');
+  // Not piece by piece: no region said a part of it, and none said it twice.
+  const ofReply = (await liveWordsSaid(page)).filter(({ text }) => text.includes('smiles'));
+  assert.deepEqual(ofReply, [{ live: 'polite', text: whole }]);
   assert.deepEqual(problems, []);
   await page.close();
 });

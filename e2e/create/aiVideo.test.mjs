@@ -6,7 +6,8 @@ import assert from 'node:assert/strict';
 import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
-import { startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { regionsSaying, watchLiveWords } from '../kit/axTree.mjs';
 import { waitForStill } from '../kit/waits.mjs';
 
 const PROMPT = 'a paper boat drifting down a rainy street';
@@ -19,6 +20,38 @@ before(async () => {
 
 after(async () => {
   await app?.close();
+});
+
+test('Generate with no prompt says why at once and marks the prompt until it is written', async () => {
+  const { page, problems, allow } = await openPage(app.context);
+  // The built-in model covers live on the CDN, out of reach here.
+  allow((text, msg) => msg.location().url.includes('/static/model/video/'));
+  await page.addInitScript(watchLiveWords);
+  await page.goto(`${origin}/dev/ai-video`);
+  await page.getByRole('tab').nth(1).click({ timeout: 30_000 });
+  const body = page.getByTestId('tab-body-文生视频');
+  const prompt = body.getByTestId('prompt-preview');
+  assert.match(await prompt.getAttribute('aria-label'), /, Required$/);
+  assert.equal(await prompt.getAttribute('aria-invalid'), null);
+
+  await body.getByRole('button', { name: 'Generate' }).click();
+  const message = 'Please enter a prompt';
+  // Said at once by the standing region (the dialog's own card may hold it too).
+  const live = await regionsSaying(page, message);
+  assert.ok(live.includes('assertive'), `the message is said at once: ${live}`);
+
+  assert.equal(await prompt.getAttribute('aria-invalid'), 'true');
+  assert.match(await prompt.getAttribute('aria-label'), /, Required, Please enter a prompt$/);
+
+  // Written, it is no longer marked.
+  await page.getByTestId('status-dialog').waitFor({ state: 'detached', timeout: 10_000 });
+  await prompt.click();
+  await page.getByTestId('prompt-input').fill(PROMPT);
+  await page.getByRole('button', { name: 'Confirm' }).last().click();
+  await body.getByText(PROMPT).waitFor({ timeout: 10_000 });
+  assert.equal(await prompt.getAttribute('aria-invalid'), null);
+  assert.deepEqual(problems, []);
+  await page.close();
 });
 
 test('the text tab generates a video task that waits on the Task tab', async () => {

@@ -38,10 +38,11 @@ const PRESS_ROLES = [
 
 /**
  * In the page: whether the focused route is `name` and has painted, no spinner left on screen.
+ * A spinner is a progress bar without a value; one with its value (a task's) is content.
  */
 export function paintedAs(name) {
   if (window.__focusedRoute?.() !== name) return false;
-  const spinners = [...document.querySelectorAll('[role="progressbar"]')];
+  const spinners = [...document.querySelectorAll('[role="progressbar"]:not([aria-valuenow])')];
   return !spinners.some((el) => {
     const box = el.getBoundingClientRect();
     return box.width > 0 && el.checkVisibility({ opacityProperty: true, visibilityProperty: true });

@@ -11,6 +11,7 @@ import {
   headingFaults,
   installProbes,
   namesOnNoRole,
+  paintedAs,
   pressablesWithoutRoleOrName,
   unnamedPictures,
 } from './censusProbes.mjs';
@@ -245,4 +246,27 @@ test('a one-line label drawn narrower than its text is cut, unless its screen cu
   assert.deepEqual(cutFaults(cut, { cutLabels: [['Storyteller', 'one line']] }), []);
   assert.deepEqual(cutFaults(cut, { cutLabels: [[/^Story/, 'one line']] }), []);
   assert.deepEqual(cutFaults(cut, { cutLabels: [['Story', 'one line']] }), [cut[0].line]);
+});
+
+test('a screen has painted once no spinner shows; a progress bar with its value is content', async () => {
+  const bar = (attributes, style = '') =>
+    `<div role="progressbar" ${attributes} style="width:40px;height:6px;${style}"></div>`;
+  const cases = [
+    ['nothing loading', '<div>Done</div>', true],
+    ['a spinner', bar(''), false],
+    ['a spinner faded out', bar('', 'opacity:0'), true],
+    ["a task's progress", bar('aria-valuemin="0" aria-valuemax="100" aria-valuenow="23"'), true],
+  ];
+  const page = await context.newPage();
+  try {
+    for (const [name, body, painted] of cases) {
+      await page.setContent(`<!doctype html><html lang="en"><body>${body}</body></html>`);
+      await page.evaluate(() => {
+        window.__focusedRoute = () => 'TaskPage';
+      });
+      assert.equal(await page.evaluate(paintedAs, 'TaskPage'), painted, name);
+    }
+  } finally {
+    await page.close();
+  }
 });

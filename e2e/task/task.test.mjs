@@ -3,7 +3,8 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
-import { requestWithin } from '../kit/waits.mjs';
+import { requestWithin, waitUntil } from '../kit/waits.mjs';
+import { liveWordsSaid, progressBarsOf, watchLiveWords } from '../kit/axTree.mjs';
 
 const SAMPLE_PICTURE = '/static/sample/landscape.webp';
 
@@ -125,5 +126,35 @@ test('a task cancelled elsewhere stops the wait and shows it cancelled', async (
   await page.getByTestId('task-error-Canceled').getByText('Retry', { exact: true }).click();
   await page.getByTestId('task-error-Canceled').waitFor({ state: 'detached', timeout: 10_000 });
   await waitForMainTabs(page, 10_000);
+  assert.deepEqual(problems, []);
+});
+
+test('the wait is a progress bar the tree reads with its value, and its end is said once', async () => {
+  const task = app.standIn.tasks.create('a quiet harbour', 3);
+  const { page, problems } = await openPage(app.context);
+  await page.addInitScript(watchLiveWords);
+  await page.goto(`${origin}/dev/task-progress/${task.id}?taskType=1`);
+
+  const values = [];
+  await waitUntil(
+    async () => {
+      for (const bar of await progressBarsOf(page)) {
+        if (bar.name === 'Progress' && values.at(-1) !== bar.value) values.push(bar.value);
+      }
+      return values.some((value) => value > 0 && value < 100);
+    },
+    'the progress bar "Progress" with a value between 0 and 100 in the tree',
+    { timeout: 30_000 },
+  );
+
+  // The end, said by the polite region as the result comes.
+  await page.waitForFunction(
+    () => window.__liveWords.some((said) => said.text === 'Creation finished'),
+    null,
+    { timeout: 30_000 },
+  );
+  await page.getByText(/^\d+%$/).waitFor({ state: 'detached', timeout: 15_000 });
+  const ends = (await liveWordsSaid(page)).filter(({ text }) => text === 'Creation finished');
+  assert.deepEqual(ends, [{ live: 'polite', text: 'Creation finished' }]);
   assert.deepEqual(problems, []);
 });

@@ -5,6 +5,7 @@ import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { picturesLoaded, screenAtRest } from '../kit/waits.mjs';
+import { liveWordsSaid, progressBarsOf, watchLiveWords } from '../kit/axTree.mjs';
 
 let app;
 
@@ -85,6 +86,39 @@ test('the Task tab shows the history, fills in a task and opens, cancels and del
   // come to rest after the removal.
   await page.getByText('Deleted successfully').waitFor({ state: 'hidden', timeout: 10_000 });
   await screenAtRest(page, { what: 'the task list after the delete' });
+  assert.deepEqual(problems, []);
+});
+
+test('a running task’s card is a progress bar with its value in the tree, and its end is said', async () => {
+  const fresh = app.standIn.tasks.create('a lighthouse at dusk', 3);
+  const { page, problems, allowTexts } = await openPage(app.context);
+  allowTexts([fresh.id], 'a task card shows its task’s id, which the stand-in writes as "t_1"');
+  await page.addInitScript(watchLiveWords);
+  await page.setViewportSize({ width: 390, height: 844 });
+  await page.goto(origin);
+  await waitForMainTabs(page);
+  await page.getByTestId('tab-Task').click();
+  const freshCard = card(page, fresh.id);
+  await freshCard.getByRole('progressbar', { name: 'Progress' }).waitFor({ timeout: 30_000 });
+
+  // The card's bar, read from the tree: the value its status line shows.
+  const line = await freshCard.getByTestId('task-status-line').innerText();
+  const bars = await progressBarsOf(page);
+  const shown = Number(/ (\d+)%/.exec(line)?.[1]);
+  assert.ok(
+    bars.some((bar) => bar.name === 'Progress' && bar.value > 0 && bar.value < 100),
+    `a progress bar with its value: ${JSON.stringify(bars)}, the line "${line}"`,
+  );
+  assert.ok(shown > 0, `the status line shows the value: "${line}"`);
+
+  await freshCard.getByTestId('task-result-0').waitFor({ timeout: 30_000 });
+  await page.waitForFunction(
+    () => window.__liveWords.some((said) => said.text === 'Creation finished'),
+    null,
+    { timeout: 15_000 },
+  );
+  const ends = (await liveWordsSaid(page)).filter(({ text }) => text === 'Creation finished');
+  assert.deepEqual(ends[0], { live: 'polite', text: 'Creation finished' });
   assert.deepEqual(problems, []);
 });
 

@@ -6,6 +6,7 @@ import { RePressable } from '@/components/pressable';
 import { CIRCLE, commonColor } from '@/components/style';
 
 import { ButtonContent, buttonLabel } from './buttonParts';
+import { useDisabledReason } from './disabledReason';
 import type { TextButtonProps } from './types';
 import { useDebouncedAction } from './useDebouncedAction';
 
@@ -17,6 +18,8 @@ export interface OrvelaGradientButtonProps extends Omit<TextButtonProps, 'active
   colors?: readonly string[];
   /** The gradient layer, after its own style. */
   containerStyle?: StyleProp<ViewStyle>;
+  /** Why the button is disabled, told to assistive technology while it is. */
+  disabledReason?: string;
 }
 
 export const DISABLED_GRADIENT = ['#D9D9D9', '#D9D9D9'] as const;
@@ -37,8 +40,10 @@ function OrvelaGradientButtonBase({
   containerStyle,
   fontStyle,
   trackData,
+  disabledReason,
 }: OrvelaGradientButtonProps) {
   const run = useDebouncedAction(() => onPress?.(), delay);
+  const reason = useDisabledReason(disabled, disabledReason);
   const fill = (disabled ? DISABLED_GRADIENT : (colors ?? commonColor.gradientTheme)) as Colors;
   return (
     <RePressable
@@ -49,6 +54,7 @@ function OrvelaGradientButtonBase({
       disabled={disabled || isLoading}
       trackData={trackData}
       onPress={run}
+      {...reason.props}
     >
       <LinearGradient
         colors={fill}
@@ -65,6 +71,7 @@ function OrvelaGradientButtonBase({
           {children}
         </ButtonContent>
       </LinearGradient>
+      {reason.text}
     </RePressable>
   );
 }

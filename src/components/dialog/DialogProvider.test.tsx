@@ -1,8 +1,9 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, render, screen, within } from '@testing-library/react-native';
 import { useEffect } from 'react';
-import { Pressable, Text } from 'react-native';
+import { Platform, Pressable, Text } from 'react-native';
 import { getAnimatedStyle } from 'react-native-reanimated';
 
+import { LiveRegionHost } from '@/components/liveRegion/LiveRegionHost';
 import { pressBack } from '@/native/backHandler/memory';
 
 import { DialogProvider } from './DialogProvider';
@@ -145,6 +146,24 @@ describe('DialogProvider', () => {
     run(() => dialog.setVisible(true));
     wait(1500);
     expect(isBlocking()).toBe(false);
+  });
+
+  it("says a status's words in the standing live region of its urgency, a failure at once", () => {
+    jest.replaceProperty(Platform, 'OS', 'android');
+    render(
+      <DialogProvider>
+        <Grab />
+        <LiveRegionHost />
+      </DialogProvider>,
+    );
+    const region = (urgency: string) => screen.getByTestId(`live-region-${urgency}`);
+    const says = (urgency: string, text: string) => within(region(urgency)).queryByText(text);
+    run(() => dialog.showWithStatus('error', 'Please complete the required fields'));
+    expect(says('assertive', 'Please complete the required fields')).not.toBeNull();
+    run(() => dialog.show());
+    run(() => dialog.hideWithStatus('success', 'Saved'));
+    expect(says('polite', 'Saved')).not.toBeNull();
+    wait(1150);
   });
 
   it('consumes the back key only while visible', () => {

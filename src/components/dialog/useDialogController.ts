@@ -1,5 +1,7 @@
 import { useEffect, useMemo, useRef, useState } from 'react';
 
+import { liveRegion } from '@/native/liveRegion';
+
 import { useDialogMotion } from './dialogMotion';
 import type { DialogOperations, DialogStatus } from './types';
 
@@ -18,6 +20,14 @@ export interface DialogController {
   state: DialogState;
   motion: ReturnType<typeof useDialogMotion>;
   operations: DialogOperations;
+}
+
+/**
+ * A status's words, said through the standing live regions: the card's own comes and goes with
+ * them, and a region added together with its text may say nothing.
+ */
+function say(status: DialogStatus, text: string | undefined): void {
+  if (text) liveRegion.announce(text, status === 'error' ? 'assertive' : 'polite');
 }
 
 const initial: DialogState = { visible: false, status: 'loading', present: false };
@@ -80,11 +90,13 @@ export function useDialogController(): DialogController {
       showWithStatus: (status, text, autoHide = true) => {
         if (!alive.current) return;
         appear({ status, text });
+        say(status, text);
         if (autoHide) setDelay(SHOWN_STATUS_MS);
       },
       hideWithStatus: (status, text) => {
         if (!alive.current) return;
         setState((s) => ({ ...s, status, text: text === undefined ? s.text : text }));
+        say(status, text);
         setDelay(FINAL_STATUS_MS);
       },
       setVisible: (next) => {

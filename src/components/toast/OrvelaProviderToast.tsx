@@ -4,6 +4,7 @@ import { ToastProvider, useToast } from 'react-native-toast-notifications';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 import type ToastContainer from 'react-native-toast-notifications/lib/typescript/toast-container';
 
+import { LiveRegionHost } from '@/components/liveRegion/LiveRegionHost';
 import { liveRegion } from '@/native/liveRegion';
 
 import { toastChangesInTurn } from './toastChangesInTurn';
@@ -77,6 +78,7 @@ export function OrvelaProviderToast({
     >
       <ToastHookRegistration />
       {children}
+      <LiveRegionHost />
     </ToastProvider>
   );
 }

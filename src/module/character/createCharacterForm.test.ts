@@ -5,6 +5,7 @@ import {
   editBody,
   isCreateComplete,
   isUploadedCover,
+  unfinishedSections,
   type CreateCharacterParams,
 } from './createCharacterForm';
 import { readPublishRefusal } from './publishRefusal';
@@ -128,6 +129,24 @@ describe('completeness', () => {
     ['blob:http://localhost/1', false],
   ])('a cover at %s counts as uploaded: %s', (url, uploaded) => {
     expect(isUploadedCover(form({ cover: { url, width: 1, height: 1 } }))).toBe(uploaded);
+  });
+
+  it.each([
+    ['a finished form', {}, []],
+    [
+      'a fresh form',
+      defaultCreateCharacter,
+      ['image', 'name', 'firstMsg', 'evaluation', 'intro', 'personal', 'category'],
+    ],
+    [
+      'a cover still uploading',
+      { cover: { url: 'file:///c.png', width: 1, height: 1 } },
+      ['image'],
+    ],
+    ['a name and a tag short', { name: '', tagIds: [] }, ['name', 'category']],
+    ['an opener of blanks', { firstMsg: '  ' }, []],
+  ])('%s leaves these sections to finish: %j', (_label, patch, sections) => {
+    expect(unfinishedSections({ ...filled, ...patch })).toEqual(sections);
   });
 });
 

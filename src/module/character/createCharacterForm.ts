@@ -133,3 +133,15 @@ export function isCreateComplete(form: CreateCharacterParams): boolean {
  */
 export const isUploadedCover = (form: CreateCharacterParams) =>
   /^https?:\/\//i.test(form.cover.url);
+
+/**
+ * The sections of the creation page (by key, in the page's order) that stop a publish: the
+ * cover not yet uploaded, each empty required text, no tag.
+ */
+export function unfinishedSections(form: CreateCharacterParams): string[] {
+  return [
+    ...(isUploadedCover(form) ? [] : ['image']),
+    ...REQUIRED_TEXTS.filter((field) => form[field] === ''),
+    ...(form.tagIds.length > 0 ? [] : ['category']),
+  ];
+}

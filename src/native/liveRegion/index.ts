@@ -1,13 +1,20 @@
-import { AccessibilityInfo } from 'react-native';
+import { AccessibilityInfo, Platform } from 'react-native';
 
+import { phoneRegions } from './phoneRegions';
 import type { LiveRegionLayer } from './types';
 
 export type { LiveRegionLayer, LiveUrgency } from './types';
 
-// Phones: VoiceOver and TalkBack take the message from the platform's announcement.
-export const liveRegion: LiveRegionLayer = {
+/**
+ * iOS has no live regions: VoiceOver says the platform's announcement. Android says a live
+ * region's change (its announcement call is deprecated there), so the words go to the regions
+ * the app draws; the announcement stands in only while none is drawn.
+ */
+export const liveRegion = {
   prepare() {},
-  announce(text) {
-    if (text) AccessibilityInfo.announceForAccessibility(text);
+  announce(text, urgency) {
+    if (!text) return;
+    if (Platform.OS === 'android' && phoneRegions.say(text, urgency)) return;
+    AccessibilityInfo.announceForAccessibility(text);
   },
-};
+} satisfies LiveRegionLayer;

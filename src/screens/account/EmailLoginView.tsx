@@ -31,6 +31,7 @@ export function EmailLoginView() {
       describedBy: refused ? errorId(field) : undefined,
       invalid: refused,
       required: true,
+      message: refused ? t(problem.key) : undefined,
     });
   };
   const fieldError = (field: LoginField) =>
@@ -99,6 +100,7 @@ export function EmailLoginView() {
       <OrvelaGradientButton
         title={t('log')}
         disabled={mail === ''}
+        disabledReason={t('a11y_login_needs_email')}
         isLoading={isLogin}
         style={styles.login}
         trackData={LOGIN.loginEmailLogin()}

@@ -86,12 +86,16 @@ describe('the snap point', () => {
 });
 
 describe('e-mail login', () => {
-  it('keeps Log In disabled until something is typed', async () => {
+  it('keeps Log In disabled, saying why, until something is typed', async () => {
     await openEmailView();
+    const logIn = () => screen.getByRole('button', { name: t('log') });
+    expect(logIn().props.accessibilityState).toMatchObject({ disabled: true });
+    expect(logIn().props.accessibilityHint).toBe(t('a11y_login_needs_email'));
     fireEvent.press(screen.getByText(t('log')));
     await settle();
     expect(toasts).toEqual([]);
     await type('not an address', '');
+    expect(logIn().props.accessibilityHint).toBeUndefined();
     await pressAndWait(t('log'));
     expect(toasts).toEqual([t('illegal_emal')]);
   });
@@ -264,15 +268,19 @@ describe('a refused field', () => {
       await openEmailView();
       const other = field === 'mail' ? 'password' : 'mail';
       expect(fieldOf(field).props['aria-required']).toBe(true);
+      // A phone hears it in the field's hint.
+      expect(fieldOf(field).props.accessibilityHint).toBe(t('a11y_field_required'));
       await type(mail, password);
       await pressAndWait(t('log'));
       await until(() => toasts.length > 0);
       await settle();
       expect(toasts).toEqual([t(key)]);
       expect(fieldOf(field).props['aria-invalid']).toBe(true);
+      expect(fieldOf(field).props.accessibilityHint).toBe(`${t('a11y_field_required')}, ${t(key)}`);
       expect(describedBy(field)).toBeTruthy();
       expect(screen.getByText(t(key)).props.nativeID).toBe(describedBy(field));
       expect(fieldOf(other).props['aria-invalid']).toBeFalsy();
+      expect(fieldOf(other).props.accessibilityHint).toBe(t('a11y_field_required'));
       expect(describedBy(other)).toBeUndefined();
       // Mending the field takes the mark away.
       fireEvent.changeText(fieldOf(field), field === 'mail' ? 'ada@example.org' : '87654321');

@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Animated, StyleSheet, Text, View } from 'react-native';
 
-import { ProgressRing } from '@/components/widgets';
+import { progressBarProps, ProgressRing } from '@/components/widgets';
 
 const SIZE = 72;
 const STEP_MS = 100;
@@ -26,9 +26,7 @@ export function ModelLoadingRing({ percent }: { percent: number }) {
       style={styles.layer}
       pointerEvents="none"
       testID="model-loading-ring"
-      accessibilityRole="progressbar"
-      accessibilityLabel={t('3D_model_loading')}
-      accessibilityValue={{ min: 0, max: 100, now: Math.round(shown) }}
+      {...progressBarProps(shown, t('3D_model_loading'))}
     >
       <View style={styles.ring}>
         <ProgressRing

@@ -2,6 +2,7 @@ import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import type { ServerResponse } from 'node:http';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { __clearAllMMKV } from '../../../jest/mmkv';
@@ -106,6 +107,19 @@ describe('task progress page', () => {
     expect(screen.queryAllByTestId(/result-picture|contrast-visible/).length).toBeGreaterThan(0);
     // The credits refreshed on the finish land before the page goes.
     await waitFor(() => expect(useUserStore.getState().assetsFetched).toBe(true));
+  });
+
+  it('says the end of the wait once, as the result comes', async () => {
+    const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    said.mockClear();
+    scriptProgress(
+      { id: 'e', type: 1, status_desc: 'processing', process: 30 },
+      { id: 'e', type: 1, status_desc: 'finish', img_uris: [picture('https://cdn.test/e.png')] },
+    );
+    open({ historyId: 'e', taskType: 1 });
+    await waitFor(() => expect(screen.queryByTestId('result-picture-0')).not.toBeNull());
+    await waitFor(() => expect(useUserStore.getState().assetsFetched).toBe(true));
+    expect(said.mock.calls).toEqual([[t('a11y_task_done')]]);
   });
 
   it.each([

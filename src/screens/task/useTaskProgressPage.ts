@@ -15,7 +15,9 @@ import { backActionFor } from '@/module/task/poll/taskProgressRules';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { TaskStatusDesc } from '@/module/task/TaskType';
 import { useTaskProgress, type OnTaskSuccess } from '@/module/task/poll/useTaskProgress';
+import { liveRegion } from '@/native/liveRegion';
 import { ProgressStatus, type SubType } from '@/services/enums';
+import { t } from '@/services/i18n';
 
 import { toolPageOf } from './toolPageOf';
 
@@ -131,6 +133,17 @@ export function useTaskProgressPage(
     }
     FissionShare.setReady(false);
   }, [historyId, doCreate, getTaskProgress, resData]);
+
+  // The wait's good end is said once, as it comes (the overlay goes with it); a failure's panel
+  // says its own.
+  const stateBefore = useRef(pageState);
+  useEffect(() => {
+    const was = stateBefore.current;
+    stateBefore.current = pageState;
+    if (pageState === ProgressStatus.Completed && was !== pageState) {
+      liveRegion.announce(t('a11y_task_done'), 'polite');
+    }
+  }, [pageState]);
 
   // Gone for good once the task finishes or its first result has loaded.
   const overlay = startsWithOverlay && !closed && trueProgressStatus !== TaskStatusDesc.Finish;

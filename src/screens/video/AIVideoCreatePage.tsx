@@ -1,4 +1,4 @@
-import { useState } from 'react';
+import { useCallback, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
@@ -68,10 +68,16 @@ function imageCells(store: AIVideoCreateStore) {
   ];
 }
 
-function textCells(store: AIVideoCreateStore) {
+function textCells(store: AIVideoCreateStore, prompt: { refused: boolean; onWritten(): void }) {
   const mode = TEXT_TO_VIDEO;
   return [
-    <PromptWrapper key="prompt" store={store} />,
+    <PromptWrapper
+      key="prompt"
+      store={store}
+      required
+      refused={prompt.refused}
+      onWritten={prompt.onWritten}
+    />,
     <ModelCellWrapper key="model" store={store} mode={mode} />,
     <OrioleStyleWrapper key="style" store={store} />,
     <GenerationModeWrapper key="mode" store={store} mode={mode} />,
@@ -91,7 +97,13 @@ function textCells(store: AIVideoCreateStore) {
 }
 
 function TabBody({ store, mode, visible }: TabBodyProps) {
-  const cells = mode === IMAGE_TO_VIDEO ? imageCells(store) : textCells(store);
+  // A generate refused for want of a prompt marks the prompt until it is written.
+  const [promptRefused, setPromptRefused] = useState(false);
+  const onPromptWritten = useCallback(() => setPromptRefused(false), []);
+  const cells =
+    mode === IMAGE_TO_VIDEO
+      ? imageCells(store)
+      : textCells(store, { refused: promptRefused, onWritten: onPromptWritten });
   return (
     <View style={[styles.body, !visible && styles.hidden]} testID={`tab-body-${mode}`}>
       <ScrollView style={styles.body}>
@@ -100,7 +112,12 @@ function TabBody({ store, mode, visible }: TabBodyProps) {
         </View>
         <View style={styles.spacer} />
       </ScrollView>
-      <SubmitWrapper store={store} mode={mode} type={SUBMIT_TYPE} />
+      <SubmitWrapper
+        store={store}
+        mode={mode}
+        type={SUBMIT_TYPE}
+        onPromptMissing={() => setPromptRefused(true)}
+      />
     </View>
   );
 }

@@ -3,6 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
+import { controlA11yProps, type FieldA11y } from '@/components/text/fieldA11y';
 import { navigate } from '@/services/navigation/navigationService';
 import { promptResults } from '@/services/navigation/routeHandOffs';
 
@@ -18,6 +19,8 @@ export interface MainPromptCellProps {
   enableTranslate?: boolean;
   enableUploadImage?: boolean;
   enableMagic?: boolean;
+  /** Whether the prompt must be written, and whether a generate was refused without it. */
+  marks?: FieldA11y;
 }
 
 type Handlers = Pick<MainPromptCellProps, 'onChange' | 'onAddImagePress' | 'onMagicPress'>;
@@ -41,6 +44,7 @@ export function MainPromptCell({
   enableTranslate = false,
   enableUploadImage = true,
   enableMagic = true,
+  marks,
   ...handlers
 }: MainPromptCellProps) {
   const { t } = useTranslation();
@@ -57,16 +61,18 @@ export function MainPromptCell({
     else if (value === originLocalPrompt) stable.current.onChange?.(originPrompt);
   };
   const empty = value === '';
+  const shown = empty ? t(type === 'prompt' ? 'AI_Video_Prompt' : 'content_dislike') : value;
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, marks?.invalid && styles.invalid]}>
       <Pressable
         accessibilityRole="button"
+        {...(marks ? controlA11yProps(shown, marks) : {})}
         testID="prompt-preview"
         onPress={openEditor}
         style={styles.preview}
       >
         <Text numberOfLines={4} style={[styles.text, empty && styles.placeholder]}>
-          {empty ? t(type === 'prompt' ? 'AI_Video_Prompt' : 'content_dislike') : value}
+          {shown}
         </Text>
       </Pressable>
       <View style={styles.toolbar}>
@@ -122,10 +128,14 @@ const styles = StyleSheet.create({
     height: 120,
     borderRadius: 8,
     backgroundColor: '#1E1E22',
-    paddingTop: 8,
-    paddingBottom: 6,
-    paddingHorizontal: 10,
+    // The border takes a point of the padding, so a marked box keeps its room.
+    paddingTop: 7,
+    paddingBottom: 5,
+    paddingHorizontal: 9,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
+  invalid: { borderColor: '#FF4D4F' },
   preview: { height: 72 },
   text: { fontSize: 14, lineHeight: 18, color: '#FFFFFF' },
   placeholder: { color: 'rgba(255,255,255,0.5)' },

@@ -1,3 +1,4 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 
@@ -6,12 +7,29 @@ import type { AIVideoCreateStore } from '@/module/video/aiVideoCreateStores';
 
 import { MainPromptCell } from './MainPromptCell';
 
-/** The AI video page's prompt section. */
-export function PromptWrapper({ store }: { store: AIVideoCreateStore }) {
+/**
+ * The AI video page's prompt section; with `required`, the prompt must be written, and
+ * `refused` marks it, once a generate was refused without it, until `onWritten` says it is.
+ */
+export function PromptWrapper({
+  store,
+  required = false,
+  refused = false,
+  onWritten,
+}: {
+  store: AIVideoCreateStore;
+  required?: boolean;
+  refused?: boolean;
+  onWritten?: () => void;
+}) {
   const { t } = useTranslation();
   const prompt = store((s) => s.prompt);
   const originPrompt = store((s) => s.originPrompt);
   const originLocalPrompt = store((s) => s.originLocalPrompt);
+  const written = Boolean(prompt?.trim());
+  useEffect(() => {
+    if (refused && written) onWritten?.();
+  }, [refused, written, onWritten]);
   return (
     <View style={styles.section}>
       <TitleView title={t('Prompts')} />
@@ -23,6 +41,11 @@ export function PromptWrapper({ store }: { store: AIVideoCreateStore }) {
           enableMagic={false}
           enableTranslate={false}
           enableUploadImage={false}
+          marks={{
+            required,
+            invalid: refused && !written,
+            message: t('PromptNotEmpty'),
+          }}
           onChange={(text) => store.getState().updateForm({ prompt: text })}
         />
       </View>

@@ -25,12 +25,14 @@ export interface SubmitWrapperProps {
   mode: AIVideoMode;
   /** Passed by the page; not read here. */
   type?: string;
+  /** Hears a generate refused for want of a prompt, so the page can mark it. */
+  onPromptMissing?: () => void;
 }
 
 const codeOf = (error: unknown) => (error as { code?: unknown } | null)?.code;
 
 /** The AI video page's generate bar: keeps the tab's estimate current and files the task. */
-export function SubmitWrapper({ store, mode }: SubmitWrapperProps) {
+export function SubmitWrapper({ store, mode, onPromptMissing }: SubmitWrapperProps) {
   const { t } = useTranslation();
   const dialog = useDialog();
   const { showModal } = useCheckBalance();
@@ -58,6 +60,7 @@ export function SubmitWrapper({ store, mode }: SubmitWrapperProps) {
       return;
     }
     if (mode === TEXT_TO_VIDEO && !form.prompt?.trim()) {
+      onPromptMissing?.();
       dialog.showWithStatus('error', t('PromptNotEmpty'));
       return;
     }

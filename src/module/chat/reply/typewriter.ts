@@ -18,10 +18,12 @@ export function typewriterSpeed(language: string): TypewriterSpeed {
 
 const store = () => useChatMsgStore.getState();
 
-function commit(standBy: StandByMessage): void {
+/** Puts the stand-by reply in the list; gives its text. */
+function commit(standBy: StandByMessage): string {
   const { sessionId, msg, id, text, imageResource } = standBy;
-  if (msg && !Array.isArray(msg)) {
-    store().addNewChatHistory(sessionId, msg);
+  const whole = msg && !Array.isArray(msg) ? msg : undefined;
+  if (whole) {
+    store().addNewChatHistory(sessionId, whole);
   } else {
     store().updateMsg(sessionId, id, {
       text,
@@ -35,6 +37,7 @@ function commit(standBy: StandByMessage): void {
     });
   }
   store().stopChatEvent(sessionId);
+  return whole ? whole.text : text;
 }
 
 /**
@@ -50,6 +53,8 @@ export class Typewriter {
   constructor(
     private readonly speed: TypewriterSpeed,
     private readonly onShow: (text: string) => void = () => {},
+    /** Hears each reply once, whole, as it is committed. */
+    private readonly onCommit: (text: string) => void = () => {},
   ) {}
 
   get shown(): string {
@@ -89,7 +94,7 @@ export class Typewriter {
       return;
     }
     const standBy = store().standByMessagePond;
-    if (standBy.sessionId) commit(standBy);
+    if (standBy.sessionId) this.onCommit(commit(standBy));
     this.#count = 0;
     this.#show('');
   }

@@ -1,6 +1,7 @@
 import { containsHtml } from './containsHtml';
 import { finishedHtmlTagFilter, htmlTagFilter } from './htmlTagFilter';
 import { parseText } from './parseText';
+import { spokenReply } from './spokenReply';
 import { chatTextParse, type TextLine } from './useChatTextParse';
 
 const plain = (text: string) => ({ text, keyword: null });
@@ -87,4 +88,14 @@ describe('chatTextParse', () => {
       [line([span('“he said ', false, true)], [span('(softly)', true)], [span('”', false, true)])],
     ],
   ])('%j', (text, lines) => expect(chatTextParse(text)).toEqual(lines));
+});
+
+describe('spokenReply', () => {
+  it.each([
+    ['<t>weighing it<t>*nods* "Yes"', 'nods "Yes"'],
+    ['<p>The <b>gate</b> opens.</p>', 'The gate opens.'],
+    ['Here you are<resource>{"url":"x"}</resource>\nEnjoy', 'Here you are\nEnjoy'],
+    ['<t>only thinking', ''],
+    ['  \n  ', ''],
+  ])('%j is said as %j', (text, said) => expect(spokenReply(text)).toBe(said));
 });

@@ -3,9 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
+import { controlA11yProps } from '@/components/text/fieldA11y';
 
 import { CheckCircleIcon, ChevronIcon, CloseIcon } from '../characterIcons';
-import { SectionCard, sectionColors, type SectionProps } from './SectionCard';
+import { SectionCard, sectionColors, sectionMarks, type SectionProps } from './SectionCard';
 
 export const GENDER_OPTIONS = [
   { value: 'male', titleKey: 'Male' },
@@ -15,18 +16,18 @@ export const GENDER_OPTIONS = [
 ] as const;
 
 /** A select box of the four genders, chosen in a sheet. */
-function CharacterGenderSectionBase({ item, form, setCreateParams }: SectionProps) {
+function CharacterGenderSectionBase({ item, form, setCreateParams, invalid }: SectionProps) {
   const { t } = useTranslation();
   const { ref, show, hide } = useBottomSheet();
   const chosen = GENDER_OPTIONS.find((option) => option.value === form.gender);
   const shown = chosen ? t(chosen.titleKey) : t('Pls_select');
   return (
-    <SectionCard item={item}>
+    <SectionCard item={item} invalid={invalid}>
       <Pressable
         style={styles.select}
         accessibilityRole="button"
         // The field's name, then what it shows.
-        accessibilityLabel={`${item.title}, ${shown}`}
+        {...controlA11yProps(`${item.title}, ${shown}`, sectionMarks(item, invalid))}
         onPress={show}
       >
         <Text style={chosen ? styles.value : styles.placeholder}>{shown}</Text>

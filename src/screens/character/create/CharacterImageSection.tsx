@@ -4,15 +4,16 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaImage } from '@/components/image';
+import { controlA11yProps } from '@/components/text/fieldA11y';
 import { EMPTY_PICTURE, type CharacterPicture } from '@/module/character/createCharacterForm';
 import { push } from '@/services/navigation/navigationService';
 
 import { CloseIcon, PictureIcon, SparkIcon } from '../characterIcons';
-import { SectionCard, sectionColors, type SectionProps } from './SectionCard';
+import { SectionCard, sectionColors, sectionMarks, type SectionProps } from './SectionCard';
 import { useCoverPicker } from './useCoverPicker';
 
 /** The character's picture: picked, cropped and uploaded, or generated. */
-function CharacterImageSectionBase({ item, form, setCreateParams }: SectionProps) {
+function CharacterImageSectionBase({ item, form, setCreateParams, invalid }: SectionProps) {
   const { t } = useTranslation();
   const { uploading, pick } = useCoverPicker(setCreateParams);
   const url = form.cover.url;
@@ -33,12 +34,16 @@ function CharacterImageSectionBase({ item, form, setCreateParams }: SectionProps
     </Pressable>
   );
   return (
-    <SectionCard item={item} rightView={item.quickGenerateImg ? generate : undefined}>
+    <SectionCard
+      item={item}
+      rightView={item.quickGenerateImg ? generate : undefined}
+      invalid={invalid}
+    >
       <Pressable
         style={styles.area}
         disabled={uploading}
         accessibilityRole="button"
-        accessibilityLabel={t('PickImg')}
+        {...controlA11yProps(t('PickImg'), sectionMarks(item, invalid))}
         onPress={() => void pick()}
       >
         {url ? (

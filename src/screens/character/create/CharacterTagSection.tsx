@@ -1,11 +1,12 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { controlA11yProps, fieldHint } from '@/components/text/fieldA11y';
 import { MAX_CHARACTER_TAGS } from '@/module/character/createCharacterForm';
 import type { CharacterTag } from '@/module/character/useCharacterTag';
 
 import { CheckCircleIcon, UncheckedCircleIcon } from '../characterIcons';
-import { SectionCard, sectionColors, type SectionProps } from './SectionCard';
+import { SectionCard, sectionColors, sectionMarks, type SectionProps } from './SectionCard';
 
 /** Tags after a press: a chosen one leaves, another joins at the end while fewer than 7. */
 export function toggledTags(chosen: readonly string[], id: string): string[] {
@@ -18,10 +19,20 @@ export interface CharacterTagSectionProps extends SectionProps {
   tags: CharacterTag[];
 }
 
-function CharacterTagSectionBase({ item, form, setCreateParams, tags }: CharacterTagSectionProps) {
+function CharacterTagSectionBase({
+  item,
+  form,
+  setCreateParams,
+  tags,
+  invalid,
+}: CharacterTagSectionProps) {
+  const marks = sectionMarks(item, invalid);
+  // VoiceOver reads no group's name: each tag tells a phone that one is still to be chosen.
+  const tagHint = invalid ? fieldHint(marks) : undefined;
   return (
-    <SectionCard item={item}>
-      <View style={styles.wrap}>
+    <SectionCard item={item} invalid={invalid}>
+      {/* The tags are one field: the group carries its name and marks. */}
+      <View style={styles.wrap} role="group" {...controlA11yProps(item.title, marks)}>
         {tags.map((tag) => {
           const checked = form.tagIds.includes(tag.id);
           return (
@@ -31,6 +42,7 @@ function CharacterTagSectionBase({ item, form, setCreateParams, tags }: Characte
               accessibilityRole="checkbox"
               aria-checked={checked}
               accessibilityLabel={tag.name}
+              accessibilityHint={tagHint}
               onPress={() => setCreateParams({ tagIds: toggledTags(form.tagIds, tag.id) })}
             >
               {checked ? <CheckCircleIcon size={14} /> : <UncheckedCircleIcon size={14} />}

@@ -5,10 +5,11 @@ import { StyleSheet, Text, View } from 'react-native';
 import { RePressable } from '@/components/pressable';
 import { TRACK_EVENTS } from '@/tracking';
 import { LimitedTextInput } from '@/components/text';
+import { fieldA11yProps } from '@/components/text/fieldA11y';
 import { textLength } from '@/services/utils';
 
 import { SparkIcon } from '../characterIcons';
-import { SectionCard, sectionColors, type SectionProps } from './SectionCard';
+import { SectionCard, sectionColors, sectionMarks, type SectionProps } from './SectionCard';
 import { TEXT_SECTIONS } from './textSections';
 
 export interface CharacterTextSectionProps extends SectionProps {
@@ -21,6 +22,7 @@ function CharacterTextSectionBase({
   form,
   setCreateParams,
   onQuickGenerate,
+  invalid,
 }: CharacterTextSectionProps) {
   const { t } = useTranslation();
   const limits = TEXT_SECTIONS[item.key];
@@ -44,7 +46,7 @@ function CharacterTextSectionBase({
       </RePressable>
     ) : undefined;
   return (
-    <SectionCard item={item} rightView={quick}>
+    <SectionCard item={item} rightView={quick} invalid={invalid}>
       {/* The input fills the box, so a tap anywhere on it lands in the input. */}
       <View style={[styles.box, !limits.multiline && styles.oneLine]}>
         <LimitedTextInput
@@ -55,6 +57,7 @@ function CharacterTextSectionBase({
           maxLength={limits.maxLength}
           multiline={limits.multiline}
           accessibilityLabel={item.title}
+          {...fieldA11yProps(sectionMarks(item, invalid))}
           style={[styles.input, limits.multiline ? styles.multiline : styles.single]}
         />
         {limits.multiline ? <View style={styles.counterRow}>{counter}</View> : counter}

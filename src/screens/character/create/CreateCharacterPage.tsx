@@ -9,6 +9,7 @@ import { useShallow } from 'zustand/react/shallow';
 import { NAV_BAR_HEIGHT, NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
 import { useCharacterTag } from '@/module/character/useCharacterTag';
+import { unfinishedSections } from '@/module/character/createCharacterForm';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
 import { useCreateConfig, type CreateConfigItem } from '@/module/character/useCreateConfig';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
@@ -38,10 +39,16 @@ export function CreateCharacterPage() {
     advancedOpen,
     offeredTagIds,
   });
-  const { submitting, publish, clear, quickGenerate } = useCreateCharacterPage(params, {
+  const { submitting, checked, publish, clear, quickGenerate } = useCreateCharacterPage(params, {
     recognizeCharacter,
     recognizeLoading,
   });
+  // After a refused publish, what still stops the next one, as the user fills it in.
+  const unfinished = useMemo(
+    () => new Set(checked ? unfinishedSections(form) : []),
+    [checked, form],
+  );
+  const listData = useMemo(() => ({ form, unfinished }), [form, unfinished]);
   const toggleAdvanced = useCallback(() => setAdvancedOpen((open) => !open), []);
 
   const renderItem: ListRenderItem<CreateConfigItem> = ({ item }) => (
@@ -53,6 +60,7 @@ export function CreateCharacterPage() {
       advancedOpen={advancedOpen}
       onToggleAdvanced={toggleAdvanced}
       onQuickGenerate={quickGenerate}
+      invalid={unfinished.has(item.key)}
     />
   );
 
@@ -82,7 +90,7 @@ export function CreateCharacterPage() {
           data={createConfig}
           keyExtractor={(item) => item.key}
           renderItem={renderItem}
-          extraData={form}
+          extraData={listData}
           keyboardShouldPersistTaps="handled"
           ListFooterComponent={<View style={styles.end} />}
         />

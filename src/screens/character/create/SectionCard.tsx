@@ -2,13 +2,21 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import type { CreateCharacterParams } from '@/module/character/createCharacterForm';
+import { t } from '@/services/i18n';
 import type { CreateConfigItem } from '@/module/character/useCreateConfig';
+
+/** The marks of a section's field: required, and empty after a refused publish. */
+export function sectionMarks(item: Pick<CreateConfigItem, 'required'>, invalid = false) {
+  return { required: item.required, invalid, message: t('a11y_field_missing') };
+}
 
 /** What every section view is given. */
 export interface SectionProps {
   item: CreateConfigItem;
   form: CreateCharacterParams;
   setCreateParams(patch: Partial<CreateCharacterParams>): void;
+  /** A required field left empty, after a publish was refused for it. */
+  invalid?: boolean;
 }
 
 export function SectionTitle({
@@ -35,14 +43,19 @@ export function SectionCard({
   rightView,
   children,
   style,
+  invalid = false,
 }: {
   item: Pick<CreateConfigItem, 'title' | 'required' | 'key'>;
   rightView?: ReactNode;
   children?: ReactNode;
   style?: StyleProp<ViewStyle>;
+  invalid?: boolean;
 }) {
   return (
-    <View style={[styles.card, style]} testID={`create-section-${item.key}`}>
+    <View
+      style={[styles.card, invalid && styles.invalid, style]}
+      testID={`create-section-${item.key}`}
+    >
       <SectionTitle item={item} rightView={rightView} />
       {children}
     </View>
@@ -62,9 +75,13 @@ const styles = StyleSheet.create({
   card: {
     backgroundColor: sectionColors.card,
     borderRadius: 12,
-    padding: 14,
+    // The border takes a point of the padding, so a marked card keeps its size.
+    padding: 13,
     marginBottom: 12,
+    borderWidth: 1,
+    borderColor: 'transparent',
   },
+  invalid: { borderColor: '#FF4D4F' },
   titleRow: {
     flexDirection: 'row',
     alignItems: 'center',

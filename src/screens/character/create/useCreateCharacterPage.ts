@@ -32,6 +32,8 @@ export function useCreateCharacterPage(
   const dialog = useDialog();
   const alert = useAlertDialog();
   const [submitting, setSubmitting] = useState(false);
+  // Once a publish is refused for what is missing, the page marks each unfinished field.
+  const [checked, setChecked] = useState(false);
   const running = useRef(false);
   // A character published again after a failure is the same character.
   const characters = useSendKey();
@@ -53,6 +55,7 @@ export function useCreateCharacterPage(
     if (running.current) return;
     const form = useCreateCharacter.getState().createParams;
     if (!isCreateComplete(form) || !isUploadedCover(form)) {
+      setChecked(true);
       dialog.showWithStatus('error', t('tavern33'));
       return;
     }
@@ -90,7 +93,11 @@ export function useCreateCharacterPage(
     alert.show({
       message: t('tavern4'),
       enableCancel: true,
-      onConfirm: () => useCreateCharacter.getState().resetParams(),
+      onConfirm: () => {
+        // A cleared form starts afresh: nothing is marked until it is published again.
+        setChecked(false);
+        useCreateCharacter.getState().resetParams();
+      },
     });
   }, [alert, t]);
 
@@ -113,5 +120,5 @@ export function useCreateCharacterPage(
     void recognizeCharacter();
   }, [alert, dialog, recognizeCharacter, recognizeLoading, t]);
 
-  return { submitting, publish, clear, quickGenerate, isEdit: Boolean(id) };
+  return { submitting, checked, publish, clear, quickGenerate, isEdit: Boolean(id) };
 }

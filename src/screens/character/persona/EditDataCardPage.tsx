@@ -92,12 +92,14 @@ export function EditDataCardPage() {
   const { t } = useTranslation();
   const { isGlobal = false } =
     useRoute<RouteProp<RootStackParamList, 'EditDataCard'>>().params ?? {};
-  const { loading, loadFailed, listLoading, reload, dataCard, setDataCard, onConfirm } =
+  const { loading, loadFailed, listLoading, reload, dataCard, setDataCard, onConfirm, invalid } =
     useDataCardServer({ isGlobal });
   const patch = (value: Partial<PersonaForm>) => setDataCard((card) => ({ ...card, ...value }));
 
+  const refused = (field: TextField) =>
+    field === 'username' || field === 'age' ? invalid[field] : false;
   const textRow = (row: (typeof TEXT_ROWS)[number]) => (
-    <View key={row.field} style={styles.card}>
+    <View key={row.field} style={[styles.card, refused(row.field) && styles.invalid]}>
       <Title
         text={t(row.titleKey)}
         subTitle={row.subTitleKey ? t(row.subTitleKey) : undefined}
@@ -110,6 +112,11 @@ export function EditDataCardPage() {
         keyboardType={row.field === 'age' ? 'number-pad' : 'default'}
         fontStyle={dataCard[row.field] ? styles.value : undefined}
         accessibilityLabel={t(row.titleKey)}
+        marks={{
+          required: row.required,
+          invalid: refused(row.field),
+          message: t(row.field === 'age' ? '18YearsOld' : 'a11y_field_missing'),
+        }}
         onValueChange={(text) =>
           patch({ [row.field]: row.field === 'age' ? keptText.age(text) : keptText.trimmed(text) })
         }
@@ -204,8 +211,17 @@ const styles = StyleSheet.create({
   waiting: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { padding: 14, gap: 12, paddingBottom: 40 },
   note: { color: '#FFFFFF80', fontSize: 13 },
-  card: { backgroundColor: '#282B33', borderRadius: 12, padding: 14, gap: 10 },
-  switchCard: { minHeight: 52, justifyContent: 'center', paddingVertical: 4 },
+  // The border takes a point of the padding, so a marked card keeps its size.
+  card: {
+    backgroundColor: '#282B33',
+    borderRadius: 12,
+    padding: 13,
+    gap: 10,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  invalid: { borderColor: '#FF4D4F' },
+  switchCard: { minHeight: 52, justifyContent: 'center', paddingVertical: 3 },
   mark: { width: 20, height: 20 },
   // A 24-point target around the 20-point mark, which stays where it was.
   save: iconTarget(20),

@@ -26,6 +26,14 @@ const DEFAULT_CARD: PersonaForm = {
 
 const ADULT_AGE = 18;
 
+const isAdult = (form: PersonaForm) => (Number(form.age) || 0) >= ADULT_AGE;
+
+/** The checked fields a save refuses while they stay as they are. */
+export interface PersonaInvalid {
+  username: boolean;
+  age: boolean;
+}
+
 /** The persona fields a request sends. */
 function personaFields(form: PersonaForm) {
   return {
@@ -64,6 +72,8 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
   const copies = useSendKey();
   const [dataCard, setDataCard] = useState<PersonaForm>(() => seededCard(isGlobal));
   const [load, setLoad] = useState<'loading' | 'failed' | 'ready'>('loading');
+  // Once a save is refused for a field, the page marks the fields still wrong.
+  const [checked, setChecked] = useState(false);
 
   const fetchList = useCallback(
     () =>
@@ -91,10 +101,12 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
     if (busy.current) return;
     const form = dataCard;
     if (!form.username) {
+      setChecked(true);
       dialog.showWithStatus('error', t('Settings_Failed'));
       return;
     }
-    if ((Number(form.age) || 0) < ADULT_AGE) {
+    if (!isAdult(form)) {
+      setChecked(true);
       dialog.showWithStatus('error', t('18YearsOld'));
       return;
     }
@@ -163,6 +175,10 @@ export function useDataCardServer({ isGlobal = false }: { isGlobal?: boolean }) 
     dataCard,
     setDataCard,
     onConfirm,
+    invalid: {
+      username: checked && !dataCard.username,
+      age: checked && !isAdult(dataCard),
+    } satisfies PersonaInvalid,
   };
 }
 

@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
+import { useTranslation } from 'react-i18next';
 import { Animated, Easing, StyleSheet, Text, View } from 'react-native';
 
-import { ProgressRing } from '@/components/widgets';
+import { progressBarProps, ProgressRing } from '@/components/widgets';
 
 const RADIUS = 36;
 const STROKE = 4;
@@ -10,6 +11,7 @@ const CHANGE_MS = 200;
 
 /** A ring of 0 to 100 whose changes run over 200 ms, the value in its middle. */
 export function PortraitProgressRing({ value }: { value: number }) {
+  const { t } = useTranslation();
   const [progress] = useState(() => new Animated.Value(value));
   const [shown, setShown] = useState(value);
   useEffect(() => {
@@ -32,7 +34,7 @@ export function PortraitProgressRing({ value }: { value: number }) {
     extrapolate: 'clamp',
   });
   return (
-    <View style={styles.box} accessibilityRole="progressbar" accessibilityValue={{ now: value }}>
+    <View style={styles.box} {...progressBarProps(value, t('a11y_task_progress'))}>
       <ProgressRing
         size={SIZE}
         radius={RADIUS}

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { AccessibilityInfo } from 'react-native';
 
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { formatCharacterDetail } from '@/module/chat/character/characterRecords';
@@ -93,6 +94,37 @@ describe('the reply row', () => {
     });
     expect(screen.queryByTestId('chat-reply-waiting')).toBeNull();
     expect(screen.getByTestId('chat-reply-bubble')).toHaveTextContent('Hey you');
+  });
+
+  it('says the reply once, whole and without its reasoning, when it is done, not as it grows', () => {
+    const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
+    said.mockClear();
+    const msgs = useChatMsgStore.getState;
+    msgs().setChatHistory('s1', [{ ...reply!, text: '' }]);
+    msgs().operationStart('s1', 'sendMsg');
+    msgs().setIsAddMsg(true);
+    show({ msgItem: mine });
+    let text = '';
+    for (const piece of ['<t>Let me think.<t>', '*smiles* ', '"Hello"', ' there']) {
+      text += piece;
+      act(() => {
+        msgs().setMessagePond(text, true);
+        jest.advanceTimersByTime(500);
+      });
+      expect(screen.getByTestId('chat-reply-bubble')).toHaveTextContent(/Let me think/);
+    }
+    expect(said).not.toHaveBeenCalled();
+
+    // The stream ends: the typewriter commits the reply on its next tick.
+    act(() => {
+      msgs().setStandByMessagePond({ sessionId: 's1', id: 'r1', text });
+      msgs().setIsAddMsg(false);
+      jest.advanceTimersByTime(500);
+    });
+    expect(msgs().chatHistory.s1?.[0]?.text).toBe(text);
+    expect(said.mock.calls).toEqual([['smiles "Hello" there']]);
+    act(() => jest.advanceTimersByTime(2000));
+    expect(said).toHaveBeenCalledTimes(1);
   });
 
   it('reads "Processing" for a tool character until pictures are announced', () => {

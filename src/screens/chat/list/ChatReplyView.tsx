@@ -13,6 +13,8 @@ import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
 import { useChatMsgStore } from '@/module/chat/messages/useChatMsgStore';
 import { useStreamOutput } from '@/module/chat/reply/useStreamOutput';
+import { spokenReply } from '@/module/chat/text/spokenReply';
+import { liveRegion } from '@/native/liveRegion';
 import { getLanguage } from '@/services/i18n';
 
 import { DotDotDotView } from '../../task/progress/DotDotDotView';
@@ -72,7 +74,10 @@ export const ChatReplyView = memo(function ChatReplyView({
   );
   const hideContinue = useCharacterStore((s) => s.characterSetting.h5_hide_continue);
   const isImmersiveChat = useChatInteraction((s) => s.isImmersiveChat);
-  const shown = useStreamOutput(typewriterSpeed(getLanguage()));
+  // The reply grows outside any live region: it is said once, whole, when it is done.
+  const shown = useStreamOutput(typewriterSpeed(getLanguage()), (text) =>
+    liveRegion.announce(spokenReply(text), 'polite'),
+  );
 
   const generating = processingSessionId === sessionId && GENERATING_OPERATIONS.includes(operation);
   const characterType = detail?.character_type;

@@ -16,6 +16,7 @@ import { SvgConfirm } from '@/components/frame';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { lineTarget, SCREEN_HEIGHT } from '@/components/style';
 import { LimitedTextInput } from '@/components/text';
+import { controlA11yProps, type FieldA11y } from '@/components/text/fieldA11y';
 
 import { useNextTick } from './useNextTick';
 
@@ -26,6 +27,8 @@ export type PopupTextFieldProps = ViewProps & {
   maxLength?: number;
   keyboardType?: KeyboardTypeOptions;
   fontStyle?: StyleProp<TextStyle>;
+  /** Whether the field must be filled, and what is wrong with it; its name carries them. */
+  marks?: FieldA11y;
 };
 
 /** A line that opens a pop-up editor; the owner hears the text once, when the pop-up closes. */
@@ -37,6 +40,7 @@ export function PopupTextField({
   keyboardType = 'default',
   fontStyle,
   accessibilityLabel,
+  marks = {},
   ...viewProps
 }: PopupTextFieldProps) {
   const { t } = useTranslation();
@@ -67,11 +71,12 @@ export function PopupTextField({
       <Pressable
         onPress={open}
         accessibilityRole="button"
-        accessibilityLabel={
-          accessibilityLabel
-            ? t('a11y_field_value', { label: accessibilityLabel, value: text || placeholder })
-            : undefined
-        }
+        {...(accessibilityLabel
+          ? controlA11yProps(
+              t('a11y_field_value', { label: accessibilityLabel, value: text || placeholder }),
+              marks,
+            )
+          : {})}
         testID="popup-text-field"
         style={styles.target}
       >

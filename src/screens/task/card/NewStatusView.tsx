@@ -2,12 +2,14 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { MIN_TARGET } from '@/components/style';
+import { progressBarProps } from '@/components/widgets';
 
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
 import { progressOf, taskStatusLine } from '@/module/task/tab/taskStatusLine';
 import { isRunningLabel, TaskStatusLabel } from '@/module/task/TaskType';
 
 import { DotDotDotView } from '../progress/DotDotDotView';
+import { useSpokenTaskEnd } from './useSpokenTaskEnd';
 
 type StatusItem = Pick<TaskHistoryItem, 'id' | 'status'> & { process?: number | string | null };
 
@@ -43,10 +45,15 @@ export const NewStatusView = memo(function NewStatusView({
   const { t } = useTranslation();
   const progress = progressOf(item.process ?? 0);
   const showBar = item.status === TaskStatusLabel.Processing && progress > 0;
+  useSpokenTaskEnd(item);
   return (
     <View style={styles.box}>
       {showBar ? (
-        <View testID="task-progress-bar" style={styles.track}>
+        <View
+          testID="task-progress-bar"
+          style={styles.track}
+          {...progressBarProps(progress, t('a11y_task_progress'))}
+        >
           <View style={[styles.fill, { width: `${Math.min(progress, 100)}%` }]} />
         </View>
       ) : null}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor, within } from '@testing-library/react-native';
 import dayjs from 'dayjs';
+import { AccessibilityInfo } from 'react-native';
 
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 
@@ -196,6 +197,42 @@ describe('the status view', () => {
   ] as const)('%s at %i shows a bar: %s', (status, process, bar) => {
     render(<NewStatusView item={task({ status, process })} />);
     expect(screen.queryByTestId('task-progress-bar') !== null).toBe(bar);
+  });
+
+  it('draws the progress as a progress bar with its value in the tree', () => {
+    const { rerender } = render(<NewStatusView item={task({ status: '处理中', process: 23 })} />);
+    const bar = () =>
+      screen.getByRole('progressbar', { name: t('a11y_task_progress') }).props as object;
+    expect(bar()).toMatchObject({ 'aria-valuemin': 0, 'aria-valuemax': 100, 'aria-valuenow': 23 });
+    // The server may give the percent as text.
+    rerender(<NewStatusView item={{ id: 't1', status: '处理中', process: '64' }} />);
+    expect(bar()).toMatchObject({ 'aria-valuenow': 64 });
+  });
+
+  const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
+  it.each([
+    ['finishing', task({ status: '处理中', process: 80 }), task(), ['a11y_task_done']],
+    ['cancelled', task({ status: '等待中' }), task({ status: '用户取消' }), ['userCancel']],
+    [
+      'timed out',
+      task({ status: '处理中' }),
+      task({ status: '系统超时' }),
+      ['systemTimeoutCancel'],
+    ],
+    [
+      'moving on',
+      task({ status: '处理中', process: 10 }),
+      task({ status: '处理中', process: 50 }),
+      [],
+    ],
+    ['recycled for another task', task({ status: '处理中' }), task({ id: 't2' }), []],
+    ['shown finished', task(), task(), []],
+  ])('says the end of a task %s on screen once', (_case, before, after, spoken) => {
+    said.mockClear();
+    const { rerender } = render(<NewStatusView item={before} />);
+    rerender(<NewStatusView item={after} />);
+    rerender(<NewStatusView item={{ ...after }} />);
+    expect(said.mock.calls.map(([text]) => text)).toEqual(spoken.map((key) => t(key)));
   });
 });
 

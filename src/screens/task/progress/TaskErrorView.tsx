@@ -1,9 +1,11 @@
+import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaGradientButton } from '@/components/button';
 import { SvgError, SvgWarning } from '@/components/dialog';
+import { liveRegion } from '@/native/liveRegion';
 import { ProgressStatus } from '@/services/enums';
 import { errorCodeToKey } from '@/services/i18n';
 
@@ -85,6 +87,9 @@ export function TaskErrorView({ pageState, ...handlers }: TaskErrorViewProps) {
   const look = LOOKS[pageState] ?? OTHER;
   const Icon = look.icon === 'error' ? SvgError : SvgWarning;
   const onPress = (look.action === 'back' ? undefined : handlers[look.action]) ?? goBack;
+  const said = `${t(look.title)}. ${t(look.tip)}`;
+  // The wait has ended badly: said at once, wherever the focus is.
+  useEffect(() => liveRegion.announce(said, 'assertive'), [said]);
   return (
     <View style={styles.box} testID={`task-error-${pageState}`}>
       <Icon width={116} height={116} />

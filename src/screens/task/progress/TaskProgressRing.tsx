@@ -1,7 +1,8 @@
 import { useEffect, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { ProgressRing } from '@/components/widgets';
+import { progressBarProps, ProgressRing } from '@/components/widgets';
 import { nextRingValue, RING_FULL, RING_TICK_MS } from '@/module/task/poll/taskProgressRing';
 
 export interface TaskProgressRingHandle {
@@ -23,6 +24,7 @@ const SIZE = (RADIUS + WIDTH) * 2;
 
 /** The wait ring: a simulated climb that holds below 96 until `end`, or the server's value. */
 export function TaskProgressRing({ showTrueProgress = false, ref }: TaskProgressRingProps) {
+  const { t } = useTranslation();
   const [value, setValue] = useState(0);
   const valueRef = useRef(0);
   const ticker = useRef<ReturnType<typeof setInterval> | null>(null);
@@ -75,7 +77,7 @@ export function TaskProgressRing({ showTrueProgress = false, ref }: TaskProgress
 
   const shown = Math.min(Math.max(value, 0), RING_FULL);
   return (
-    <View style={styles.box}>
+    <View style={styles.box} {...progressBarProps(Math.floor(value), t('a11y_task_progress'))}>
       <ProgressRing
         size={SIZE}
         radius={RADIUS}

@@ -1,5 +1,6 @@
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { createRef } from 'react';
+import { AccessibilityInfo } from 'react-native';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
@@ -25,7 +26,11 @@ const show = (props: Partial<LoadingViewProps>) =>
     </SafeAreaProvider>,
   );
 
+const said = jest.mocked(AccessibilityInfo.announceForAccessibility);
+const saidTexts = () => said.mock.calls.map(([text]) => text);
+
 beforeAll(() => initI18n());
+beforeEach(() => said.mockClear());
 
 describe('wait overlay', () => {
   it.each([
@@ -65,6 +70,7 @@ describe('wait overlay', () => {
     expect(screen.getByText(t(title))).toBeTruthy();
     expect(screen.getByText(t(tip))).toBeTruthy();
     expect(screen.queryByText(t('Generation_Process_2'))).toBeNull();
+    expect(saidTexts()).toEqual([`${t(title)}. ${t(tip)}`]);
   });
 
   it('tells the user when the server refuses the cancel', async () => {
@@ -108,6 +114,11 @@ describe('progress ring', () => {
     expect(shown()).toBe(0);
     act(() => ring.current!.setProgress(42));
     expect(shown()).toBe(42);
+    expect(screen.getByRole('progressbar', { name: t('a11y_task_progress') }).props).toMatchObject({
+      'aria-valuemin': 0,
+      'aria-valuemax': 100,
+      'aria-valuenow': 42,
+    });
   });
 });
 
