@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { formatText } from '@/services/utils/format/formatText';
@@ -52,7 +53,7 @@ export const WorkCard = memo(function WorkCard({
   variant = 'work',
 }: WorkCardProps) {
   const model = variant === 'model';
-  const size = getItemSize({ item, type });
+  const size = getItemSize({ item, type }, useWindowWidth());
   const kind = feedModerationKind(item.objType);
   const serverKind = objTypeToReq(item.objType) as ObjType;
   const { author } = item;
