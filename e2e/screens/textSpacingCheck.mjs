@@ -46,10 +46,12 @@ export function readTexts() {
   // show of the text's full run (sideways for an ellipsis, down for a line cap).
   const hiddenAtEnd = (el) => {
     const style = getComputedStyle(el);
+    const named = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const where = named ? ` in ${named}` : '';
     if (style.webkitLineClamp !== 'none') {
-      return { end: 'its line cap', px: Math.max(0, el.scrollHeight - el.clientHeight) };
+      return { end: `its line cap${where}`, px: Math.max(0, el.scrollHeight - el.clientHeight) };
     }
-    return { end: 'its ellipsis', px: Math.max(0, el.scrollWidth - el.clientWidth) };
+    return { end: `its ellipsis${where}`, px: Math.max(0, el.scrollWidth - el.clientWidth) };
   };
   // Ids kept beside the page, not on it: the screen's own elements stay as they are.
   window.__spacingIds ??= { next: 0, of: new WeakMap() };

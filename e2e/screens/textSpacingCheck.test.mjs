@@ -57,14 +57,14 @@ const CASES = [
   ],
   [
     'a one-line name whole before, cut by its ellipsis under the spacing',
-    '<div style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Warm Evening</div>',
-    [/"Warm Evening" cut by its ellipsis \(\d+ px of it hidden\)/],
+    '<div data-testid="name" style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Warm Evening</div>',
+    [/"Warm Evening" cut by its ellipsis in name \(\d+ px of it hidden\)/],
   ],
   [
     'a title on two capped lines whole before, a word past its cap under the spacing',
-    `<div style="width:110px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">
+    `<div data-testid="title" style="width:110px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">
        Frame of the lantern festival</div>`,
-    [/"Frame of the lantern festival" cut by its line cap \(\d+ px of it hidden\)/],
+    [/"Frame of the lantern festival" cut by its line cap in title \(\d+ px of it hidden\)/],
   ],
   [
     'a one-line name that wraps instead of its ellipsis',

@@ -160,7 +160,8 @@ describe('CommonWaterfallItemView', () => {
 
   it('sizes itself again for the window as it is resized', () => {
     const before = Dimensions.get('window');
-    const widthOf = () => flat(screen.getByTestId('cell').props.style).width;
+    const widthOf = () =>
+      (flat(screen.getByTestId('cell').props.style) as { width?: number }).width;
     try {
       render(<CommonWaterfallItemView item={models[0]} extraData={extra(2)} testID="cell" />);
       expect(widthOf()).toBe(CalculateItemStyle({ px: 8, windowWidth: before.width }).width);

@@ -81,16 +81,14 @@ export const WorkCard = memo(function WorkCard({
         fontSize={8}
         avatarFrameSize={12}
       />
-      <Text
-        numberOfLines={1}
-        style={[styles.name, model ? styles.white : darkMode ? styles.dim : styles.dark]}
-      >
+      {/* The button's only name: it wraps rather than cut its end, and the card grows. */}
+      <Text style={[styles.name, model ? styles.white : darkMode ? styles.dim : styles.dark]}>
         {model ? author.name : masked ? MASKED : author.name.trim()}
       </Text>
     </Pressable>
   );
   return (
-    <View style={[styles.box, { width: size.itemWidth, height: size.itemHeight }]}>
+    <View style={[styles.box, { width: size.itemWidth, minHeight: size.itemHeight }]}>
       <CardPicture
         item={item}
         size={size}

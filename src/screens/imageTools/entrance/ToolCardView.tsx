@@ -30,15 +30,10 @@ export function ToolCardFace({
     <View style={styles.face}>
       {children}
       <LinearGradient colors={STRIP} style={styles.strip} pointerEvents="none">
+        {/* The card's only title and what it does: they wrap rather than cut their end. */}
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {content ? (
-            <Text style={styles.content} numberOfLines={1}>
-              {content}
-            </Text>
-          ) : null}
+          <Text style={styles.title}>{title}</Text>
+          {content ? <Text style={styles.content}>{content}</Text> : null}
         </View>
         <View style={styles.goto}>
           <SvgRight size={14} />
@@ -55,7 +50,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 92,
+    minHeight: 92,
+    paddingBottom: 12,
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: 12,

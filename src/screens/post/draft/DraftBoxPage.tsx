@@ -49,9 +49,8 @@ export function DraftBoxPage() {
         />
       </Pressable>
       <View style={base.bar}>
-        <Text style={base.title} numberOfLines={1}>
-          {item.title}
-        </Text>
+        {/* The draft's only title: it wraps rather than cut its end. */}
+        <Text style={base.title}>{item.title}</Text>
         <Pressable
           role="button"
           aria-label={t('a11y_post_delete_draft', { name: item.title })}
@@ -98,7 +97,7 @@ const base = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
   navTitle: { color: '#FFF' },
   card: { width: COLUMN, padding: INSET },
-  bar: { height: BAR, flexDirection: 'row', alignItems: 'center' },
+  bar: { minHeight: BAR, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: '#FFF', fontSize: 13 },
   delete: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
   deleteIcon: { color: '#A0A1AB', fontSize: 20, lineHeight: 22 },
