@@ -1,6 +1,6 @@
-// A window that changes under an open app: Home, Mine, a work's page and the Characters tab
-// opened at 390 × 844, then the window made 320 × 256, zoomed to 400 % (320 × 256 drawn at four
-// times the pixels), turned to 844 × 390 and given back its 390 × 844. At each size the cards
+// A window that changes under an open app: Home, Mine, a work's page, the drafts and the
+// Characters tab opened at 390 × 844, then the window made 320 × 256, zoomed to 400 % (320 × 256
+// drawn at four times the pixels), turned to 844 × 390 and given back its 390 × 844. At each size the cards
 // fit the window side by side, none lies over another, and every control in view is pressed
 // where it is drawn.
 import { describe, test } from 'node:test';
@@ -138,6 +138,14 @@ const SCREENS = [
     },
   },
   {
+    name: 'the drafts',
+    cards: '[data-testid="draft-card"]',
+    async open({ page }) {
+      await openRoute(page, 'DraftBoxPage', {});
+      await page.getByText('Notes from the low tide', { exact: true }).waitFor({ timeout: 20_000 });
+    },
+  },
+  {
     name: 'the Characters tab',
     cards: '[data-testid^="immersive-page-"]',
     async open({ page }) {
@@ -150,7 +158,7 @@ const SCREENS = [
 describe('opened at 390 × 844, then resized', () => {
   const app = setUpDevApp();
   for (const screen of SCREENS) {
-    test(`${screen.name} follows the window`, async () => {
+    test(`${screen.name}: the layout follows the window`, async () => {
       const opened = await openAtTabs(app);
       const { page, problems } = opened;
       await screen.open(opened);

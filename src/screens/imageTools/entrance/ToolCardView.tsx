@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgRight } from '@/components/formCells/formGlyphs';
-import { isIpad, SCREEN_WIDTH } from '@/components/style';
+import { isIpad } from '@/components/style';
 
 export const CARD_HEIGHT = isIpad() ? 220 : 178;
 const STRIP = ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)'] as const;
 
+/** A card across the page's content, as wide as the window leaves it. */
 export const cardStyle = {
-  width: SCREEN_WIDTH - 20,
+  width: '100%',
   height: CARD_HEIGHT,
   marginVertical: 5,
   borderRadius: 8,
