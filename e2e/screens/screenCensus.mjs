@@ -134,7 +134,8 @@ const AREAS = {
  * - `toast`: `{ act, text }`, steps (as `act`'s) taken after the checks that bring up a toast of
  *   `text`, which a live region standing before it must say (`toastCheck.mjs`).
  * - `cutLabels` lists `[text or pattern, why]` for the one-line labels the screen draws cut at
- *   their end by design; any other label drawn narrower than its text is a fault.
+ *   their end by design; any other label drawn narrower than its text is a fault, and so is any
+ *   other text an ellipsis or a line cap cuts only under a user's text spacing.
  */
 export const CENSUS = Object.entries(AREAS).flatMap(([area, rows]) =>
   rows.map((row) => ({ ...row, area })),

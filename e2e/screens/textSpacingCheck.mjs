@@ -1,9 +1,12 @@
 // The census's check of a row's screen under a user's own text spacing (WCAG 1.4.12: line
 // height 1.5, letters 0.12 em, words 0.16 em, paragraphs 2 em, set by a style sheet of the
 // user's): no text the screen showed whole is then cut by its box, and no two texts that stood
-// apart then run into each other. Boxes grow with their text; a text cut by design at its end
-// (an ellipsis, a line clamp) is the census's labels check's to judge.
+// apart then run into each other. Boxes grow with their text. A text cut by design at its end
+// (an ellipsis, a line clamp) that showed all its words before and hides some under the spacing
+// is cut too: a name or a title so cut no longer says what it names (it wraps instead); one cut
+// before the spacing is the census's labels check's to judge.
 import { restOf } from './censusOpen.mjs';
+import { cutFaults } from './censusProbes.mjs';
 
 /** The user's spacing, over whatever the app sets. */
 export const SPACING_CSS = `
@@ -39,6 +42,17 @@ export function readTexts() {
     const style = getComputedStyle(el);
     return style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none';
   };
+  // How much of its own text such a text hides at its end, and how: what its box does not
+  // show of the text's full run (sideways for an ellipsis, down for a line cap).
+  const hiddenAtEnd = (el) => {
+    const style = getComputedStyle(el);
+    const named = el.closest('[data-testid]')?.getAttribute('data-testid');
+    const where = named ? ` in ${named}` : '';
+    if (style.webkitLineClamp !== 'none') {
+      return { end: `its line cap${where}`, px: Math.max(0, el.scrollHeight - el.clientHeight) };
+    }
+    return { end: `its ellipsis${where}`, px: Math.max(0, el.scrollWidth - el.clientWidth) };
+  };
   // Ids kept beside the page, not on it: the screen's own elements stay as they are.
   window.__spacingIds ??= { next: 0, of: new WeakMap() };
   const ids = window.__spacingIds;
@@ -54,7 +68,9 @@ export function readTexts() {
       right: Math.max(...lines.map((r) => r.right)),
       bottom: Math.max(...lines.map((r) => r.bottom)),
     };
-    // A text cut at its end by design is whole as far as its own box goes.
+    // A text cut at its end by design is whole as far as its own box goes; what its end hides
+    // is told apart.
+    const ended = cutByDesign(el) ? hiddenAtEnd(el) : { end: '', px: 0 };
     if (cutByDesign(el)) {
       const own = el.getBoundingClientRect();
       outer.left = Math.max(outer.left, own.left);
@@ -117,6 +133,10 @@ export function readTexts() {
       list: list ? idOf(list) : '',
       cut: Math.round(Math.max(cutX, cutY)),
       by,
+      // The whole text, for the census's list of texts cut at their end on purpose.
+      whole: (el.textContent ?? '').trim(),
+      hidden: Math.round(ended.px),
+      end: ended.end,
       // Its lines as far as they are seen: a text its box hides (a link shown only once focused)
       // runs into nothing.
       lines: lines
@@ -153,15 +173,19 @@ function crossings(texts) {
 
 /**
  * The faults spacing brings, from a reading before it (`plain`) and one under it (`spaced`):
- * a text shown whole before and cut under it, and two texts apart before that cross under it.
+ * a text shown whole before and cut under it, by a box or at its own end (unless `endCut`,
+ * given its whole text, says it is cut there on purpose), and two texts apart before that
+ * cross under it.
  */
-export function spacingFaults(plain, spaced) {
+export function spacingFaults(plain, spaced, endCut = () => false) {
   const before = new Map(plain.map((text) => [text.id, text]));
   const faults = [];
   for (const text of spaced) {
     const was = before.get(text.id);
     if (was && was.cut === 0 && text.cut > 1) {
       faults.push(`"${text.text}" cut by ${text.by || 'its box'} (${text.cut} px of it hidden)`);
+    } else if (was && was.hidden <= 1 && text.hidden > 1 && !endCut(text.whole)) {
+      faults.push(`"${text.text}" cut by ${text.end} (${text.hidden} px of it hidden)`);
     }
   }
   const apart = crossings(plain.filter((text) => before.has(text.id)));
@@ -189,7 +213,9 @@ export async function textSpacingFaults(page, row) {
   try {
     await restOf(page, row, 'spaced');
     const spaced = await page.evaluate(readTexts);
-    const faults = spacingFaults(plain, spaced);
+    // The row's labels cut at their end on purpose may be cut further.
+    const onPurpose = (whole) => cutFaults([{ text: whole, line: whole }], row).length === 0;
+    const faults = spacingFaults(plain, spaced, onPurpose);
     return faults.length ? { 'under the text spacing of 1.4.12': faults } : {};
   } finally {
     await sheet.evaluate((el) => el.remove());

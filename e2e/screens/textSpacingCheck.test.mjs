@@ -1,6 +1,7 @@
 // The census's text-spacing check, on small pages of its own: a text a fixed box cuts once the
 // user's spacing is set, and two texts spacing runs into each other, are faults; a box that
-// grows, a text cut at its end by design and a list that scrolls sideways are not.
+// grows, a text cut at its end by design already without the spacing and a list that scrolls
+// sideways are not; a text cut at its end only under the spacing is.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
@@ -52,6 +53,22 @@ const CASES = [
   [
     'a one-line label cut at its end by design',
     '<div style="width:60px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">A long title</div>',
+    [],
+  ],
+  [
+    'a one-line name whole before, cut by its ellipsis under the spacing',
+    '<div data-testid="name" style="width:100px;overflow:hidden;white-space:nowrap;text-overflow:ellipsis">Warm Evening</div>',
+    [/"Warm Evening" cut by its ellipsis in name \(\d+ px of it hidden\)/],
+  ],
+  [
+    'a title on two capped lines whole before, a word past its cap under the spacing',
+    `<div data-testid="title" style="width:110px;overflow:hidden;display:-webkit-box;-webkit-box-orient:vertical;-webkit-line-clamp:2">
+       Frame of the lantern festival</div>`,
+    [/"Frame of the lantern festival" cut by its line cap in title \(\d+ px of it hidden\)/],
+  ],
+  [
+    'a one-line name that wraps instead of its ellipsis',
+    '<div style="width:100px">Warm Evening</div>',
     [],
   ],
   [

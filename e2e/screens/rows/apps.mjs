@@ -42,6 +42,12 @@ export const ROWS = [
       { press: { role: 'button', name: 'Generate' } },
     ],
     shows: { role: 'button', name: 'Unfold' },
+    cutLabels: [
+      [
+        'Turns a photo into a soft watercolour with paper grain.',
+        'the description folded to a line by design; Unfold shows it whole',
+      ],
+    ],
   },
   {
     route: 'PlayCombination',

@@ -29,6 +29,12 @@ export const ROWS = [
     params: { templateId: 'qa_watercolor' },
     lands: 'QuickAppCreatePage',
     shows: 'Turns a photo into a soft watercolour with paper grain.',
+    cutLabels: [
+      [
+        'Turns a photo into a soft watercolour with paper grain.',
+        'the description folded to a line by design; Unfold shows it whole',
+      ],
+    ],
     noReload:
       'the quick app it runs is handed to it in memory and kept by no store: a reload opens the tabs',
   },

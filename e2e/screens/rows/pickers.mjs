@@ -29,8 +29,26 @@ export const ROWS = [
     noReload: 'its results follow the words typed on the page: a reload opens it again, empty',
   },
   { route: 'SearchCreatePage', shows: 'Neon' },
-  { route: 'SelectCreatePage', shows: 'Dawnlight XL' },
-  { route: 'AIApp', shows: 'Pixel hero' },
+  {
+    route: 'SelectCreatePage',
+    shows: 'Dawnlight XL',
+    cutLabels: [
+      [
+        'Made with the quick-app editor.',
+        'a card’s line under its title, in a card as high as its module sets; the title names it',
+      ],
+    ],
+  },
+  {
+    route: 'AIApp',
+    shows: 'Pixel hero',
+    cutLabels: [
+      [
+        'Studio Nine',
+        'the maker’s name in a card of the height its list sets; the button’s own label holds it whole',
+      ],
+    ],
+  },
 
   // Prompt tools.
   { route: 'PromptInputPage', params: { prompt: '' }, shows: 'masterpiece lighting' },

@@ -22,6 +22,12 @@ export const ROWS = [
     route: 'TagDetailPage',
     params: { tagId: 't-anime', tagName: 'Anime' },
     shows: { testId: 'general-card-t-anime-work_1' },
+    cutLabels: [
+      [
+        /^Creator \d+$/,
+        'the maker’s name in a card of the height its list sets; the button’s own label holds it whole',
+      ],
+    ],
   },
   { route: 'BanUserListPage', shows: 'Loud Neighbour' },
 ];

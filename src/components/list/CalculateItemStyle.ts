@@ -10,6 +10,8 @@ export type CalculateItemStyleInput = {
   gap?: number;
   px?: number;
   numColumns?: number;
+  /** The window's width as it is now; read from the window when absent. */
+  windowWidth?: number;
 };
 
 export type ItemStyle = {
@@ -37,11 +39,12 @@ export function CalculateItemStyle({
   gap = 0,
   px = 0,
   numColumns = 2,
+  windowWidth = Dimensions.get('window').width,
 }: CalculateItemStyleInput): ItemStyle {
   const padding = dp(px);
   const spacing = dp(gap);
   const ratio = coverRatio(width, height);
-  const cellWidth = (Dimensions.get('window').width - 2 * padding) / numColumns;
+  const cellWidth = (windowWidth - 2 * padding) / numColumns;
   const imageWidth = cellWidth - spacing * numColumns;
   const imageHeight = imageWidth / ratio;
   return {

@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 
 import { RePressable, type RePressableProps } from '@/components/pressable';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 
 import { CalculateItemStyle } from './CalculateItemStyle';
 
@@ -33,11 +34,19 @@ export function CommonWaterfallItemView<Item extends CoverItem>({
   const coverWidth = item.cover?.width;
   const coverHeight = item.cover?.height;
   const { numColumns, onItemPress } = extraData;
+  const windowWidth = useWindowWidth();
   const size = useMemo(
     () =>
       layoutOptions ??
-      CalculateItemStyle({ width: coverWidth, height: coverHeight, gap: 4, px: 8, numColumns }),
-    [layoutOptions, coverWidth, coverHeight, numColumns],
+      CalculateItemStyle({
+        width: coverWidth,
+        height: coverHeight,
+        gap: 4,
+        px: 8,
+        numColumns,
+        windowWidth,
+      }),
+    [layoutOptions, coverWidth, coverHeight, numColumns, windowWidth],
   );
   const cellStyle = useMemo(
     () => [

@@ -158,6 +158,21 @@ describe('CommonWaterfallItemView', () => {
     });
   });
 
+  it('sizes itself again for the window as it is resized', () => {
+    const before = Dimensions.get('window');
+    const widthOf = () =>
+      (flat(screen.getByTestId('cell').props.style) as { width?: number }).width;
+    try {
+      render(<CommonWaterfallItemView item={models[0]} extraData={extra(2)} testID="cell" />);
+      expect(widthOf()).toBe(CalculateItemStyle({ px: 8, windowWidth: before.width }).width);
+      const narrow = { ...before, width: 320 };
+      act(() => Dimensions.set({ window: narrow, screen: narrow }));
+      expect(widthOf()).toBe(CalculateItemStyle({ px: 8, windowWidth: 320 }).width);
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
+  });
+
   it('takes the given layout and its own press handler over a caller one', () => {
     const onPress = jest.fn();
     const extraData = extra(2);

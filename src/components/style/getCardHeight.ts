@@ -30,7 +30,10 @@ export function cardHeightFor(
   return picture + cardInfoHeight(isShowTitle, isShowAuthor);
 }
 
-/** Card height in the two-column waterfall list on this device's window. */
-export function getCardHeight(params: CardHeightParams): number {
-  return cardHeightFor(SCREEN_WIDTH, params);
+/**
+ * Card height in the two-column waterfall list on a window `windowWidth` wide (the window at
+ * load unless given).
+ */
+export function getCardHeight(params: CardHeightParams, windowWidth = SCREEN_WIDTH): number {
+  return cardHeightFor(windowWidth, params);
 }

@@ -1,6 +1,6 @@
 import { useMemo } from 'react';
 
-import { SCREEN_WIDTH } from '@/components/style/screen';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { isIpad } from '@/components/style/scale';
 
 /** The card and picture sizes of a module style, in points. */
@@ -99,10 +99,11 @@ export function sizeConfigOf(
   };
 }
 
-/** The sizes of a module style on this screen. */
+/** The sizes of a module style on this window, as wide as it is now. */
 export function useSizeConfig({ type, hasSubTitle, interval, visibleNum }: SizeConfigInput) {
+  const width = useWindowWidth();
   return useMemo(
-    () => sizeConfigOf({ type, hasSubTitle, interval, visibleNum }, SCREEN_WIDTH, isIpad()),
-    [type, hasSubTitle, interval, visibleNum],
+    () => sizeConfigOf({ type, hasSubTitle, interval, visibleNum }, width, isIpad()),
+    [type, hasSubTitle, interval, visibleNum, width],
   );
 }

@@ -72,12 +72,9 @@ function StripItem({ activity, selected, onPress }: StripItemProps) {
         />
       ) : null}
       <View style={[look.stripFace, selected ? look.stripFaceOn : null]}>
-        <Text numberOfLines={1} style={look.stripDate}>
-          {date}
-        </Text>
-        <Text numberOfLines={1} style={look.stripTitle}>
-          {title}
-        </Text>
+        {/* The day's date and title wrap rather than cut their end; the strip grows. */}
+        <Text style={look.stripDate}>{date}</Text>
+        <Text style={look.stripTitle}>{title}</Text>
       </View>
       {selected ? <SvgTriangleDown width={16} height={8} style={look.triangle} /> : null}
     </Pressable>
@@ -272,7 +269,7 @@ export function ActivityThemeHeader({
 
 const look = StyleSheet.create({
   stripBody: { paddingVertical: 8, gap: 8 },
-  stripItem: { width: ITEM_WIDTH, height: 56, paddingBottom: 6 },
+  stripItem: { width: ITEM_WIDTH, minHeight: 56, paddingBottom: 6 },
   frame: { ...StyleSheet.absoluteFill, bottom: 6, borderRadius: 8 },
   stripFace: {
     flex: 1,
@@ -281,6 +278,7 @@ const look = StyleSheet.create({
     backgroundColor: '#2A2A33',
     justifyContent: 'center',
     paddingHorizontal: 8,
+    paddingVertical: 4,
   },
   stripFaceOn: { backgroundColor: '#17171D' },
   stripDate: { color: 'rgba(255,255,255,0.5)', fontSize: 11, textAlign: 'center' },

@@ -39,9 +39,8 @@ export function TimbreFeaturedCard({
       {/* Named by its title and tags; the cover repeats the title. */}
       <Pressable accessibilityRole="button" onPress={() => changeTimbre(item.id)}>
         <OrvelaImage source={item.cover} style={styles.cover} accessibilityLabel="" />
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
+        {/* The voice's only title: it wraps rather than cut its end. */}
+        <Text style={styles.title}>{title}</Text>
         {item.tags.length > 0 ? (
           <View style={styles.tags}>
             {item.tags.map((tag, index) => (

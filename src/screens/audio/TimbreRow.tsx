@@ -73,7 +73,8 @@ export const TimbreRow = memo(function TimbreRow({
       </View>
       <View style={styles.column} pointerEvents="box-none">
         <View style={styles.nameLine} pointerEvents="box-none">
-          <Text style={styles.name} numberOfLines={1} pointerEvents="none">
+          {/* The voice's only title: it wraps rather than cut its end. */}
+          <Text style={styles.name} pointerEvents="none">
             {name}
           </Text>
           <Pressable
@@ -107,7 +108,8 @@ export const TimbreRow = memo(function TimbreRow({
 
 const styles = StyleSheet.create({
   row: {
-    height: 72,
+    minHeight: 72,
+    paddingVertical: 4,
     borderRadius: 10,
     flexDirection: 'row',
     alignItems: 'center',

@@ -7,6 +7,7 @@ import { NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
 import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
 import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatWidth } from '@/module/chat/useChatWidth';
 import type { ImgInfo } from '@/services/records';
 
 import { ChatHeaderView } from './ChatHeaderView';
@@ -31,14 +32,14 @@ export function ChatSection({ cover, displayName }: ChatSectionProps) {
   const insets = useSafeAreaInsets();
   const { characterId, sessionId, detail, chatDisabled } = useChatSection();
   const { checkBalanceNotEnough } = useCheckBalance();
-  const { showInput, bgColor, screenWidth, screenHeight } = useChatInteraction(
+  const { showInput, bgColor, screenHeight } = useChatInteraction(
     useShallow((s) => ({
       showInput: s.showInput,
       bgColor: s.bgColor,
-      screenWidth: s.screenWidth,
       screenHeight: s.screenHeight,
     })),
   );
+  const screenWidth = useChatWidth();
   const { handlePress } = useDoublePress({
     onDoublePress: () => useChatInteraction.getState().setShowBg(true),
   });

@@ -76,13 +76,10 @@ function DecorationItemBase({ item, index, onItemPress, ITEM_WIDTH, type }: Deco
       </View>
       <View style={styles.nameRow}>
         <DiamondIcon rarity={level} />
-        <Text style={styles.name} numberOfLines={1}>
-          {title}
-        </Text>
+        {/* The card's only title: it and its description wrap rather than cut their end. */}
+        <Text style={styles.name}>{title}</Text>
       </View>
-      <Text style={styles.description} numberOfLines={2}>
-        {item.description_key ? t(item.description_key) : ''}
-      </Text>
+      <Text style={styles.description}>{item.description_key ? t(item.description_key) : ''}</Text>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={`${t('tavern30')} ${title}`.trim()}
@@ -136,7 +133,7 @@ const styles = StyleSheet.create({
   right: { paddingLeft: 4, marginTop: 8 },
   border: { borderRadius: 12, padding: 1.5 },
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     borderRadius: 12,
     backgroundColor: '#161B2E',
     padding: 10,
@@ -167,7 +164,7 @@ const styles = StyleSheet.create({
   priceText: { fontSize: 12, fontWeight: '600', color: '#FFE1A7' },
   nameRow: { flexDirection: 'row', alignItems: 'center', gap: 4, marginTop: 8 },
   name: { flex: 1, fontSize: 13, fontWeight: '600', color: '#FFFFFF' },
-  description: { marginTop: 4, fontSize: 11, lineHeight: 15, color: '#8C97C7', height: 30 },
+  description: { marginTop: 4, fontSize: 11, lineHeight: 15, color: '#8C97C7', minHeight: 30 },
   buttonBox: { marginTop: 'auto' },
   button: { height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
   plainButton: { backgroundColor: '#3A4058' },

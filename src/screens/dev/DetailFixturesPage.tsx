@@ -35,12 +35,8 @@ export function DetailFixturesPage() {
                   />
                 ) : null}
               </View>
-              <ReText style={styles.label} numberOfLines={1}>
-                {fixture.card.label}
-              </ReText>
-              <ReText style={styles.title} numberOfLines={1}>
-                {fixture.detail?.title ?? ''}
-              </ReText>
+              <ReText style={styles.label}>{fixture.card.label}</ReText>
+              <ReText style={styles.title}>{fixture.detail?.title ?? ''}</ReText>
             </Pressable>
           );
         })}

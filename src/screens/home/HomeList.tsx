@@ -15,6 +15,7 @@ import { useMediaPlayback } from '@/components/media/playback/useMediaPlayback';
 import { startHold } from '@/components/lazy/startHold';
 import { afterNextPaint } from '@/components/scheduling/afterNextPaint';
 import { isIpad } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { AppValue, FeatureSwitch, PACKAGE_TYPE } from '@/services/config';
 import { mmkv } from '@/services/storage';
 import { trackClick } from '@/tracking';
@@ -163,6 +164,7 @@ function HomeListBase({
   const onViewableItemsChanged = useHomeViewable(onExposure, onMediaChange);
 
   const label = kind.label;
+  const windowWidth = useWindowWidth();
   const manager = useMemo(
     () => ({
       loading,
@@ -171,11 +173,11 @@ function HomeListBase({
       onLoadMore,
       overrideItemLayout: kind.isMasonry
         ? (layout: ItemLayout, item: FeedItem) => {
-            layout.size = getItemSize({ item, type: label }).itemHeight + 3;
+            layout.size = getItemSize({ item, type: label }, windowWidth).itemHeight + 3;
           }
         : undefined,
     }),
-    [loading, refreshing, onRefresh, onLoadMore, kind.isMasonry, label],
+    [loading, refreshing, onRefresh, onLoadMore, kind.isMasonry, label, windowWidth],
   );
   const extraData = useMemo(
     () => ({

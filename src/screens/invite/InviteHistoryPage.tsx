@@ -16,12 +16,11 @@ const ROW_HEIGHT = 33;
 function RecordRow({ record }: { record: InviteRecord }) {
   return (
     <View style={base.row}>
-      <Text numberOfLines={1} style={[base.cell, base.timeColumn]}>
+      {/* Whole under a user's own text spacing: a cell wraps rather than cut its end. */}
+      <Text style={[base.cell, base.timeColumn]}>
         {momentTime(record.create_at, 'YYYY-MM-DD HH:mm')}
       </Text>
-      <Text numberOfLines={1} style={[base.cell, base.idColumn]}>
-        {record.to_account_id ?? ''}
-      </Text>
+      <Text style={[base.cell, base.idColumn]}>{record.to_account_id ?? ''}</Text>
     </View>
   );
 }
@@ -85,7 +84,13 @@ const base = StyleSheet.create({
     borderBottomColor: '#FFFFFF26',
   },
   headingText: { color: '#FFFFFF99', fontSize: 13, fontWeight: '600' },
-  row: { height: ROW_HEIGHT, flexDirection: 'row', alignItems: 'center', paddingHorizontal: 16 },
+  row: {
+    minHeight: ROW_HEIGHT,
+    paddingVertical: 4,
+    flexDirection: 'row',
+    alignItems: 'center',
+    paddingHorizontal: 16,
+  },
   cell: { color: '#FFFFFF', fontSize: 13 },
   timeColumn: { width: 125 },
   idColumn: { flex: 1 },

@@ -82,12 +82,9 @@ export function MessageItemView({ type, data }: MessageItemViewProps) {
       <Pressable accessibilityRole="button" onPress={onPress} style={styles.main}>
         <View style={styles.head}>
           <View style={styles.texts}>
-            {author ? (
-              <Text style={styles.name} numberOfLines={1}>
-                {author.name}
-              </Text>
-            ) : null}
-            <Text style={styles.sentenceLine} numberOfLines={1}>
+            {/* Who and what, the row's name: they wrap rather than cut their end. */}
+            {author ? <Text style={styles.name}>{author.name}</Text> : null}
+            <Text style={styles.sentenceLine}>
               {sentence}
               {time ? ` ${time}` : ''}
             </Text>

@@ -135,9 +135,8 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
               </Text>
               <View style={styles.author}>
                 <HeadImageView name={item.author?.name} head={item.author?.head} fontSize={10} />
-                <Text numberOfLines={1} style={styles.authorName}>
-                  {item.author?.name ?? ''}
-                </Text>
+                {/* The maker's name wraps rather than cut its end. */}
+                <Text style={styles.authorName}>{item.author?.name ?? ''}</Text>
                 <ItemStatView item={item} darkMode enable={false} renderType="inner" />
               </View>
             </View>

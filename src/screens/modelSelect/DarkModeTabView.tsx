@@ -56,7 +56,10 @@ export interface DarkModeTabItemViewProps {
   onPress: () => void;
 }
 
-/** One tab: dimmed when idle, framed by the app's gradient and bold when active. */
+/**
+ * One tab: dimmed when idle, framed by the app's gradient and bold when active. Its title, its
+ * only name on screen, wraps rather than cut its end; the tab grows.
+ */
 export function DarkModeTabItemView({ title, active, onPress }: DarkModeTabItemViewProps) {
   return (
     <Pressable
@@ -75,16 +78,12 @@ export function DarkModeTabItemView({ title, active, onPress }: DarkModeTabItemV
           style={styles.frame}
         >
           <View style={styles.inner}>
-            <Text numberOfLines={1} style={[styles.text, styles.activeText]}>
-              {title}
-            </Text>
+            <Text style={[styles.text, styles.activeText]}>{title}</Text>
           </View>
         </LinearGradient>
       ) : (
         <View style={[styles.frame, styles.idle]}>
-          <Text numberOfLines={1} style={[styles.text, styles.dim]}>
-            {title}
-          </Text>
+          <Text style={[styles.text, styles.dim]}>{title}</Text>
         </View>
       )}
     </Pressable>
@@ -153,9 +152,9 @@ export function DarkModeTabView<T extends DarkModeTab>({
 }
 
 const styles = StyleSheet.create({
-  bar: { height: 44, justifyContent: 'center' },
+  bar: { minHeight: 44, justifyContent: 'center' },
   content: { paddingLeft: 12, gap: 8, alignItems: 'center' },
-  tab: { width: TAB_WIDTH, height: 32 },
+  tab: { width: TAB_WIDTH, minHeight: 32 },
   frame: { flex: 1, borderRadius: 16, padding: 1, justifyContent: 'center', alignItems: 'center' },
   inner: {
     alignSelf: 'stretch',
@@ -167,7 +166,7 @@ const styles = StyleSheet.create({
     paddingHorizontal: 8,
   },
   idle: { backgroundColor: 'rgba(255,255,255,0.08)', paddingHorizontal: 8 },
-  text: { fontSize: 13, color: '#FFFFFF' },
+  text: { fontSize: 13, color: '#FFFFFF', textAlign: 'center' },
   activeText: { fontWeight: '700' },
   dim: { color: 'rgba(255,255,255,0.6)' },
 });

@@ -39,12 +39,9 @@ export function DailyChallengeBanner() {
       ) : null}
       <View style={styles.row}>
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {text(record.title)}
-          </Text>
-          <Text style={styles.desc} numberOfLines={1}>
-            {text(record.desc)}
-          </Text>
+          {/* The challenge's title and theme wrap rather than cut their end; the strip grows. */}
+          <Text style={styles.title}>{text(record.title)}</Text>
+          <Text style={styles.desc}>{text(record.desc)}</Text>
         </View>
         <Pressable
           accessibilityRole="button"
@@ -72,7 +69,7 @@ export function DailyChallengeBanner() {
 
 const styles = StyleSheet.create({
   strip: {
-    height: 52,
+    minHeight: 52,
     marginHorizontal: 10,
     marginBottom: 8,
     borderRadius: 8,
@@ -81,7 +78,7 @@ const styles = StyleSheet.create({
   },
   cover: { position: 'absolute', left: 0, top: 0, bottom: 0, width: 72 },
   row: {
-    ...StyleSheet.absoluteFill,
+    minHeight: 40,
     margin: 6,
     marginLeft: 44 + 36,
     flexDirection: 'row',

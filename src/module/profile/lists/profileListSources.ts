@@ -97,7 +97,14 @@ export function sourceParams(
 }
 
 /** A card's height in the source's list: its picture at the column width and its lines. */
-export function sourceCardHeight(name: ProfileSourceName, item: ProfileListItem): number {
+export function sourceCardHeight(
+  name: ProfileSourceName,
+  item: ProfileListItem,
+  windowWidth?: number,
+): number {
   const source: ProfileSource = PROFILE_SOURCES[name];
-  return getCardHeight({ imageWidth: item.width, imageHeight: item.height, ...source.lines(item) });
+  return getCardHeight(
+    { imageWidth: item.width, imageHeight: item.height, ...source.lines(item) },
+    windowWidth,
+  );
 }

@@ -8,8 +8,14 @@ import type { ProfileListItem } from './profileListTypes';
 import { pagingOf, useList } from './useList';
 
 /** A character card's height: the cover at the column width and its title line. */
-export const characterCellHeight = (item: Pick<ProfileListItem, 'width' | 'height'>) =>
-  getCardHeight({ imageWidth: item.width, imageHeight: item.height, isShowTitle: true });
+export const characterCellHeight = (
+  item: Pick<ProfileListItem, 'width' | 'height'>,
+  windowWidth?: number,
+) =>
+  getCardHeight(
+    { imageWidth: item.width, imageHeight: item.height, isShowTitle: true },
+    windowWidth,
+  );
 
 const storeList = (list: ProfileListItem[]) =>
   useMineUnclassifiedListStore.getState().setMyCharacter(list);

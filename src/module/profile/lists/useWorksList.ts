@@ -30,8 +30,10 @@ const isOtherList = (type: string) =>
   type === PROFILE_LIST_KEY.OtherWorks || type === PROFILE_LIST_KEY.OtherCollectedWorks;
 
 /** A grid cell's height: the picture at the column width and a line without title. */
-export const worksCellHeight = (item: Pick<ProfileListItem, 'width' | 'height'>) =>
-  getCardHeight({ imageWidth: item.width, imageHeight: item.height });
+export const worksCellHeight = (
+  item: Pick<ProfileListItem, 'width' | 'height'>,
+  windowWidth?: number,
+) => getCardHeight({ imageWidth: item.width, imageHeight: item.height }, windowWidth);
 
 /** Records each item's work frame where the cards read frames worn or removed elsewhere. */
 export function rememberFrames(list: readonly ProfileListItem[]) {

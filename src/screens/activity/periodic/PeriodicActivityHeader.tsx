@@ -4,7 +4,6 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { SCREEN_WIDTH } from '@/components/style';
 import { TagView } from '@/components/widgets';
 import type { ActivityDetail } from '@/module/activity/activityRecords';
 import { useScreenTitle } from '@/services/navigation/useScreenTitle';
@@ -111,7 +110,8 @@ export function PeriodicActivityHeader({
 }
 
 const look = StyleSheet.create({
-  cover: { width: SCREEN_WIDTH, overflow: 'hidden', justifyContent: 'flex-end' },
+  // Across the window as it is now.
+  cover: { width: '100%', overflow: 'hidden', justifyContent: 'flex-end' },
   veil: { ...StyleSheet.absoluteFill, backgroundColor: '#00000073' },
   bottom: { padding: 16, gap: 8 },
   title: { color: '#FFF', fontSize: 20, fontWeight: '700' },

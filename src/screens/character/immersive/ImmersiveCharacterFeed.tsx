@@ -10,6 +10,7 @@ import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import type { FinishInit } from '@/module/character/immersiveSession';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatWidth } from '@/module/chat/useChatWidth';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -34,7 +35,7 @@ export function ImmersiveCharacterFeed() {
   const [drawerOpen, setDrawerOpen] = useState(false);
   const [height, setHeight] = useState(0);
   const showInput = useChatInteraction((s) => s.showInput);
-  const width = useChatInteraction((s) => s.screenWidth);
+  const width = useChatWidth();
   const questionnaire = useQuestionnaireStore((s) => s.isVisible);
   const currentStatus = useCharacterStore((s) =>
     feed.current ? ownValue(s.characterDetail, feed.current.id)?.status : undefined,

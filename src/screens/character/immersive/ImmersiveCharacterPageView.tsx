@@ -9,11 +9,11 @@ import { useShallow } from 'zustand/react/shallow';
 import { NAV_BAR_HEIGHT, OverlayView } from '@/components/frame';
 import { FadingHeaderView } from '@/components/frame/FadingHeaderView';
 import { RePressable, TapSurface } from '@/components/pressable';
-import { SCREEN_WIDTH } from '@/components/style';
 import { useShortWindow } from '@/components/style/useShortWindow';
 import type { FinishInit } from '@/module/character/immersiveSession';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
+import { useChatWidth } from '@/module/chat/useChatWidth';
 import type { FeedItem } from '@/module/feed/feedItem';
 import { gotoUser } from '@/module/routing/gotoUser';
 import { DetailStatus } from '@/services/enums';
@@ -56,9 +56,12 @@ function PageHeader({ character, disabled }: { character: FeedItem; disabled: bo
   const comments = useCharacterStore(
     (s) => ownValue(s.characterDetail, character.id)?.stat.comment ?? 0,
   );
+  // The name chip's room follows the chat's width.
+  const width = useChatWidth();
+  const texts = { minWidth: width * 0.2, maxWidth: Math.max(width - 250, width * 0.2) };
   return (
     <View>
-      <View style={styles.firstRow}>
+      <View style={[styles.firstRow, { maxWidth: width - 170 }]}>
         <RePressable
           style={styles.chip}
           testID="immersive-character-chip"
@@ -70,7 +73,7 @@ function PageHeader({ character, disabled }: { character: FeedItem; disabled: bo
             <Image source={{ uri: character.imgInfo.url }} style={styles.avatar} />
             <CornerIcon />
           </View>
-          <View style={styles.chipTexts}>
+          <View style={[styles.chipTexts, texts]}>
             <Text style={styles.name} numberOfLines={1}>
               {character.title}
             </Text>
@@ -114,14 +117,14 @@ function ImmersiveCharacterPageViewBase(props: ImmersiveCharacterPageViewProps) 
   const localSession = usePageSelection(props);
   const detail = useCharacterStore((s) => ownValue(s.characterDetail, character.id));
   const hideBg = useCharacterStore((s) => s.characterSetting.hideBg);
-  const { showInput, bgColor, screenWidth, screenHeight } = useChatInteraction(
+  const { showInput, bgColor, screenHeight } = useChatInteraction(
     useShallow((s) => ({
       showInput: s.showInput,
       bgColor: s.bgColor,
-      screenWidth: s.screenWidth || SCREEN_WIDTH,
       screenHeight: s.screenHeight,
     })),
   );
+  const screenWidth = useChatWidth();
   const { handlePress } = useDoublePress({
     onDoublePress: () => useChatInteraction.getState().setShowBg(true),
   });
@@ -192,7 +195,6 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   firstRow: {
     height: NAV_BAR_HEIGHT,
-    maxWidth: SCREEN_WIDTH - 170,
     flexDirection: 'row',
     alignItems: 'center',
   },
@@ -206,11 +208,7 @@ const styles = StyleSheet.create({
   },
   avatar: { width: 30, height: 30, borderRadius: 4 },
   corner: { position: 'absolute', top: 0, right: 0 },
-  chipTexts: {
-    marginLeft: 6,
-    minWidth: SCREEN_WIDTH * 0.2,
-    maxWidth: Math.max(SCREEN_WIDTH - 250, SCREEN_WIDTH * 0.2),
-  },
+  chipTexts: { marginLeft: 6 },
   name: { color: '#FFFFFF', fontSize: 13, fontWeight: '600' },
   visits: { color: '#FFFFFFB3', fontSize: 11 },
   secondRow: { flexDirection: 'row', gap: 8, marginTop: 4 },

@@ -133,12 +133,9 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
         )}
       />
       <Pressable style={styles.texts} onPress={open} accessibilityRole="button">
-        <Text style={styles.title} numberOfLines={1}>
-          {title}
-        </Text>
-        <Text style={styles.description} numberOfLines={2}>
-          {t(item.description_key)}
-        </Text>
+        {/* The box's only title and what it holds: they wrap rather than cut their end. */}
+        <Text style={styles.title}>{title}</Text>
+        <Text style={styles.description}>{t(item.description_key)}</Text>
       </Pressable>
       <RePressable
         style={styles.drawButton}
@@ -166,7 +163,7 @@ export const LuckGiftBoxItem = memo(LuckGiftBoxItemBase);
 
 const styles = StyleSheet.create({
   card: {
-    height: CARD_HEIGHT,
+    minHeight: CARD_HEIGHT,
     marginTop: 8,
     borderRadius: 12,
     overflow: 'hidden',

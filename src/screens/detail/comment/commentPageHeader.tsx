@@ -80,9 +80,8 @@ export function CommentPageHeader(props: CommentPageHeaderProps) {
               fontSize={props.initialSize}
               style={styles.avatar}
             />
-            <Text style={styles.author} numberOfLines={1}>
-              {props.author.name}
-            </Text>
+            {/* The button's only name: it wraps rather than cut its end. */}
+            <Text style={styles.author}>{props.author.name}</Text>
             <SvgArrow />
           </Pressable>
         </View>

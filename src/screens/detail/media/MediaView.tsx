@@ -8,7 +8,7 @@ import { navigate } from '@/services/navigation/navigationService';
 import { OverlayView } from '@/components/frame';
 import { OrvelaImage, PreviewImageModel } from '@/components/image';
 import { Skeleton } from '@/components/listState';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { ReText } from '@/components/text';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { toggledCount } from '@/module/post/toggleCount';
@@ -61,7 +61,9 @@ function MediaViewBase({
     () => mediaItems(detailData, listItemData, isReviewMode),
     [detailData, listItemData, isReviewMode],
   );
-  const height = mediaHeight(detailData, listItemData, SCREEN_WIDTH, SCREEN_HEIGHT);
+  const window = useWindowSize();
+  const width = window.width;
+  const height = mediaHeight(detailData, listItemData, window.width, window.height);
   const count = items.length;
   const loops = count > 1;
   const contrast = type === ObjType.Filter;
@@ -203,18 +205,18 @@ function MediaViewBase({
 
   if (detailData && count === 0) {
     return (
-      <View style={[styles.area, styles.empty]}>
+      <View style={[styles.area, { width, height: width }]}>
         <ReText style={styles.emptyText}>{t('no_content')}</ReText>
       </View>
     );
   }
 
   return (
-    <View style={[styles.area, { height }]} testID="media-view">
+    <View style={[styles.area, { width, height }]} testID="media-view">
       {contrast ? (
         <ContrastItem
           active
-          cardWidth={SCREEN_WIDTH}
+          cardWidth={width}
           cardHeight={height}
           visibleImg={items[0]?.url}
           maskImg={items[1]?.url}
@@ -224,7 +226,7 @@ function MediaViewBase({
           ref={carousel}
           data={items}
           loop={loops}
-          style={{ width: SCREEN_WIDTH, height }}
+          style={{ width, height }}
           renderItem={({ item, index: position }) => drawPage(item, position)}
           onProgressChange={onProgressChange}
           onConfigurePanGesture={(gesture) => {
@@ -267,12 +269,10 @@ export default MediaView;
 
 const styles = StyleSheet.create({
   area: {
-    width: SCREEN_WIDTH,
     backgroundColor: '#000',
     alignItems: 'center',
     justifyContent: 'center',
   },
-  empty: { height: SCREEN_WIDTH },
   emptyText: { color: '#FFFFFF', fontSize: 14 },
   fill: { width: '100%', height: '100%' },
   indicator: { position: 'absolute', bottom: 12, alignSelf: 'center' },

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { Pressable, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { OrvelaImage } from '@/components/image';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { ReText } from '@/components/text';
 import { TagView } from '@/components/widgets';
 import type { DetailModelChip } from '@/module/detail/DetailData';
@@ -15,14 +15,14 @@ export interface ModelGridViewProps {
   style?: StyleProp<ViewStyle>;
 }
 
-const CELL_WIDTH = (SCREEN_WIDTH - 46) / 2;
-
 /** The chip of a model type: "checkpoint" for a checkpoint, "lora" for any other. */
 export const modelChipOf = (type: string) => (type === 'Checkpoint' ? 'checkpoint' : 'lora');
 
 /** The models of a work, two to a row; a press opens the model. */
 function ModelGridViewBase({ models, goToModelDetail, style }: ModelGridViewProps) {
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
+  // Two to a row across the window as it is now.
+  const cell = { width: (useWindowWidth() - 46) / 2 };
   if (isReviewMode) return null;
   return (
     <View style={[styles.grid, style]} testID="model-grid">
@@ -32,7 +32,7 @@ function ModelGridViewBase({ models, goToModelDetail, style }: ModelGridViewProp
           // Named by what it shows: the type chip and the model's name.
           accessibilityRole="button"
           onPress={() => goToModelDetail(model.id, model.imgInfo)}
-          style={styles.cell}
+          style={[styles.cell, cell]}
         >
           <OrvelaImage
             source={model.imgInfo.url}
@@ -56,7 +56,7 @@ export const ModelGridView = memo(ModelGridViewBase);
 
 const styles = StyleSheet.create({
   grid: { flexDirection: 'row', flexWrap: 'wrap', gap: 14 },
-  cell: { width: CELL_WIDTH, flexDirection: 'row', gap: 8 },
+  cell: { flexDirection: 'row', gap: 8 },
   picture: { width: 32, height: 32, borderRadius: 4, overflow: 'hidden' },
   facts: { flex: 1, gap: 4, alignItems: 'flex-start' },
   name: { color: '#FFFFFF', fontSize: 12 },

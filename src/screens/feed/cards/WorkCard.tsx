@@ -3,6 +3,7 @@ import { memo, useCallback } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { formatText } from '@/services/utils/format/formatText';
@@ -52,7 +53,7 @@ export const WorkCard = memo(function WorkCard({
   variant = 'work',
 }: WorkCardProps) {
   const model = variant === 'model';
-  const size = getItemSize({ item, type });
+  const size = getItemSize({ item, type }, useWindowWidth());
   const kind = feedModerationKind(item.objType);
   const serverKind = objTypeToReq(item.objType) as ObjType;
   const { author } = item;
@@ -80,16 +81,14 @@ export const WorkCard = memo(function WorkCard({
         fontSize={8}
         avatarFrameSize={12}
       />
-      <Text
-        numberOfLines={1}
-        style={[styles.name, model ? styles.white : darkMode ? styles.dim : styles.dark]}
-      >
+      {/* The button's only name: it wraps rather than cut its end, and the card grows. */}
+      <Text style={[styles.name, model ? styles.white : darkMode ? styles.dim : styles.dark]}>
         {model ? author.name : masked ? MASKED : author.name.trim()}
       </Text>
     </Pressable>
   );
   return (
-    <View style={[styles.box, { width: size.itemWidth, height: size.itemHeight }]}>
+    <View style={[styles.box, { width: size.itemWidth, minHeight: size.itemHeight }]}>
       <CardPicture
         item={item}
         size={size}

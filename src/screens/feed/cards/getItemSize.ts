@@ -43,12 +43,18 @@ export function calculateItemSize(
 
 const cache = new Map<string, ItemSize>();
 
-/** The box of one card; the first answer for an id and label is kept for the app's life. */
-export function getItemSize(args: { item: SizedItem; type: string }): ItemSize {
-  const key = `${args.item.id}_${args.type}`;
+/**
+ * The box of one card on a window `screenWidth` wide (the width at load unless given); the
+ * first answer for an id, a label and a width is kept for the app's life.
+ */
+export function getItemSize(
+  args: { item: SizedItem; type: string },
+  screenWidth: number = SCREEN_WIDTH,
+): ItemSize {
+  const key = `${args.item.id}_${args.type}_${screenWidth}`;
   let size = cache.get(key);
   if (!size) {
-    size = calculateItemSize(args);
+    size = calculateItemSize(args, { screenWidth, tablet: isIpad() });
     cache.set(key, size);
   }
   return size;

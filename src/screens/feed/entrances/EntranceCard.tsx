@@ -10,7 +10,7 @@ import {
 } from 'react-native';
 
 import { RePressable } from '@/components/pressable';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { TrackData } from '@/tracking';
 
 import { ENTRANCE_BACKGROUND } from './entranceBackground';
@@ -53,7 +53,7 @@ export const EntranceCard = memo(function EntranceCard({
     ) : (
       <View style={entryStyle}>{children}</View>
     );
-  const { width, height, leftWidth, titleTop } = entranceGeometry(SCREEN_WIDTH);
+  const { width, height, leftWidth, titleTop } = entranceGeometry(useWindowWidth());
   return (
     <View style={[styles.outer, style]} testID={testID}>
       <ImageBackground

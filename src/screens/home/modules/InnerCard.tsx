@@ -118,14 +118,9 @@ function InnerCardBase({
         </View>
         <View style={[look.flex, look.texts]} pointerEvents="none">
           <View style={look.flex} />
-          <Text numberOfLines={1} style={look.title}>
-            {item.title}
-          </Text>
-          {item.subTitle ? (
-            <Text numberOfLines={1} style={look.subTitle}>
-              {item.subTitle}
-            </Text>
-          ) : null}
+          {/* The card's only title and its line wrap up over the shade rather than cut their end. */}
+          <Text style={look.title}>{item.title}</Text>
+          {item.subTitle ? <Text style={look.subTitle}>{item.subTitle}</Text> : null}
         </View>
         {item.type !== ObjType.Function ? (
           <View style={look.authorRow} pointerEvents="box-none">

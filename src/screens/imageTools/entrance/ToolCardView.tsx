@@ -3,13 +3,14 @@ import type { ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SvgRight } from '@/components/formCells/formGlyphs';
-import { isIpad, SCREEN_WIDTH } from '@/components/style';
+import { isIpad } from '@/components/style';
 
 export const CARD_HEIGHT = isIpad() ? 220 : 178;
 const STRIP = ['rgba(0,0,0,0.7)', 'rgba(0,0,0,0)'] as const;
 
+/** A card across the page's content, as wide as the window leaves it. */
 export const cardStyle = {
-  width: SCREEN_WIDTH - 20,
+  width: '100%',
   height: CARD_HEIGHT,
   marginVertical: 5,
   borderRadius: 8,
@@ -30,15 +31,10 @@ export function ToolCardFace({
     <View style={styles.face}>
       {children}
       <LinearGradient colors={STRIP} style={styles.strip} pointerEvents="none">
+        {/* The card's only title and what it does: they wrap rather than cut their end. */}
         <View style={styles.texts}>
-          <Text style={styles.title} numberOfLines={1}>
-            {title}
-          </Text>
-          {content ? (
-            <Text style={styles.content} numberOfLines={1}>
-              {content}
-            </Text>
-          ) : null}
+          <Text style={styles.title}>{title}</Text>
+          {content ? <Text style={styles.content}>{content}</Text> : null}
         </View>
         <View style={styles.goto}>
           <SvgRight size={14} />
@@ -55,7 +51,8 @@ const styles = StyleSheet.create({
     top: 0,
     left: 0,
     right: 0,
-    height: 92,
+    minHeight: 92,
+    paddingBottom: 12,
     flexDirection: 'row',
     alignItems: 'flex-start',
     paddingHorizontal: 12,

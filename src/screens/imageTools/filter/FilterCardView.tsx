@@ -32,9 +32,8 @@ export function FilterCardView({
     >
       <OrvelaImage source={template.cover} style={StyleSheet.absoluteFill} contentFit="cover" />
       <LinearGradient colors={['transparent', 'rgba(0,0,0,0.8)']} style={styles.band}>
-        <Text numberOfLines={1} style={styles.name}>
-          {template.name}
-        </Text>
+        {/* The card's only name: it wraps up the band rather than cut its end. */}
+        <Text style={styles.name}>{template.name}</Text>
       </LinearGradient>
     </Pressable>
   );

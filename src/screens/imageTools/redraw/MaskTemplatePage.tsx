@@ -222,7 +222,9 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
         {variant === 'repaint' ? (
           <View style={styles.row}>
             <Pressable accessibilityRole="button" onPress={openBar} style={styles.prompt}>
-              <Text style={styles.promptText} numberOfLines={1}>
+              {/* The hint, the button's only name, wraps whole; a prompt of the user's own is
+                  folded to two lines, and the press opens it whole. */}
+              <Text style={styles.promptText} numberOfLines={prompt ? 2 : undefined}>
                 {prompt || t('ai_image_edit.input_label')}
               </Text>
             </Pressable>
@@ -287,7 +289,8 @@ const styles = StyleSheet.create({
   divider: { height: 1, backgroundColor: 'rgba(255,255,255,0.1)' },
   prompt: {
     flex: 1,
-    height: 44,
+    minHeight: 44,
+    paddingVertical: 6,
     borderRadius: 22,
     justifyContent: 'center',
     paddingHorizontal: 16,

@@ -9,6 +9,7 @@ import { SafeAreaPage } from '@/components/frame/SafeAreaPage';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { WaterfallList } from '@/components/list/WaterfallList';
 import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { DraftItem } from '@/module/post/draftPicks';
 import { goBack } from '@/services/navigation/navigationService';
 import type { RootStackParamList } from '@/services/navigation/routeParams';
@@ -16,14 +17,17 @@ import { useAndroidBackButton } from '@/services/navigation/useAndroidBackButton
 
 import { useDraftBoxPage } from './useDraftBoxPage';
 
-const COLUMN = SCREEN_WIDTH / 2 - 7;
 const INSET = 4;
 const BAR = 30;
-const PICTURE_WIDTH = COLUMN - 2 * INSET;
+/** A column of the two on a window `windowWidth` wide, and the picture inside its insets. */
+const columnOf = (windowWidth: number) => windowWidth / 2 - 7;
+const pictureWidthOf = (windowWidth: number) => columnOf(windowWidth) - 2 * INSET;
 
-/** A card's picture height, from the picture's proportions. */
-export const draftPictureHeight = ({ width, height }: { width: number; height: number }) =>
-  (PICTURE_WIDTH * height) / width;
+/** A card's picture height, from the picture's proportions, at its width on the window. */
+export const draftPictureHeight = (
+  { width, height }: { width: number; height: number },
+  windowWidth: number = SCREEN_WIDTH,
+) => (pictureWidthOf(windowWidth) * height) / width;
 
 /** The saved article drafts: one reopens in the post page, or is deleted. */
 export function DraftBoxPage() {
@@ -31,9 +35,10 @@ export function DraftBoxPage() {
   const { t } = useTranslation();
   const page = useDraftBoxPage(params?.pickId);
   useAndroidBackButton(goBack);
+  const windowWidth = useWindowWidth();
 
   const renderItem = ({ item }: { item: DraftItem }) => (
-    <View style={base.card} testID="draft-card">
+    <View style={[base.card, { width: columnOf(windowWidth) }]} testID="draft-card">
       <Pressable
         role="button"
         aria-label={t('a11y_post_draft', { name: item.title })}
@@ -45,13 +50,15 @@ export function DraftBoxPage() {
           rating={item.imgInfo.rating}
           contentFit="cover"
           contentPosition="top"
-          style={{ width: PICTURE_WIDTH, height: draftPictureHeight(item.imgInfo) }}
+          style={{
+            width: pictureWidthOf(windowWidth),
+            height: draftPictureHeight(item.imgInfo, windowWidth),
+          }}
         />
       </Pressable>
       <View style={base.bar}>
-        <Text style={base.title} numberOfLines={1}>
-          {item.title}
-        </Text>
+        {/* The draft's only title: it wraps rather than cut its end. */}
+        <Text style={base.title}>{item.title}</Text>
         <Pressable
           role="button"
           aria-label={t('a11y_post_delete_draft', { name: item.title })}
@@ -97,8 +104,8 @@ export function DraftBoxPage() {
 const base = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
   navTitle: { color: '#FFF' },
-  card: { width: COLUMN, padding: INSET },
-  bar: { height: BAR, flexDirection: 'row', alignItems: 'center' },
+  card: { padding: INSET },
+  bar: { minHeight: BAR, flexDirection: 'row', alignItems: 'center' },
   title: { flex: 1, color: '#FFF', fontSize: 13 },
   delete: { width: 30, height: 30, justifyContent: 'center', alignItems: 'center' },
   deleteIcon: { color: '#A0A1AB', fontSize: 20, lineHeight: 22 },

@@ -7,6 +7,7 @@ import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import type { CollectionKind } from '@/module/post/FolderType';
 import { CARD_OBJECT_TYPE } from '@/module/profile/collection/folderKinds';
 import { PROFILE_ITEM_KIND, type ProfileListItem } from '@/module/profile/lists/profileListTypes';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { worksCellHeight } from '@/module/profile/lists/useWorksList';
 import { toLowWebP } from '@/services/media';
 import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
@@ -14,7 +15,7 @@ import { CollectionButton } from '@/screens/profile/collection/CollectionButton'
 import { CollectCount } from '@/screens/profile/lists/WorkCellView';
 import { KindOverlay } from '@/screens/profile/lists/KindOverlay';
 import { ListCardView } from '@/screens/profile/lists/ListCardView';
-import { COLUMN_WIDTH } from '@/screens/profile/lists/profileGrid';
+import { columnWidthOf } from '@/screens/profile/lists/profileGrid';
 
 import { SelectView } from './SelectView';
 
@@ -37,9 +38,10 @@ export const FolderItemView = memo(function FolderItemView({
 }: FolderItemViewProps) {
   const { t } = useTranslation();
   const objectType = CARD_OBJECT_TYPE[item.type];
+  const windowWidth = useWindowWidth();
   return (
     <View
-      style={{ width: COLUMN_WIDTH, height: worksCellHeight(item) }}
+      style={{ width: columnWidthOf(windowWidth), height: worksCellHeight(item, windowWidth) }}
       testID={`folder-card-${item.id}`}
     >
       <ListCardView

@@ -5,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaGradientButton } from '@/components/button';
 import { EmptyView } from '@/components/listState';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { openCharacterChat } from '@/module/profile/lists/profileItemPress';
 import { PROFILE_ITEM_KIND, type ProfileListItem } from '@/module/profile/lists/profileListTypes';
@@ -14,7 +15,7 @@ import { NSFWRating } from '@/services/enums';
 import { toLowWebP } from '@/services/media';
 
 import { ListCardView } from './ListCardView';
-import { COLUMN_WIDTH } from './profileGrid';
+import { columnWidthOf } from './profileGrid';
 import { ProfileGridList } from './ProfileGridList';
 import { SvgPrivate, SvgToken } from './profileIcons';
 
@@ -52,12 +53,12 @@ function TokenBand({ token, isPrivate }: { token: number; isPrivate: boolean }) 
 }
 
 function CharacterCell({ item }: { item: ProfileListItem }) {
-  const height = characterCellHeight(item);
-  if (item.type !== PROFILE_ITEM_KIND.Character) {
-    return <View style={{ width: COLUMN_WIDTH, height }} />;
-  }
+  const windowWidth = useWindowWidth();
+  const width = columnWidthOf(windowWidth);
+  const height = characterCellHeight(item, windowWidth);
+  if (item.type !== PROFILE_ITEM_KIND.Character) return <View style={{ width, height }} />;
   return (
-    <View style={{ width: COLUMN_WIDTH, height }} testID={`character-cell-${item.id}`}>
+    <View style={{ width, height }} testID={`character-cell-${item.id}`}>
       <ListCardView
         imageUrl={toLowWebP(item.cover)}
         title={item.title}

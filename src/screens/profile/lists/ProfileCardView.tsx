@@ -10,7 +10,7 @@ import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
 import { CardBanMask, CardCollectButton } from './WorkCellView';
 import { KindOverlay } from './KindOverlay';
 import { ListCardView } from './ListCardView';
-import { COLUMN_WIDTH } from './profileGrid';
+import { useColumnWidth } from './profileGrid';
 import type { ProfileListMember } from './profileListMembers';
 
 export interface ProfileCardViewProps {
@@ -35,7 +35,7 @@ export const ProfileCardView = memo(function ProfileCardView({
   onHeadPress,
 }: ProfileCardViewProps) {
   const [decoration] = useWorkDecoration(item.id);
-  const cell = { width: COLUMN_WIDTH, height };
+  const cell = { width: useColumnWidth(), height };
   if (item.type !== PROFILE_SOURCES[member.source].kind) return <View style={cell} />;
   const posts = member.source === 'posts';
   const workFrame = posts ? (isMine ? decoration?.workDecorationUrl : item.work_frame) : '';

@@ -4,6 +4,7 @@ import { StyleSheet, View } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { EmptyView } from '@/components/listState';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { kindInfoOf } from '@/module/post/FolderType';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { sourceCardHeight } from '@/module/profile/lists/profileListSources';
@@ -57,6 +58,7 @@ export function ProfileContentList({
     reload();
   }, [member.folderKind, reload]);
 
+  const windowWidth = useWindowWidth();
   const renderItem = useCallback(
     ({ item }: { item: ProfileListItem }) => (
       <ProfileCardView
@@ -64,12 +66,12 @@ export function ProfileContentList({
         member={member}
         type={type}
         isMine={isMine}
-        height={sourceCardHeight(member.source, item)}
+        height={sourceCardHeight(member.source, item, windowWidth)}
         onImagePress={onImagePress}
         onHeadPress={onHeadPress}
       />
     ),
-    [member, type, isMine, onImagePress, onHeadPress],
+    [member, type, isMine, onImagePress, onHeadPress, windowWidth],
   );
 
   if (list.error && list.data.length === 0) {

@@ -18,7 +18,7 @@ import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
 import { CollectionButton } from '../collection/CollectionButton';
 import { ListCardView } from './ListCardView';
 import { SvgCollect, SvgPrivate } from './profileIcons';
-import { COLUMN_WIDTH } from './profileGrid';
+import { useColumnWidth } from './profileGrid';
 
 export interface WorkCellViewProps {
   item: ProfileListItem;
@@ -95,12 +95,12 @@ export const WorkCellView = memo(function WorkCellView({
   isMine,
 }: WorkCellViewProps) {
   const [decoration] = useWorkDecoration(item.id);
-  if (item.type !== PROFILE_ITEM_KIND.Works)
-    return <View style={{ width: COLUMN_WIDTH, height }} />;
+  const width = useColumnWidth();
+  if (item.type !== PROFILE_ITEM_KIND.Works) return <View style={{ width, height }} />;
   const own = isMine && item.userID === userAssetsInfoStore.getState().userInfo.id;
   const workFrame = isMine ? decoration?.workDecorationUrl : item.work_frame;
   return (
-    <View style={{ width: COLUMN_WIDTH, height }} testID={`works-cell-${item.id}`}>
+    <View style={{ width, height }} testID={`works-cell-${item.id}`}>
       <ListCardView
         imageUrl={toLowWebP(item.cover)}
         headUrl={item.head}

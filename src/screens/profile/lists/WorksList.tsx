@@ -5,6 +5,7 @@ import { Platform, StyleSheet } from 'react-native';
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { EmptyView } from '@/components/listState';
 import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { COLLECTION_KIND } from '@/module/post/FolderType';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { PROFILE_LIST_KEY, type ProfileListItem } from '@/module/profile/lists/profileListTypes';
@@ -55,6 +56,7 @@ export function WorksList({ type, userID, isOpenRefresh = true }: WorksListProps
     list.onRefresh();
   }, [list]);
 
+  const windowWidth = useWindowWidth();
   const renderItem = useCallback(
     ({ item }: { item: ProfileListItem }) => (
       <WorkCellView
@@ -62,11 +64,11 @@ export function WorksList({ type, userID, isOpenRefresh = true }: WorksListProps
         type={type}
         onImagePress={list.onImagePress}
         onHeadPress={list.onHeadPress}
-        height={worksCellHeight(item)}
+        height={worksCellHeight(item, windowWidth)}
         isMine={isMine}
       />
     ),
-    [type, list.onImagePress, list.onHeadPress, isMine],
+    [type, list.onImagePress, list.onHeadPress, isMine, windowWidth],
   );
 
   if (list.error && list.data.length === 0) {

@@ -224,13 +224,10 @@ export const BasicFeatureCard = memo(function BasicFeatureCard({
                   style={StyleSheet.absoluteFill}
                   enableShowEye={false}
                 />
+                {/* The card's title and what it does wrap rather than cut their end. */}
                 <View style={styles.cardTexts}>
-                  <ReText style={styles.cardTitle} numberOfLines={1}>
-                    {t(look.title)}
-                  </ReText>
-                  <ReText style={styles.cardDesc} numberOfLines={2}>
-                    {t(look.desc)}
-                  </ReText>
+                  <ReText style={styles.cardTitle}>{t(look.title)}</ReText>
+                  <ReText style={styles.cardDesc}>{t(look.desc)}</ReText>
                 </View>
                 {look.hot ? (
                   <View style={styles.hot}>
@@ -270,7 +267,7 @@ const styles = StyleSheet.create({
   cards: { flexDirection: 'row', gap: 8 },
   card: {
     flex: 1,
-    height: 118,
+    minHeight: 118,
     borderRadius: 10,
     overflow: 'hidden',
     backgroundColor: '#24242A',
