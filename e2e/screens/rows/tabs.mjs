@@ -1,5 +1,11 @@
 // The census rows of the "tabs" area: the main tabs and the routes created with the app.
 
+// A chat session, when the list holds one, shows its latest message on one line.
+const SESSION_LINE = [
+  'Hi there! Where shall we wander today?',
+  "a session's latest message is drawn on one line",
+];
+
 /** The rows, in the order of the app's route table. */
 export const ROWS = [
   // Main tabs, from the home tab's bar.
@@ -12,7 +18,7 @@ export const ROWS = [
     prepare: (s) => s.tasks.seedHistory(),
     shows: 'a beach at noon',
   },
-  { tab: 'MessageCenter', shows: { testId: 'message-entry-system' } },
+  { tab: 'MessageCenter', shows: { testId: 'message-entry-system' }, cutLabels: [SESSION_LINE] },
   { tab: 'Mine', shows: { testId: 'profile-header' } },
   {
     tab: 'Filter',
@@ -29,7 +35,11 @@ export const ROWS = [
     skip: 'the tab navigator itself; each of its tabs has its own row above',
   },
   { route: 'HomePage', shows: { testId: 'feed-card-remix_0' } },
-  { route: 'MessageCenter', shows: { testId: 'message-entry-system' } },
+  {
+    route: 'MessageCenter',
+    shows: { testId: 'message-entry-system' },
+    cutLabels: [SESSION_LINE],
+  },
 
   // The Task tab with no tasks: its empty view takes the room below the gift-box strip, which
   // stays pressable at its centre. The tabs' second part seeds no history (the row above with
