@@ -78,5 +78,5 @@ const base = StyleSheet.create({
   asks: { marginTop: 2, color: '#8A8F98', fontSize: 12 },
   chip: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   open: { backgroundColor: '#3D7BFF' },
-  done: { backgroundColor: '#34C759' },
+  done: { backgroundColor: '#1E8E3E' },
 });
