@@ -1,6 +1,8 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { ariaPressed } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
+import { onItem } from '@/screens/post/counters/countedLabel';
 import { useTranslation } from 'react-i18next';
 
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';
@@ -8,6 +10,8 @@ import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 import { SvgLiked } from './SvgLiked';
 
 export interface CommentLikeButtonProps {
+  /** Names the comment liked (`commentAbout`). */
+  about: string;
   initActive?: boolean;
   initCount?: number;
   toActive?: () => void;
@@ -35,6 +39,7 @@ function CommentLikeButtonBase({
   id,
   type,
   quiet = false,
+  about,
 }: CommentLikeButtonProps) {
   const { t } = useTranslation();
   const [liked, setLiked] = useState(initActive);
@@ -57,8 +62,9 @@ function CommentLikeButtonBase({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `${t('like')} ${count}` : t('like')}
+      accessibilityLabel={onItem(t, count > 0 ? `${t('like')} ${count}` : t('like'), about)}
       accessibilityState={{ selected: liked }}
+      {...ariaPressed(liked)}
       hitSlop={HIT}
       onPress={onPress}
       style={styles.row}

@@ -16,6 +16,8 @@ import { MoreIcon } from '../feedIcons';
 
 type Props = {
   id: string;
+  /** The card's title (or, untitled, what names it), so each card's button is told apart. */
+  title: string;
   authorID?: string;
   objectType: CommonObjectType;
   testID: string;
@@ -24,6 +26,7 @@ type Props = {
 /** A card's more button at its top-right: not interested (on others' records) and report. */
 export const CardMoreButton = memo(function CardMoreButton({
   id,
+  title,
   authorID,
   objectType,
   testID,
@@ -37,7 +40,7 @@ export const CardMoreButton = memo(function CardMoreButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('More_Methods')}
+      accessibilityLabel={title ? t('a11y_more_for', { title }) : t('More_Methods')}
       testID={testID}
       hitSlop={8}
       style={styles.more}

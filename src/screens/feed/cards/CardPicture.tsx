@@ -19,6 +19,8 @@ export type CardItem = Pick<
 
 type Props = {
   item: CardItem;
+  /** What names the card (`useCardName`). */
+  name: string;
   size: ItemSize;
   kind: CommonObjectType;
   banned: boolean;
@@ -34,6 +36,7 @@ type Props = {
 /** The picture block of a feed card: frame, picture, kind badge, more button and ban mask. */
 export const CardPicture = memo(function CardPicture({
   item,
+  name,
   size,
   kind,
   banned,
@@ -48,7 +51,7 @@ export const CardPicture = memo(function CardPicture({
     <View style={[styles.block, box]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title || item.author.name}
+        accessibilityLabel={name}
         testID={`feed-card-${item.id}`}
         disabled={banned}
         style={StyleSheet.absoluteFill}
@@ -79,6 +82,7 @@ export const CardPicture = memo(function CardPicture({
       {/* A sibling of the press area: a control may not sit inside another. */}
       <CardMoreButton
         id={item.id}
+        title={name}
         authorID={authorID}
         objectType={kind}
         testID={`feed-more-${item.id}`}

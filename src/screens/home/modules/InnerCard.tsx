@@ -164,7 +164,7 @@ function InnerCardBase({
           </View>
         ) : null}
       </View>
-      <CardMoreButton id={item.id} objectType={objectType} config={config} />
+      <CardMoreButton id={item.id} title={item.title} objectType={objectType} config={config} />
       <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
     </View>
   );

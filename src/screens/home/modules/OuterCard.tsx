@@ -108,7 +108,7 @@ function OuterCardBase({
         ]}
         pointerEvents="box-none"
       >
-        <CardMoreButton id={item.id} objectType={objectType} config={config} />
+        <CardMoreButton id={item.id} title={item.title} objectType={objectType} config={config} />
         <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
       </View>
       {item.type !== ObjType.Function ? (

@@ -61,7 +61,7 @@ export const TemplateStyleCard = memo(function TemplateStyleCard({
       />
       {/* Over the press area, not in it: the more button and the mask are controls of their own. */}
       <View style={[look.templateOver, { height: imgHeight }]} pointerEvents="box-none">
-        <CardMoreButton id={item.id} objectType={objectType} config={config} />
+        <CardMoreButton id={item.id} title={item.title} objectType={objectType} config={config} />
         <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
       </View>
     </View>

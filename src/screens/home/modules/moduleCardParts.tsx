@@ -40,11 +40,14 @@ export function useCardModeration(item: ModuleItem) {
 /** The round more button of a card's top right corner. */
 export function CardMoreButton({
   id,
+  title,
   objectType,
   config,
   style,
 }: {
   id: string;
+  /** The card's title, so each card's button is told apart. */
+  title: string;
   objectType: CommonObjectType;
   config: readonly MoreEntranceItem[];
   style?: StyleProp<ViewStyle>;
@@ -53,7 +56,7 @@ export function CardMoreButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('More_Methods')}
+      accessibilityLabel={title ? t('a11y_more_for', { title }) : t('More_Methods')}
       testID={`module-more-${id}`}
       hitSlop={dp(8)}
       style={[parts.more, style]}

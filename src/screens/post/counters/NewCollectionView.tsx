@@ -3,14 +3,14 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
-import { RePressable } from '@/components/pressable';
+import { ariaPressed, RePressable } from '@/components/pressable';
 import { pressCollect } from '@/module/post/collectPress';
 import type { CollectionBarPosition } from '@/module/post/useCollectionBarStore';
 import { selectCollectEntry, useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
 import type { ObjType } from '@/services/enums';
 import { TRACK_EVENTS } from '@/tracking';
 
-import { countedLabel } from './countedLabel';
+import { countedLabel, onItem } from './countedLabel';
 
 export interface CollectionRenderState {
   collectionState: boolean;
@@ -36,6 +36,8 @@ export interface NewCollectionViewProps {
   testID?: string;
   /** The button's name when its face shows words of its own; else "collect" with the count. */
   labelOf?: (state: CollectionRenderState) => string;
+  /** What the favourite is for, where one shows per item (a card's title). */
+  itemName?: string;
   /** The button's box, e.g. padding that widens the target without moving the face. */
   style?: StyleProp<ViewStyle>;
 }
@@ -55,6 +57,7 @@ function NewCollectionViewBase({
   onReport,
   testID,
   labelOf,
+  itemName,
   style,
 }: NewCollectionViewProps) {
   const { t } = useTranslation();
@@ -79,10 +82,13 @@ function NewCollectionViewBase({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={
-        labelOf?.(shown) ?? countedLabel(t('detail_collect'), shown.collectionCount)
-      }
+      accessibilityLabel={onItem(
+        t,
+        labelOf?.(shown) ?? countedLabel(t('detail_collect'), shown.collectionCount),
+        itemName,
+      )}
       accessibilityState={{ selected: shown.collectionState }}
+      {...ariaPressed(shown.collectionState)}
       hitSlop={hitSlop}
       onPress={onPress}
       trackData={

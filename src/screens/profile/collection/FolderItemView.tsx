@@ -10,6 +10,8 @@ import { PROFILE_ITEM_KIND, type ProfileListItem } from '@/module/profile/lists/
 import { worksCellHeight } from '@/module/profile/lists/useWorksList';
 import { toLowWebP } from '@/services/media';
 import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
+import { useCardName } from '@/screens/feed/cards/cardName';
+
 import { CollectionButton } from '@/screens/profile/collection/CollectionButton';
 import { CollectCount } from '@/screens/profile/lists/WorkCellView';
 import { KindOverlay } from '@/screens/profile/lists/KindOverlay';
@@ -37,6 +39,7 @@ export const FolderItemView = memo(function FolderItemView({
 }: FolderItemViewProps) {
   const { t } = useTranslation();
   const objectType = CARD_OBJECT_TYPE[item.type];
+  const cardName = useCardName(item.title ?? '', item.user ?? '');
   return (
     <View
       style={{ width: COLUMN_WIDTH, height: worksCellHeight(item) }}
@@ -76,6 +79,7 @@ export const FolderItemView = memo(function FolderItemView({
       <View pointerEvents="box-none" style={look.moreSlot}>
         <CardMoreButton
           id={item.id}
+          title={cardName}
           authorID={item.userID}
           objectType={objectType}
           testID={`more-${item.id}`}

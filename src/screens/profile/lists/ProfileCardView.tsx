@@ -6,6 +6,7 @@ import { PROFILE_SOURCES } from '@/module/profile/lists/profileListSources';
 import type { ProfileListItem } from '@/module/profile/lists/profileListTypes';
 import { toLowWebP } from '@/services/media';
 import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
+import { useCardName } from '@/screens/feed/cards/cardName';
 
 import { CardBanMask, CardCollectButton } from './WorkCellView';
 import { KindOverlay } from './KindOverlay';
@@ -35,6 +36,7 @@ export const ProfileCardView = memo(function ProfileCardView({
   onHeadPress,
 }: ProfileCardViewProps) {
   const [decoration] = useWorkDecoration(item.id);
+  const cardName = useCardName(item.title ?? '', item.user ?? '');
   const cell = { width: COLUMN_WIDTH, height };
   if (item.type !== PROFILE_SOURCES[member.source].kind) return <View style={cell} />;
   const posts = member.source === 'posts';
@@ -74,6 +76,7 @@ export const ProfileCardView = memo(function ProfileCardView({
         <View pointerEvents="box-none" style={look.moreSlot}>
           <CardMoreButton
             id={item.id}
+            title={cardName}
             authorID={item.userID}
             objectType={member.moreType}
             testID={`more-${item.id}`}

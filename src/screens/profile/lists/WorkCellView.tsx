@@ -14,6 +14,7 @@ import {
 } from '@/module/profile/lists/profileListTypes';
 import { SvgCollected } from '@/screens/mine/SvgCollected';
 import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
+import { useCardName } from '@/screens/feed/cards/cardName';
 
 import { CollectionButton } from '../collection/CollectionButton';
 import { ListCardView } from './ListCardView';
@@ -95,6 +96,7 @@ export const WorkCellView = memo(function WorkCellView({
   isMine,
 }: WorkCellViewProps) {
   const [decoration] = useWorkDecoration(item.id);
+  const cardName = useCardName(item.title ?? '', item.user ?? '');
   if (item.type !== PROFILE_ITEM_KIND.Works)
     return <View style={{ width: COLUMN_WIDTH, height }} />;
   const own = isMine && item.userID === userAssetsInfoStore.getState().userInfo.id;
@@ -130,6 +132,7 @@ export const WorkCellView = memo(function WorkCellView({
       <View pointerEvents="box-none" style={look.moreSlot}>
         <CardMoreButton
           id={item.id}
+          title={cardName}
           authorID={item.userID}
           objectType={CARD_OBJECT_TYPE[item.type]}
           testID={`more-${item.id}`}
