@@ -1,6 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { leadsTo } from '@/components/pressable';
+import { leadsTo, onItem } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
 import { Spinner } from '@/components/widgets/Spinner';
 import { useTranslation } from 'react-i18next';
@@ -8,7 +8,6 @@ import { useTranslation } from 'react-i18next';
 import { ListAvatar } from '@/components/image';
 import type { Comment } from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
-import { onItem } from '@/screens/post/counters/countedLabel';
 import { momentTime } from '@/services/utils/time/momentTime';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 

@@ -1,8 +1,7 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
-import { ariaPressed } from '@/components/pressable';
+import { ariaPressed, onItem } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
-import { onItem } from '@/screens/post/counters/countedLabel';
 import { useTranslation } from 'react-i18next';
 
 import { TRACK_EVENTS, TrackEventService } from '@/tracking';

@@ -1,12 +1,11 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { leadsTo } from '@/components/pressable';
+import { leadsTo, onItem } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
 import { ListAvatar } from '@/components/image';
 import { gotoUser } from '@/module/routing/gotoUser';
-import { onItem } from '@/screens/post/counters/countedLabel';
 import { momentTime } from '@/services/utils/time/momentTime';
 
 import { CommentLikeButton } from './CommentLikeButton';

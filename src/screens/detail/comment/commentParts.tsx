@@ -9,11 +9,10 @@ import type {
   TranslationResult,
 } from '@/module/detail/comment/Comment';
 import { gotoUser } from '@/module/routing/gotoUser';
-import { onItem } from '@/screens/post/counters/countedLabel';
 
 import { SvgChat, SvgMore } from './commentIcons';
 import { Picture } from '@/components/image';
-import { leadsTo } from '@/components/pressable';
+import { leadsTo, onItem } from '@/components/pressable';
 
 /** A comment's pictures, each inside a box of at most `maxWidth` by `maxHeight`, top-aligned. */
 export const CommentPictures = memo(function CommentPictures({

@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { ListAvatar } from '@/components/image/ListAvatar';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { MediaControl } from '@/components/media/playback/MediaControl';
@@ -132,6 +133,7 @@ function InnerCardBase({
             {author?.id ? (
               <Pressable
                 accessibilityRole="button"
+                {...leadsTo(`user:${author.id}`)}
                 style={look.author}
                 onPress={() => {
                   if (enable) onUserPress?.();

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { ListAvatar } from '@/components/image/ListAvatar';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { useActivityStore } from '@/module/activity/useActivityStore';
@@ -116,6 +117,7 @@ function OuterCardBase({
           {author?.id ? (
             <Pressable
               accessibilityRole="button"
+              {...leadsTo(`user:${author.id}`)}
               disabled={banned}
               style={look.author}
               onPress={() => {

@@ -3,14 +3,14 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
-import { ariaPressed, RePressable } from '@/components/pressable';
+import { ariaPressed, onItem, RePressable } from '@/components/pressable';
 import { pressCollect } from '@/module/post/collectPress';
 import type { CollectionBarPosition } from '@/module/post/useCollectionBarStore';
 import { selectCollectEntry, useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
 import type { ObjType } from '@/services/enums';
 import { TRACK_EVENTS } from '@/tracking';
 
-import { countedLabel, onItem } from './countedLabel';
+import { countedLabel } from './countedLabel';
 
 export interface CollectionRenderState {
   collectionState: boolean;

@@ -3,13 +3,13 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
-import { ariaPressed, RePressable } from '@/components/pressable';
+import { ariaPressed, onItem, RePressable } from '@/components/pressable';
 import { pressLike } from '@/module/post/likePress';
 import { selectZanEntry, useZanStore } from '@/module/post/useZanStore';
 import type { ObjType } from '@/services/enums';
 import { TRACK_EVENTS } from '@/tracking';
 
-import { countedLabel, onItem } from './countedLabel';
+import { countedLabel } from './countedLabel';
 
 export interface ZanRenderState {
   zanState: boolean;

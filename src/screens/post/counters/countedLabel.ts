@@ -1,5 +1,3 @@
-import type { TFunction } from 'i18next';
-
 import { numFormat } from '@/services/utils/format/numFormat';
 
 /**
@@ -8,9 +6,4 @@ import { numFormat } from '@/services/utils/format/numFormat';
  */
 export function countedLabel(label: string, count: number): string {
   return count > 0 ? `${label} ${numFormat(count)}` : label;
-}
-
-/** A button's name with the item it acts on, when it repeats per item ("Like 3: Sea"). */
-export function onItem(t: TFunction, action: string, item: string | undefined): string {
-  return item ? t('a11y_action_on', { action, item }) : action;
 }

@@ -60,6 +60,7 @@ export const enAccessibility = {
   a11y_chat_by: '{{name}}:',
   a11y_chat_by_you: 'You:',
   a11y_more_for: 'More for {{title}}',
+  a11y_more_for_picture: 'More for the picture',
   a11y_create_same_as: 'Create the same as {{title}}',
   a11y_action_on: '{{action}}: {{item}}',
   a11y_work_by: 'Work by {{name}}',
