@@ -20,8 +20,10 @@ export function sameNamedControls(controls) {
       !el.closest('[aria-hidden="true"], [inert]') &&
       el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
     const byName = new Map();
+    // A focusable region or panel is where a control leads, not a control of its own.
+    const PLACES = ['region', 'tabpanel', 'dialog', 'group', 'list', 'document', 'article'];
     for (const el of document.querySelectorAll(controls)) {
-      if (!heard(el)) continue;
+      if (!heard(el) || PLACES.includes(el.getAttribute('role') ?? '')) continue;
       const name = nameOf(el);
       if (!name) continue;
       byName.set(name, [...(byName.get(name) ?? []), el]);

@@ -68,6 +68,11 @@ test('two controls of one name that lead to different places are found', async (
       [],
     ],
     [
+      'a tab and the panel it shows',
+      '<div role="tab" tabindex="0">Earned</div><section role="region" tabindex="0" aria-label="Earned"></section>',
+      [],
+    ],
+    [
       'one of them on a screen hidden beneath the top one',
       button('Back') + `<div aria-hidden="true">${button('Back')}</div>`,
       [],

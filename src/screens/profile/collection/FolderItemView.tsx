@@ -9,6 +9,7 @@ import { CARD_OBJECT_TYPE } from '@/module/profile/collection/folderKinds';
 import { PROFILE_ITEM_KIND, type ProfileListItem } from '@/module/profile/lists/profileListTypes';
 import { worksCellHeight } from '@/module/profile/lists/useWorksList';
 import { toLowWebP } from '@/services/media';
+import { onItem } from '@/components/pressable';
 import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
 import { useCardName } from '@/screens/feed/cards/cardName';
 
@@ -27,6 +28,8 @@ export interface FolderItemViewProps {
   selected: boolean;
   onPress: (item: ProfileListItem) => void;
   onHeadPress: (item: ProfileListItem) => void;
+  /** The card's place in its list, from 1: tells untitled works of one maker apart. */
+  position?: number;
 }
 
 /** One card of the folder page. */
@@ -36,10 +39,11 @@ export const FolderItemView = memo(function FolderItemView({
   selected,
   onPress,
   onHeadPress,
+  position,
 }: FolderItemViewProps) {
   const { t } = useTranslation();
   const objectType = CARD_OBJECT_TYPE[item.type];
-  const cardName = useCardName(item.title ?? '', item.user ?? '');
+  const cardName = useCardName(item.title ?? '', item.user ?? '', position);
   return (
     <View
       style={{ width: COLUMN_WIDTH, height: worksCellHeight(item) }}
@@ -50,12 +54,13 @@ export const FolderItemView = memo(function FolderItemView({
         imageUrl={toLowWebP(item.cover)}
         headUrl={item.head}
         name={item.user}
+        userId={item.userID}
         rating={item.rating}
         nsfwLevel={item.nsfwLevel}
         workFrame={item.work_frame || undefined}
         isWatermark
         isMine={!!item.userID && item.userID === userAssetsInfoStore.getState().userInfo.id}
-        imageLabel={editing ? t('a11y_select_item') : undefined}
+        imageLabel={editing ? onItem(t, t('a11y_select_item'), cardName) : cardName}
         onImagePress={() => onPress(item)}
         onHeadPress={() => onHeadPress(item)}
         OperateComponent={
@@ -67,6 +72,7 @@ export const FolderItemView = memo(function FolderItemView({
             type={kindOfCard(item)}
             enable={false}
             renderItem={(state) => <CollectCount {...state} />}
+            itemName={cardName}
           />
         }
         OverlayComponent={

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { leadsTo } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
 
 import { OrvelaAuthButton } from '@/components/button/OrvelaAuthButton';
@@ -20,6 +21,8 @@ export interface ListCardViewProps {
   headUrl?: string;
   /** The author; blank hides the author row. */
   name?: string;
+  /** The author's id: their avatar and name on every card lead to one profile. */
+  userId?: string;
   /** Blank hides the title line. */
   title?: string;
   rating?: NSFWRating;
@@ -50,6 +53,7 @@ export function ListCardView({
   imageUrl = '',
   headUrl,
   name,
+  userId,
   title,
   rating = NSFWRating.Safe,
   headFrame,
@@ -124,6 +128,7 @@ export function ListCardView({
               <OrvelaAuthButton
                 onPress={onHeadPress}
                 accessibilityRole="button"
+                {...(userId ? leadsTo(`user:${userId}`) : null)}
                 style={look.author}
               >
                 <View style={look.avatar}>

@@ -58,9 +58,10 @@ export function ProfileContentList({
   }, [member.folderKind, reload]);
 
   const renderItem = useCallback(
-    ({ item }: { item: ProfileListItem }) => (
+    ({ item, index }: { item: ProfileListItem; index: number }) => (
       <ProfileCardView
         item={item}
+        position={index + 1}
         member={member}
         type={type}
         isMine={isMine}

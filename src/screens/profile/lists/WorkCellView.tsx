@@ -29,6 +29,8 @@ export interface WorkCellViewProps {
   onHeadPress: (item: ProfileListItem) => void;
   height: number;
   isMine: boolean;
+  /** The card's place in its list, from 1: tells untitled works of one maker apart. */
+  position?: number;
 }
 
 /** The heart and count of a card's collect button. */
@@ -46,10 +48,13 @@ export function CardCollectButton({
   item,
   kind,
   enable,
+  itemName,
 }: {
   item: ProfileListItem;
   kind: CollectionKind;
   enable: boolean;
+  /** What names the card (`useCardName`). */
+  itemName: string;
 }) {
   return (
     <CollectionButton
@@ -61,6 +66,7 @@ export function CardCollectButton({
       type={kind}
       enable={enable}
       renderItem={(state) => <CollectCount {...state} />}
+      itemName={itemName}
       testID={`collect-${item.id}`}
     />
   );
@@ -94,9 +100,10 @@ export const WorkCellView = memo(function WorkCellView({
   onHeadPress,
   height,
   isMine,
+  position,
 }: WorkCellViewProps) {
   const [decoration] = useWorkDecoration(item.id);
-  const cardName = useCardName(item.title ?? '', item.user ?? '');
+  const cardName = useCardName(item.title ?? '', item.user ?? '', position);
   if (item.type !== PROFILE_ITEM_KIND.Works)
     return <View style={{ width: COLUMN_WIDTH, height }} />;
   const own = isMine && item.userID === userAssetsInfoStore.getState().userInfo.id;
@@ -105,8 +112,10 @@ export const WorkCellView = memo(function WorkCellView({
     <View style={{ width: COLUMN_WIDTH, height }} testID={`works-cell-${item.id}`}>
       <ListCardView
         imageUrl={toLowWebP(item.cover)}
+        imageLabel={cardName}
         headUrl={item.head}
         name={item.user}
+        userId={item.userID}
         headFrame={item.avatar_frame}
         rating={item.rating}
         nsfwLevel={item.nsfwLevel}
@@ -121,6 +130,7 @@ export const WorkCellView = memo(function WorkCellView({
             item={item}
             kind={COLLECTION_KIND.Works}
             enable={type !== PROFILE_LIST_KEY.MyCollectedWorks}
+            itemName={cardName}
           />
         }
         OverlayComponent={
