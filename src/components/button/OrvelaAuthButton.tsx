@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { withOrvelaPressEvents } from '@/components/pressable';
+import { ariaPressed, withOrvelaPressEvents } from '@/components/pressable';
 import { CIRCLE, commonColor } from '@/components/style';
 import { Toast } from '@/components/toast';
 import { TrackEventService } from '@/tracking';
@@ -39,6 +39,8 @@ export interface OrvelaAuthButtonProps extends TextButtonProps {
   accessibilityLabel?: string;
   /** Kept for callers that name it; the button role is the default. */
   accessibilityRole?: 'button';
+  /** A toggle's state (follow, favourite): told as selected, and pressed on the web. */
+  pressed?: boolean;
   testID?: string;
 }
 
@@ -60,12 +62,14 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     fontStyle,
     accessibilityLabel,
     accessibilityRole,
+    pressed,
     testID,
   } = props;
   const a11y = {
     accessibilityRole: accessibilityRole ?? 'button',
     accessibilityLabel,
-    accessibilityState: { disabled: !!disabled },
+    accessibilityState: { disabled: !!disabled, selected: pressed },
+    ...(pressed === undefined ? null : ariaPressed(pressed)),
   };
   const { t } = useTranslation();
   // A state not known yet counts as offline.

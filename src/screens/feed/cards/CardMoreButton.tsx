@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { forcedColors } from '@/native/forcedColors';
 
 import type { CommonObjectType } from '@/services/content';
@@ -41,6 +42,7 @@ export const CardMoreButton = memo(function CardMoreButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title ? t('a11y_more_for', { title }) : t('More_Methods')}
+      {...leadsTo(`more:${id}`)}
       testID={testID}
       hitSlop={8}
       style={styles.more}

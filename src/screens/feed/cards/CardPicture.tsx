@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import type { CommonObjectType } from '@/services/content';
 
@@ -52,6 +53,7 @@ export const CardPicture = memo(function CardPicture({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={name}
+        {...leadsTo(`item:${item.id}`)}
         testID={`feed-card-${item.id}`}
         disabled={banned}
         style={StyleSheet.absoluteFill}

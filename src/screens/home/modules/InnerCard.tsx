@@ -108,6 +108,7 @@ function InnerCardBase({
         accessibilityRole="button"
         accessibilityLabel={item.title}
         testID={`module-card-${item.id}`}
+        {...leadsTo(`item:${item.id}`)}
         disabled={banned}
         style={look.content}
         onPress={onItemPress}

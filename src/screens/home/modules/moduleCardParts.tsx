@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { forcedColors } from '@/native/forcedColors';
 
 import { dp } from '@/components/tw/dp';
@@ -57,6 +58,7 @@ export function CardMoreButton({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={title ? t('a11y_more_for', { title }) : t('More_Methods')}
+      {...leadsTo(`more:${id}`)}
       testID={`module-more-${id}`}
       hitSlop={dp(8)}
       style={[parts.more, style]}

@@ -3,7 +3,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
-import { ariaPressed, onItem, RePressable } from '@/components/pressable';
+import { ariaPressed, leadsTo, onItem, RePressable } from '@/components/pressable';
 import { pressCollect } from '@/module/post/collectPress';
 import type { CollectionBarPosition } from '@/module/post/useCollectionBarStore';
 import { selectCollectEntry, useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
@@ -38,6 +38,8 @@ export interface NewCollectionViewProps {
   labelOf?: (state: CollectionRenderState) => string;
   /** What the favourite is for, where one shows per item (a card's title). */
   itemName?: string;
+  /** Set where another button of one page favourites the same item (`leadsTo`). */
+  target?: string;
   /** The button's box, e.g. padding that widens the target without moving the face. */
   style?: StyleProp<ViewStyle>;
 }
@@ -58,6 +60,7 @@ function NewCollectionViewBase({
   testID,
   labelOf,
   itemName,
+  target,
   style,
 }: NewCollectionViewProps) {
   const { t } = useTranslation();
@@ -89,6 +92,7 @@ function NewCollectionViewBase({
       )}
       accessibilityState={{ selected: shown.collectionState }}
       {...ariaPressed(shown.collectionState)}
+      {...(target ? leadsTo(target) : null)}
       hitSlop={hitSlop}
       onPress={onPress}
       trackData={

@@ -64,6 +64,7 @@ export const enAccessibility = {
   a11y_create_same_as: 'Create the same as {{title}}',
   a11y_action_on: '{{action}}: {{item}}',
   a11y_work_by: 'Work by {{name}}',
+  a11y_work_n: 'Work {{num}}',
   a11y_create_folder: 'Create a folder',
   a11y_work_n_by: 'Work {{num}} by {{name}}',
   a11y_comment_by: "{{name}}'s comment: {{text}}",
