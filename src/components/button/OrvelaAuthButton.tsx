@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { ariaPressed, withOrvelaPressEvents } from '@/components/pressable';
+import { ariaPressed, leadsTo, withOrvelaPressEvents } from '@/components/pressable';
 import { CIRCLE, commonColor } from '@/components/style';
 import { Toast } from '@/components/toast';
 import { TrackEventService } from '@/tracking';
@@ -41,6 +41,8 @@ export interface OrvelaAuthButtonProps extends TextButtonProps {
   accessibilityRole?: 'button';
   /** A toggle's state (follow, favourite): told as selected, and pressed on the web. */
   pressed?: boolean;
+  /** Where it leads, when another control of its name leads there too (`leadsTo`). */
+  target?: string;
   testID?: string;
 }
 
@@ -63,6 +65,7 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     accessibilityLabel,
     accessibilityRole,
     pressed,
+    target,
     testID,
   } = props;
   const a11y = {
@@ -70,6 +73,7 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     accessibilityLabel,
     accessibilityState: { disabled: !!disabled, selected: pressed },
     ...(pressed === undefined ? null : ariaPressed(pressed)),
+    ...(target === undefined ? null : leadsTo(target)),
   };
   const { t } = useTranslation();
   // A state not known yet counts as offline.

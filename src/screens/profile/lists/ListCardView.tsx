@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { leadsTo } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
 
 import { OrvelaAuthButton } from '@/components/button/OrvelaAuthButton';
@@ -21,7 +20,7 @@ export interface ListCardViewProps {
   headUrl?: string;
   /** The author; blank hides the author row. */
   name?: string;
-  /** The author's id: their avatar and name on every card lead to one profile. */
+  /** The author's id ("" when unknown): their avatar and name on every card lead to one profile. */
   userId?: string;
   /** Blank hides the title line. */
   title?: string;
@@ -128,7 +127,7 @@ export function ListCardView({
               <OrvelaAuthButton
                 onPress={onHeadPress}
                 accessibilityRole="button"
-                {...(userId ? leadsTo(`user:${userId}`) : null)}
+                target={userId === undefined ? undefined : `user:${userId}`}
                 style={look.author}
               >
                 <View style={look.avatar}>

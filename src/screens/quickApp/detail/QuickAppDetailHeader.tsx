@@ -2,7 +2,6 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
-import { leadsTo } from '@/components/pressable';
 import { OrvelaAuthButton } from '@/components/button/OrvelaAuthButton';
 import { SvgBack } from '@/components/frame';
 import { ListAvatar } from '@/components/image';
@@ -46,7 +45,7 @@ export const QuickAppDetailHeader = memo(function QuickAppDetailHeader({
           <OrvelaAuthButton
             accessibilityRole="button"
             accessibilityLabel={author.name}
-            {...leadsTo(`user:${author.id}`)}
+            target={`user:${author.id}`}
             onPress={openAuthor}
             testID="quick-app-detail-author"
           >
