@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import type { AdTaskEntry } from '@/module/activity/adTaskEntries';
 
 import { SvgAction, SvgOK } from '../adEventIcons';
@@ -52,6 +53,8 @@ export function RewardRow({ entry, version, onWatch }: RewardRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('watch_for_reward')}
+          // Every step's button plays the next video: one place, told on each row.
+          {...leadsTo('reward-video')}
           onPress={onWatch}
           style={[base.chip, base.open]}
         >

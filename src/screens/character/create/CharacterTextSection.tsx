@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RePressable } from '@/components/pressable';
+import { onItem, RePressable } from '@/components/pressable';
 import { TRACK_EVENTS } from '@/tracking';
 import { LimitedTextInput } from '@/components/text';
 import { textLength } from '@/services/utils';
@@ -36,6 +36,7 @@ function CharacterTextSectionBase({
       <RePressable
         style={styles.quick}
         accessibilityRole="button"
+        accessibilityLabel={onItem(t, t('AI_Quick_Generate'), item.title)}
         trackData={TRACK_EVENTS.DIGITAL.digitalAiQuickGenerate()}
         onPress={onQuickGenerate}
       >
