@@ -14,13 +14,43 @@ export function faintControls() {
   const seen = (el) =>
     !el.closest('[inert]') &&
     el.checkVisibility({ opacityProperty: true, visibilityProperty: true });
-  // The colour an element's own background makes over what is painted behind it.
+  // What a box paints itself: its colour, or a gradient's stops averaged.
+  const paintOf = (node) => {
+    const style = getComputedStyle(node);
+    const colour = rgba(style.backgroundColor);
+    if (colour[3] > 0) return colour;
+    const stops = [...(style.backgroundImage ?? '').matchAll(/rgba?\([^)]*\)/g)].map(([c]) =>
+      rgba(c),
+    );
+    if (!stops.length) return colour;
+    return [0, 1, 2, 3].map((i) => stops.reduce((sum, stop) => sum + stop[i], 0) / stops.length);
+  };
+  // The colour an element's own background makes over what is painted behind it: its
+  // ancestors, and the boxes laid under it before it (a card's backdrop drawn as a sibling).
   const painted = (el) => {
     const layers = [];
-    for (let node = el; node; node = node.parentElement) {
-      const layer = rgba(getComputedStyle(node).backgroundColor);
+    const box = el.getBoundingClientRect();
+    const under = (sibling) => {
+      if (!['absolute', 'fixed'].includes(getComputedStyle(sibling).position)) return false;
+      const r = sibling.getBoundingClientRect();
+      return (
+        r.left <= box.left && r.top <= box.top && r.right >= box.right && r.bottom >= box.bottom
+      );
+    };
+    search: for (let node = el; node; node = node.parentElement) {
+      const layer = paintOf(node);
       if (layer[3] > 0) layers.push(layer);
       if (layer[3] >= 1) break;
+      for (
+        let sibling = node.previousElementSibling;
+        sibling;
+        sibling = sibling.previousElementSibling
+      ) {
+        if (!under(sibling)) continue;
+        const behind = paintOf(sibling);
+        if (behind[3] > 0) layers.push(behind);
+        if (behind[3] >= 1) break search;
+      }
     }
     let [r, g, b] = [255, 255, 255];
     for (const [lr, lg, lb, a] of layers.reverse()) {

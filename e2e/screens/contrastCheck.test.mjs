@@ -149,3 +149,17 @@ test('an icon on its round button stands 3:1 from the disc', async () => {
     expected.forEach((line, i) => assert.match(found[i], line, name));
   }
 });
+
+test("a switch is read against the card's backdrop laid under it as a sibling", async () => {
+  const toggle = (track) =>
+    `<div role="switch" aria-checked="false" aria-label="Quiet" tabindex="0">` +
+    `<div data-forced-part="edge" style="width:32px;height:16px;background:${track}">` +
+    `<div data-forced-part="knob" style="width:14px;height:14px;background:#222"></div></div></div>`;
+  const card = (inner) =>
+    `<div style="position:relative;width:300px;height:200px">` +
+    `<div style="position:absolute;inset:0;background:linear-gradient(#6d3fc0,#2a1a4f)"></div>` +
+    `<div style="position:relative;padding:20px">${inner}</div></div>`;
+  assert.deepEqual(await faintOn(card(toggle('#d9d9d9'))), []);
+  const faint = await faintOn(card(toggle('rgba(255,255,255,0.3)')));
+  assert.match(faint.join('; '), /^"Quiet" off: its track 2\.\d\d:1 on the page/);
+});
