@@ -29,8 +29,8 @@ const TAG = 'Landscape';
 const QUESTION = 'Draw me a heron';
 const NEW_CONVERSATION = 'New conversation';
 
-/** The like button's name: the count, when there is one. */
-const likeName = (likes) => (likes > 0 ? `Like ${likes}` : 'Like');
+/** A card's like button's name: the count, when there is one, then the card it is for. */
+const likeName = (likes) => new RegExp(`^${likes > 0 ? `Like ${likes}` : 'Like'}: `);
 
 const countOf = async (header, key) =>
   (await header.getByTestId(`profile-count-${key}`).innerText()).split('\n')[0];
@@ -77,7 +77,7 @@ async function likeAndFollow(page) {
   const like = await homeCard(page);
   await requestsSettle(page, () => like.click());
   await drawn(
-    like.and(page.getByRole('button', { name: likeName(WORK.likes + 1), exact: true })),
+    like.and(page.getByRole('button', { name: likeName(WORK.likes + 1) })),
     'the card liked',
   );
   const row = await authorRow(page);
@@ -149,7 +149,7 @@ async function checkSeesOfA(page, own, who, { check }) {
     const like = await homeCard(page);
     const likes = own ? WORK.likes + 1 : WORK.likes;
     await drawn(
-      like.and(page.getByRole('button', { name: likeName(likes), exact: true })),
+      like.and(page.getByRole('button', { name: likeName(likes) })),
       `the card with ${likes} likes`,
     );
   });

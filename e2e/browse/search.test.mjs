@@ -48,7 +48,8 @@ test('a search from the home page finds results by kind and opens one', async ()
 
   // Another kind loads when its tab is first pressed.
   await results.getByRole('tab', { name: 'Posts', exact: true }).click();
-  await drawn(results.getByRole('button', { name: /How I paint a lake at dawn/ }), 'a post');
+  // The post's card by its title: its like, favourite and More carry the title after theirs.
+  await drawn(results.getByRole('button', { name: /^How I paint a lake at dawn/ }), 'a post');
   await results.getByRole('tab', { name: 'Works', exact: true }).click();
   await card.click();
   await page

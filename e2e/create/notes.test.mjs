@@ -60,7 +60,7 @@ test('a note of the current parameters gets an uploaded cover, is renamed, appli
   await page.getByRole('button', { name: 'Save', exact: true }).click();
 
   // Listed first, with its cover; renamed through the pencil.
-  const row = page.getByRole('button', { name: 'Lantern evening' });
+  const row = page.getByRole('button', { name: /^Lantern evening/ });
   await row.waitFor({ timeout: 15_000 });
   const id = (await row.getAttribute('data-testid')).replace('note-row-', '');
   await page.getByTestId(`note-edit-${id}`).click();
@@ -69,7 +69,7 @@ test('a note of the current parameters gets an uploaded cover, is renamed, appli
   await assert.doesNotReject(() => page.getByTestId('note-cover').waitFor({ timeout: 10_000 }));
   await title.fill('Lantern night');
   await page.getByRole('button', { name: 'Save', exact: true }).click();
-  await page.getByRole('button', { name: 'Lantern night' }).waitFor({ timeout: 15_000 });
+  await page.getByRole('button', { name: /^Lantern night/ }).waitFor({ timeout: 15_000 });
   await page.screenshot({ path: join(tmpdir(), 'e2e-notes-renamed.png') });
 
   // Deleted after the confirmation.
@@ -82,7 +82,7 @@ test('a note of the current parameters gets an uploaded cover, is renamed, appli
   page.on('request', (req) => {
     if (new URL(req.url()).pathname === REFER) refers.push(req.postDataJSON());
   });
-  await page.getByRole('button', { name: 'Lantern night' }).click();
+  await page.getByRole('button', { name: /^Lantern night/ }).click();
   await page.getByRole('button', { name: 'Apply', exact: true }).click();
   await page.getByText('Number of images').waitFor({ timeout: 15_000 });
   assert.deepEqual(refers, [{ obj_id: id, source: 8, task_flow_version: 'v2' }]);

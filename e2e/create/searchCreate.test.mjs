@@ -6,6 +6,9 @@ import assert from 'node:assert/strict';
 import { setUpDevApp } from '../kit/harness.mjs';
 import { atRest } from '../kit/waits.mjs';
 
+/** A card's own button by its title: not its More, favourite or like, which carry the title too. */
+const cardNamed = (title) => new RegExp(`^(?!More for |Favorite|Like).*\\b${title}\\b`);
+
 const app = setUpDevApp();
 
 test('a keyword finds models, apps and characters, and a character opens its chat', async () => {
@@ -30,7 +33,7 @@ test('a keyword finds models, apps and characters, and a character opens its cha
   await page.screenshot({ path: '/tmp/search-history.png' });
 
   await search.getByLabel('Search', { exact: true }).fill('a');
-  const model = search.getByRole('button', { name: /\bDawnlight XL\b/ });
+  const model = search.getByRole('button', { name: cardNamed('Dawnlight XL') });
   await model.waitFor({ timeout: 15_000 });
   await atRest(page, model);
   await page.screenshot({ path: '/tmp/search-models.png' });
@@ -42,13 +45,13 @@ test('a keyword finds models, apps and characters, and a character opens its cha
   ]);
 
   await search.getByRole('tab', { name: 'Apps', exact: true }).click();
-  const watercolour = search.getByRole('button', { name: /\bWatercolour\b/ });
+  const watercolour = search.getByRole('button', { name: cardNamed('Watercolour') });
   await watercolour.waitFor({ timeout: 15_000 });
   await atRest(page, watercolour);
   await page.screenshot({ path: '/tmp/search-apps.png' });
 
   await search.getByRole('tab', { name: 'Characters', exact: true }).click();
-  const aria = search.getByRole('button', { name: /\bAria\b/ }).filter({ visible: true });
+  const aria = search.getByRole('button', { name: cardNamed('Aria') }).filter({ visible: true });
   await aria.waitFor({ timeout: 15_000 });
   await atRest(page, aria);
   await page.screenshot({ path: '/tmp/search-characters.png' });
@@ -76,7 +79,7 @@ test('the AI app page shows the quick-app, personal and recent tabs on a dark pa
   }
   const neon = page
     .getByTestId('pager-frame_quick_app')
-    .getByRole('button', { name: /\bNeon portrait\b/ });
+    .getByRole('button', { name: cardNamed('Neon portrait') });
   await neon.waitFor({ timeout: 15_000 });
   await atRest(page, neon);
   await page.screenshot({ path: '/tmp/search-aiapp.png' });
@@ -97,12 +100,12 @@ test('the model picker searches as it is typed into and refuses a pick it cannot
   await page.getByRole('button', { name: 'This week', exact: true }).waitFor();
 
   const field = page
-    .getByRole('textbox', { name: 'Search', exact: true })
+    .getByRole('textbox', { name: 'Search models', exact: true })
     .filter({ visible: true });
   await field.fill('a'.repeat(25));
   assert.equal(await field.inputValue(), 'a'.repeat(20));
   await field.fill('d');
-  const card = page.getByRole('button', { name: /\bDawnlight XL\b/ });
+  const card = page.getByRole('button', { name: cardNamed('Dawnlight XL') });
   await card.waitFor({ timeout: 15_000 });
   await atRest(page, card);
   await page.screenshot({ path: '/tmp/search-model-results.png' });

@@ -6,6 +6,9 @@ import assert from 'node:assert/strict';
 import { setUpDevApp } from '../kit/harness.mjs';
 import { atRest } from '../kit/waits.mjs';
 
+/** A card's own button by its title: not its More, favourite or like, which carry the title too. */
+const cardNamed = (title) => new RegExp(`^(?!More for |Favorite|Like).*\\b${title}\\b`);
+
 const app = setUpDevApp();
 
 test('picking a quick app or a recently used model starts its creation', async () => {
@@ -25,20 +28,22 @@ test('picking a quick app or a recently used model starts its creation', async (
 
   // The personal tabs list the collected and the own quick apps.
   await page.getByRole('tab', { name: 'Favorite', exact: true }).click();
-  const clay = page.getByTestId('pager-Favorite').getByRole('button', { name: /\bClay figure\b/ });
+  const clay = page
+    .getByTestId('pager-Favorite')
+    .getByRole('button', { name: cardNamed('Clay figure') });
   await clay.waitFor({ timeout: 15_000 });
   await atRest(page, clay);
   await page.screenshot({ path: '/tmp/selcreate-favorite.png' });
   await page.getByRole('tab', { name: 'Mine', exact: true }).click();
   await page
     .getByTestId('pager-Mine')
-    .getByRole('button', { name: /\bWatercolour\b/ })
+    .getByRole('button', { name: cardNamed('Watercolour') })
     .waitFor({ timeout: 15_000 });
 
   await page.getByRole('tab', { name: 'AI Apps', exact: true }).click();
   const app1 = page
     .getByTestId('pager-frame_quick_app')
-    .getByRole('button', { name: /\bNeon portrait\b/ });
+    .getByRole('button', { name: cardNamed('Neon portrait') });
   await app1.waitFor({ timeout: 15_000 });
   // The pager turns its page with an animation.
   await atRest(page, app1);

@@ -83,14 +83,15 @@ test("the Mine tab: header, fade, favourites, drawer, followers and a follower's
   const followed = page.waitForRequest(
     (req) => new URL(req.url()).pathname === '/api/v1/account/follow',
   );
-  await row.getByRole('button', { name: 'Follow', exact: true }).click();
+  // The row's control names whom it follows.
+  await row.getByRole('button', { name: /^Follow: / }).click();
   assert.deepEqual((await followed).postDataJSON(), { follow_account_no: 'u_40003' });
   await drawn(row.getByText('Following', { exact: true }), 'the row followed');
   await checkAccessibility(page);
   await page.screenshot({ path: 'e2e-artifacts/profile-followers.png' });
 
   // The follower's avatar opens their profile, with the follow button.
-  await row.getByRole('button', { name: 'Lena Voss' }).click();
+  await row.getByRole('button', { name: 'Lena Voss', exact: true }).click();
   const other = page.getByTestId('profile-header').last();
   await drawn(other.getByText('Lena Voss', { exact: true }), "the other user's name");
   await drawn(other.getByRole('button', { name: 'Following', exact: true }), 'the follow button');

@@ -25,7 +25,8 @@ import { titleFaults } from './titleCheck.mjs';
 import { toastFaults } from './toastCheck.mjs';
 import { forcedColorFaults } from './forcedColorsCheck.mjs';
 import { langFaults } from './langCheck.mjs';
-import { switchContrastFaults } from './switchContrastCheck.mjs';
+import { contrastFaults } from './contrastCheck.mjs';
+import { sameNamedControls } from './nameCheck.mjs';
 import { targetSizeFaults } from './targetSizeCheck.mjs';
 import { textSpacingFaults } from './textSpacingCheck.mjs';
 
@@ -45,6 +46,7 @@ async function faultsOf(page, row) {
   const { wide, flat } = await page.evaluate(layoutFaults, CONTROLS);
   const covered = await page.evaluate((popUp) => window.__census.controlFaults(popUp), !!row.popUp);
   const pressables = await page.evaluate(pressablesWithoutRoleOrName);
+  const sameNames = await page.evaluate(sameNamedControls, CONTROLS);
   const headings = await page.evaluate(headingFaults);
   const pictures = await page.evaluate(unnamedPictures);
   const unreadNames = await page.evaluate(namesOnNoRole);
@@ -57,6 +59,7 @@ async function faultsOf(page, row) {
     'controls drawn 0 × 0': flat,
     'controls covered or out of place': covered,
     'pressables without a role or a name': pressables,
+    'one name for controls that lead to different places': sameNames,
     'not exactly one heading': headings,
     'document title': title,
     'pictures with no name': pictures,
@@ -108,7 +111,7 @@ export function censusOf(area, part = 1) {
         Object.assign(faults, await keyboardFaults(page, row));
         Object.assign(faults, await forcedColorFaults(page));
         Object.assign(faults, await langFaults(page, row));
-        Object.assign(faults, await switchContrastFaults(page));
+        Object.assign(faults, await contrastFaults(page));
         Object.assign(faults, await toastFaults(page, row));
         Object.assign(faults, await textSpacingFaults(page, row));
         // A reload's fault is told beside the screen's own, so one never hides the other.

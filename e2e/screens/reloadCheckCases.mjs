@@ -41,7 +41,7 @@ export const RELOAD_CASES = [
     'a search comes back without the words typed on it',
     {
       route: 'SelectModelPage',
-      open: [{ route: 'SelectModelPage' }, { fill: 'Search', text: 'Harbour' }],
+      open: [{ route: 'SelectModelPage' }, { fill: 'Search models', text: 'Harbour' }],
       shows: 'Harbour SD',
     },
     /SelectModelPage: after a reload of .*\/dev\/select-model, "Harbour SD" is not shown/,

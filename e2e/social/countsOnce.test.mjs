@@ -25,10 +25,13 @@ test('a like on a card is counted once, on the card and on its page, after a rel
   const { page, problems } = await app.startAt('/');
   await drawn(workCard(page), 'the card');
   const like = page.getByTestId(`feed-like-${WORK.id}`);
-  assert.equal(await like.getAttribute('aria-label'), `Like ${WORK.likes}`);
+  // The card's like says its count, then the card it is for.
+  assert.match(await like.getAttribute('aria-label'), new RegExp(`^Like ${WORK.likes}: `));
   // The like reaches the stand-in before the reload.
   await requestsSettle(page, () => like.click());
-  const liked = like.and(page.getByRole('button', { name: `Like ${WORK.likes + 1}`, exact: true }));
+  const liked = like.and(
+    page.getByRole('button', { name: new RegExp(`^Like ${WORK.likes + 1}: `) }),
+  );
   await drawn(liked, 'the card liked');
 
   await page.reload();

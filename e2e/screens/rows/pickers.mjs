@@ -24,7 +24,7 @@ export const ROWS = [
   // Nothing shows under its bar until the user searches.
   {
     route: 'SelectModelPage',
-    open: [{ route: 'SelectModelPage' }, { fill: 'Search', text: 'Harbour' }],
+    open: [{ route: 'SelectModelPage' }, { fill: 'Search models', text: 'Harbour' }],
     shows: 'Harbour SD',
     noReload: 'its results follow the words typed on the page: a reload opens it again, empty',
   },

@@ -63,7 +63,8 @@ export const THEME_COLORS = {
   dark: {
     background: '#070B15FF',
     tabIconActive: '#FFFFFF',
-    tabIconInactive: '#DFEAF0',
+    // 3:1 below the focused tab's white, so the chosen tab shows by more than its picture.
+    tabIconInactive: '#8A8F98',
     bigButtonBackground: '#FF2E4DFF',
     bigButtonIcon: '#FFFFFF',
     badgeBackground: '#FF4444',

@@ -11,7 +11,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { withOrvelaPressEvents } from '@/components/pressable';
+import { ariaPressed, leadsTo, withOrvelaPressEvents } from '@/components/pressable';
 import { CIRCLE, commonColor } from '@/components/style';
 import { Toast } from '@/components/toast';
 import { TrackEventService } from '@/tracking';
@@ -39,6 +39,10 @@ export interface OrvelaAuthButtonProps extends TextButtonProps {
   accessibilityLabel?: string;
   /** Kept for callers that name it; the button role is the default. */
   accessibilityRole?: 'button';
+  /** A toggle's state (follow, favourite): told as selected, and pressed on the web. */
+  pressed?: boolean;
+  /** Where it leads, when another control of its name leads there too (`leadsTo`). */
+  target?: string;
   testID?: string;
 }
 
@@ -60,12 +64,16 @@ function OrvelaAuthButtonBase(props: OrvelaAuthButtonProps) {
     fontStyle,
     accessibilityLabel,
     accessibilityRole,
+    pressed,
+    target,
     testID,
   } = props;
   const a11y = {
     accessibilityRole: accessibilityRole ?? 'button',
     accessibilityLabel,
-    accessibilityState: { disabled: !!disabled },
+    accessibilityState: { disabled: !!disabled, selected: pressed },
+    ...(pressed === undefined ? null : ariaPressed(pressed)),
+    ...(target === undefined ? null : leadsTo(target)),
   };
   const { t } = useTranslation();
   // A state not known yet counts as offline.

@@ -1,7 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { RePressable } from '@/components/pressable';
+import { ariaPressed, RePressable } from '@/components/pressable';
 
 import { ButtonContent, SPINNER_BLUE, buttonLabel } from './buttonParts';
 import type { TextButtonProps } from './types';
@@ -18,6 +18,8 @@ export interface OrvelaCommonButtonProps extends TextButtonProps {
   accessibilityLabel?: string;
   /** Kept for callers that name it; the button role is the default. */
   accessibilityRole?: 'button';
+  /** A toggle's state (follow, favourite): told as selected, and pressed on the web. */
+  pressed?: boolean;
   testID?: string;
 }
 
@@ -37,6 +39,7 @@ function OrvelaCommonButtonBase({
   accessibilityLabel,
   accessibilityRole,
   testID,
+  pressed,
 }: OrvelaCommonButtonProps) {
   // Taps while loading still reach the pressable (and its click report); the action is dropped.
   const run = useDebouncedAction(() => {
@@ -52,6 +55,8 @@ function OrvelaCommonButtonBase({
       onLongPress={onLongPress}
       accessibilityRole={accessibilityRole}
       accessibilityLabel={accessibilityLabel}
+      accessibilityState={pressed === undefined ? undefined : { selected: pressed }}
+      {...(pressed === undefined ? null : ariaPressed(pressed))}
       testID={testID}
     >
       <ButtonContent

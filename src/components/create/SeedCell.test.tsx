@@ -93,8 +93,14 @@ describe('TitleView', () => {
         <TitleView title="Count" />
       </OverlayProviders>,
     );
-    expect(screen.getAllByRole('button', { name: t('help_label') })).toHaveLength(1);
-    await act(async () => fireEvent.press(button('help_label')));
+    // Named with the setting it explains.
+    const help = `${t('help_label')}: Steps`;
+    expect(
+      screen
+        .getAllByRole('button', { name: new RegExp(`^${t('help_label')}`) })
+        .map((el) => el.props.accessibilityLabel),
+    ).toEqual([help]);
+    await act(async () => fireEvent.press(screen.getByRole('button', { name: help })));
     expect(await screen.findByText('How many passes the model takes')).toBeTruthy();
   });
 });

@@ -72,8 +72,16 @@ const styles = StyleSheet.create({
     borderRadius: 8,
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  item: { flex: 1, alignItems: 'center', justifyContent: 'center', borderRadius: 6 },
-  selected: { backgroundColor: 'rgba(255,255,255,0.16)' },
+  // The chosen segment's light edge marks it apart from the others, beside its fill.
+  item: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'transparent',
+  },
+  selected: { backgroundColor: 'rgba(255,255,255,0.16)', borderColor: 'rgba(255,255,255,0.7)' },
   name: { fontSize: 14, lineHeight: 18, color: '#FFFFFF' },
   disabled: { opacity: 0.35 },
 });

@@ -12,6 +12,7 @@ import {
 
 import { useAlertDialog } from '@/components/alert';
 import { iconTarget } from '@/components/style';
+import { onItem } from '@/components/pressable';
 
 import { SvgInfo } from './SvgInfo';
 
@@ -47,7 +48,7 @@ function TitleTextViewBase({
       {hasInfo ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('help_label')}
+          accessibilityLabel={onItem(t, t('help_label'), title)}
           hitSlop={INFO_SLOP}
           style={[styles.info, titleInfoStyle]}
           // The pop-up turns a written backslash-n into a line break itself.

@@ -2,6 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onItem } from '@/components/pressable';
 import { useAlertDialog } from '@/components/alert';
 import { iconTarget } from '@/components/style';
 
@@ -28,7 +29,7 @@ function TitleViewBase({ title, what, Components }: TitleViewProps) {
         {what ? (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('help_label')}
+            accessibilityLabel={onItem(t, t('help_label'), title)}
             hitSlop={10}
             style={styles.info}
             onPress={() => alert.show({ message: what })}

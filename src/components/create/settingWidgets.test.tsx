@@ -78,6 +78,7 @@ describe('TitleTextView', () => {
         <TitleTextView title="Size" info={info} />
       </OverlayProviders>,
     );
-    expect(screen.queryAllByRole('button', { name: 'Help' })).toHaveLength(count);
+    // Named with the setting it explains, so a panel's info buttons are told apart.
+    expect(screen.queryAllByRole('button', { name: 'Help: Size' })).toHaveLength(count);
   });
 });

@@ -8,6 +8,8 @@ import {
   type ImageSourcePropType,
 } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
+
 import { NAV_BAR_HEIGHT } from './NavBar';
 import { SvgBack } from './SvgBack';
 import { SvgClose } from './SvgClose';
@@ -19,15 +21,18 @@ interface SquareButtonProps {
   onPress?: PressHandler;
   /** The translation key of what the icon stands for. */
   labelKey: string;
+  /** Where it leads, when another control of its name leads there too (`leadsTo`). */
+  target?: string;
   children: ReactNode;
 }
 
-function SquareButton({ onPress, labelKey, children }: SquareButtonProps) {
+function SquareButton({ onPress, labelKey, target, children }: SquareButtonProps) {
   const { t } = useTranslation();
   return (
     <TouchableOpacity
       accessibilityRole="button"
       accessibilityLabel={t(labelKey)}
+      {...(target ? leadsTo(target) : null)}
       onPress={onPress}
       style={base.square}
     >
@@ -36,8 +41,13 @@ function SquareButton({ onPress, labelKey, children }: SquareButtonProps) {
   );
 }
 
-const squareButton = (onPress: PressHandler | undefined, labelKey: string, content: ReactNode) => (
-  <SquareButton onPress={onPress} labelKey={labelKey}>
+const squareButton = (
+  onPress: PressHandler | undefined,
+  labelKey: string,
+  content: ReactNode,
+  target?: string,
+) => (
+  <SquareButton onPress={onPress} labelKey={labelKey} target={target}>
     {content}
   </SquareButton>
 );
@@ -52,8 +62,18 @@ export const OrvelaViewUtils = {
     squareButton(onPress, 'Close', icon ?? <SvgClose width={20} height={20} />),
 
   /** `labelKey`: the translation key of what `icon` stands for. */
-  getRightSvgButton: (onPress?: PressHandler, icon?: ReactNode, labelKey = 'confirm') =>
-    squareButton(onPress, labelKey, icon ?? <SvgConfirm width={20} height={20} color="#fff" />),
+  getRightSvgButton: (
+    onPress?: PressHandler,
+    icon?: ReactNode,
+    labelKey = 'confirm',
+    target?: string,
+  ) =>
+    squareButton(
+      onPress,
+      labelKey,
+      icon ?? <SvgConfirm width={20} height={20} color="#fff" />,
+      target,
+    ),
 
   /** `label`: what the picture stands for, already translated. */
   getRightIconButton: (onPress?: PressHandler, image?: ImageSourcePropType, label?: string) => (

@@ -1,5 +1,7 @@
 export { Pressable, PressEventsPressable, type PressableProps } from './Pressable';
 export { ariaPressed } from './ariaPressed';
+export { leadsTo } from './leadsTo';
+export { onItem } from './onItem';
 export { BackdropPressable } from './BackdropPressable';
 export { pressedStyle, type PressableStyle } from './pressedStyle';
 export { createPressGuard, usePressGuard, type PressGuard } from './pressGuard';

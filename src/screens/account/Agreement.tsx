@@ -49,7 +49,17 @@ export function Agreement({ jumpService, jumpPrivacy, style }: AgreementProps) {
       >
         <Box width={20} height={20} />
       </RePressable>
-      <RePressable activeOpacity={0.8} trackData={checked} onPress={onText} style={styles.piece}>
+      {/* The words flip the box for a pointer; a screen reader and the keyboard meet the box once. */}
+      <RePressable
+        activeOpacity={0.8}
+        trackData={checked}
+        onPress={onText}
+        style={styles.piece}
+        accessible={false}
+        focusable={false}
+        tabIndex={-1}
+        aria-hidden
+      >
         <Text style={styles.text}>{t('read_agree')}</Text>
       </RePressable>
       <Link

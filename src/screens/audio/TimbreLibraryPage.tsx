@@ -1,6 +1,7 @@
 import { FlashList } from '@shopify/flash-list';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { leadsTo } from '@/components/pressable';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
@@ -172,6 +173,8 @@ export function TimbreLibraryPage() {
               <Pressable
                 accessibilityRole="button"
                 accessibilityLabel={item.name ?? item.id}
+                // Picks the voice as its row in the list does.
+                {...leadsTo(`voice:${item.id}`)}
                 onPress={() => page.pick(item.id)}
               >
                 <OrvelaImage

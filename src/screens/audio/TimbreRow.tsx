@@ -3,6 +3,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { ReImage } from '@/components/image';
 import type { Timbre } from '@/module/voice/timbreApi';
 import { useTimbreTag } from '@/module/voice/useTimbreTag';
@@ -61,6 +62,7 @@ export const TimbreRow = memo(function TimbreRow({
         style={StyleSheet.absoluteFill}
         accessibilityRole="button"
         accessibilityLabel={name || item.id}
+        {...leadsTo(`voice:${item.id}`)}
         onPress={() => changeTimbre(item.id)}
       />
       <View style={styles.cover} pointerEvents="none">

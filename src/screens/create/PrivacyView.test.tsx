@@ -111,7 +111,9 @@ describe('the hint pop-up', () => {
     const url = `${api.server.origin}${path}`;
     process.env[HINT] = url;
     show();
-    fireEvent.press(screen.getByRole('button', { name: t('help_label') }));
+    fireEvent.press(
+      screen.getByRole('button', { name: `${t('help_label')}: ${t('newGenerate12')}` }),
+    );
     await screen.findByText(t('Privateworkhint'));
     return url;
   }

@@ -139,7 +139,8 @@ describe('VAEAndClipSkipView', () => {
     onGen('SD');
     show();
     fireEvent.press(screen.getByTestId('vae-summary'));
-    fireEvent.press(sheet().getAllByRole('button', { name: t('help_label') })[0]);
+    // Each row's help is named with its row.
+    fireEvent.press(sheet().getByRole('button', { name: `${t('help_label')}: ${t('ClipSkip')}` }));
     expect(screen.getByText(t('clipSkipTips'))).toBeTruthy();
     expect(sheetOpen()).toBe(true);
   });

@@ -73,7 +73,7 @@ const styles = StyleSheet.create({
     borderRadius: 6,
     justifyContent: 'center',
   },
-  selected: { borderColor: 'rgba(110,140,255,0.6)', backgroundColor: 'rgba(80,110,255,0.25)' },
+  selected: { borderColor: '#8FA6FF', backgroundColor: 'rgba(80,110,255,0.25)' },
   unselected: { borderColor: 'transparent', backgroundColor: 'transparent' },
   text: { fontSize: 14, color: '#E5EAFF' },
   selectedText: { fontWeight: '500' },

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { RePressable } from '@/components/pressable';
+import { onItem, RePressable } from '@/components/pressable';
 import type { InspirationItem } from '@/module/inspiration/modelInspirationApi';
 import { NSFWRating } from '@/services/enums';
 import { TRACK_EVENTS } from '@/tracking';
@@ -19,20 +19,24 @@ export interface InspirationCardExtra {
 export interface InspirationCardProps {
   item: InspirationItem;
   extraData: InspirationCardExtra;
+  /** The card's place in the list, from 1: the works have no titles to tell them apart. */
+  position?: number;
 }
 
 /** One work: its cover opens it; "Remix" makes the same again. */
 export const InspirationCard = memo(function InspirationCard({
   item,
   extraData,
+  position,
 }: InspirationCardProps) {
   const { t } = useTranslation();
+  const work = position ? t('a11y_work_n', { num: position }) : undefined;
   const { imgWidth, imgHeight } = inspirationCardSize(item);
   return (
     <View style={[styles.card, { width: imgWidth, height: imgHeight }]} testID="inspiration-card">
       <RePressable
         accessibilityRole="button"
-        accessibilityLabel={t('a11y_open_inspiration')}
+        accessibilityLabel={onItem(t, t('a11y_open_inspiration'), work)}
         trackData={{
           ...TRACK_EVENTS.CREATE.inspirationListToDetail(),
           obj_info: { id: item.id },
@@ -55,7 +59,7 @@ export const InspirationCard = memo(function InspirationCard({
         />
         <RePressable
           accessibilityRole="button"
-          accessibilityLabel={t('Remix')}
+          accessibilityLabel={onItem(t, t('Remix'), work)}
           trackData={TRACK_EVENTS.CREATE.inspirationListCreateSameButton()}
           onPress={() => extraData.sameToCreate(item)}
           style={[styles.remix, { width: imgWidth * 0.8 }]}

@@ -115,7 +115,9 @@ export function InspirationListPage() {
             loading: state?.loading === true,
             overrideItemLayout,
           }}
-          renderItem={({ item }) => <InspirationCard item={item} extraData={extraData} />}
+          renderItem={({ item, index }) => (
+            <InspirationCard item={item} extraData={extraData} position={index + 1} />
+          )}
         />
       )}
     </SafeAreaPage>

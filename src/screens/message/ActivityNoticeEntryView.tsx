@@ -49,5 +49,5 @@ export const entryRow = StyleSheet.create({
 });
 
 const styles = StyleSheet.create({
-  icon: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#F5A623' },
+  icon: { width: 52, height: 52, borderRadius: 26, backgroundColor: '#B86E00' },
 });

@@ -2,6 +2,7 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { ListAvatar } from '@/components/image/ListAvatar';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { MESSAGE_KIND } from '@/module/message/messageKinds';
@@ -66,6 +67,7 @@ export function MessageItemView({ type, data }: MessageItemViewProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={author.name || t('back')}
+          {...leadsTo(`user:${author.id}`)}
           onPress={() => pressAuthor(data)}
           style={styles.avatarBox}
         >

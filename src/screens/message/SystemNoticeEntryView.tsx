@@ -55,7 +55,7 @@ export function SystemNoticeEntryView({ latestTitle, count, onPress }: SystemNot
 }
 
 const styles = StyleSheet.create({
-  icon: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#3DBE8B' },
+  icon: { width: 50, height: 50, borderRadius: 25, backgroundColor: '#23865F' },
   pill: {
     minWidth: 20,
     height: 20,

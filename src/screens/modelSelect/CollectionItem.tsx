@@ -30,7 +30,7 @@ import { cardBadge, cardObjectType, versionMenuAnchor } from './cardRules';
 import { getItemLayout } from '@/screens/feed/general/getItemLayout';
 import { ItemStatView } from './ItemStatView';
 import { useCardVersions } from './useCardVersions';
-import { BackdropPressable } from '@/components/pressable';
+import { BackdropPressable, onItem } from '@/components/pressable';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
 
 export type ApplyPress = (
@@ -120,7 +120,7 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
         ) : null}
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('more_actions')}
+          accessibilityLabel={onItem(t, t('more_actions'), item.title)}
           hitSlop={6}
           style={styles.more}
           onPress={more}
@@ -144,7 +144,11 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
               {cards.chosen.version_no ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={`${t('version_menu')} ${cards.chosen.version_no}`}
+                  accessibilityLabel={onItem(
+                    t,
+                    `${t('version_menu')} ${cards.chosen.version_no}`,
+                    item.title,
+                  )}
                   disabled={cards.loading}
                   style={styles.version}
                   onPressIn={recordAnchor}
@@ -164,7 +168,12 @@ export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItem
               ) : (
                 <View style={styles.version} />
               )}
-              <Pressable accessibilityRole="button" style={styles.apply} onPress={apply}>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={onItem(t, t('Apply'), item.title)}
+                style={styles.apply}
+                onPress={apply}
+              >
                 <Text style={styles.applyText}>{t('Apply')}</Text>
               </Pressable>
             </View>

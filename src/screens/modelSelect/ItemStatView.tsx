@@ -34,6 +34,7 @@ export function ItemStatView({
         collectionID={item.collection?.collectionID}
         collectionState={false}
         collectionCount={item.stat?.num_of_collection ?? 0}
+        itemName={item.title ?? undefined}
         darkMode={darkMode}
         enable={enable}
         renderContent={(state) => renderCollectionContent(state, renderType)}

@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onItem } from '@/components/pressable';
 import { SuperImage } from '@/components/image';
 import { dp } from '@/components/tw';
 import type { CreateModel } from '@/services/content/commonSchemas';
@@ -84,7 +85,7 @@ export const NoteListItem = memo(function NoteListItem({
       <View style={styles.icons}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('edit')}
+          accessibilityLabel={onItem(t, t('edit'), title)}
           testID={`note-edit-${note.id}`}
           hitSlop={ICON_SLOP}
           style={styles.icon}
@@ -94,7 +95,7 @@ export const NoteListItem = memo(function NoteListItem({
         </Pressable>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('delete')}
+          accessibilityLabel={onItem(t, t('delete'), title)}
           testID={`note-delete-${note.id}`}
           hitSlop={ICON_SLOP}
           style={styles.icon}

@@ -1,6 +1,7 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { onItem } from '@/components/pressable';
 import { iconTarget } from '@/components/style';
 
 import { SvgClose } from '@/components/frame';
@@ -45,6 +46,7 @@ export function DailyChallengeBanner() {
         </View>
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={onItem(t, t('create'), text(record.title))}
           style={styles.create}
           onPress={() => {
             setDismissed(Date.now());

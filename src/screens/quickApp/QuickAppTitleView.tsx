@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onItem } from '@/components/pressable';
 import { useAlertDialog } from '@/components/alert';
 import { iconTarget } from '@/components/style';
 import { SvgInfo } from '@/components/create/SvgInfo';
@@ -28,7 +29,7 @@ export function TitleView({ title, what, Components }: TitleViewProps) {
       {what ? (
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={t('help_label')}
+          accessibilityLabel={onItem(t, t('help_label'), title)}
           hitSlop={8}
           onPress={() => alert.show({ message: what })}
           style={styles.info}

@@ -49,8 +49,16 @@ const base = StyleSheet.create({
     borderRadius: 18,
     backgroundColor: '#FFFFFF14',
   },
-  option: { flex: 1, height: 30, borderRadius: 15, alignItems: 'center', justifyContent: 'center' },
-  chosen: { backgroundColor: '#FFFFFF26' },
+  option: {
+    flex: 1,
+    height: 30,
+    borderRadius: 15,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+  chosen: { backgroundColor: '#FFFFFF26', borderColor: '#FFFFFFB3' },
   title: { color: '#FFFFFF80', fontSize: 12 },
   chosenTitle: { color: '#FFFFFF', fontWeight: '600' },
 });

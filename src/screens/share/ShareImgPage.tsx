@@ -131,7 +131,8 @@ const styles = StyleSheet.create({
   entries: { flexGrow: 0 },
   entry: { width: 76, height: 114, alignItems: 'center', paddingTop: 12 },
   channel: { width: 54, height: 54, borderRadius: 27, overflow: 'hidden' },
-  disc: { backgroundColor: '#E6E8EB', alignItems: 'center', justifyContent: 'center' },
-  glyph: { width: 30, height: 30, opacity: 0.6 },
+  // The light glyphs stand on a dark disc, as on the share sheet.
+  disc: { backgroundColor: '#2A2D33', alignItems: 'center', justifyContent: 'center' },
+  glyph: { width: 30, height: 30 },
   title: { marginTop: 8, color: '#FFFFFF', fontSize: 12, textAlign: 'center' },
 });

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type StyleProp, type TextStyle } from 'react-native';
 
+import { onItem } from '@/components/pressable';
 import { useAlertDialog } from '@/components/alert';
 import { iconTarget } from '@/components/style';
 import { SVGWrapper } from '@/components/icons';
@@ -28,7 +29,7 @@ export function TitleTextView({ title, titleTextStyle, info }: TitleTextViewProp
           svgHeight={13}
           color="#FFFFFF"
           accessibilityRole="button"
-          accessibilityLabel={t('help_label')}
+          accessibilityLabel={onItem(t, t('help_label'), title)}
           style={styles.info}
           onPress={() => alert.show({ message: info })}
         />

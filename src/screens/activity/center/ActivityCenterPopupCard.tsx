@@ -111,10 +111,11 @@ export function ActivityCenterPopupCard({
             accessibilityLabel={t('dont_remind_this_week')}
             containerStyle={look.track}
             circleStyle={look.knob}
-            backgroundColorOn="#A55BD3"
-            backgroundColorOff="#FFFFFF4D"
-            circleColorOn="#FFF"
-            circleColorOff="#FFF"
+            // Light tracks and a dark knob stand 3:1 apart on the card's purple, on or off.
+            backgroundColorOn="#FFD37A"
+            backgroundColorOff="#FFFFFFCC"
+            circleColorOn="#2A1A4F"
+            circleColorOff="#2A1A4F"
           />
         </View>
       </View>

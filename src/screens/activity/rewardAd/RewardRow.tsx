@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import type { AdTaskEntry } from '@/module/activity/adTaskEntries';
 
 import { SvgAction, SvgOK } from '../adEventIcons';
@@ -52,6 +53,8 @@ export function RewardRow({ entry, version, onWatch }: RewardRowProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('watch_for_reward')}
+          // Every step's button plays the next video: one place, told on each row.
+          {...leadsTo('reward-video')}
           onPress={onWatch}
           style={[base.chip, base.open]}
         >
@@ -78,5 +81,5 @@ const base = StyleSheet.create({
   asks: { marginTop: 2, color: '#8A8F98', fontSize: 12 },
   chip: { width: 32, height: 32, borderRadius: 16, alignItems: 'center', justifyContent: 'center' },
   open: { backgroundColor: '#3D7BFF' },
-  done: { backgroundColor: '#34C759' },
+  done: { backgroundColor: '#1E8E3E' },
 });

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { onItem } from '@/components/pressable';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { OrvelaImage } from '@/components/image';
@@ -21,7 +22,7 @@ function CharacterImageSectionBase({ item, form, setCreateParams, invalid }: Sec
     <Pressable
       style={styles.quick}
       accessibilityRole="button"
-      accessibilityLabel={t('AI_Quick_Generate')}
+      accessibilityLabel={onItem(t, t('AI_Quick_Generate'), item.title)}
       testID="cover-generate"
       onPress={() =>
         push('CreateCharacterImage', {

@@ -2,7 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { RePressable } from '@/components/pressable';
+import { onItem, RePressable } from '@/components/pressable';
 import { TRACK_EVENTS } from '@/tracking';
 import { LimitedTextInput } from '@/components/text';
 import { fieldA11yProps } from '@/components/text/fieldA11y';
@@ -38,6 +38,7 @@ function CharacterTextSectionBase({
       <RePressable
         style={styles.quick}
         accessibilityRole="button"
+        accessibilityLabel={onItem(t, t('AI_Quick_Generate'), item.title)}
         trackData={TRACK_EVENTS.DIGITAL.digitalAiQuickGenerate()}
         onPress={onQuickGenerate}
       >

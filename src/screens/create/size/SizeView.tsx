@@ -109,8 +109,10 @@ const styles = StyleSheet.create({
     alignItems: 'center',
     justifyContent: 'center',
     gap: 4,
+    borderWidth: 1,
+    borderColor: 'transparent',
     backgroundColor: 'rgba(0,0,0,0.3)',
   },
-  selected: { backgroundColor: 'rgba(255,255,255,0.16)' },
+  selected: { backgroundColor: 'rgba(255,255,255,0.16)', borderColor: 'rgba(255,255,255,0.7)' },
   tileText: { fontSize: 12, color: '#FFFFFF' },
 });

@@ -4,7 +4,7 @@ import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { Picture } from '@/components/image/Picture';
 import { CommonlyUsedIcon } from '@/components/icons/CommonlyUsedIcon';
-import { RePressable } from '@/components/pressable';
+import { leadsTo, RePressable } from '@/components/pressable';
 import {
   hasFreeDraw,
   LotteryPrizeType,
@@ -79,6 +79,7 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
       <Pressable
         style={styles.upper}
         onPress={open}
+        {...leadsTo(`gift-box:${item.id}`)}
         accessibilityRole="button"
         accessibilityLabel={item.is_free ? `${title} ${t('free_daily')}` : title}
       >
@@ -117,6 +118,7 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
         renderItem={({ item: prize }) => (
           <Pressable
             onPress={open}
+            {...leadsTo(`gift-box:${item.id}`)}
             accessibilityRole="button"
             accessibilityLabel={title}
             style={styles.prize}
@@ -132,7 +134,12 @@ function LuckGiftBoxItemBase({ item, ITEM_WIDTH, index }: LuckGiftBoxItemProps) 
           </Pressable>
         )}
       />
-      <Pressable style={styles.texts} onPress={open} accessibilityRole="button">
+      <Pressable
+        style={styles.texts}
+        onPress={open}
+        accessibilityRole="button"
+        {...leadsTo(`gift-box:${item.id}`)}
+      >
         {/* The box's only title and what it holds: they wrap rather than cut their end. */}
         <Text style={styles.title}>{title}</Text>
         <Text style={styles.description}>{t(item.description_key)}</Text>

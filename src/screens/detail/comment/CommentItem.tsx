@@ -1,5 +1,6 @@
 import { memo, useRef } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { leadsTo, onItem } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
 import { Spinner } from '@/components/widgets/Spinner';
 import { useTranslation } from 'react-i18next';
@@ -14,6 +15,7 @@ import { CommentLikeButton } from './CommentLikeButton';
 import { CommentPageReplyList } from './CommentPageReplyList';
 import {
   authorButton,
+  commentAbout,
   CommentMoreButton,
   CommentPictures,
   REPEATS_THE_NAME,
@@ -58,6 +60,7 @@ function CommentItemBase({
   const userId = item.user_info?.user_id ?? '';
   const openProfile = () => gotoUser(userId);
   const more = () => operationPress(item, reply, () => replies.current?.deleteComment(item.id));
+  const about = commentAbout(t, item.user_info?.username, item.content);
   const like = (
     <CommentLikeButton
       initActive={item.is_like}
@@ -68,13 +71,14 @@ function CommentItemBase({
       id={item.id}
       type={type}
       quiet={page}
+      about={about}
     />
   );
 
   return (
     <View style={page ? pageStyles.item : styles.item} testID={`comment-item-${item.id}`}>
       <Pressable
-        {...(page ? authorButton(item.user_info?.username) : REPEATS_THE_NAME)}
+        {...(page ? authorButton(item.user_info?.username, userId) : REPEATS_THE_NAME)}
         onPress={() => {
           if (!page) trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.authorHeader(id, type));
           openProfile();
@@ -106,13 +110,14 @@ function CommentItemBase({
             <View style={styles.top}>
               <Text
                 accessibilityRole="button"
+                {...leadsTo(`user:${userId}`)}
                 style={styles.name}
                 numberOfLines={1}
                 onPress={openProfile}
               >
                 {item.user_info?.username}
               </Text>
-              <CommentMoreButton onPress={more} testID="comment-more" />
+              <CommentMoreButton about={about} onPress={more} testID="comment-more" />
             </View>
             <Pressable accessibilityRole="button" onPress={reply} testID="comment-body">
               <Text style={[styles.text, { color: fontColor ?? '#111' }]} testID="comment-text">
@@ -133,6 +138,7 @@ function CommentItemBase({
             <Text style={styles.date}>{momentTime(item.create_at, 'YYYY-MM-DD')}</Text>
             <Text
               accessibilityRole="button"
+              accessibilityLabel={onItem(t, t('reply'), about)}
               style={styles.translate}
               onPress={reply}
               testID="comment-reply"
@@ -141,13 +147,18 @@ function CommentItemBase({
             </Text>
             <Text
               accessibilityRole="button"
+              accessibilityLabel={onItem(
+                t,
+                translation !== undefined ? t('revert') : t('translate'),
+                about,
+              )}
               style={styles.translate}
               onPress={() => void handleTranslate()}
               testID="comment-translate"
             >
               {translation !== undefined ? t('revert') : t('translate')}
             </Text>
-            <CommentMoreButton testID="comment-more" onPress={more} />
+            <CommentMoreButton about={about} testID="comment-more" onPress={more} />
             <View style={pageStyles.spring} />
             {like}
           </View>
@@ -160,6 +171,11 @@ function CommentItemBase({
               ) : (
                 <Text
                   accessibilityRole="button"
+                  accessibilityLabel={onItem(
+                    t,
+                    translation !== undefined ? t('revert') : t('translate'),
+                    about,
+                  )}
                   style={styles.translate}
                   testID="comment-translate"
                   onPress={() => {
@@ -180,6 +196,7 @@ function CommentItemBase({
             <View style={styles.actions}>
               {like}
               <ReplyCountButton
+                about={about}
                 count={item.replies_count ?? 0}
                 onPress={() => {
                   trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.commentChat(id, type));

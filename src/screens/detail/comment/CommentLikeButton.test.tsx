@@ -26,9 +26,14 @@ describe('the comment like button', () => {
         id="c1"
         type={1}
         entityLocation="detail"
+        about="Jun's comment: Nice"
       />,
     );
     fireEvent.press(screen.getByTestId('comment-like'));
+    // Named with the comment it likes, and saying whether it is liked now.
+    const name =
+      shown === null ? "Like: Jun's comment: Nice" : `Like ${shown}: Jun's comment: Nice`;
+    expect(screen.getByRole('button', { name, selected: !active })).toBeTruthy();
     expect((call === 'toActive' ? toActive : toInactive).mock.calls).toHaveLength(1);
     expect((call === 'toActive' ? toInactive : toActive).mock.calls).toHaveLength(0);
     if (shown === null) expect(screen.queryByText(/\d/) === null).toBe(true);
@@ -40,7 +45,7 @@ describe('the comment like button', () => {
 
   it('reports nothing on the comment pages', () => {
     const clicks = jest.spyOn(TrackEventService, 'trackClick').mockImplementation(() => undefined);
-    render(<CommentLikeButton quiet />);
+    render(<CommentLikeButton quiet about="Jun's comment: Nice" />);
     fireEvent.press(screen.getByTestId('comment-like'));
     expect(screen.getByText('1')).toBeVisible();
     expect(clicks).not.toHaveBeenCalled();

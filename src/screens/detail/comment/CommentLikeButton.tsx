@@ -1,5 +1,6 @@
 import { memo, useState } from 'react';
 import { Pressable, StyleSheet, Text } from 'react-native';
+import { ariaPressed, onItem } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
@@ -8,6 +9,8 @@ import { TRACK_EVENTS, TrackEventService } from '@/tracking';
 import { SvgLiked } from './SvgLiked';
 
 export interface CommentLikeButtonProps {
+  /** Names the comment liked (`commentAbout`). */
+  about: string;
   initActive?: boolean;
   initCount?: number;
   toActive?: () => void;
@@ -35,6 +38,7 @@ function CommentLikeButtonBase({
   id,
   type,
   quiet = false,
+  about,
 }: CommentLikeButtonProps) {
   const { t } = useTranslation();
   const [liked, setLiked] = useState(initActive);
@@ -57,8 +61,9 @@ function CommentLikeButtonBase({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={count > 0 ? `${t('like')} ${count}` : t('like')}
+      accessibilityLabel={onItem(t, count > 0 ? `${t('like')} ${count}` : t('like'), about)}
       accessibilityState={{ selected: liked }}
+      {...ariaPressed(liked)}
       hitSlop={HIT}
       onPress={onPress}
       style={styles.row}

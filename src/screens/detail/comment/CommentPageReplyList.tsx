@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { leadsTo, onItem } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
@@ -9,6 +10,7 @@ import { momentTime } from '@/services/utils/time/momentTime';
 
 import { CommentLikeButton } from './CommentLikeButton';
 import {
+  commentAbout,
   CommentMoreButton,
   CommentPictures,
   ReplyTargetPrefix,
@@ -32,12 +34,14 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
     <View style={styles.list}>
       {commentList.map((reply) => {
         const translation = translations[reply.id];
+        const about = commentAbout(t, reply.user_info?.username, reply.content);
         return (
           // A press on the reply's text or its reply label answers it.
           <View key={reply.id} style={styles.row}>
             <Pressable
               accessibilityRole="button"
               accessibilityLabel={reply.user_info?.username}
+              {...leadsTo(`user:${reply.user_info?.user_id ?? ''}`)}
               onPress={() => gotoUser(reply.user_info?.user_id ?? '')}
             >
               <ListAvatar
@@ -68,6 +72,7 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
                 <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>
                 <Text
                   accessibilityRole="button"
+                  accessibilityLabel={onItem(t, t('reply'), about)}
                   style={styles.link}
                   onPress={() => showInput(reply)}
                 >
@@ -75,12 +80,18 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
                 </Text>
                 <Text
                   accessibilityRole="button"
+                  accessibilityLabel={onItem(
+                    t,
+                    translation !== undefined ? t('revert') : t('translate'),
+                    about,
+                  )}
                   style={styles.link}
                   onPress={() => translate(reply)}
                 >
                   {translation !== undefined ? t('revert') : t('translate')}
                 </Text>
                 <CommentMoreButton
+                  about={about}
                   onPress={() =>
                     operationPress(
                       reply,
@@ -99,6 +110,7 @@ function CommentPageReplyListBase({ operationPress, ...thread }: CommentPageRepl
                   id={reply.id}
                   type={type}
                   quiet
+                  about={about}
                 />
               </View>
             </View>

@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { leadsTo, onItem } from '@/components/pressable';
 import { lineTarget } from '@/components/style';
 import { Spinner } from '@/components/widgets/Spinner';
 import { useTranslation } from 'react-i18next';
@@ -11,6 +12,7 @@ import { TRACK_EVENTS, trackClick } from '@/tracking';
 
 import { CommentLikeButton } from './CommentLikeButton';
 import {
+  commentAbout,
   CommentMoreButton,
   CommentPictures,
   REPEATS_THE_NAME,
@@ -55,6 +57,7 @@ function CommentReplyListBase({
           );
         };
         const translation = translations[reply.id];
+        const about = commentAbout(t, reply.user_info?.username, reply.content);
         return (
           // A press on the reply's text answers it; the row's other parts are controls of their own.
           <View key={reply.id} style={styles.row} testID={`comment-reply-${reply.id}`}>
@@ -71,13 +74,14 @@ function CommentReplyListBase({
               <View style={styles.top}>
                 <Text
                   accessibilityRole="button"
+                  {...leadsTo(`user:${reply.user_info?.user_id ?? ''}`)}
                   style={styles.name}
                   numberOfLines={1}
                   onPress={openProfile}
                 >
                   {reply.user_info?.username}
                 </Text>
-                <CommentMoreButton onPress={more} testID="comment-reply-more" />
+                <CommentMoreButton about={about} onPress={more} testID="comment-reply-more" />
               </View>
               <CommentPictures pictures={reply.pictures ?? []} maxWidth={100} maxHeight={139} />
               <Text style={[styles.text, { color: fontColor }]}>
@@ -95,6 +99,11 @@ function CommentReplyListBase({
                 <Text style={styles.date}>{momentTime(reply.create_at, 'YYYY-MM-DD')}</Text>
                 <Text
                   accessibilityRole="button"
+                  accessibilityLabel={onItem(
+                    t,
+                    translation !== undefined ? t('revert') : t('translate'),
+                    about,
+                  )}
                   style={styles.translate}
                   onPress={() => translate(reply)}
                 >
@@ -110,8 +119,10 @@ function CommentReplyListBase({
                   darkMode
                   id={reply.id}
                   type={type}
+                  about={about}
                 />
                 <ReplyCountButton
+                  about={about}
                   count={reply.replies_count ?? 0}
                   onPress={() => {
                     trackClick(TRACK_EVENTS.USER_ACTION.COMMENT.childChat(id, type));

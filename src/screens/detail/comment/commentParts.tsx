@@ -1,5 +1,6 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
+import type { TFunction } from 'i18next';
 import { useTranslation } from 'react-i18next';
 
 import type {
@@ -11,6 +12,7 @@ import { gotoUser } from '@/module/routing/gotoUser';
 
 import { SvgChat, SvgMore } from './commentIcons';
 import { Picture } from '@/components/image';
+import { leadsTo, onItem } from '@/components/pressable';
 
 /** A comment's pictures, each inside a box of at most `maxWidth` by `maxHeight`, top-aligned. */
 export const CommentPictures = memo(function CommentPictures({
@@ -63,10 +65,22 @@ export function ReplyTargetPrefix({ target }: { target?: CommentTarget }) {
   );
 }
 
-/** The three dots that open a comment's action sheet. */
+/** What tells one comment from another, for the names of its buttons: "Jun's comment: Nice…". */
+export function commentAbout(t: TFunction, name: string | undefined, content: string | undefined) {
+  const text = (content ?? '').trim();
+  const cut = text.length > ABOUT_CHARS ? `${text.slice(0, ABOUT_CHARS).trimEnd()}…` : text;
+  return t('a11y_comment_by', { name: name ?? '', text: cut });
+}
+
+const ABOUT_CHARS = 40;
+
 /** An author's avatar as the one button, named by them, that opens their profile. */
-export const authorButton = (name: string | undefined) =>
-  ({ accessibilityRole: 'button', accessibilityLabel: name }) as const;
+export const authorButton = (name: string | undefined, userId: string) =>
+  ({
+    accessibilityRole: 'button',
+    accessibilityLabel: name,
+    ...leadsTo(`user:${userId}`),
+  }) as const;
 
 /**
  * An author's avatar beside their name, which is itself the button to their profile: a pointer
@@ -81,12 +95,21 @@ export const REPEATS_THE_NAME = {
   importantForAccessibility: 'no-hide-descendants',
 } as const;
 
-export function CommentMoreButton({ onPress, testID }: { onPress: () => void; testID?: string }) {
+/** The three dots that open a comment's action sheet; `about` names the comment. */
+export function CommentMoreButton({
+  about,
+  onPress,
+  testID,
+}: {
+  about: string;
+  onPress: () => void;
+  testID?: string;
+}) {
   const { t } = useTranslation();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('comment_more')}
+      accessibilityLabel={t('a11y_more_for', { title: about })}
       hitSlop={10}
       onPress={onPress}
       testID={testID}
@@ -99,10 +122,13 @@ export function CommentMoreButton({ onPress, testID }: { onPress: () => void; te
 
 /** The speech bubble with the reply count: opens the reply input. */
 export function ReplyCountButton({
+  about,
   count,
   onPress,
   testID,
 }: {
+  /** Names the comment replied to. */
+  about: string;
   count: number;
   onPress: () => void;
   testID?: string;
@@ -111,7 +137,7 @@ export function ReplyCountButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={`${t('reply')} ${count}`}
+      accessibilityLabel={onItem(t, `${t('reply')} ${count}`, about)}
       style={styles.chat}
       onPress={onPress}
       testID={testID}

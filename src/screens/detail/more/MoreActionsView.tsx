@@ -200,7 +200,7 @@ function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
 
   return (
     <View style={style}>
-      <IconButton onPress={showPopup} accessibilityLabel={t('More_Methods')} />
+      <IconButton onPress={showPopup} accessibilityLabel={t('a11y_more_for_picture')} />
       <PopupView accessibilityLabel={t('More_Methods')}>
         <ActionListView actions={actions} id={id} />
       </PopupView>

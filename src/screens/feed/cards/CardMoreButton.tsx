@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { forcedColors } from '@/native/forcedColors';
 
 import type { CommonObjectType } from '@/services/content';
@@ -16,6 +17,8 @@ import { MoreIcon } from '../feedIcons';
 
 type Props = {
   id: string;
+  /** The card's title (or, untitled, what names it), so each card's button is told apart. */
+  title: string;
   authorID?: string;
   objectType: CommonObjectType;
   testID: string;
@@ -24,6 +27,7 @@ type Props = {
 /** A card's more button at its top-right: not interested (on others' records) and report. */
 export const CardMoreButton = memo(function CardMoreButton({
   id,
+  title,
   authorID,
   objectType,
   testID,
@@ -37,7 +41,8 @@ export const CardMoreButton = memo(function CardMoreButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('More_Methods')}
+      accessibilityLabel={title ? t('a11y_more_for', { title }) : t('More_Methods')}
+      {...leadsTo(`more:${id}`)}
       testID={testID}
       hitSlop={8}
       style={styles.more}

@@ -1,6 +1,7 @@
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import type { CommonObjectType } from '@/services/content';
 
@@ -19,6 +20,8 @@ export type CardItem = Pick<
 
 type Props = {
   item: CardItem;
+  /** What names the card (`useCardName`). */
+  name: string;
   size: ItemSize;
   kind: CommonObjectType;
   banned: boolean;
@@ -34,6 +37,7 @@ type Props = {
 /** The picture block of a feed card: frame, picture, kind badge, more button and ban mask. */
 export const CardPicture = memo(function CardPicture({
   item,
+  name,
   size,
   kind,
   banned,
@@ -48,7 +52,8 @@ export const CardPicture = memo(function CardPicture({
     <View style={[styles.block, box]}>
       <Pressable
         accessibilityRole="button"
-        accessibilityLabel={item.title || item.author.name}
+        accessibilityLabel={name}
+        {...leadsTo(`item:${item.id}`)}
         testID={`feed-card-${item.id}`}
         disabled={banned}
         style={StyleSheet.absoluteFill}
@@ -79,6 +84,7 @@ export const CardPicture = memo(function CardPicture({
       {/* A sibling of the press area: a control may not sit inside another. */}
       <CardMoreButton
         id={item.id}
+        title={name}
         authorID={authorID}
         objectType={kind}
         testID={`feed-more-${item.id}`}

@@ -45,6 +45,13 @@ describe('FollowButton', () => {
     expect(frontRecords('click')).toHaveLength(0);
   });
 
+  it('tells a screen reader whether the user is followed', async () => {
+    mount();
+    expect(screen.getByRole('button', { selected: false })).toBeTruthy();
+    fireEvent.press(screen.getByText(t('follow')));
+    await waitFor(() => expect(screen.getByRole('button', { selected: true })).toBeTruthy());
+  });
+
   it('unfollows a followed user and sends its own click without a report callback', async () => {
     mount({ initialFollowed: true });
     fireEvent.press(screen.getByText(t('following')));
@@ -62,7 +69,8 @@ describe('FollowButton', () => {
     await waitFor(() => expect(followCalls()).toHaveLength(1));
     await until(() => logger.entries('debug').some((e) => e.text.startsWith('follow failed')));
     await waitFor(() =>
-      expect(screen.getByRole('button')).toHaveProp('accessibilityState', { disabled: false }),
+      // Pressable again, and still not followed.
+      expect(screen.getByRole('button', { disabled: false, selected: false })).toBeTruthy(),
     );
     expect(screen.getByText(t('follow'))).toBeTruthy();
   });

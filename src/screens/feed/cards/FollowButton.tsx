@@ -61,6 +61,7 @@ function FollowButtonBase({
   return (
     <OrvelaAuthButton
       accessibilityRole="button"
+      pressed={followed}
       disabled={busy || disabled}
       isLoading={busy}
       onPress={() => void toggle()}

@@ -4,6 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { ListAvatar } from '@/components/image/ListAvatar';
 import { useWindowWidth } from '@/components/style/useWindowSize';
+import { leadsTo } from '@/components/pressable';
 import type { ObjType } from '@/services/enums';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 import { formatText } from '@/services/utils/format/formatText';
@@ -15,6 +16,7 @@ import { gotoUser } from '@/module/routing/gotoUser';
 import { NewCollectionView } from '@/screens/post/counters/NewCollectionView';
 import { NewZanView } from '@/screens/post/counters/NewZanView';
 
+import { useCardName } from './cardName';
 import { CardPicture, type CardItem } from './CardPicture';
 import { renderCollectionContent, renderZanContent } from './counterFaces';
 import { CARD_GAP, getItemSize } from './getItemSize';
@@ -59,6 +61,7 @@ export const WorkCard = memo(function WorkCard({
   const { author } = item;
   const banned = useItemBanState({ id: item.id, userID: author.id, objectType: kind });
   const showTitle = item.objType !== '作品' && !!(item.title || item.subTitle);
+  const name = useCardName(item.title || item.subTitle || '', author.name);
   // Model cards show their author even when banned; the picture alone is masked.
   const masked = banned && !model;
   const onAuthor = useCallback(() => {
@@ -69,6 +72,7 @@ export const WorkCard = memo(function WorkCard({
   const authorButton = (
     <Pressable
       accessibilityRole="button"
+      {...leadsTo(`user:${author.id}`)}
       disabled={masked}
       hitSlop={model ? undefined : { left: 2 }}
       style={model ? styles.modelAuthor : styles.author}
@@ -91,6 +95,7 @@ export const WorkCard = memo(function WorkCard({
     <View style={[styles.box, { width: size.itemWidth, minHeight: size.itemHeight }]}>
       <CardPicture
         item={item}
+        name={name}
         size={size}
         kind={kind}
         banned={banned}
@@ -144,6 +149,7 @@ export const WorkCard = memo(function WorkCard({
                     darkMode={darkMode}
                     onReport={onReport}
                     renderContent={renderZanContent}
+                    itemName={name}
                     testID={`feed-like-${item.id}`}
                   />
                 ) : null}
@@ -157,6 +163,7 @@ export const WorkCard = memo(function WorkCard({
                   darkMode={darkMode}
                   onReport={onReport}
                   renderContent={renderCollectionContent}
+                  itemName={name}
                   testID={`feed-collect-${item.id}`}
                 />
               </View>

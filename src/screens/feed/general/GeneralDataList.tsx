@@ -163,9 +163,9 @@ export function GeneralDataList<Item extends GeneralRecord>({
   );
 
   const renderItem = useCallback(
-    ({ item }: { item: Item }) => {
+    ({ item, index }: { item: Item; index: number }) => {
       const Card = cardOfKind(options.type);
-      return Card ? <Card item={item} extraData={options} /> : null;
+      return Card ? <Card item={item} extraData={options} position={index + 1} /> : null;
     },
     [options],
   );

@@ -7,6 +7,7 @@ import { CommonObjectType } from '@/services/content';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
 
+import { useCardName } from '../cards/cardName';
 import { getItemLayout } from './getItemLayout';
 
 import {
@@ -99,7 +100,8 @@ function ShadeCardFrame({
 const coverOf = (size: CardGeometry) => ({ width: size.imageWidth, height: size.imageHeight });
 
 /** A card of the models list: badge on the cover, author, title and counters in the shade. */
-export const ModelItem = memo(function ModelItem({ item, extraData }: GeneralCardProps) {
+export const ModelItem = memo(function ModelItem({ item, extraData, position }: GeneralCardProps) {
+  const name = useCardName(recordTitle(item), item.authorName, position);
   const { numColumns, isMasonry } = extraData;
   const size = getListItemWH({
     item,
@@ -120,7 +122,7 @@ export const ModelItem = memo(function ModelItem({ item, extraData }: GeneralCar
       disabled={banned}
       controls={
         <>
-          <GeneralMoreButton item={item} objectType={objectType} />
+          <GeneralMoreButton item={item} name={name} objectType={objectType} />
           <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
         </>
       }
@@ -145,7 +147,12 @@ export const ModelItem = memo(function ModelItem({ item, extraData }: GeneralCar
 });
 
 /** A card of the quick apps list, one fixed size whatever the picture. */
-export const QuickAppItem = memo(function QuickAppItem({ item, extraData }: GeneralCardProps) {
+export const QuickAppItem = memo(function QuickAppItem({
+  item,
+  extraData,
+  position,
+}: GeneralCardProps) {
+  const name = useCardName(recordTitle(item), item.authorName, position);
   // The picker's grid cell, measured on the window at the first call.
   const layout = getItemLayout();
   const box = { width: layout.width, height: layout.height };
@@ -161,7 +168,7 @@ export const QuickAppItem = memo(function QuickAppItem({ item, extraData }: Gene
       disabled={banned}
       controls={
         <>
-          <GeneralMoreButton item={item} objectType={objectType} />
+          <GeneralMoreButton item={item} name={name} objectType={objectType} />
           <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
         </>
       }

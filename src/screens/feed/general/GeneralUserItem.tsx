@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onItem } from '@/components/pressable';
 import { OrvelaCommonButton } from '@/components/button';
 import { ListAvatar } from '@/components/image/ListAvatar';
 
@@ -47,7 +48,8 @@ export const UserItem = memo(function UserItem({ item, extraData }: GeneralCardP
         </View>
       </Pressable>
       <OrvelaCommonButton
-        accessibilityLabel={t('follow')}
+        accessibilityLabel={onItem(t, t('follow'), author?.name)}
+        pressed={followed}
         testID={`general-follow-${userID}`}
         isLoading={busy}
         onPress={() => void toggle()}

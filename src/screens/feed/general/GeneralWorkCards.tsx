@@ -17,6 +17,7 @@ import {
   GeneralCover,
   GeneralMoreButton,
 } from './generalCardParts';
+import { useCardName } from '../cards/cardName';
 import { CounterIcon } from './generalCardIcons';
 import { getListItemWH, type CardGeometry, type GeneralListOptions } from './generalListOptions';
 import { objectTypeOf, recordId, type GeneralRecord } from './generalRecord';
@@ -24,6 +25,8 @@ import { objectTypeOf, recordId, type GeneralRecord } from './generalRecord';
 export interface GeneralCardProps {
   item: GeneralRecord;
   extraData: GeneralListOptions<GeneralRecord>;
+  /** The card's place in its list, from 1: what tells untitled works of one maker apart. */
+  position?: number;
 }
 
 export const cellOf = (size: CardGeometry) => ({ width: size.itemWidth, height: size.itemHeight });
@@ -66,6 +69,7 @@ function RemixChip({ item }: { item: GeneralRecord }) {
 
 type AuthorCardProps = GeneralCardProps & {
   objectType: CommonObjectType;
+  /** The record's title; an untitled card is named by its place and maker. */
   label: string;
   onPress: () => void;
   onLongPress?: () => void;
@@ -90,7 +94,9 @@ function AuthorCard({
   chip,
   title,
   showLike,
+  position,
 }: AuthorCardProps) {
+  const name = useCardName(label, item.authorName, position);
   const { numColumns, isMasonry } = extraData;
   const size = getListItemWH({
     item,
@@ -105,7 +111,7 @@ function AuthorCard({
       <View style={[cardStyles.body, bodyOf(size)]}>
         <Pressable
           accessibilityRole="button"
-          accessibilityLabel={label}
+          accessibilityLabel={name}
           testID={`general-card-${id}`}
           onPress={onPress}
           onLongPress={onLongPress}
@@ -125,11 +131,12 @@ function AuthorCard({
         {title}
         <GeneralAuthorRow
           item={item}
+          name={name}
           width={size.viewWidth}
           showLike={showLike}
           onUserPress={extraData.onUserPress}
         />
-        <GeneralMoreButton item={item} objectType={objectType} />
+        <GeneralMoreButton item={item} name={name} objectType={objectType} />
         <ItemBanMask id={id} userID={item.authorID} objectType={objectType} />
       </View>
     </View>
@@ -137,13 +144,14 @@ function AuthorCard({
 }
 
 /** A card of the mixed list: cover with its kind's chip, then the author row. */
-export const RemixItem = memo(function RemixItem({ item, extraData }: GeneralCardProps) {
+export const RemixItem = memo(function RemixItem({ item, extraData, position }: GeneralCardProps) {
   return (
     <AuthorCard
       item={item}
+      position={position}
       extraData={extraData}
       objectType={objectTypeOf(item.type)}
-      label={item.title || item.authorName}
+      label={item.title ?? ''}
       onPress={() => extraData.onImagePress?.(item)}
       onLongPress={item.type === ObjType.Artwork ? () => extraData.onAdminPress?.(item) : undefined}
       chip={<RemixChip item={item} />}
@@ -153,13 +161,18 @@ export const RemixItem = memo(function RemixItem({ item, extraData }: GeneralCar
 });
 
 /** A card of the works list: cover, then the author row; a long press is the caller's. */
-export const ArtworkItem = memo(function ArtworkItem({ item, extraData }: GeneralCardProps) {
+export const ArtworkItem = memo(function ArtworkItem({
+  item,
+  extraData,
+  position,
+}: GeneralCardProps) {
   return (
     <AuthorCard
       item={item}
+      position={position}
       extraData={extraData}
       objectType={objectTypeOf(ObjType.Artwork)}
-      label={item.title || item.authorName}
+      label={item.title ?? ''}
       onPress={() => extraData.onImagePress?.(item)}
       onLongPress={() => extraData.onAdminPress?.(item)}
     />
@@ -167,14 +180,15 @@ export const ArtworkItem = memo(function ArtworkItem({ item, extraData }: Genera
 });
 
 /** A card of the posts list: the cover's still, the title when it has one, the author row. */
-export const PostItem = memo(function PostItem({ item, extraData }: GeneralCardProps) {
+export const PostItem = memo(function PostItem({ item, extraData, position }: GeneralCardProps) {
   const title = (item.title ?? '').trim();
   return (
     <AuthorCard
       item={item}
+      position={position}
       extraData={extraData}
       objectType={objectTypeOf(ObjType.Posts)}
-      label={title || item.authorName}
+      label={title}
       onPress={() => {
         extraData.onImagePress?.(item);
         extraData.onPressReport?.(item);

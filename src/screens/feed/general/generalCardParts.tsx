@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo, type ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { ListAvatar } from '@/components/image/ListAvatar';
 import { MediaControl } from '@/components/media/playback';
 import type { CommonObjectType } from '@/services/content';
@@ -50,11 +51,14 @@ export const GeneralCover = memo(function GeneralCover({
 /** The avatar and name of a record's author, then its like and collect buttons. */
 export const GeneralAuthorRow = memo(function GeneralAuthorRow({
   item,
+  name,
   width,
   showLike = true,
   onUserPress,
 }: {
   item: GeneralRecord;
+  /** What names the card, told with its like and favourite. */
+  name: string;
   width: number;
   showLike?: boolean;
   onUserPress?: (authorId: string) => void;
@@ -66,6 +70,7 @@ export const GeneralAuthorRow = memo(function GeneralAuthorRow({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.authorName}
+        {...leadsTo(`user:${authorID}`)}
         style={styles.author}
         onPress={() => {
           if (authorID) onUserPress?.(authorID);
@@ -93,6 +98,7 @@ export const GeneralAuthorRow = memo(function GeneralAuthorRow({
             hitSlop={{ left: 8 }}
             darkMode
             renderContent={renderZanContent}
+            itemName={name}
             testID={`general-like-${id}`}
           />
         ) : null}
@@ -105,6 +111,7 @@ export const GeneralAuthorRow = memo(function GeneralAuthorRow({
           hitSlop={{ left: 8, right: 2 }}
           darkMode
           renderContent={renderCollectionContent}
+          itemName={name}
           testID={`general-collect-${id}`}
         />
       </View>
@@ -115,15 +122,19 @@ export const GeneralAuthorRow = memo(function GeneralAuthorRow({
 /** The card's more button: not interested (on others' records) and report. */
 export const GeneralMoreButton = memo(function GeneralMoreButton({
   item,
+  name,
   objectType,
 }: {
   item: GeneralRecord;
+  /** What names the card. */
+  name: string;
   objectType: CommonObjectType;
 }) {
   const id = recordId(item);
   return (
     <CardMoreButton
       id={id}
+      title={name}
       authorID={item.authorID}
       objectType={objectType}
       testID={`general-more-${id}`}

@@ -76,7 +76,7 @@ export const BannerCard = memo(function BannerCard({
           ) : null}
         </View>
       </Pressable>
-      <CardMoreButton id={item.id} objectType={objectType} config={config} />
+      <CardMoreButton id={item.id} title={item.title} objectType={objectType} config={config} />
       <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
     </View>
   );

@@ -2,7 +2,7 @@ import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { MediaControl } from '@/components/media/playback/MediaControl';
-import { RePressable } from '@/components/pressable';
+import { leadsTo, RePressable } from '@/components/pressable';
 import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
 
 import type { LoadPriority, ModuleItem } from './moduleCardParts';
@@ -31,6 +31,7 @@ export function HistoryStyleCard({
       accessibilityRole="button"
       accessibilityLabel={item.title}
       testID={`module-card-${item.id}`}
+      {...leadsTo(`item:${item.id}`)}
       style={[{ width: itemWidth, height: itemHeight }, index > 0 ? look.gap : null]}
       onPress={onItemPress}
     >
@@ -82,6 +83,7 @@ export function QuickAppIconCard({
       accessibilityRole="button"
       accessibilityLabel={item.title}
       testID={`module-card-${item.id}`}
+      {...leadsTo(`item:${item.id}`)}
       style={look.app}
       onPress={onItemPress}
     >

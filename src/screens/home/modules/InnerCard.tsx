@@ -2,6 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { ListAvatar } from '@/components/image/ListAvatar';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { MediaControl } from '@/components/media/playback/MediaControl';
@@ -107,6 +108,7 @@ function InnerCardBase({
         accessibilityRole="button"
         accessibilityLabel={item.title}
         testID={`module-card-${item.id}`}
+        {...leadsTo(`item:${item.id}`)}
         disabled={banned}
         style={look.content}
         onPress={onItemPress}
@@ -127,6 +129,7 @@ function InnerCardBase({
             {author?.id ? (
               <Pressable
                 accessibilityRole="button"
+                {...leadsTo(`user:${author.id}`)}
                 style={look.author}
                 onPress={() => {
                   if (enable) onUserPress?.();
@@ -159,7 +162,7 @@ function InnerCardBase({
           </View>
         ) : null}
       </View>
-      <CardMoreButton id={item.id} objectType={objectType} config={config} />
+      <CardMoreButton id={item.id} title={item.title} objectType={objectType} config={config} />
       <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
     </View>
   );

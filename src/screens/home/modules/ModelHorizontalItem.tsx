@@ -3,6 +3,7 @@ import { useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { HeadImageView } from '@/components/image/HeadImageView';
 import { SuperImage } from '@/components/image/SuperImage';
 import { modelLabelOf } from '@/module/home/moduleCardRules';
@@ -41,6 +42,7 @@ export function ModelHorizontalItem({
         accessibilityRole="button"
         accessibilityLabel={item.title}
         testID={`module-card-${item.id}`}
+        {...leadsTo(`item:${item.id}`)}
         disabled={banned}
         style={StyleSheet.absoluteFill}
         onPress={onItemPress}
@@ -102,7 +104,7 @@ export function ModelHorizontalItem({
           </View>
         ) : null}
       </View>
-      <CardMoreButton id={item.id} objectType={objectType} config={config} />
+      <CardMoreButton id={item.id} title={item.title} objectType={objectType} config={config} />
       <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
     </View>
   );

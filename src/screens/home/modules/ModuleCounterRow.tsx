@@ -13,7 +13,7 @@ import { ObjType } from '@/services/enums';
 import { OrvelaTrackEvent } from '@/tracking';
 
 export type CounterItem = Pick<ModularComponent, 'id' | 'type'> &
-  Partial<Pick<ModularComponent, 'pt' | 'stat' | 'liked' | 'collected' | 'collect'>>;
+  Partial<Pick<ModularComponent, 'title' | 'pt' | 'stat' | 'liked' | 'collected' | 'collect'>>;
 
 export interface ModuleCounterRowProps {
   item: CounterItem;
@@ -37,7 +37,7 @@ function ModuleCounterRowBase({
   position = '',
   renderType = 'outer',
 }: ModuleCounterRowProps) {
-  const { id, type, pt = '', stat, liked = false, collected = false, collect } = item;
+  const { id, type, title, pt = '', stat, liked = false, collected = false, collect } = item;
   const entries = useMemo<Entry[]>(() => {
     const report = (action: string) =>
       OrvelaTrackEvent.modularItemPress(action, position, type, id, pt);
@@ -61,6 +61,7 @@ function ModuleCounterRowBase({
             hitSlop={6}
             style={base.target}
             onReport={report}
+            itemName={title}
             renderContent={(state) => renderZanContent(state, renderType)}
           />
         ),
@@ -80,12 +81,26 @@ function ModuleCounterRowBase({
             hitSlop={6}
             style={base.lastTarget}
             onReport={report}
+            itemName={title}
             renderContent={(state) => renderCollectionContent(state, renderType)}
           />
         ),
       },
     ].filter((entry) => entry.show) as Entry[];
-  }, [id, type, pt, stat, liked, collected, collect, darkMode, enable, position, renderType]);
+  }, [
+    id,
+    type,
+    title,
+    pt,
+    stat,
+    liked,
+    collected,
+    collect,
+    darkMode,
+    enable,
+    position,
+    renderType,
+  ]);
   return (
     // Only the buttons take taps: the rest passes them to the card beneath.
     <View style={base.row} pointerEvents="box-none">

@@ -1,6 +1,7 @@
 import { memo } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { ListAvatar } from '@/components/image/ListAvatar';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { useActivityStore } from '@/module/activity/useActivityStore';
@@ -108,7 +109,7 @@ function OuterCardBase({
         ]}
         pointerEvents="box-none"
       >
-        <CardMoreButton id={item.id} objectType={objectType} config={config} />
+        <CardMoreButton id={item.id} title={item.title} objectType={objectType} config={config} />
         <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
       </View>
       {item.type !== ObjType.Function ? (
@@ -116,6 +117,7 @@ function OuterCardBase({
           {author?.id ? (
             <Pressable
               accessibilityRole="button"
+              {...leadsTo(`user:${author.id}`)}
               disabled={banned}
               style={look.author}
               onPress={() => {

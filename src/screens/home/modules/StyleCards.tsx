@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { TypeBadge } from '@/screens/feed/cards/TypeBadge';
@@ -54,6 +55,7 @@ export const TemplateStyleCard = memo(function TemplateStyleCard({
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={item.title}
+        {...leadsTo(`item:${item.id}`)}
         testID={`module-card-${item.id}`}
         disabled={banned}
         style={StyleSheet.absoluteFill}
@@ -61,7 +63,7 @@ export const TemplateStyleCard = memo(function TemplateStyleCard({
       />
       {/* Over the press area, not in it: the more button and the mask are controls of their own. */}
       <View style={[look.templateOver, { height: imgHeight }]} pointerEvents="box-none">
-        <CardMoreButton id={item.id} objectType={objectType} config={config} />
+        <CardMoreButton id={item.id} title={item.title} objectType={objectType} config={config} />
         <ItemBanMask id={item.id} userID={userID} objectType={objectType} />
       </View>
     </View>
@@ -82,6 +84,7 @@ export const LinkStyleCard = memo(function LinkStyleCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      {...leadsTo(`item:${item.id}`)}
       testID={`module-card-${item.id}`}
       style={[look.linkTile, { width: itemWidth, height: itemHeight }]}
       onPress={onItemPress}
@@ -115,6 +118,7 @@ export const VideoStyleCard = memo(function VideoStyleCard({
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={item.title}
+      {...leadsTo(`item:${item.id}`)}
       testID={`module-card-${item.id}`}
       style={[look.video, { width: itemWidth, height: itemHeight }]}
       onPress={onItemPress}

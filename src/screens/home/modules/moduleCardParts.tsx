@@ -3,6 +3,7 @@ import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, type StyleProp, type ViewStyle, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { forcedColors } from '@/native/forcedColors';
 
 import { dp } from '@/components/tw/dp';
@@ -40,11 +41,14 @@ export function useCardModeration(item: ModuleItem) {
 /** The round more button of a card's top right corner. */
 export function CardMoreButton({
   id,
+  title,
   objectType,
   config,
   style,
 }: {
   id: string;
+  /** The card's title, so each card's button is told apart. */
+  title: string;
   objectType: CommonObjectType;
   config: readonly MoreEntranceItem[];
   style?: StyleProp<ViewStyle>;
@@ -53,7 +57,8 @@ export function CardMoreButton({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={t('More_Methods')}
+      accessibilityLabel={title ? t('a11y_more_for', { title }) : t('More_Methods')}
+      {...leadsTo(`more:${id}`)}
       testID={`module-more-${id}`}
       hitSlop={dp(8)}
       style={[parts.more, style]}

@@ -113,7 +113,8 @@ export function SelectModelPage() {
           </Pressable>
           <View style={base.field}>
             <OrvelaTextInput
-              accessibilityLabel={t('search')}
+              // The field says what it searches: the button beside it is "Search".
+              accessibilityLabel={t('Search_model')}
               style={base.input}
               value={text}
               maxLength={MAX_LENGTH}

@@ -3,7 +3,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
-import { RePressable } from '@/components/pressable';
+import { ariaPressed, leadsTo, onItem, RePressable } from '@/components/pressable';
 import { pressCollect } from '@/module/post/collectPress';
 import type { CollectionBarPosition } from '@/module/post/useCollectionBarStore';
 import { selectCollectEntry, useCollectionCacheStore } from '@/module/post/useCollectionCacheStore';
@@ -36,6 +36,10 @@ export interface NewCollectionViewProps {
   testID?: string;
   /** The button's name when its face shows words of its own; else "collect" with the count. */
   labelOf?: (state: CollectionRenderState) => string;
+  /** What the favourite is for, where one shows per item (a card's title). */
+  itemName?: string;
+  /** Set where another button of one page favourites the same item (`leadsTo`). */
+  target?: string;
   /** The button's box, e.g. padding that widens the target without moving the face. */
   style?: StyleProp<ViewStyle>;
 }
@@ -55,6 +59,8 @@ function NewCollectionViewBase({
   onReport,
   testID,
   labelOf,
+  itemName,
+  target,
   style,
 }: NewCollectionViewProps) {
   const { t } = useTranslation();
@@ -79,10 +85,14 @@ function NewCollectionViewBase({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={
-        labelOf?.(shown) ?? countedLabel(t('detail_collect'), shown.collectionCount)
-      }
+      accessibilityLabel={onItem(
+        t,
+        labelOf?.(shown) ?? countedLabel(t('detail_collect'), shown.collectionCount),
+        itemName,
+      )}
       accessibilityState={{ selected: shown.collectionState }}
+      {...ariaPressed(shown.collectionState)}
+      {...(target ? leadsTo(target) : null)}
       hitSlop={hitSlop}
       onPress={onPress}
       trackData={

@@ -3,7 +3,7 @@ import type { Insets, StyleProp, ViewStyle } from 'react-native';
 import { TOUCH_TARGET } from '@/components/style';
 import { useTranslation } from 'react-i18next';
 
-import { RePressable } from '@/components/pressable';
+import { ariaPressed, onItem, RePressable } from '@/components/pressable';
 import { pressLike } from '@/module/post/likePress';
 import { selectZanEntry, useZanStore } from '@/module/post/useZanStore';
 import type { ObjType } from '@/services/enums';
@@ -30,6 +30,8 @@ export interface NewZanViewProps {
   /** Takes "like" or "cancel_like" on each press, instead of the click report. */
   onReport?: (action: 'like' | 'cancel_like') => void;
   testID?: string;
+  /** What the like is for, where one shows per item (a card's title). */
+  itemName?: string;
   /** The button's box, e.g. padding that widens the target without moving the face. */
   style?: StyleProp<ViewStyle>;
 }
@@ -46,6 +48,7 @@ function NewZanViewBase({
   enable = true,
   onReport,
   testID,
+  itemName,
   style,
 }: NewZanViewProps) {
   const { t } = useTranslation();
@@ -60,8 +63,9 @@ function NewZanViewBase({
   return (
     <RePressable
       accessibilityRole="button"
-      accessibilityLabel={countedLabel(t('detail_like'), shown.zanCount)}
+      accessibilityLabel={onItem(t, countedLabel(t('detail_like'), shown.zanCount), itemName)}
       accessibilityState={{ selected: shown.zanState }}
+      {...ariaPressed(shown.zanState)}
       hitSlop={hitSlop}
       onPress={onPress}
       trackData={

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 import { lineTarget } from '@/components/style';
 
 import { OrvelaAuthButton } from '@/components/button/OrvelaAuthButton';
+import { onItem } from '@/components/pressable';
 import {
   useCollectButton,
   type CollectButtonInput,
@@ -11,18 +12,29 @@ import {
 
 export type CollectionButtonProps = CollectButtonInput & {
   renderItem: (state: { collected: boolean; num: number }) => ReactNode;
+  /** What the favourite is for, where one shows per card. */
+  itemName?: string;
   testID?: string;
 };
 
 /** The heart and count of a profile card: collects or un-collects the item. */
-export function CollectionButton({ renderItem, testID, ...input }: CollectionButtonProps) {
+export function CollectionButton({
+  renderItem,
+  itemName,
+  testID,
+  ...input
+}: CollectionButtonProps) {
   const { t } = useTranslation();
   const { collected, num, press } = useCollectButton(input);
   return (
     <OrvelaAuthButton
       onPress={press}
       activeOpacity={0.3}
-      accessibilityLabel={t(collected ? 'a11y_uncollect' : 'a11y_collect', { num })}
+      accessibilityLabel={onItem(
+        t,
+        t(collected ? 'a11y_uncollect' : 'a11y_collect', { num }),
+        itemName,
+      )}
       testID={testID}
       style={look.button}
     >

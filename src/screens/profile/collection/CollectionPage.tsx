@@ -83,9 +83,10 @@ export function CollectionPage() {
 
   const { onItemPress } = page;
   const renderItem = useCallback(
-    ({ item }: { item: ProfileListItem }) => (
+    ({ item, index }: { item: ProfileListItem; index: number }) => (
       <FolderItemView
         item={item}
+        position={index + 1}
         kind={page.kind}
         editing={editing}
         selected={selection.includes(selectionKeyOf(item, myWorks))}

@@ -78,7 +78,7 @@ export function CollectionView({
         <View style={look.actions}>
           <RePressable
             accessibilityRole="button"
-            accessibilityLabel={t('create')}
+            accessibilityLabel={t('a11y_create_folder')}
             trackData={{ entityType: EntityType.MINE, entityName: EntityName.MINE_FILE_ADD }}
             onPress={() => popup.show(COLLECTION_OPERATION.CreateFolder)}
             style={look.action}

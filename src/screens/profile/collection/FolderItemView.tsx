@@ -10,7 +10,10 @@ import { PROFILE_ITEM_KIND, type ProfileListItem } from '@/module/profile/lists/
 import { useWindowWidth } from '@/components/style/useWindowSize';
 import { worksCellHeight } from '@/module/profile/lists/useWorksList';
 import { toLowWebP } from '@/services/media';
+import { onItem } from '@/components/pressable';
 import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
+import { useCardName } from '@/screens/feed/cards/cardName';
+
 import { CollectionButton } from '@/screens/profile/collection/CollectionButton';
 import { CollectCount } from '@/screens/profile/lists/WorkCellView';
 import { KindOverlay } from '@/screens/profile/lists/KindOverlay';
@@ -26,6 +29,8 @@ export interface FolderItemViewProps {
   selected: boolean;
   onPress: (item: ProfileListItem) => void;
   onHeadPress: (item: ProfileListItem) => void;
+  /** The card's place in its list, from 1: tells untitled works of one maker apart. */
+  position?: number;
 }
 
 /** One card of the folder page. */
@@ -35,10 +40,12 @@ export const FolderItemView = memo(function FolderItemView({
   selected,
   onPress,
   onHeadPress,
+  position,
 }: FolderItemViewProps) {
   const { t } = useTranslation();
   const objectType = CARD_OBJECT_TYPE[item.type];
   const windowWidth = useWindowWidth();
+  const cardName = useCardName(item.title ?? '', item.user ?? '', position);
   return (
     <View
       style={{ width: columnWidthOf(windowWidth), height: worksCellHeight(item, windowWidth) }}
@@ -49,12 +56,13 @@ export const FolderItemView = memo(function FolderItemView({
         imageUrl={toLowWebP(item.cover)}
         headUrl={item.head}
         name={item.user}
+        userId={item.userID}
         rating={item.rating}
         nsfwLevel={item.nsfwLevel}
         workFrame={item.work_frame || undefined}
         isWatermark
         isMine={!!item.userID && item.userID === userAssetsInfoStore.getState().userInfo.id}
-        imageLabel={editing ? t('a11y_select_item') : undefined}
+        imageLabel={editing ? onItem(t, t('a11y_select_item'), cardName) : cardName}
         onImagePress={() => onPress(item)}
         onHeadPress={() => onHeadPress(item)}
         OperateComponent={
@@ -66,6 +74,7 @@ export const FolderItemView = memo(function FolderItemView({
             type={kindOfCard(item)}
             enable={false}
             renderItem={(state) => <CollectCount {...state} />}
+            itemName={cardName}
           />
         }
         OverlayComponent={
@@ -78,6 +87,7 @@ export const FolderItemView = memo(function FolderItemView({
       <View pointerEvents="box-none" style={look.moreSlot}>
         <CardMoreButton
           id={item.id}
+          title={cardName}
           authorID={item.userID}
           objectType={objectType}
           testID={`more-${item.id}`}

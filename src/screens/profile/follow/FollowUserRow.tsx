@@ -2,6 +2,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { ariaPressed, leadsTo, onItem } from '@/components/pressable';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { ListAvatar } from '@/components/image';
@@ -25,6 +26,7 @@ function FollowUserRowBase({ data, isFans = false }: FollowUserRowProps) {
     <View style={styles.row} testID={`follow-row-${data.account_no}`}>
       <Pressable
         accessibilityRole="button"
+        {...leadsTo(`user:${data.account_no}`)}
         style={styles.user}
         onPress={() => gotoUser(data.account_no)}
       >
@@ -43,7 +45,9 @@ function FollowUserRowBase({ data, isFans = false }: FollowUserRowProps) {
       {isSelf ? (
         <Pressable
           accessibilityRole="button"
+          accessibilityLabel={onItem(t, t(followed ? 'following' : 'follow'), data.name)}
           accessibilityState={{ busy, selected: followed }}
+          {...ariaPressed(followed)}
           disabled={busy}
           style={styles.control}
           onPress={() => void toggle()}

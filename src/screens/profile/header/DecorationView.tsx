@@ -6,7 +6,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { SuperImage } from '@/components/image';
 import { useBottomPopup } from '@/components/popup';
-import { RePressable } from '@/components/pressable';
+import { leadsTo, onItem, RePressable } from '@/components/pressable';
 import { DecorationType, type DecorationBuyRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { push } from '@/services/navigation/navigationService';
@@ -14,6 +14,7 @@ import { EntityName, EntityType, TrackEventService, trackClick } from '@/trackin
 import { DecorationListPopup } from '@/screens/mine/DecorationListPopup';
 
 import { SvgDecorationShop, SvgRightArrow } from '../profilePageIcons';
+import { DECORATION_SHOP } from './headerTargets';
 
 export interface DecorationViewProps {
   isMine: boolean;
@@ -65,6 +66,7 @@ export function DecorationView({ isMine, userID }: DecorationViewProps) {
       <RePressable
         accessibilityRole="button"
         accessibilityLabel={t('shop')}
+        {...leadsTo(DECORATION_SHOP)}
         style={styles.shop}
         trackData={{
           entityType: EntityType.MALL,
@@ -85,7 +87,14 @@ export function DecorationView({ isMine, userID }: DecorationViewProps) {
             <Pressable
               key={record.id ?? index}
               accessibilityRole="button"
-              accessibilityLabel={countedLabel(t('a11y_decoration'), record.owned_count)}
+              // Named by the decoration, else by its place in the strip.
+              accessibilityLabel={onItem(
+                t,
+                countedLabel(t('a11y_decoration'), record.owned_count),
+                record.ornament_info?.title_key
+                  ? t(record.ornament_info.title_key)
+                  : String(index + 1),
+              )}
               style={styles.record}
               onPress={() => pressRecord(record)}
               testID={`decoration-record-${record.id}`}

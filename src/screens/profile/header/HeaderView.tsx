@@ -8,7 +8,7 @@ import { OrvelaCommonButton } from '@/components/button';
 import { iconTarget } from '@/components/style';
 import { HeadImageView } from '@/components/image';
 import { PopupPanel, usePopupView } from '@/components/popup';
-import { RePressable } from '@/components/pressable';
+import { leadsTo, RePressable } from '@/components/pressable';
 import { useAuthStore } from '@/module/account/login/useAuthStore';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { postDisBanUser } from '@/module/moderation/getAllBannedDataList';
@@ -33,6 +33,7 @@ import { DataInteractionPopup } from './DataInteractionPopup';
 import { DecorationView } from './DecorationView';
 import { MiddleFollowsView } from '../follow/MiddleFollowsView';
 import { SvgQRCode } from '../profilePageIcons';
+import { PROFILE_SHARE } from './headerTargets';
 
 export interface HeaderViewProps {
   userID?: string;
@@ -158,6 +159,7 @@ function HeaderViewBase({
                 <RePressable
                   accessibilityRole="button"
                   accessibilityLabel={t('a11y_share_profile')}
+                  {...leadsTo(PROFILE_SHARE)}
                   hitSlop={8}
                   style={styles.qr}
                   trackData={track(EntityName.USER_INFO_HEAD_QR_CODE)}

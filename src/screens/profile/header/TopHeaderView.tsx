@@ -8,12 +8,13 @@ import { NavBar, OrvelaViewUtils } from '@/components/frame';
 import { SvgMenu } from '@/components/icons/SvgMenu';
 import { SvgMoreOperate } from '@/components/icons/SvgMoreOperate';
 import { AbsoluteFillView } from '@/components/image/AbsoluteFillView';
-import { RePressable } from '@/components/pressable';
+import { leadsTo, RePressable } from '@/components/pressable';
 import { selectHasUnreadMessage, useMessageStore } from '@/module/message/useMessageStore';
 import { goBack, push } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS } from '@/tracking';
 
 import { SvgDecorationShop } from '../profilePageIcons';
+import { DECORATION_SHOP, PROFILE_SHARE } from './headerTargets';
 
 export interface TopHeaderViewProps {
   isMine?: boolean;
@@ -75,6 +76,7 @@ export function TopHeaderView({
         <RePressable
           accessibilityRole="button"
           accessibilityLabel={t('shop')}
+          {...leadsTo(DECORATION_SHOP)}
           style={styles.shop}
           trackData={TRACK_EVENTS.MALL.enterDecorationListButton()}
           onPress={enterShop}
@@ -90,6 +92,7 @@ export function TopHeaderView({
           gotoShare,
           <SvgMoreOperate width={24} height={24} />,
           'a11y_share_profile',
+          PROFILE_SHARE,
         )}
       </View>
     </View>

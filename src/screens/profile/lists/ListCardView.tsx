@@ -20,6 +20,8 @@ export interface ListCardViewProps {
   headUrl?: string;
   /** The author; blank hides the author row. */
   name?: string;
+  /** The author's id ("" when unknown): their avatar and name on every card lead to one profile. */
+  userId?: string;
   /** Blank hides the title line. */
   title?: string;
   rating?: NSFWRating;
@@ -50,6 +52,7 @@ export function ListCardView({
   imageUrl = '',
   headUrl,
   name,
+  userId,
   title,
   rating = NSFWRating.Safe,
   headFrame,
@@ -124,6 +127,7 @@ export function ListCardView({
               <OrvelaAuthButton
                 onPress={onHeadPress}
                 accessibilityRole="button"
+                target={userId === undefined ? undefined : `user:${userId}`}
                 style={look.author}
               >
                 <View style={look.avatar}>

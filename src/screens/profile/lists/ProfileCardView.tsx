@@ -6,6 +6,7 @@ import { PROFILE_SOURCES } from '@/module/profile/lists/profileListSources';
 import type { ProfileListItem } from '@/module/profile/lists/profileListTypes';
 import { toLowWebP } from '@/services/media';
 import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
+import { useCardName } from '@/screens/feed/cards/cardName';
 
 import { CardBanMask, CardCollectButton } from './WorkCellView';
 import { KindOverlay } from './KindOverlay';
@@ -22,6 +23,8 @@ export interface ProfileCardViewProps {
   height: number;
   onImagePress: (item: ProfileListItem) => void;
   onHeadPress: (item: ProfileListItem) => void;
+  /** The card's place in its list, from 1: tells untitled works of one maker apart. */
+  position?: number;
 }
 
 /** One cell of a kind list; an item of another kind leaves its cell empty. */
@@ -33,8 +36,10 @@ export const ProfileCardView = memo(function ProfileCardView({
   height,
   onImagePress,
   onHeadPress,
+  position,
 }: ProfileCardViewProps) {
   const [decoration] = useWorkDecoration(item.id);
+  const cardName = useCardName(item.title ?? '', item.user ?? '', position);
   const cell = { width: useColumnWidth(), height };
   if (item.type !== PROFILE_SOURCES[member.source].kind) return <View style={cell} />;
   const posts = member.source === 'posts';
@@ -44,9 +49,10 @@ export const ProfileCardView = memo(function ProfileCardView({
       <ListCardView
         imageUrl={toLowWebP(item.cover)}
         title={member.showTitle ? item.title : undefined}
-        imageLabel={item.title || undefined}
+        imageLabel={cardName}
         headUrl={item.head}
         name={item.user}
+        userId={item.userID}
         headFrame={member.authorFrames === 'item' ? item.avatar_frame : undefined}
         isMine={isMine && member.authorFrames !== 'none'}
         rating={item.rating}
@@ -60,6 +66,7 @@ export const ProfileCardView = memo(function ProfileCardView({
             item={item}
             kind={member.collectKind}
             enable={type !== member.ownCollectedKey}
+            itemName={cardName}
           />
         }
         OverlayComponent={
@@ -74,6 +81,7 @@ export const ProfileCardView = memo(function ProfileCardView({
         <View pointerEvents="box-none" style={look.moreSlot}>
           <CardMoreButton
             id={item.id}
+            title={cardName}
             authorID={item.userID}
             objectType={member.moreType}
             testID={`more-${item.id}`}

@@ -60,9 +60,10 @@ export function ProfileContentList({
 
   const windowWidth = useWindowWidth();
   const renderItem = useCallback(
-    ({ item }: { item: ProfileListItem }) => (
+    ({ item, index }: { item: ProfileListItem; index: number }) => (
       <ProfileCardView
         item={item}
+        position={index + 1}
         member={member}
         type={type}
         isMine={isMine}

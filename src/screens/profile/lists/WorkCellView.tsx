@@ -14,6 +14,7 @@ import {
 } from '@/module/profile/lists/profileListTypes';
 import { SvgCollected } from '@/screens/mine/SvgCollected';
 import { CardMoreButton } from '@/screens/feed/cards/CardMoreButton';
+import { useCardName } from '@/screens/feed/cards/cardName';
 
 import { CollectionButton } from '../collection/CollectionButton';
 import { ListCardView } from './ListCardView';
@@ -28,6 +29,8 @@ export interface WorkCellViewProps {
   onHeadPress: (item: ProfileListItem) => void;
   height: number;
   isMine: boolean;
+  /** The card's place in its list, from 1: tells untitled works of one maker apart. */
+  position?: number;
 }
 
 /** The heart and count of a card's collect button. */
@@ -45,10 +48,13 @@ export function CardCollectButton({
   item,
   kind,
   enable,
+  itemName,
 }: {
   item: ProfileListItem;
   kind: CollectionKind;
   enable: boolean;
+  /** What names the card (`useCardName`). */
+  itemName: string;
 }) {
   return (
     <CollectionButton
@@ -60,6 +66,7 @@ export function CardCollectButton({
       type={kind}
       enable={enable}
       renderItem={(state) => <CollectCount {...state} />}
+      itemName={itemName}
       testID={`collect-${item.id}`}
     />
   );
@@ -93,9 +100,11 @@ export const WorkCellView = memo(function WorkCellView({
   onHeadPress,
   height,
   isMine,
+  position,
 }: WorkCellViewProps) {
   const [decoration] = useWorkDecoration(item.id);
   const width = useColumnWidth();
+  const cardName = useCardName(item.title ?? '', item.user ?? '', position);
   if (item.type !== PROFILE_ITEM_KIND.Works) return <View style={{ width, height }} />;
   const own = isMine && item.userID === userAssetsInfoStore.getState().userInfo.id;
   const workFrame = isMine ? decoration?.workDecorationUrl : item.work_frame;
@@ -103,8 +112,10 @@ export const WorkCellView = memo(function WorkCellView({
     <View style={{ width, height }} testID={`works-cell-${item.id}`}>
       <ListCardView
         imageUrl={toLowWebP(item.cover)}
+        imageLabel={cardName}
         headUrl={item.head}
         name={item.user}
+        userId={item.userID}
         headFrame={item.avatar_frame}
         rating={item.rating}
         nsfwLevel={item.nsfwLevel}
@@ -119,6 +130,7 @@ export const WorkCellView = memo(function WorkCellView({
             item={item}
             kind={COLLECTION_KIND.Works}
             enable={type !== PROFILE_LIST_KEY.MyCollectedWorks}
+            itemName={cardName}
           />
         }
         OverlayComponent={
@@ -130,6 +142,7 @@ export const WorkCellView = memo(function WorkCellView({
       <View pointerEvents="box-none" style={look.moreSlot}>
         <CardMoreButton
           id={item.id}
+          title={cardName}
           authorID={item.userID}
           objectType={CARD_OBJECT_TYPE[item.type]}
           testID={`more-${item.id}`}

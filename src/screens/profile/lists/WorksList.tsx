@@ -58,9 +58,10 @@ export function WorksList({ type, userID, isOpenRefresh = true }: WorksListProps
 
   const windowWidth = useWindowWidth();
   const renderItem = useCallback(
-    ({ item }: { item: ProfileListItem }) => (
+    ({ item, index }: { item: ProfileListItem; index: number }) => (
       <WorkCellView
         item={item}
+        position={index + 1}
         type={type}
         onImagePress={list.onImagePress}
         onHeadPress={list.onHeadPress}

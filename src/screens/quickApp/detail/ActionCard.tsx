@@ -195,6 +195,7 @@ function ActionCardBase({ detailData, onSameCreate, cover }: ActionCardProps) {
               if (action === 'collect') setCollectedHere(true);
             }}
             renderContent={renderFavorites}
+            target={`favorite:${id}`}
             testID="quick-app-favorites-cell"
           />
           <ReText style={styles.caption}>{t('Favorites')}</ReText>

@@ -62,6 +62,7 @@ export const QuickAppBottomBar = memo(function QuickAppBottomBar({
         renderContent={renderCollect}
         hitSlop={8}
         darkMode
+        target={`favorite:${id}`}
         testID="quick-app-collect-button"
       />
       {sameCreate ? (

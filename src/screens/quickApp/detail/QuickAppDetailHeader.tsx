@@ -45,6 +45,7 @@ export const QuickAppDetailHeader = memo(function QuickAppDetailHeader({
           <OrvelaAuthButton
             accessibilityRole="button"
             accessibilityLabel={author.name}
+            target={`user:${author.id}`}
             onPress={openAuthor}
             testID="quick-app-detail-author"
           >

@@ -2,6 +2,7 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { onItem } from '@/components/pressable';
 import { AbsoluteFillView } from '@/components/image';
 import { MediaControl } from '@/components/media/playback';
 import { SCREEN_WIDTH } from '@/components/style';
@@ -89,6 +90,7 @@ export const NewImageGridView = memo(function NewImageGridView({
                 </Pressable>
                 <ResultControls
                   taskId={item.id}
+                  prompt={item.prompt ?? ''}
                   component={component}
                   isBatchOperationMode={isBatchOperationMode}
                 />
@@ -143,9 +145,13 @@ function ResultMedia({ taskId, component, recyclingKey, isBatchOperationMode }: 
 /** The cell's own controls, laid over its press area rather than inside it. */
 function ResultControls({
   taskId,
+  prompt,
   component,
   isBatchOperationMode,
-}: Omit<ResultMediaProps, 'recyclingKey'>) {
+}: Omit<ResultMediaProps, 'recyclingKey'> & {
+  /** The task's prompt: each result's feedback says which result it is about. */
+  prompt: string;
+}) {
   const { t } = useTranslation();
   const appealable = useSystemConfigStore((s) => s.enableIosFunction);
   const explicit = component.rating === NSFWRating.Explicit;
@@ -158,6 +164,11 @@ function ResultControls({
         <AbsoluteFillView style={styles.center}>
           <Pressable
             accessibilityRole="button"
+            accessibilityLabel={onItem(
+              t,
+              t('feedback'),
+              t('a11y_task_result_of', { num: component.index + 1, prompt }),
+            )}
             hitSlop={16}
             style={styles.appeal}
             onPress={() =>

@@ -29,7 +29,7 @@ import { trackClick } from '@/tracking';
 
 import { SvgDownload, SvgPlayMark } from './taskCardIcons';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
-import { BackdropPressable } from '@/components/pressable';
+import { BackdropPressable, leadsTo } from '@/components/pressable';
 
 export interface NewTaskAVProps {
   audioUrl: string;
@@ -173,6 +173,7 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={title}
+          {...leadsTo(`result:${key}`)}
           style={styles.fill}
           disabled={batch}
           onPress={openResult}
@@ -204,6 +205,7 @@ export const NewTaskAV = memo(function NewTaskAV(props: NewTaskAVProps) {
         <View style={styles.titleRow}>
           <Pressable
             accessibilityRole="button"
+            {...leadsTo(`result:${key}`)}
             style={styles.titlePress}
             disabled={batch}
             onPress={openResult}

@@ -47,6 +47,10 @@ export const NewTaskCardTitleView = memo(function NewTaskCardTitleView({
   const { t } = useTranslation();
   const batchMode = useBatchOperationStore((s) => s.isBatchOperationMode);
   const keys = useMemo(() => getOperationPermission(item), [item]);
+  // Each card's buttons carry what tells its task from the others: its prompt, else its kind.
+  const tagKey = taskTagKey(item.type);
+  const title = (item.prompt ?? '').trim() || (tagKey ? t(tagKey) : '');
+  const moreName = title ? t('a11y_more_for', { title }) : t('More_Methods');
 
   const MoreEntry = useMemo(
     () =>
@@ -54,7 +58,7 @@ export const NewTaskCardTitleView = memo(function NewTaskCardTitleView({
         return (
           <Pressable
             accessibilityRole="button"
-            accessibilityLabel={t('More_Methods')}
+            accessibilityLabel={moreName}
             testID="task-more"
             hitSlop={6}
             style={styles.slot}
@@ -66,7 +70,7 @@ export const NewTaskCardTitleView = memo(function NewTaskCardTitleView({
           </Pressable>
         );
       },
-    [t],
+    [moreName],
   );
   const InfoPopup = useMemo(
     () =>
@@ -100,7 +104,7 @@ export const NewTaskCardTitleView = memo(function NewTaskCardTitleView({
               {key === TaskOperation.CreateSame ? (
                 <Pressable
                   accessibilityRole="button"
-                  accessibilityLabel={t('createSame')}
+                  accessibilityLabel={title ? t('a11y_create_same_as', { title }) : t('createSame')}
                   testID="task-create-same"
                   hitSlop={6}
                   style={styles.slot}

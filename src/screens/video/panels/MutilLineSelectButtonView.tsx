@@ -101,8 +101,16 @@ export const MutilLineSelectButtonView = memo(MutilLineSelectButtonViewBase);
 const styles = StyleSheet.create({
   frame: { padding: 2, gap: 2, borderRadius: 8, backgroundColor: 'rgba(0,0,0,0.3)' },
   line: { flex: 1, flexDirection: 'row', gap: 2 },
-  button: { flex: 1, borderRadius: 6, alignItems: 'center', justifyContent: 'center', gap: 2 },
-  selected: { backgroundColor: 'rgba(255,255,255,0.16)' },
+  button: {
+    flex: 1,
+    borderRadius: 6,
+    borderWidth: 1,
+    borderColor: 'transparent',
+    alignItems: 'center',
+    justifyContent: 'center',
+    gap: 2,
+  },
+  selected: { backgroundColor: 'rgba(255,255,255,0.16)', borderColor: 'rgba(255,255,255,0.7)' },
   name: { fontSize: 14, lineHeight: 18, color: '#FFFFFF' },
   desc: { fontSize: 10, lineHeight: 12, color: '#FFFFFF' },
   disabled: { opacity: 0.35 },

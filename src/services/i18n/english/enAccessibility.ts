@@ -65,4 +65,13 @@ export const enAccessibility = {
   a11y_task_result_page: 'Creation result',
   a11y_chat_by: '{{name}}:',
   a11y_chat_by_you: 'You:',
+  a11y_more_for: 'More for {{title}}',
+  a11y_more_for_picture: 'More for the picture',
+  a11y_create_same_as: 'Create the same as {{title}}',
+  a11y_action_on: '{{action}}: {{item}}',
+  a11y_work_by: 'Work by {{name}}',
+  a11y_work_n: 'Work {{num}}',
+  a11y_create_folder: 'Create a folder',
+  a11y_work_n_by: 'Work {{num}} by {{name}}',
+  a11y_comment_by: "{{name}}'s comment: {{text}}",
 } satisfies Record<string, string>;

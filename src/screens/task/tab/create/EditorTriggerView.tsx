@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { leadsTo } from '@/components/pressable';
 import { useDoCreate } from '@/module/quickCreate/useDoCreate';
 import { useSentToCreateStore } from '@/module/create/quickApp/useSentToCreateStore';
 import { useCheckDefaultModelLoaded } from '@/module/feed/useCheckDefaultModelLoaded';
@@ -14,6 +15,9 @@ import { barTextOf, canSend, hasPromptText, thumbnailOf } from './createBarRules
 import { EditIcon, SendIcon } from './createTypeIcons';
 import { CREATE_TYPE } from './createTypes';
 import { appDataOf, useCreateBarInputs } from './useCreateBarInputs';
+
+/** The prompt and the pencil beside it both open the prompt editor. */
+const PROMPT_EDITOR = 'prompt-editor';
 
 export const PLACEHOLDER_COLOR = '#7C7E87';
 
@@ -59,6 +63,7 @@ export function EditorTriggerView() {
       {thumbnail ? <Image source={{ uri: thumbnail }} style={styles.thumb} /> : null}
       <Pressable
         accessibilityRole="button"
+        {...leadsTo(PROMPT_EDITOR)}
         testID="create-bar-text"
         onPress={open}
         style={styles.textArea}
@@ -84,6 +89,7 @@ export function EditorTriggerView() {
         <Pressable
           accessibilityRole="button"
           accessibilityLabel={t('EnterPrompt')}
+          {...leadsTo(PROMPT_EDITOR)}
           testID="create-bar-open"
           onPress={open}
           style={styles.icon}
