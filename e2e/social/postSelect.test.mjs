@@ -59,7 +59,14 @@ test('two finished works are picked, and a saved draft opens in the edit step', 
   await page.getByRole('button', { name: 'back' }).first().click();
   await pictures.first().waitFor({ state: 'detached' });
   await openPostPage(page);
-  await page.getByRole('tab', { name: 'Article', exact: true }).click({ timeout: 30_000 });
+  // The page opens on its works tab once its picker has drawn: a press before that is undone.
+  await waitForStill(cards.first());
+  const article = page.getByRole('tab', { name: 'Article', exact: true });
+  await article.click({ timeout: 30_000 });
+  await waitUntil(
+    async () => (await article.getAttribute('aria-selected')) === 'true',
+    'the article tab chosen',
+  );
   await page.getByRole('button', { name: 'Drafts', exact: true }).click();
 
   const draft = page

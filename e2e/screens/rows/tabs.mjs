@@ -1,8 +1,14 @@
 // The census rows of the "tabs" area: the main tabs and the routes created with the app.
 
-// A chat session, when the list holds one, shows its latest message on one line.
+import { CHARACTERS } from '../../../server/fixtures/chat.ts';
+
+const escaped = (text) => text.replace(/[.*+?^${}()|[\]\\]/g, '\\$&');
+// A chat session, when the list holds one, shows its latest message (at first the character's
+// opening line) on one line.
 const SESSION_LINE = [
-  'Hi there! Where shall we wander today?',
+  new RegExp(
+    `^(${CHARACTERS.map(({ first_msg }) => escaped(first_msg.replace(/\.$/, ''))).join('|')})\\.?$`,
+  ),
   "a session's latest message is drawn on one line",
 ];
 
