@@ -5,18 +5,7 @@ import type { LogLevel, Logger } from './types';
 export type { LogLevel, Logger } from './types';
 export { markDropped } from './dropped';
 
-const write = (level: LogLevel, args: unknown[]) => {
-  switch (levelOf(level, args)) {
-    case 'debug':
-      return console.debug(...args);
-    case 'log':
-      return console.log(...args);
-    case 'warn':
-      return console.warn(...args);
-    case 'error':
-      return console.error(...args);
-  }
-};
+const write = (level: LogLevel, args: unknown[]) => console[levelOf(level, args)](...args);
 
 export const logger = {
   debug: (...args) => write('debug', args),
