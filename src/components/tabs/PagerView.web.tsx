@@ -72,15 +72,20 @@ export function PagerView({
     [scrollTo],
   );
 
+  // Between a new page length and the scroll that puts the shown page back under it, the
+  // offset the browser reports still belongs to the old length: it selects no page.
+  const settling = useRef(false);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { layout } = event.nativeEvent;
       const next = vertical ? layout.height : layout.width;
       if (next === pageLength) return;
       setPageLength(next);
-      requestAnimationFrame(() =>
-        scroller.current?.scrollTo({ ...offset(selected.current * next), animated: false }),
-      );
+      settling.current = true;
+      requestAnimationFrame(() => {
+        scroller.current?.scrollTo({ ...offset(selected.current * next), animated: false });
+        settling.current = false;
+      });
     },
     [pageLength, vertical, offset],
   );
@@ -88,7 +93,7 @@ export function PagerView({
   // Browsers report no momentum end: a page counts as selected once the offset rests on it.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (pageLength === 0) return;
+      if (pageLength === 0 || settling.current) return;
       const { contentOffset } = event.nativeEvent;
       const at = vertical ? contentOffset.y : contentOffset.x;
       const page = Math.round(at / pageLength);
