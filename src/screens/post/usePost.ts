@@ -17,7 +17,7 @@ import {
   postCheckFailure,
   type PostActivity,
 } from '@/module/post/postBodies';
-import { usePostStore } from '@/module/post/usePostStore';
+import { postPublishes, usePostStore } from '@/module/post/usePostStore';
 import { logger } from '@/native/logger';
 import { PostType } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
@@ -70,7 +70,6 @@ export function usePost({
 }: UsePostOptions) {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const sendKey = useSendKey();
   const draftKey = useSendKey();
   const [postId, setPostId] = useState('');
   const [reward, setReward] = useState(false);
@@ -116,7 +115,7 @@ export function usePost({
     setLoading(true);
     try {
       // A press again on the same draft is the same send.
-      const reply = await PostApi[operation](body, sendKey);
+      const reply = await PostApi[operation](body, postPublishes);
       const edited = operation === 'editPost' || operation === 'editVideoPost';
       if (edited) {
         dialog.showWithStatus('success', t('SaveSuccess'));
@@ -156,7 +155,6 @@ export function usePost({
     oriPage,
     postType,
     publishedPlainly,
-    sendKey,
     setLoading,
     t,
   ]);

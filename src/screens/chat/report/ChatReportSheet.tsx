@@ -5,7 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
 import { CharacterApi } from '@/module/chat/character/characterApi';
-import { SEND_TIMED_OUT_KEY, sendFailureKey, useSendKey } from '@/services/net';
+import { lostReplyKey, sendFailureKey, useSendKey } from '@/services/net';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
 
 import { PopupTextField } from './PopupTextField';
@@ -48,10 +48,8 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
     } catch (error) {
       // The sheet stays open with the user's choice, so the report can be sent again. An ended
       // session is said by the account manager alone.
-      const key = sendFailureKey(error);
-      if (key) {
-        const shown = key === SEND_TIMED_OUT_KEY ? key : 'System_Anomaly';
-        dialog.showWithStatus(DIALOG_STATUS.ERROR, t(shown));
+      if (sendFailureKey(error)) {
+        dialog.showWithStatus(DIALOG_STATUS.ERROR, t(lostReplyKey(error) ?? 'System_Anomaly'));
       }
     } finally {
       setSending(false);
