@@ -14,6 +14,7 @@ import { PostApi, type PostPublishReply } from '@/module/post/postApi';
 import {
   buildArticleDraftBody,
   buildPostRequest,
+  NO_TAG_MESSAGE,
   postCheckFailure,
   type PostActivity,
 } from '@/module/post/postBodies';
@@ -76,6 +77,11 @@ export function usePost({
   const [showChallenge, setShowChallenge] = useState(false);
   const [challengeInfo, setChallengeInfo] = useState<ChallengeInfo>(INITIAL_CHALLENGE_INFO);
   const [isDraft, setIsDraft] = useState(false);
+  // What the last publish press was refused for; a field's mark goes once it is filled, and
+  // comes back only with the next refused press.
+  const [refusal, setRefusal] = useState<string>();
+  const tagsGiven = usePostStore((s) => (s.postData.tags?.length ?? 0) > 0);
+  if (refusal === NO_TAG_MESSAGE && tagsGiven) setRefusal(undefined);
 
   const publishedPlainly = useCallback(() => {
     dialog.showWithStatus('success', t('Publish_success'));
@@ -107,6 +113,7 @@ export function usePost({
     if (taskFlow) trackClick(TRACK_EVENTS.POST.activityFromTaskFlow());
     const input = { postType, isEdit, draft, contentList, activity: activityDetail, taskFlow };
     const failure = postCheckFailure(input);
+    setRefusal(failure);
     if (failure) {
       dialog.showWithStatus('error', t(failure));
       return;
@@ -216,6 +223,7 @@ export function usePost({
     showChallenge,
     challengeInfo,
     isDraft,
+    tagsRefused: refusal === NO_TAG_MESSAGE,
     onPostPress,
     createArticleDraft,
     loadArticleDraft,
