@@ -68,7 +68,7 @@ export function createStandIn(
     ...ownRows(files),
   ]);
   const replies = createReplies(sendOnce);
-  const budget = createBodyBudget(limits.heldBytes);
+  const budget = createBodyBudget(limits.heldBytes, limits.sourceBytes);
   const enter = createDoor({ table, knows: accounts.knows, limits, budget, replies });
 
   const {
@@ -98,7 +98,8 @@ export function createStandIn(
             ],
       ),
     rows: () => table.rows.map(viewOf),
-    heldBodyBytes: budget.held,
+    heldBodyBytes: (source?: string) =>
+      source === undefined ? budget.held() : budget.heldBy(source),
     get tasks() {
       return tasks.current();
     },

@@ -69,8 +69,11 @@ export interface StandIn {
   routePaths(): { path: string; open: boolean; stream: boolean; keeps: boolean }[];
   /** Every row of the door's table: its path (or start), methods, access and body limit. */
   rows(): RowView[];
-  /** The bytes of request bodies held at once now, within `StandInLimits.heldBytes`. */
-  heldBodyBytes(): number;
+  /**
+   * The bytes of request bodies held at once now, within `StandInLimits.heldBytes`; or those of
+   * one source, within `StandInLimits.sourceBytes`.
+   */
+  heldBodyBytes(source?: string): number;
   /** The accounts: who a request stands for, and each account's own records. */
   accounts: Accounts;
   /** The user's tasks. */
