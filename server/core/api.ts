@@ -8,6 +8,7 @@ import { promptRenderRow } from '../create/promptRender';
 import { uploadRows } from '../create/uploadStorage';
 import { adFillRow } from '../events/adNetwork';
 import type { SignInOptions } from '../account/emailSignIn';
+import { GUEST_LIMITS } from './accounts';
 import { createDoor } from './door';
 import { guarded } from './guard';
 import { joinedRoutes } from './joinedRoutes';
@@ -50,6 +51,7 @@ export function createStandIn(
     ...BODY_LIMITS,
     uploadBytes: {},
     uploadShelf: SHELF_LIMITS,
+    guests: GUEST_LIMITS,
     ...given,
   };
   const parts = createParts(now, limits, signIn);

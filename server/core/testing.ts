@@ -16,6 +16,13 @@ export interface Envelope {
 export const hashValOf = (bytes: string | Buffer): string =>
   createHash('sha256').update(createHash('md5').update(bytes).digest('hex')).digest('hex');
 
+/**
+ * A loopback address of device `n`'s own (up to 62,500 of them), so many devices are many
+ * sources, as devices elsewhere are; 127.0.0.x is left to the tests' own.
+ */
+export const deviceAddress = (n: number): string =>
+  `127.0.${1 + Math.floor(n / 250)}.${1 + (n % 250)}`;
+
 const userTokens = new WeakMap<object, string>();
 
 /**
@@ -85,19 +92,21 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
 
   /**
    * Posts `body` as JSON, as the account `token` stands for (without one, the stand-in's user:
-   * the account that signed in last; an empty token sends none); resolves to the reply's
-   * envelope.
+   * the account that signed in last; an empty token sends none), from `localAddress` (see
+   * `from`), with the `extra` headers; resolves to the reply's envelope.
    */
   async function post(
     path: string,
     body?: unknown,
     token?: string,
     localAddress?: string,
+    extra: Record<string, string> = {},
   ): Promise<Envelope> {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const headers: Record<string, string> = {
       ...(text === undefined ? {} : { 'content-type': 'application/json' }),
       ...(token !== '' && { token: token ?? userToken(current) }),
+      ...extra,
     };
     const reply = await send('POST', path, text, headers, localAddress);
     return JSON.parse(reply.text) as Envelope;

@@ -6,7 +6,7 @@ import { en } from '../../src/services/i18n/english/en';
 import { errorCodeToKey } from '../../src/services/i18n/errorKeys';
 import { GUESTS_KEPT } from '../core/accounts';
 import { createStandIn } from '../core/api';
-import { hashValOf, serveStandIn } from '../core/testing';
+import { deviceAddress, hashValOf, serveStandIn } from '../core/testing';
 
 const MIB = 1024 * 1024;
 const HOUR = 60 * 60_000;
@@ -223,11 +223,16 @@ describe('the digest lookup', () => {
       img_url: urls.SHARED,
     });
 
-    // Enough new guests that Alice and Carol, who made nothing, are forgotten.
+    // Enough new guests that Alice and Carol, who made nothing, are forgotten: devices elsewhere.
     for (let batch = 0; batch < GUESTS_KEPT + 100; batch += 100) {
       await Promise.all(
         Array.from({ length: 100 }, (_, k) =>
-          post('/api/v1/account/login-in/tourist', { session_id: `walker-${batch + k}` }, ''),
+          post(
+            '/api/v1/account/login-in/tourist',
+            { session_id: `walker-${batch + k}` },
+            '',
+            deviceAddress(batch + k),
+          ),
         ),
       );
     }
