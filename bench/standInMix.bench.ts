@@ -126,7 +126,9 @@ async function round(from: string, held: { token: string }, odd: string[]) {
     if (!ok) odd.push(what);
   };
   const signedIn = await post(from, GUEST, { session_id: `bench-device-${devices++}` });
-  expect('guest sign-in', signedIn.code === 10000 || (signedIn.code === PACED && !!held.token));
+  // A busy service's 503 is no pace: only an answer of the route is.
+  const paced = signedIn.status === 200 && signedIn.code === PACED && !!held.token;
+  expect('guest sign-in', signedIn.code === 10000 || paced);
   if (signedIn.code === 10000) held.token = signedIn.data.token as string;
   const { token } = held;
   for (const path of ['/api/v1/account/my', '/api/v1/payment/assets/get']) {
