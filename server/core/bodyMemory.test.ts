@@ -266,6 +266,7 @@ describe('bodies sent from one source', () => {
       );
       // All but its end at once: 64 KB pay for many seconds at the floor.
       socket.write(body.slice(0, -1));
+      await until(() => served.standIn().heldBodyBytes(ATTACKER) === body.length - 1, 20_000);
       const slow = heldBody(port, ATTACKER, 100, '{');
       try {
         // Begun after the first, the byte-a-while body is given up: the first is past its grace.
