@@ -30,3 +30,4 @@ export {
   type WaterfallListHandle,
   type WaterfallListProps,
 } from './WaterfallList';
+export { useWindowExtraData, type WithWindow } from './useWindowExtraData';
