@@ -22,7 +22,6 @@ export {
   type PageReply,
 } from './useCommonWaterFallList';
 export {
-  ESTIMATED_ITEM_SIZE,
   WaterfallList,
   type ItemLayout,
   type ListManager,
