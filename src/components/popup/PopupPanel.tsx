@@ -143,7 +143,10 @@ export function PopupPanel({
             </View>
           ) : null}
           <View style={[styles.body, { paddingHorizontal }, title ? styles.topCorners : null]}>
-            <View style={[styles.body, { maxHeight: maxHeight ?? window.height / 2 }]}>
+            <View
+              testID="popup-panel-body"
+              style={[styles.body, { maxHeight: maxHeight ?? window.height / 2 }]}
+            >
               {children}
             </View>
           </View>
