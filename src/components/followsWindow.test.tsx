@@ -154,14 +154,23 @@ describe('a sheet open during a resize', () => {
 });
 
 describe('toasts and tab strips', () => {
-  it('draws a toast on screen at its share of the window now', () => {
+  it('draws a toast on screen at its share of the window now, centred in it', () => {
     render(<OrvelaProviderToast />);
     act(() => Toast.show('Copied', 3000));
     wait(16);
-    const box = () => StyleSheet.flatten(screen.getByText('Copied').parent!.parent!.props.style);
+    const box = () => StyleSheet.flatten(screen.getByTestId('toast-normal').props.style);
+    // The facility's row the toast is centred in.
+    const row = () => {
+      let at = screen.getByTestId('toast-normal').parent;
+      while (at && StyleSheet.flatten(at.props.style)?.zIndex !== 999999) at = at.parent;
+      const { width, height } = StyleSheet.flatten(at!.props.style);
+      return { width, height };
+    };
     expect(box().width).toBeCloseTo(0.65 * 390);
+    expect(row()).toEqual(PHONE);
     resizeWindow(NARROW_SHORT);
     expect(box().width).toBeCloseTo(0.65 * 320);
+    expect(row()).toEqual(NARROW_SHORT);
     wait(3500);
     expect(screen.queryByText('Copied')).toBeNull();
   });

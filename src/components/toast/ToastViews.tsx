@@ -31,7 +31,7 @@ export function NormalToast({ toast }: { toast: ToastProps }) {
   const width = useWindowWidth() * 0.65;
   return (
     <Managed toast={toast}>
-      <View style={[styles.normal, { width }]}>
+      <View testID="toast-normal" style={[styles.normal, { width }]}>
         <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
           {textOf(toast)}
         </Text>
