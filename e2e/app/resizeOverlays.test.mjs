@@ -147,12 +147,28 @@ async function restingToastBox(page, text, show) {
 
 const AFTER = [
   {
+    // The creative assistant's conversations: a drawer at its own share of the window.
     name: 'the drawer',
-    path: '/dev/chat/char_aria',
+    path: `/dev/quick-create/${encodeURIComponent('图片')}`,
     async measure(page) {
-      const panel = await SHEETS[3].open(page);
+      const assistant = page.getByRole('button', { name: 'Creative assistant', exact: true });
+      await assistant.waitFor({ timeout: 30_000 });
+      await screenAtRest(page, { what: 'the creation bar' });
+      await assistant.click();
+      await page
+        .getByText('Hi, I am your creative assistant', { exact: true })
+        .waitFor({ timeout: 20_000 });
+      await screenAtRest(page, { what: 'the creative assistant' });
+      // The day's first visit brings its notice over the greeting.
+      const notice = page.getByRole('button', { name: 'Got it', exact: true });
+      if (await notice.isVisible()) {
+        await notice.click();
+        await page.getByTestId('free-notice').waitFor({ state: 'detached' });
+      }
+      await page.getByRole('button', { name: 'Conversations', exact: true }).click();
+      const panel = page.getByTestId('drawer-panel');
       await waitForStill(panel);
-      await screenAtRest(page, { what: 'the drawer' });
+      await screenAtRest(page, { what: 'the conversations' });
       return panel.boundingBox();
     },
   },
