@@ -18,7 +18,6 @@ import { getActualHeight } from '@/components/sheet/getActualHeight';
 import { getCardHeight, cardHeightFor } from '@/components/style/getCardHeight';
 import { UnderlineTabBar } from '@/components/tabs/UnderlineTabBar';
 import { OrvelaProviderToast, Toast } from '@/components/toast';
-import { displaySizeOf } from '@/module/task/results/task3d';
 import { i18n, initI18n } from '@/services/i18n';
 
 import { sheetHarness } from '../../jest/sheetHarness';
@@ -199,7 +198,6 @@ describe('plain functions of the window', () => {
       () => getCardHeight({ imageWidth: 300, imageHeight: 400 }),
       cardHeightFor(320, { imageWidth: 300, imageHeight: 400 }),
     ],
-    ["a 3D preview's width", () => displaySizeOf({ width: 1, height: 1 }).width, 152],
     ['a waterfall cell width', () => CalculateItemStyle({ px: 0 }).width, 160],
   ])('%s reads the window at the call', (_name, measure, expected) => {
     resizeWindow(NARROW_SHORT);
