@@ -164,9 +164,14 @@ test('the road by keyboard: the focus lands on each new screen, never on the pag
   await landed('back on the post page after the tags', postNow);
   await tabTo(page, postNow, 'Post now');
   await page.keyboard.press('Enter');
-  await landed('in the success pop-up', page.getByTestId('post-success-popup'));
+  const viewPost = page.getByRole('button', { name: 'View post' });
+  await landed('in the success pop-up', viewPost);
+  // The pop-up closes onto the post's detail, in place of the post page.
+  await tabTo(page, viewPost, 'View post');
+  await page.keyboard.press('Enter');
+  await landed('on the post the pop-up opened', page.getByTestId('detail-action-bar'));
   await page.keyboard.press('Escape');
-  await landed('on the result once the post is done', send);
+  await landed('back on the result', send);
   await page.keyboard.press('Escape');
   await landed('back on the Task list', result);
 

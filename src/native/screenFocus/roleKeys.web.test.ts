@@ -45,12 +45,18 @@ const box = (role: string, name: string, more = '') =>
 
 describe('Space presses what its role says it ticks, flips or chooses', () => {
   it.each([
-    ['a checkbox (a post’s tag)', box('checkbox', 'Landscape', 'aria-checked="false"')],
-    ['a switch', box('switch', 'Notifications', 'aria-checked="true"')],
-    ['a radio', box('radio', 'Spam', 'aria-checked="false"')],
-    ['a tab', box('tab', 'Earned', 'aria-selected="false"')],
+    [
+      'a checkbox: a post’s tag, the alert’s “don’t ask again”',
+      box('checkbox', 'Landscape', 'aria-checked="false"'),
+    ],
+    ['a switch: the kit’s SwitchToggle', box('switch', 'Notifications', 'aria-checked="true"')],
+    ['a radio: a report’s reason', box('radio', 'Spam', 'aria-checked="false"')],
+    ['a tab: TabSlider’s, UnderlineTabBar’s', box('tab', 'Earned', 'aria-selected="false"')],
     ['an option', box('option', 'English')],
-    ['a tab drawn as a link', '<a href="#mine" role="tab" aria-label="Mine">Mine</a>'],
+    [
+      'a tab of the tab bar, drawn as a link',
+      '<a href="#mine" role="tab" aria-label="Mine">Mine</a>',
+    ],
   ])('%s: once, as the key comes up, without scrolling the page', (_, html) => {
     const presses = draw(html);
     const el = document.querySelector<HTMLElement>('[role]')!;
