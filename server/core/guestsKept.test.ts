@@ -4,7 +4,7 @@ import { GUESTS_KEPT } from './accounts';
 import { createStandIn } from './api';
 import { serveStandIn } from './testing';
 
-const { post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { post, ask, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
 const signIn = async (session: string) =>
   (await post('/api/v1/account/login-in/tourist', { session_id: session }, '')).data
@@ -17,6 +17,15 @@ const READS = [
   '/api/v1/im/message/unread-record',
   '/api/v1/award-task/wait-take',
 ];
+/** Reads `path` as the app asks it. */
+const read = (path: string, token: string) =>
+  ask(
+    standIn()
+      .rows()
+      .find((row) => row.path === path)!,
+    {},
+    token,
+  );
 
 describe('guests', () => {
   it(`that read are ${GUESTS_KEPT.toLocaleString('en')} at most; one that made something is kept`, async () => {
@@ -25,7 +34,7 @@ describe('guests', () => {
     const task = await post('/api/v1/task/v2/text-to-img', { prompt: 'a lake at dawn' }, maker);
     expect(task.status.code).toBe(10000);
     const reader = await signIn('device-reader');
-    for (const path of READS) expect((await post(path, {}, reader)).status.code).toBe(10000);
+    for (const path of READS) expect((await read(path, reader)).status.code).toBe(10000);
     const before = standIn().accounts.list().length;
 
     for (let batch = 0; batch < GUESTS_KEPT + 200; batch += 50) {
@@ -33,7 +42,7 @@ describe('guests', () => {
         Array.from({ length: 50 }, async (_, k) => {
           const token = await signIn(`device-${batch + k}`);
           await post('/api/v1/payment/assets/get', {}, token);
-          await post(READS[k % READS.length]!, {}, token);
+          await read(READS[k % READS.length]!, token);
         }),
       );
     }

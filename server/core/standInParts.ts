@@ -38,9 +38,7 @@ import { createModelLibraryRoutes } from '../models/modelLibrary';
 import { createShareRoutes } from '../social/share';
 import { createContentSearchRoutes } from '../browse/contentSearch';
 import { taskCommons, TaskSimulator } from '../task/tasks';
-import { effectRoutes } from '../tools/effects';
 import { createVoiceRoutes } from '../chat/voices';
-import { quickAppTemplate } from '../browse/quickApps';
 import { createImageTo3dRoutes } from '../tools/imageTo3d';
 import { UploadStandIn } from '../create/uploads';
 import { createProfileListRoutes, finishedWorks } from '../account/profileLists';
@@ -53,8 +51,6 @@ import { createProfileEdits } from '../account/profileEdits';
 import { isStandInPicture } from '../account/avatarSources';
 import { createProfileStandIn } from '../account/profile';
 import { createSendOnce } from './sendOnce';
-
-type Body = Record<string, unknown>;
 
 /** What the stand-in's routes are made of: every area's records and routes, joined. */
 export type StandInParts = ReturnType<typeof createParts>;
@@ -108,14 +104,14 @@ export function createParts(
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn(accounts, limits.uploadBytes, now, limits.uploadShelf);
   const agentChat = createAgentChatRoutes(accounts, now, madeOnce);
-  const streams = {
-    ...chat.streamRoutes(),
+  const streams = [
+    ...chat.streamRows(),
     ...refer.streams,
     ...imagePromptStreams(),
     ...agentChat.streams,
-  };
+  ];
   const home = createHomeRoutes(moderation);
-  const create = createRoutes(tasks, ledgers);
+  const creationRows = createRoutes(tasks, ledgers);
   // A post published here starts with no comments; each comment of another account's on it is a
   // notice in its author's comments channel.
   const comments = new CommentBoard(now, accounts, {
@@ -136,10 +132,10 @@ export function createParts(
   });
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
-  const pickerRoutes = createPickerRoutes(follows);
-  const detailRoutes = createDetailRoutes(collections, moderation, { has: follows }, accounts);
-  const modelRoutes = createModelRoutes();
-  const uploadRoutes = uploads.routes();
+  const pickerRows = createPickerRoutes(follows);
+  const detailRows = createDetailRoutes(collections, moderation, { has: follows }, accounts);
+  const modelRows = createModelRoutes();
+  const uploadRows = uploads.rows();
   const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
   // The own post list shows the posts published here first, the Generate tab the finished tasks,
   // the own characters those made here.
@@ -154,12 +150,12 @@ export function createParts(
       }),
     madeCharacters: (account) => characterCreate.madeBy(account),
   });
-  const libraryRoutes = createModelLibraryRoutes();
-  const feedRoutes = createFeedRoutes(follows, collections.liked, {
+  const libraryRows = createModelLibraryRoutes();
+  const feedRows = createFeedRoutes(follows, collections.liked, {
     listing: (req) => posts.listing(req),
     followed: (req) => posts.listingBy(profile.followedIds(req), req),
   });
-  const generalRoutes = followedLists(createGeneralListRoutes(), follows);
+  const generalRows = followedLists(createGeneralListRoutes(), follows);
   const contentSearch = createContentSearchRoutes({
     likeOf: collections.liked,
     follows,
@@ -170,7 +166,7 @@ export function createParts(
       ...accountUsers(accounts),
     ],
   });
-  const legacyRoutes = legacyCreateRoutes(tasks);
+  const legacyRows = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const postPickers = createPostPickerRoutes(accounts);
   const profile = createProfileStandIn(
@@ -198,13 +194,6 @@ export function createParts(
     clipsServed: adNetwork.served,
   });
   const browse = createQuickAppBrowseRoutes(now, follows);
-  /** A quick app's page: the browse page's apps, the tools' templates, else the samples. */
-  const templateDetail = (body: Body, req?: IncomingMessage) =>
-    quickAppTemplate(body) ??
-    browse.detail(body, req) ??
-    imageTo3d.detail(body) ??
-    effectRoutes.detail(body) ??
-    detailRoutes['/api/v1/creativity/square/template/detail'](body, req);
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const leaderboard = createLeaderboardRoutes(now, follows);
@@ -245,20 +234,20 @@ export function createParts(
     agentChat,
     streams,
     home,
-    create,
+    creationRows,
     comments,
     follows,
-    pickerRoutes,
-    detailRoutes,
-    modelRoutes,
-    uploadRoutes,
+    pickerRows,
+    detailRows,
+    modelRows,
+    uploadRows,
     characterCreate,
     profileLists,
-    libraryRoutes,
-    feedRoutes,
-    generalRoutes,
+    libraryRows,
+    feedRows,
+    generalRows,
     contentSearch,
-    legacyRoutes,
+    legacyRows,
     voices,
     postPickers,
     profile,
@@ -269,7 +258,6 @@ export function createParts(
     adNetwork,
     awardTasks,
     browse,
-    templateDetail,
     drama,
     themeActivities,
     leaderboard,

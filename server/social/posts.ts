@@ -7,6 +7,7 @@ import { keep } from '../core/keptLog';
 import { COLLECTED, LIKED, type LikeNotice } from './messages';
 import { activityLists } from '../fixtures/themeActivities';
 import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -398,7 +399,7 @@ export function createPostRoutes(
   }
 
   return {
-    routes,
+    rows: envelopeRows(routes),
     detail,
     /** A user's posts, as their profile's post list shows them. */
     listItemsOf,
@@ -425,6 +426,8 @@ export function createPostRoutes(
     collectMoved: (id: string, delta: number, collector: Account) => {
       if (delta > 0) notice(id, COLLECTED, collector);
     },
+    /** Whether `id` is a post published here (and not deleted). */
+    isPublished: (id: string) => published.has(id),
     /** The tags of the post area; undefined for another area. */
     tags: (body: Body) => (body.show_area === 'post' ? ok(POST_TAGS) : undefined),
     /** Whether `id` is a post published here by another account than the request's. */
