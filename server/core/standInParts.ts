@@ -36,7 +36,7 @@ import { createTaskTabRoutes } from '../task/taskTab';
 import { legacyCreateRoutes } from '../create/legacyCreate';
 import { createModelLibraryRoutes } from '../models/modelLibrary';
 import { createShareRoutes } from '../social/share';
-import { createContentSearchRoutes } from '../browse/contentSearch';
+import { createContentSearchRoutes, foundAmong } from '../browse/contentSearch';
 import { taskCommons, TaskSimulator } from '../task/tasks';
 import { createVoiceRoutes } from '../chat/voices';
 import { createImageTo3dRoutes } from '../tools/imageTo3d';
@@ -51,6 +51,11 @@ import { createProfileEdits } from '../account/profileEdits';
 import { isStandInPicture } from '../account/avatarSources';
 import { createProfileStandIn } from '../account/profile';
 import { createSendOnce } from './sendOnce';
+
+/** The kinds of records the users make that the search finds: posts, characters, users. */
+const POST_KIND = 4;
+const CHARACTER_KIND = 9;
+const USER_KIND = 8;
 
 /** What the stand-in's routes are made of: every area's records and routes, joined. */
 export type StandInParts = ReturnType<typeof createParts>;
@@ -160,11 +165,16 @@ export function createParts(
     likeOf: collections.liked,
     follows,
     followCounts: (id) => profile.followCounts(id),
-    made: (req) => [
-      ...posts.feedItems(req),
-      ...characterCreate.published(),
-      ...accountUsers(accounts),
-    ],
+    // The posts are found in the words they were published with; the few characters and
+    // users made here are looked over.
+    found: (kind, word, req) =>
+      kind === POST_KIND
+        ? posts.found(word, req)
+        : kind === CHARACTER_KIND
+          ? foundAmong(characterCreate.published(), word)
+          : kind === USER_KIND
+            ? foundAmong(accountUsers(accounts), word)
+            : [],
   });
   const legacyRows = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
