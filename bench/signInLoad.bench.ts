@@ -9,7 +9,7 @@ import { request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 import { createStandIn } from '../server/core/api';
-import { serveStandIn, type Envelope } from '../server/core/testing';
+import { deviceAddress, serveStandIn, type Envelope } from '../server/core/testing';
 
 const CLIENTS = 20;
 /** Sign-ins of the account, and guest sessions, in the heap run. */
@@ -70,6 +70,7 @@ describe('sign-ins on the stand-in', () => {
   it(`leave the heap flat over ${SIGN_INS.toLocaleString('en')} sign-ins of one account and as many guest sessions`, async () => {
     expect(gc).toBeDefined();
     const failed: number[] = [];
+    // Each guest session is a device elsewhere: one source makes guests only at its pace.
     let guests = 0;
     const round = (count: number) =>
       clients(count, async (n, client) => {
@@ -77,8 +78,9 @@ describe('sign-ins on the stand-in', () => {
           n % 2
             ? await post(
                 '/api/v1/account/login-in/tourist',
-                { session_id: `device-${guests++}` },
+                { session_id: `device-${guests}` },
                 '',
+                deviceAddress(guests++),
               )
             : await signInFrom(client, {
                 type: 1,

@@ -1,5 +1,5 @@
 import { fail, ok, type Envelope } from '../core/envelope';
-import { type Routes, accountRoute, getRoute, openRoute, sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, getRoute, openRoute, signalRoute } from '../core/routeAccess';
 import { remoteConfig, upgradeVersion } from '../fixtures/config';
 import { columnConfig, homeFrames, tagsByArea } from '../fixtures/home';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
@@ -74,7 +74,7 @@ export function createHomeRoutes(moderation: ModerationStandIn = createModeratio
     ),
     '/api/v1/review/hide': accountRoute(moderation.reviewHide),
     '/api/v1/review/ban': accountRoute(moderation.reviewBan),
-    '/api/v1/report': sendRoute(moderation.report),
+    '/api/v1/report': signalRoute(moderation.report),
     '/api/v1/award-task/finish-download-app': getRoute(
       accountRoute(() => fail(NO_REWARD, 'No reward')),
     ),

@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
 
 import { envelopeText, fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { type Routes, accountRoute, sameAccess, sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sameAccess, sendRoute, signalRoute } from '../core/routeAccess';
 import { voiceById } from './voices';
 import { FEED_CHARACTERS } from '../browse/feed';
 import {
@@ -566,7 +566,7 @@ export class ChatSimulator {
         return ok(null);
       }),
       '/api/v1/character/message/tts': accountRoute(() => ok({ url: VOICE_SAMPLE })),
-      '/api/v1/report/ai-character': sendRoute((b: Body) =>
+      '/api/v1/report/ai-character': signalRoute((b: Body) =>
         text(b.remark) ? ok(null) : fail(10100, 'A reason is needed'),
       ),
       '/api/v1/account/character/setting/update': accountRoute((b, req) =>

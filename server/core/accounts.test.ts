@@ -1,5 +1,5 @@
 import { createStandIn } from './api';
-import { serveStandIn, type Envelope } from './testing';
+import { deviceAddress, serveStandIn, type Envelope } from './testing';
 import { FREE_BOX } from '../events/luckyBoxes';
 import { GACHA_BOX_ID } from '../events/gachaEvent';
 import { sampleUserIds } from '../fixtures/userIds';
@@ -446,9 +446,16 @@ describe('a session token', () => {
 });
 
 describe('the guests no route asked the records of', () => {
-  const signIn = async (session: string) =>
-    (await call('', '/api/v1/account/login-in/tourist', { session_id: session })).data
-      .token as string;
+  // Each device from an address of its own.
+  const signIn = async (session: string, device = 0) =>
+    (
+      await post(
+        '/api/v1/account/login-in/tourist',
+        { session_id: session },
+        '',
+        deviceAddress(device),
+      )
+    ).data.token as string;
 
   it(`are ${IDLE_GUESTS} at most: the one used longest ago is forgotten first`, async () => {
     await signIn('returning-device');
@@ -461,7 +468,7 @@ describe('the guests no route asked the records of', () => {
     for (let batch = 0; batch < IDLE_GUESTS - 1; batch += 50)
       await Promise.all(
         Array.from({ length: Math.min(50, IDLE_GUESTS - 1 - batch) }, (_, k) =>
-          signIn(`device-${batch + k}`),
+          signIn(`device-${batch + k}`, batch + k),
         ),
       );
 

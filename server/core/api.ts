@@ -8,6 +8,7 @@ import { promptRenderRow } from '../create/promptRender';
 import { uploadRows } from '../create/uploadStorage';
 import { adFillRow } from '../events/adNetwork';
 import type { SignInOptions } from '../account/emailSignIn';
+import { GUEST_LIMITS } from './accounts';
 import { createDoor } from './door';
 import { guarded } from './guard';
 import { joinedRoutes } from './joinedRoutes';
@@ -51,6 +52,7 @@ export function createStandIn(
     ...BODY_LIMITS,
     uploadBytes: {},
     uploadShelf: SHELF_LIMITS,
+    guests: GUEST_LIMITS,
     ...given,
   };
   const parts = createParts(now, limits, signIn);
@@ -69,7 +71,7 @@ export function createStandIn(
     ...ownRows(files),
   ]);
   const replies = createReplies(sendOnce);
-  const budget = createBodyBudget(limits.heldBytes);
+  const budget = createBodyBudget(limits.heldBytes, limits.sourceBytes);
   const enter = createDoor({ table, knows: accounts.knows, limits, budget, replies });
 
   const {
@@ -99,7 +101,8 @@ export function createStandIn(
             ],
       ),
     rows: () => table.rows.map(viewOf),
-    heldBodyBytes: budget.held,
+    heldBodyBytes: (source?: string) =>
+      source === undefined ? budget.held() : budget.heldBy(source),
     get tasks() {
       return tasks.current();
     },

@@ -4,8 +4,8 @@
 import type { IncomingMessage } from 'node:http';
 import { POST_PICKER_SCENE, postPickerPage } from '../social/postPickers';
 import { fail, NOT_FOUND, ok } from './envelope';
-import { type Account } from './accounts';
-import { accountRoute, getRoute, openRoute, sendRoute } from './routeAccess';
+import { type Account, guestLogin } from './accounts';
+import { accountRoute, getRoute, openRoute, sendRoute, signalRoute } from './routeAccess';
 import { userRecord } from '../fixtures/account';
 import { questionnaire } from '../fixtures/accountPages';
 import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from '../fixtures/chatQuestionnaire';
@@ -73,8 +73,8 @@ export function joinedRoutes(parts: StandInParts, now: () => number): EnvelopeRo
   } = parts;
   const own = envelopeRows<Handler>({
     '/api/v1/account/interactive_list': accountRoute(moderation.interactiveList),
-    '/api/v1/account/login-in/tourist': openRoute((body: Body) =>
-      ok({ token: accounts.guestSignIn(body.session_id).token }),
+    '/api/v1/account/login-in/tourist': openRoute((body: Body, req?: IncomingMessage) =>
+      guestLogin(accounts, body, req),
     ),
     '/api/v1/account/my': accountRoute((_body, req) => {
       const account = accounts.of(req);
@@ -124,7 +124,7 @@ export function joinedRoutes(parts: StandInParts, now: () => number): EnvelopeRo
       tasks.of(req).delete(Array.isArray(body.ids) ? body.ids.map(String) : []);
       return ok(null);
     }),
-    '/api/v1/resource/nsfw-appeal/create': sendRoute((body: Body) => {
+    '/api/v1/resource/nsfw-appeal/create': signalRoute((body: Body) => {
       const appeal = body.appeal as Record<string, unknown> | undefined;
       return typeof appeal?.task_id === 'string' && typeof appeal.index === 'number'
         ? ok({ id: `appeal_${appeal.task_id}_${appeal.index}` })
@@ -136,13 +136,13 @@ export function joinedRoutes(parts: StandInParts, now: () => number): EnvelopeRo
     '/api/v1/account/forgot': openRoute(emailSignIn.forgot),
     '/api/v1/account/active': accountRoute(() => ok(null)),
     '/api/v1/account/prefect_questionnaire': accountRoute(() => ok(null)),
-    '/api/v1/square/rating/add': sendRoute((body: Body) => browse.ratingAdd(body)),
+    '/api/v1/square/rating/add': signalRoute((body: Body) => browse.ratingAdd(body)),
     '/api/v1/square/rating/list': accountRoute((body) => browse.ratingList(body)),
     '/api/v1/comment2/comment-notify-close': accountRoute(() => ok(null)),
     '/api/v1/comment2/get-state': accountRoute(() => ok({ record: {} })),
-    '/api/v1/report/artwork': sendRoute(() => ok(null)),
-    '/api/v1/report/art-model': sendRoute(() => ok(null)),
-    '/api/v1/report/portfolio': sendRoute(() => ok(null)),
+    '/api/v1/report/artwork': signalRoute(() => ok(null)),
+    '/api/v1/report/art-model': signalRoute(() => ok(null)),
+    '/api/v1/report/portfolio': signalRoute(() => ok(null)),
     '/api/v1/task/index/delete': accountRoute((body, req) =>
       tasks.of(req).deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)

@@ -74,6 +74,7 @@ export function createParts(
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
     now,
+    guests: limits.guests,
   });
   const emailSignIn = createEmailSignIn(accounts, now, signIn);
   const commons = taskCommons();
@@ -94,6 +95,7 @@ export function createParts(
     undefined,
     accounts.made,
   );
+  accounts.onForget((account) => sendOnce.forget(account.id));
   const madeOnce: MadeOnce = (req, body, make) =>
     req ? sendOnce.made(req, body, make) : { made: make() };
   const chat = new ChatSimulator(now, (req) => accounts.of(req).id, madeOnce);

@@ -11,7 +11,8 @@ import { createPostPickerRoutes } from '../social/postPickers';
 import { createPostRoutes } from '../social/posts';
 import { createMessageRoutes } from '../social/messages';
 import { AccountSettings } from '../account/accountSettings';
-import { type Accounts, type PerAccount } from './accounts';
+import { type Accounts, type GuestLimits, type PerAccount } from './accounts';
+import type { SendOnce } from './sendOnce';
 import { type ModerationStandIn } from '../social/moderation';
 import { createAdNetwork } from '../events/adNetwork';
 import { createAwardTaskRoutes } from '../events/awardTasks';
@@ -41,6 +42,8 @@ export interface StandInLimits extends BodyLimits {
   uploadBytes: Partial<UploadCaps>;
   /** How many uploads, and bytes, an account and everyone may hold, and for how long unconfirmed. */
   uploadShelf: ShelfLimits;
+  /** How many guests are kept, and how fast one source makes them. */
+  guests: GuestLimits;
 }
 
 /** One row of the door's table, as `rows()` lists it. */
@@ -72,10 +75,15 @@ export interface StandIn {
   routePaths(): { path: string; open: boolean; stream: boolean; keeps: boolean }[];
   /** Every row of the door's table: its path (or start), methods, access and body limit. */
   rows(): RowView[];
-  /** The bytes of request bodies held at once now, within `StandInLimits.heldBytes`. */
-  heldBodyBytes(): number;
+  /**
+   * The bytes of request bodies held at once now, within `StandInLimits.heldBytes`; or those of
+   * one source, within `StandInLimits.sourceBytes`.
+   */
+  heldBodyBytes(source?: string): number;
   /** The accounts: who a request stands for, and each account's own records. */
   accounts: Accounts;
+  /** The replies kept for repeats of a send, each account's its own. */
+  sendOnce: Pick<SendOnce, 'kept'>;
   /** The user's tasks. */
   tasks: TaskSimulator;
   /** Every account's tasks. */
