@@ -18,6 +18,7 @@ import { isProfileModelBody } from '../account/profileLists';
 import { envelopeRows, type EnvelopeRoute, type EnvelopeRow } from './routeTable';
 import type { StandInParts } from './standInParts';
 import { joinedLists } from './joinedLists';
+import { joinedCreation } from './joinedCreation';
 import { answered, branchedRow, joinedRow } from './branchedRows';
 import { GACHA_BOX_ID } from '../events/gachaEvent';
 
@@ -259,5 +260,6 @@ export function joinedRoutes(parts: StandInParts, now: () => number): EnvelopeRo
     ...own,
     ...shared,
     ...joinedLists(parts),
+    ...joinedCreation(parts),
   ];
 }
