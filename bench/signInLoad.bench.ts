@@ -23,7 +23,7 @@ const ACCOUNTS = 50;
 const P99_RATIO = 2;
 
 // Each test gets a fresh stand-in.
-const { origin, post } = serveStandIn(() => createStandIn(() => 1_767_300_000_000));
+const { origin, post, get } = serveStandIn(() => createStandIn(() => 1_767_300_000_000));
 
 /** An e-mail sign-in from the loopback address of `client`: the reply's envelope. */
 function signInFrom(client: number, body: unknown) {
@@ -125,6 +125,8 @@ describe('sign-ins on the stand-in', () => {
       '/api/v1/im/message/unread-record',
       '/api/v1/award-task/wait-take',
     ];
+    /** The award badge is asked by GET, as the app asks it. */
+    const ASKED_BY_GET = new Set(['/api/v1/award-task/wait-take']);
     const failed: string[] = [];
     /** One run: the other requests' times in ms, with every `signInEvery`th a sign-in. */
     async function run(signInEvery: number) {
@@ -140,7 +142,9 @@ describe('sign-ins on the stand-in', () => {
         }
         const path = MIX[n % MIX.length]!;
         const begun = performance.now();
-        const reply = await post(path, {}, tokens[k]);
+        const reply = ASKED_BY_GET.has(path)
+          ? await get(path, {}, tokens[k])
+          : await post(path, {}, tokens[k]);
         times.push(performance.now() - begun);
         if (codeOf(reply) !== 10000) failed.push(`${path} ${codeOf(reply)}`);
       });

@@ -16,7 +16,7 @@ const PAGE_SIZE = 30;
 /** The app a development address opens. */
 export const BROWSED_APP_ID = 'qa_watercolor';
 /** The create-refer source of the play page. */
-const PLAY_SOURCE = 7;
+export const PLAY_SOURCE = 7;
 
 const author = {
   id: 'u_40009',
@@ -131,6 +131,13 @@ const work = (n: number) =>
   });
 
 const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+
+/** Whether an id is one of the browse page's apps. */
+export const isBrowsedApp = (id: unknown) => APPS.some((app) => app.id === id);
+
+/** Whether a list ask is the play page's: it names the input types of its apps. */
+export const asksPlayApps = (inputTypes: unknown) => listOf(inputTypes).length > 0;
+
 const numberOf = (value: unknown, fallback: number) =>
   typeof value === 'number' && value > 0 ? value : fallback;
 

@@ -6,7 +6,7 @@ import { sampleUserIds } from '../fixtures/userIds';
 import { IDLE_GUESTS } from './accounts';
 
 // Each case gets a fresh stand-in: the accounts of one case never meet another's.
-const { post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { post, get, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 /** Another process's stand-in: the same service after a restart. */
 const restarted = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
@@ -76,7 +76,13 @@ const FAMILIES: [string, Family][] = [
         call(token, '/api/v1/task/v2/text-to-img', { meta: { prompt: 'a lake', n_iter: 1 } }),
       read: async (token) => [
         (await call(token, '/api/v1/payment/assets/get')).data,
-        (await call(token, '/api/v1/award-task/take-log?type=expend&page=1&page_size=20')).data,
+        (
+          await get(
+            '/api/v1/award-task/take-log',
+            { type: 'expend', page: 1, page_size: 20 },
+            token,
+          )
+        ).data,
       ],
     },
   ],
@@ -270,7 +276,7 @@ describe('a new e-mail', () => {
     expect(me).toMatchObject({ name: 'lake', email: 'lake@walker.test', status: 1 });
     expect((await call(token, '/api/v1/task/v2/histories')).data.items).toEqual([]);
     expect((await call(token, '/api/v1/task/gen-agent/convs')).data.conv_items).toEqual([]);
-    const spent = await call(token, '/api/v1/award-task/take-log?type=expend&page=1');
+    const spent = await get('/api/v1/award-task/take-log', { type: 'expend', page: 1 }, token);
     expect(spent.data.list).toEqual([]);
     expect((await call(token, '/api/v1/payment/assets/get')).data).toEqual(guestAssets);
   });

@@ -18,7 +18,7 @@ import { createReplies } from './replyHolds';
 import { BODY_LIMITS, createBodyBudget } from './requestBody';
 import { SHELF_LIMITS } from '../create/uploadShelf';
 import { requestPath } from './requestPath';
-import { envelopeRows, joinRows, streamRows, type Row } from './routeTable';
+import { joinRows, type Row } from './routeTable';
 import { createParts } from './standInParts';
 import type { RowView, StandIn, StandInLimits } from './standInShape';
 
@@ -28,11 +28,12 @@ export type { FaultKind, HeldReplies } from './replyHolds';
 const viewOf = (row: Row): RowView => ({
   path: row.path,
   prefix: row.prefix ?? false,
-  ...(row.methods && { methods: row.methods }),
+  methods: row.methods,
   access: row.access,
   limit: row.limit,
   answer: row.answer,
   keeps: row.answer !== 'plain' && row.route.access === 'send',
+  ...(row.answer === 'envelope' && row.branches && { branches: row.branches }),
 });
 
 /**
@@ -57,8 +58,8 @@ export function createStandIn(
   const parts = createParts(now, limits, signIn);
   const { accounts, sendOnce, streams, uploads, adNetwork } = parts;
   const table = joinRows([
-    ...envelopeRows(joinedRoutes(parts, now)),
-    ...streamRows(streams),
+    ...joinedRoutes(parts, now),
+    ...streams,
     ...uploadRows(uploads),
     speechRow,
     machineTranslationRow,

@@ -1,4 +1,5 @@
-// The stand-in's one door: for every request, its row (by path and method), who may reach it
+// The stand-in's one door: for every request, its row (by path, then method: a method the row does
+// not answer is refused with the ones it does, OPTIONS told them alone), who may reach it
 // (token, or the upload its address names) and the body it may send are settled before a byte
 // of that body is read; then the body is read within the row's limit, its pace and the budget of
 // bodies held at once (its source's share of it), and the row answers.
@@ -162,8 +163,15 @@ export function createDoor({ table, knows, limits, budget, replies }: DoorOption
   return async function enter(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = requestPath(req.url);
     if (path === undefined) return answerUnread(res, 400);
-    const row = table.find(req.method ?? 'GET', path);
-    if (!row) return answerUnread(res, 404);
+    const found = table.find(path);
+    if (!found) return answerUnread(res, 404);
+    const method = req.method ?? 'GET';
+    const row = found.rows.find((candidate) => candidate.methods.some((m) => m === method));
+    if (!row) {
+      // OPTIONS asks what the path answers: that alone, never what a method would have answered.
+      const allow = { Allow: [...found.methods, 'OPTIONS'].join(', ') };
+      return answerUnread(res, method === 'OPTIONS' ? 204 : 405, allow);
+    }
     if (row.answer === 'plain') return enterPlain(row, path, req, res);
     return enterEnvelope(row, path, req, res);
   };

@@ -8,7 +8,7 @@ import { deviceAddress, serveStandIn } from './testing';
 /** Bounds a tenth of the stand-in's, so a test passes them many times over quickly. */
 const SMALL = { ...GUEST_LIMITS, idle: 100, makers: 200 };
 let limits = GUEST_LIMITS;
-const { post, standIn } = serveStandIn(() =>
+const { post, ask, standIn } = serveStandIn(() =>
   createStandIn(() => 1_700_000_000_000, { guests: limits }),
 );
 /** The tests of `SMALL` bounds. */
@@ -33,6 +33,15 @@ const READS = [
   '/api/v1/im/message/unread-record',
   '/api/v1/award-task/wait-take',
 ];
+/** Reads `path` as the app asks it. */
+const read = (path: string, token: string) =>
+  ask(
+    standIn()
+      .rows()
+      .find((row) => row.path === path)!,
+    {},
+    token,
+  );
 
 /** `count` devices, `at` a time, each signing in and running `use` with its token. */
 async function devices(
@@ -67,12 +76,12 @@ describe('guests', () => {
     const task = await post('/api/v1/task/v2/text-to-img', { prompt: 'a lake at dawn' }, maker);
     expect(task.status.code).toBe(10000);
     const reader = (await signIn('device-reader'))!;
-    for (const path of READS) expect((await post(path, {}, reader)).status.code).toBe(10000);
+    for (const path of READS) expect((await read(path, reader)).status.code).toBe(10000);
     const before = standIn().accounts.list().length;
 
     await devices(GUESTS_KEPT + 200, async (token, n) => {
       await post('/api/v1/payment/assets/get', {}, token);
-      await post(READS[n % READS.length]!, {}, token);
+      await read(READS[n % READS.length]!, token);
     });
 
     // The first reader was used longest ago: it and its records are gone.

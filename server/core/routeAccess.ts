@@ -26,6 +26,12 @@ export type RouteAccess = 'open' | 'account' | 'send';
  */
 export type BodyLimit = 'envelope' | 'none' | 'upload' | { readonly drop: number };
 
+/** A method a row may answer; a request of any other is refused before its body is read. */
+export type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** What an envelope route answers unless declared otherwise: the client posts its JSON body. */
+export const ENVELOPE_METHODS: readonly Method[] = ['POST'];
+
 /**
  * Whether the records a request's body names (a post, a draft) are the asking account's, checked
  * once the body is read; when not, the route answers as for an unknown record.
@@ -41,6 +47,8 @@ interface Declaration {
    * a guest that made it is kept past the guests kept that made nothing (see `createAccounts`).
    */
   readonly keepsSender: boolean;
+  /** The methods the route answers: POST when not given. */
+  readonly methods?: readonly Method[];
 }
 
 /** A route as a table holds it: `route`, with who reaches it and the body it takes. */
@@ -98,17 +106,27 @@ function sending<F extends Fn>(route: F, keepsSender: boolean): Declared<F> {
 export const ownedRoute = <F extends Fn>(owns: OwnerCheck, route: F): Declared<F> =>
   declare({ access: 'account', limit: 'envelope', owns, keepsSender: false }, route);
 
+const declarationOf = (route: Declaration): Declaration => ({
+  access: route.access,
+  limit: route.limit,
+  keepsSender: route.keepsSender,
+  ...(route.owns && { owns: route.owns }),
+  ...(route.methods && { methods: route.methods }),
+});
+
+/**
+ * `route`, answering `methods` in place of POST: the client asks it so, a GET with its fields in
+ * the address.
+ */
+export const answering = <F extends Fn>(methods: readonly Method[], route: Declared<F>) =>
+  declare({ ...declarationOf(route), methods }, route);
+
+/** `route`, asked by a GET alone. */
+export const getRoute = <F extends Fn>(route: Declared<F>) => answering(['GET'], route);
+
 /** `wrapped`, declared as `route` is. */
 export const sameAccess = <F extends Fn>(route: Declaration, wrapped: F): Declared<F> =>
-  declare(
-    {
-      access: route.access,
-      limit: route.limit,
-      keepsSender: route.keepsSender,
-      ...(route.owns && { owns: route.owns }),
-    },
-    wrapped,
-  );
+  declare(declarationOf(route), wrapped);
 
 export const isOpenRoute = (route: { access?: string }): boolean => route.access === 'open';
 

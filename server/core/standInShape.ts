@@ -26,8 +26,8 @@ import { createVoiceRoutes } from '../chat/voices';
 import { UploadStandIn } from '../create/uploads';
 import { createProfileListRoutes } from '../account/profileLists';
 import type { FaultKind, HeldReplies } from './replyHolds';
-import type { Access } from './routeTable';
-import type { BodyLimit } from './routeAccess';
+import type { Access, Branches } from './routeTable';
+import type { BodyLimit, Method } from './routeAccess';
 import type { BodyLimits } from './requestBody';
 import type { UploadCaps } from '../create/uploadKinds';
 import type { ShelfLimits } from '../create/uploadShelf';
@@ -50,12 +50,15 @@ export interface StandInLimits extends BodyLimits {
 export interface RowView {
   path: string;
   prefix: boolean;
-  methods?: readonly string[];
+  /** The methods it answers: any other is refused (405), OPTIONS told them. */
+  methods: readonly Method[];
   access: Access;
   limit: BodyLimit;
   answer: 'envelope' | 'stream' | 'plain';
   /** Whether a repeat of a request id is answered from the first reply. */
   keeps: boolean;
+  /** For a path several areas answer: the body's fields that name its branches, and their names. */
+  branches?: Branches;
 }
 
 /**

@@ -113,6 +113,30 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
   }
 
   /**
+   * Asks `path` by GET, the fields of `query` in its address (each a text, else its JSON), as
+   * `post` asks it; resolves to the reply's envelope.
+   */
+  async function get(path: string, query: Record<string, unknown> = {}, token?: string) {
+    const params = new URLSearchParams(
+      Object.entries(query).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    ).toString();
+    const headers: Record<string, string> =
+      token === '' ? {} : { token: token ?? userToken(current) };
+    const reply = await send('GET', params ? `${path}?${params}` : path, undefined, headers);
+    return JSON.parse(reply.text) as Envelope;
+  }
+
+  /** Asks a row as the client does: by GET when it answers no POST, else posted. */
+  const ask = (
+    row: { path: string; methods: readonly string[] },
+    body: Record<string, unknown> = {},
+    token?: string,
+  ) => (row.methods.includes('POST') ? post(row.path, body, token) : get(row.path, body, token));
+
+  /**
    * `post` and `send` from another loopback address (a source of its own: "127.0.0.2" and on),
    * as a device elsewhere sends them.
    */
@@ -145,7 +169,7 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
     return token;
   }
 
-  return { origin: () => address, send, post, from, tokenOf, standIn: () => current };
+  return { origin: () => address, send, post, get, ask, from, tokenOf, standIn: () => current };
 }
 
 /** An answer read off the wire: its status, its head's lines and its text (unchunked). */

@@ -19,6 +19,7 @@ import {
 import { sourceOf } from '../core/requestSource';
 import { createUploadShelf, SHELF_LIMITS, type ShelfLimits, type ShelfOwner } from './uploadShelf';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -361,7 +362,12 @@ export class UploadStandIn {
     return ok({ file_id: id, url: this.#fileUrl(req, id) });
   }
 
-  routes(): Routes<Route> {
+  /** The rows of the upload history, the pre-signs and their confirms. */
+  rows() {
+    return envelopeRows(this.#routes());
+  }
+
+  #routes(): Routes<Route> {
     return {
       '/api/v1/resource/uploadImageByPreSign': accountRoute((body, req) =>
         this.#preSign(body, req),
