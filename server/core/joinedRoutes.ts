@@ -137,7 +137,9 @@ export function joinedRoutes(parts: StandInParts, now: () => number): EnvelopeRo
     '/api/v1/account/forgot': openRoute(emailSignIn.forgot),
     '/api/v1/account/active': accountRoute(() => ok(null)),
     '/api/v1/account/prefect_questionnaire': accountRoute(() => ok(null)),
-    '/api/v1/square/rating/add': signalRoute((body: Body) => browse.ratingAdd(body)),
+    '/api/v1/square/rating/add': signalRoute((body: Body, req?: IncomingMessage) =>
+      browse.ratingAdd(body, accounts.of(req)),
+    ),
     '/api/v1/square/rating/list': accountRoute((body) => browse.ratingList(body)),
     '/api/v1/comment2/comment-notify-close': accountRoute(() => ok(null)),
     '/api/v1/comment2/get-state': accountRoute(() => ok({ record: {} })),
