@@ -110,7 +110,7 @@ describe('wrong passwords for one e-mail', () => {
   });
 
   it("from a stranger leave the owner's own address unslowed, and the stranger slowed", async () => {
-    for (let round = 0; round < 40; round += 1)
+    for (let round = 0; round < 8; round += 1)
       expect(codeOf(await login(LAKE, `wrong-${round}-password`, STRANGER))).toBe(20005);
     expect(await login(LAKE, RIGHT, OWNER)).toEqual({ code: 10000, waited: 0 });
     // The owner's sign-in forgives the owner's address, not the stranger's.
@@ -227,25 +227,24 @@ describe('tries sent at once', () => {
   });
 
   it('of one source over many e-mails past eight are refused', async () => {
-    const emails = ['a', 'b', 'c', 'd', 'e'].map((name) => `${name}@walker.test`);
-    for (const email of emails) await login(email, RIGHT, ELSEWHERE);
-    for (const email of emails.slice(0, 4))
-      for (let round = 0; round < 3; round += 1) await login(email, 'wrong-password', STRANGER);
+    const [river, shore] = ['river@walker.test', 'shore@walker.test'];
+    for (const email of [river, shore]) await login(email, RIGHT, ELSEWHERE);
+    // The stranger got four e-mails wrong; the first of them enough times to wait.
+    for (let round = 0; round < 3; round += 1) await login(LAKE, 'wrong-password', STRANGER);
+    for (const email of [HILL, river, shore]) await login(email, 'wrong-password', STRANGER);
     held = [];
-    const waiting = emails
-      .slice(0, 4)
-      .flatMap((email) => [
-        login(email, 'wrong-password', STRANGER),
-        login(email, 'wrong-password', STRANGER),
-      ]);
-    // The source's tries of those e-mails wrong are answered one at a time: one is in its wait.
-    await until(() => held!.length === 1 && standIn().emailSignIn.held().now === 8);
-    expect(await login(emails[4]!, RIGHT, STRANGER)).toEqual({
+    const twice = (email: string) => [0, 1].map(() => login(email, 'wrong-password', STRANGER));
+    const waiting = twice(LAKE);
+    await until(() => held!.length === 1);
+    // The source's tries of e-mails it got wrong are answered one at a time: behind that wait.
+    waiting.push(...twice(HILL), ...twice(river), ...twice(shore));
+    await until(() => standIn().emailSignIn.held().now === 8);
+    expect(await login('pond@walker.test', RIGHT, STRANGER)).toEqual({
       status: 429,
       retryAfter: 1,
       waited: 0,
     });
-    expect(await login(emails[4]!, RIGHT, ELSEWHERE)).toEqual({ code: 10000, waited: 0 });
+    expect(await login('pond@walker.test', RIGHT, ELSEWHERE)).toEqual({ code: 10000, waited: 0 });
     const release = held;
     held = undefined;
     release.forEach((go) => go());

@@ -9,8 +9,8 @@
 // own device, a neighbour behind the same address) goes by no other source's tries: it waits
 // only for what its own source did to other e-mails. Every line is short; a try past one is
 // refused at once with HTTP 429 and when to come back, which the app says as a server error.
-// The hashes run off the event loop, two at a time, the source that hashed least lately first
-// and the tries of a known wrong source last (`signInTurns.ts`).
+// The hashes run off the event loop, two at a time, the source that hashed least lately first;
+// the tries of a known wrong source go last and take one of the two at most (`signInTurns.ts`).
 import { randomBytes, scrypt, timingSafeEqual } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
@@ -54,6 +54,8 @@ export const TRIES_PER_MAIL = 3;
 export const TRIES_HELD = 2_048;
 /** Password hashes at once: Node's other worker threads stay free for files and the rest. */
 const HASHES_AT_ONCE = 2;
+/** Of them, those a known wrong source's tries leave to the others. */
+const HASHES_KEPT = 1;
 
 /** Holds a sign-in for `ms` without holding the thread. */
 export type Wait = (ms: number) => Promise<void>;
@@ -116,7 +118,7 @@ export function createEmailSignIn(
     isWaiting: held.has,
   });
   const shares = createShares<string>(now);
-  const hashing = createPool(HASHES_AT_ONCE);
+  const hashing = createPool(HASHES_AT_ONCE, { kept: HASHES_KEPT });
 
   /** Whether the try's source has got its e-mail wrong (and not yet been forgotten). */
   const knownWrong = ({ pair }: Try) => perPair.wrongs(pair) > 0;

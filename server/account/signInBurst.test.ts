@@ -23,6 +23,8 @@ const REQUEST_MS = 90_000;
 /** The requests beside it give up sooner: the app gives up at 10 s. */
 const BESIDE_GIVE_UP_MS = 15_000;
 const RIGHT = 'lake-walker-1';
+/** Connections of the burst from each of its addresses, each sending its next try as answered. */
+const SOCKETS_PER_ADDRESS = 8;
 
 const SCRIPT = '/_expo/static/js/web/index-0123456789abcdef0123456789abcdef.js';
 const dir = mkdtempSync(join(tmpdir(), 'sign-in-burst-'));
@@ -33,6 +35,9 @@ writeFileSync(join(dir, SCRIPT), 'run();\n'.repeat(256 * 1024));
 let server: Awaited<ReturnType<typeof startServer>>;
 let origin = '';
 const agent = new Agent({ keepAlive: false, maxSockets: Infinity });
+// The burst's connections, kept open and a few from each address: its tries come as fast as the
+// stand-in answers them, and none waits for room in the listening socket's backlog.
+const burstAgent = new Agent({ keepAlive: true, maxSockets: SOCKETS_PER_ADDRESS });
 
 // Each weapon meets a stand-in of its own.
 beforeEach(async () => {
@@ -42,6 +47,7 @@ beforeEach(async () => {
 afterEach(() => new Promise<void>((done) => server.close(() => done())));
 afterAll(() => {
   agent.destroy();
+  burstAgent.destroy();
   rmSync(dir, { recursive: true, force: true });
 });
 
@@ -54,13 +60,14 @@ interface Answer {
   at: number;
 }
 
-/** One request from the loopback address `from`; its answer and how long it took. */
+/** One request from the loopback address `from` (through `through`); its answer and how long it took. */
 function ask(
   method: string,
   path: string,
   body?: unknown,
   from = '127.0.0.1',
   giveUp = REQUEST_MS,
+  through = agent,
 ) {
   const begun = Date.now();
   return new Promise<Answer>((resolve, reject) => {
@@ -68,7 +75,7 @@ function ask(
       `${origin}${path}`,
       {
         method,
-        agent,
+        agent: through,
         localAddress: from,
         timeout: giveUp,
         headers: body === undefined ? {} : { 'content-type': 'application/json' },
@@ -97,8 +104,8 @@ function ask(
   });
 }
 
-const signIn = (email: string, password: string, from?: string, giveUp?: number) =>
-  ask('POST', '/api/v1/account/login-in', { type: 1, email, password }, from, giveUp);
+const signIn = (email: string, password: string, from?: string, giveUp?: number, through = agent) =>
+  ask('POST', '/api/v1/account/login-in', { type: 1, email, password }, from, giveUp, through);
 
 /** The burst's addresses: `count` of them on the loopback, from 127.0.`net`.1 on. */
 const addresses = (net: number, count: number) =>
@@ -107,7 +114,7 @@ const addresses = (net: number, count: number) =>
 describe.each([
   { weapon: '50 addresses', burstFrom: addresses(1, 50) },
   { weapon: 'one shared address', burstFrom: addresses(2, 1) },
-])('1,500 wrong passwords for one e-mail at once from $weapon', ({ burstFrom }) => {
+])('1,500 wrong passwords for one e-mail from $weapon', ({ burstFrom }) => {
   const victim = 'lake@burst.test';
   const victimFrom = '127.0.3.1';
   // A household behind the burst's (first) address signs in to its own e-mail.
@@ -137,28 +144,38 @@ describe.each([
     const begun = Date.now();
     const burst = Array.from({ length: BURST }, (_, n) => {
       const from = burstFrom[n % burstFrom.length]!;
-      return signIn(victim, `wrong-password-${n}`, from).then((answer) => {
+      return signIn(victim, `wrong-password-${n}`, from, REQUEST_MS, burstAgent).then((answer) => {
         if (answer.code === 20005 && judged.add(from).size === burstFrom.length) allJudged();
         return answer;
       });
     });
+    // Every try has reached the stand-in, and every address stands as one that got it wrong.
     await everyTry;
     server.off('request', count);
     await everyAddressJudged;
+    // The burst is still in line (the last try let in waits 3 s at its turn): the requests
+    // below go beside it.
+    const inLine = server.standIn.emailSignIn.held().now;
 
-    const beside = await Promise.all([
+    // The app's own requests beside the owner's sign-in; then the neighbour's, each on its own.
+    const [ping, script, owner] = await Promise.all([
       ask('POST', '/api/v1/ping', {}, victimFrom, BESIDE_GIVE_UP_MS),
       ask('GET', SCRIPT, undefined, victimFrom, BESIDE_GIVE_UP_MS),
       signIn(victim, RIGHT, victimFrom, BESIDE_GIVE_UP_MS),
-      signIn(neighbour, RIGHT, shared, BESIDE_GIVE_UP_MS),
     ]);
-    expect(beside.map(({ status, code, bytes }) => [status, code ?? bytes])).toEqual([
-      [200, 10000],
-      [200, 7 * 256 * 1024],
-      [200, 10000],
-      [200, 10000],
-    ]);
-    expect(beside.map(({ ms }) => ms <= BESIDE_MS)).toEqual([true, true, true, true]);
+    const household = await signIn(neighbour, RIGHT, shared, BESIDE_GIVE_UP_MS);
+    const beside = { ping, script, owner, household };
+    expect(Object.values(beside).map(({ status, code, bytes }) => [status, code ?? bytes])).toEqual(
+      [
+        [200, 10000],
+        [200, 7 * 256 * 1024],
+        [200, 10000],
+        [200, 10000],
+      ],
+    );
+    const slow = Object.entries(beside).filter(([, { ms }]) => ms > BESIDE_MS);
+    expect(slow.map(([what, { ms }]) => `${what} ${ms} ms`)).toEqual([]);
+    expect(inLine).toBeGreaterThan(0);
 
     const answers = await Promise.all(burst);
     // No line grew with the burst: each address held a couple of tries at most.

@@ -42,6 +42,29 @@ describe('the hashing pool', () => {
     }
     expect(order).toEqual(['first', 'owner', 'quiet', 'busy', 'wrong-1', 'wrong-2']);
   });
+
+  it("keeps a slot from a known wrong source's work: other work starts at once beside it", async () => {
+    const order: string[] = [];
+    const pool = createPool(2, { kept: 1 });
+    const works = ['wrong-1', 'wrong-2'].map((name) => {
+      const held = heldWork(name, order);
+      return { held, done: pool(held.work, Infinity) };
+    });
+    const owner = heldWork('owner', order);
+    const ownerDone = pool(owner.work, 0);
+    await new Promise((next) => setImmediate(next));
+    // One wrong work runs; the other waits though a slot is free, which the owner took.
+    expect(order).toEqual(['wrong-1', 'owner']);
+    owner.end();
+    await ownerDone;
+    expect(order).toEqual(['wrong-1', 'owner']);
+    works[0]!.held.end();
+    await works[0]!.done;
+    await new Promise((next) => setImmediate(next));
+    expect(order).toEqual(['wrong-1', 'owner', 'wrong-2']);
+    works[1]!.held.end();
+    await works[1]!.done;
+  });
 });
 
 describe('the shares of the hashing', () => {

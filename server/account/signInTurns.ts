@@ -106,28 +106,34 @@ interface Queued {
 
 /**
  * Runs the given work `size` at a time; the rest waits, the lowest `rank` first and, of one rank,
- * in the order it came.
+ * in the order it came. Work of rank `Infinity` (a known wrong source's) leaves `kept` slots to
+ * the rest: whatever it floods, other work finds a slot free or next to come free.
  */
-export function createPool(size: number) {
+export function createPool(size: number, { kept = 0 }: { kept?: number } = {}) {
   let running = 0;
   const queued: Queued[] = [];
-  const next = (): Queued | undefined => {
-    let best = -1;
-    for (let at = 0; at < queued.length; at += 1) {
-      if (best < 0 || queued[at]!.rank < queued[best]!.rank) best = at;
+  const mayStart = (rank: number) => running < (rank === Infinity ? size - kept : size);
+  // No queued work may start at rest: each slot that comes free goes straight to the best.
+  const startNext = () => {
+    for (;;) {
+      let best = -1;
+      for (let at = 0; at < queued.length; at += 1) {
+        const { rank } = queued[at]!;
+        if (mayStart(rank) && (best < 0 || rank < queued[best]!.rank)) best = at;
+      }
+      if (best < 0) return;
+      running += 1;
+      queued.splice(best, 1)[0]!.start();
     }
-    return best < 0 ? undefined : queued.splice(best, 1)[0];
   };
   return async function run<T>(work: () => Promise<T>, rank = 0): Promise<T> {
-    if (running < size) running += 1;
+    if (mayStart(rank)) running += 1;
     else await new Promise<void>((start) => queued.push({ rank, start }));
     try {
       return await work();
     } finally {
-      // The slot goes straight to the next work, if any.
-      const following = next();
-      if (following) following.start();
-      else running -= 1;
+      running -= 1;
+      startNext();
     }
   };
 }
