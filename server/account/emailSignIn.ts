@@ -28,7 +28,7 @@ export const NO_ACCOUNT = 20001;
 export const BAD_PASSWORD = 20003;
 export const WRONG_PASSWORD = 20005;
 /** The HTTP status of a try refused unanswered: its lines are full. */
-export const TOO_MANY_TRIES = 429;
+const TOO_MANY_TRIES = 429;
 /** The envelope code in the body of such a refusal; the app reads the HTTP status. */
 const BUSY = 10500;
 
@@ -43,15 +43,15 @@ const FREE_PER_MAIL = 3;
 const FREE_PER_SOURCE = 10;
 /** Tries of one source for one e-mail at once: the app sends one at a time. */
 export const TRIES_PER_PAIR = 2;
-/** Tries of one source at once, over all e-mails: more than one e-mail's tries can fill. */
-export const TRIES_PER_SOURCE = 8;
+/** Tries of one source at once, over all e-mails: more than one e-mail's tries fill. */
+const TRIES_PER_SOURCE = 8;
 /**
  * Tries of one e-mail from sources that got it wrong, at once: with waits of 3 s, the last is
  * answered before the app's 10 s time-out.
  */
-export const TRIES_PER_MAIL = 3;
+const TRIES_PER_MAIL = 3;
 /** Tries held at once, of every source. */
-export const TRIES_HELD = 2_048;
+const TRIES_HELD = 2_048;
 /** Password hashes at once: Node's other worker threads stay free for files and the rest. */
 const HASHES_AT_ONCE = 2;
 /** Of them, those a known wrong source's tries leave to the others. */
