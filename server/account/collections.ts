@@ -6,6 +6,7 @@ import { routesPerAccount, type Account, type Accounts } from '../core/accounts'
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
 import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -186,7 +187,7 @@ export function createCollectionStandIn({
     ),
   );
   return {
-    routes: routesPerAccount(stores, (store) => store.routes),
+    rows: envelopeRows(routesPerAccount(stores, (store) => store.routes)),
     /** The request account's like of an object, when one was reported. */
     liked: (objectId: string, req?: IncomingMessage) => stores.of(req).liked(objectId),
     /** The objects an account likes, the latest like first. */

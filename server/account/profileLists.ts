@@ -9,6 +9,7 @@ import { ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
 import type { CollectionStandIn } from './collections';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -416,7 +417,7 @@ export function createProfileListRoutes(
   };
 
   return {
-    routes,
+    rows: envelopeRows(routes),
     artworkList,
     modelList: (body: Body, req?: IncomingMessage) =>
       page(lists.of(req).models, body, num(body.page_size, 35)),

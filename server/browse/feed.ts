@@ -5,7 +5,8 @@ import { listedV3Item, withUserLike } from '../core/listedRecords';
 import { mailAccountOf } from '../fixtures/accountPages';
 import { CHARACTERS } from '../fixtures/chat';
 import { postHeroes } from '../fixtures/leaderboard';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
@@ -268,16 +269,12 @@ function characterList(body: Body, viewer: Viewer): Envelope {
   return page(ordered, body, viewer);
 }
 
-/**
- * The v3 square feeds and the follow calls; `isFollowing` tells whom the user follows, `likeOf`
- * what they have liked.
- */
+/** The v3 square feeds; `isFollowing` tells whom the user follows, `likeOf` what they have liked. */
 export function createFeedRoutes(
   isFollowing: Follows = () => false,
   likeOf: LikeOf = () => undefined,
   published: PublishedPosts = NO_POSTS,
-): Routes<Handler> {
-  const follows = new Set<string>();
+): EnvelopeRow<Handler>[] {
   const viewerOf = (req?: IncomingMessage): Viewer => ({
     follows: (id) => isFollowing(id, req),
     likeOf: (id) => likeOf(id, req),
@@ -294,7 +291,7 @@ export function createFeedRoutes(
   // A tag's list (the curated one) holds no new posts; every other post list starts with them.
   const posts = mixed('post', all);
   const taggedPosts = mixed('post');
-  return {
+  return envelopeRows({
     '/api/v1/square/v3/recommend': accountRoute(mixed('remix', all)),
     '/api/v1/square/v3/follow': accountRoute((body, req) =>
       mailAccountOf(req.headers.token)
@@ -312,16 +309,12 @@ export function createFeedRoutes(
       }),
     ),
     '/api/v1/square/v3/artwork/list': accountRoute(mixed('artwork')),
-    '/api/v1/square/v3/app/list': accountRoute(mixed('app')),
     '/api/v1/square/v3/character/recommend': accountRoute((body, req) =>
       characterList(body, viewerOf(req)),
     ),
     '/api/v1/square/v3/character/list': accountRoute((body, req) =>
       characterList(body, viewerOf(req)),
     ),
-    '/api/v1/square/v3/ai_filter': accountRoute(mixed('filter')),
-    '/api/v1/square/v3/model/recommend': accountRoute(mixed('model_rec')),
-    '/api/v1/square/v3/model/list': accountRoute(mixed('model')),
     '/api/v1/square/v3/post/recommend': accountRoute(mixed('post_rec', all)),
     '/api/v1/square/v3/post/list': accountRoute((body, req) => {
       const hidden = hiddenTagOf(body);
@@ -332,13 +325,5 @@ export function createFeedRoutes(
     '/api/v1/square/tag/explore': accountRoute((body, req) =>
       page(EXPLORE_ITEMS, body, viewerOf(req)),
     ),
-    '/api/v1/account/follow': accountRoute((body) => {
-      follows.add(String(body.id ?? body.account_no ?? ''));
-      return ok(null);
-    }),
-    '/api/v1/account/follow-cancel': accountRoute((body) => {
-      follows.delete(String(body.id ?? body.account_no ?? ''));
-      return ok(null);
-    }),
-  };
+  });
 }

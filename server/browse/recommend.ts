@@ -1,5 +1,6 @@
 import { ok, type Envelope } from '../core/envelope';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -29,7 +30,7 @@ function paged(body: Body, item: (n: number) => Record<string, unknown>): Envelo
 const height = (n: number) => 768 + (n % 3) * 256;
 
 /** The related content under a detail, by kind, and the general lists it shares. */
-export function createRecommendRoutes(): Routes<(body: Body) => Envelope> {
+export function createRecommendRoutes(): EnvelopeRow<(body: Body) => Envelope>[] {
   const work = (n: number) => ({
     id: `rw_${n}`,
     banner: {
@@ -59,11 +60,11 @@ export function createRecommendRoutes(): Routes<(body: Body) => Envelope> {
     cover: { url: PICTURE, width: 1024, height: height(n), nsfw: 2, is_nsfw_plus: false },
     author: author(n),
   });
-  return {
+  return envelopeRows({
     '/api/v1/artwork/recommend': accountRoute((body) => paged(body, work)),
     '/api/v1/square/model/artwork/related': accountRoute((body) => paged(body, related('rm'))),
     '/api/v1/square/post/related/recommend': accountRoute((body) => paged(body, related('rp'))),
     '/api/v1/square/post': accountRoute((body) => paged(body, general)),
     '/api/v1/square/list': accountRoute((body) => paged(body, general)),
-  };
+  });
 }

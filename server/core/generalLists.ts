@@ -1,5 +1,6 @@
 import { ok, type Envelope } from './envelope';
-import { type Routes, accountRoute } from './routeAccess';
+import { accountRoute } from './routeAccess';
+import { envelopeRows, type EnvelopeRow } from './routeTable';
 
 type Body = Record<string, unknown>;
 type Item = Record<string, unknown>;
@@ -97,8 +98,8 @@ function paged(body: Body, prefix: string, kindOf: (n: number) => string): Envel
 const of = (prefix: string, kind: string) => (body: Body) => paged(body, prefix, () => kind);
 
 /** The v1 square lists that the general data lists show: sample records of every kind. */
-export function createGeneralListRoutes(): Routes<(body: Body) => Envelope> {
-  return {
+export function createGeneralListRoutes(): EnvelopeRow<(body: Body) => Envelope>[] {
+  return envelopeRows({
     '/api/v1/square/recommend': accountRoute((body) =>
       paged(body, 'gmix', (n) => MIXED[n % MIXED.length]),
     ),
@@ -113,5 +114,5 @@ export function createGeneralListRoutes(): Routes<(body: Body) => Envelope> {
     '/api/v1/square/character/list': accountRoute(of('gchar', 'character')),
     '/api/v1/square/comfy-ui/list': accountRoute(of('gapp', 'quickApp')),
     '/api/v1/square/account/recommend': accountRoute(of('guser', 'user')),
-  };
+  });
 }

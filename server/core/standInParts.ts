@@ -36,11 +36,9 @@ import { createTaskTabRoutes } from '../task/taskTab';
 import { legacyCreateRoutes } from '../create/legacyCreate';
 import { createModelLibraryRoutes } from '../models/modelLibrary';
 import { createShareRoutes } from '../social/share';
-import { createContentSearchRoutes } from '../browse/contentSearch';
+import { createContentSearchRoutes, foundAmong } from '../browse/contentSearch';
 import { taskCommons, TaskSimulator } from '../task/tasks';
-import { effectRoutes } from '../tools/effects';
 import { createVoiceRoutes } from '../chat/voices';
-import { quickAppTemplate } from '../browse/quickApps';
 import { createImageTo3dRoutes } from '../tools/imageTo3d';
 import { UploadStandIn } from '../create/uploads';
 import { createProfileListRoutes, finishedWorks } from '../account/profileLists';
@@ -54,7 +52,10 @@ import { isStandInPicture } from '../account/avatarSources';
 import { createProfileStandIn } from '../account/profile';
 import { createSendOnce } from './sendOnce';
 
-type Body = Record<string, unknown>;
+/** The kinds of records the users make that the search finds: posts, characters, users. */
+const POST_KIND = 4;
+const CHARACTER_KIND = 9;
+const USER_KIND = 8;
 
 /** What the stand-in's routes are made of: every area's records and routes, joined. */
 export type StandInParts = ReturnType<typeof createParts>;
@@ -73,6 +74,7 @@ export function createParts(
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
     now,
+    guests: limits.guests,
   });
   const emailSignIn = createEmailSignIn(accounts, now, signIn);
   const commons = taskCommons();
@@ -93,6 +95,7 @@ export function createParts(
     undefined,
     accounts.made,
   );
+  accounts.onForget((account) => sendOnce.forget(account.id));
   const madeOnce: MadeOnce = (req, body, make) =>
     req ? sendOnce.made(req, body, make) : { made: make() };
   const chat = new ChatSimulator(now, (req) => accounts.of(req).id, madeOnce);
@@ -108,14 +111,14 @@ export function createParts(
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn(accounts, limits.uploadBytes, now, limits.uploadShelf);
   const agentChat = createAgentChatRoutes(accounts, now, madeOnce);
-  const streams = {
-    ...chat.streamRoutes(),
+  const streams = [
+    ...chat.streamRows(),
     ...refer.streams,
     ...imagePromptStreams(),
     ...agentChat.streams,
-  };
+  ];
   const home = createHomeRoutes(moderation);
-  const create = createRoutes(tasks, ledgers);
+  const creationRows = createRoutes(tasks, ledgers);
   // A post published here starts with no comments; each comment of another account's on it is a
   // notice in its author's comments channel.
   const comments = new CommentBoard(now, accounts, {
@@ -136,10 +139,10 @@ export function createParts(
   });
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
-  const pickerRoutes = createPickerRoutes(follows);
-  const detailRoutes = createDetailRoutes(collections, moderation, { has: follows }, accounts);
-  const modelRoutes = createModelRoutes();
-  const uploadRoutes = uploads.routes();
+  const pickerRows = createPickerRoutes(follows);
+  const detailRows = createDetailRoutes(collections, moderation, { has: follows }, accounts);
+  const modelRows = createModelRoutes();
+  const uploadRows = uploads.rows();
   const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
   // The own post list shows the posts published here first, the Generate tab the finished tasks,
   // the own characters those made here.
@@ -154,23 +157,28 @@ export function createParts(
       }),
     madeCharacters: (account) => characterCreate.madeBy(account),
   });
-  const libraryRoutes = createModelLibraryRoutes();
-  const feedRoutes = createFeedRoutes(follows, collections.liked, {
+  const libraryRows = createModelLibraryRoutes();
+  const feedRows = createFeedRoutes(follows, collections.liked, {
     listing: (req) => posts.listing(req),
     followed: (req) => posts.listingBy(profile.followedIds(req), req),
   });
-  const generalRoutes = followedLists(createGeneralListRoutes(), follows);
+  const generalRows = followedLists(createGeneralListRoutes(), follows);
   const contentSearch = createContentSearchRoutes({
     likeOf: collections.liked,
     follows,
     followCounts: (id) => profile.followCounts(id),
-    made: (req) => [
-      ...posts.feedItems(req),
-      ...characterCreate.published(),
-      ...accountUsers(accounts),
-    ],
+    // The posts are found in the words they were published with; the few characters and
+    // users made here are looked over.
+    found: (kind, word, req) =>
+      kind === POST_KIND
+        ? posts.found(word, req)
+        : kind === CHARACTER_KIND
+          ? foundAmong(characterCreate.published(), word)
+          : kind === USER_KIND
+            ? foundAmong(accountUsers(accounts), word)
+            : [],
   });
-  const legacyRoutes = legacyCreateRoutes(tasks);
+  const legacyRows = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const postPickers = createPostPickerRoutes(accounts);
   const profile = createProfileStandIn(
@@ -198,13 +206,6 @@ export function createParts(
     clipsServed: adNetwork.served,
   });
   const browse = createQuickAppBrowseRoutes(now, follows);
-  /** A quick app's page: the browse page's apps, the tools' templates, else the samples. */
-  const templateDetail = (body: Body, req?: IncomingMessage) =>
-    quickAppTemplate(body) ??
-    browse.detail(body, req) ??
-    imageTo3d.detail(body) ??
-    effectRoutes.detail(body) ??
-    detailRoutes['/api/v1/creativity/square/template/detail'](body, req);
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const leaderboard = createLeaderboardRoutes(now, follows);
@@ -245,20 +246,20 @@ export function createParts(
     agentChat,
     streams,
     home,
-    create,
+    creationRows,
     comments,
     follows,
-    pickerRoutes,
-    detailRoutes,
-    modelRoutes,
-    uploadRoutes,
+    pickerRows,
+    detailRows,
+    modelRows,
+    uploadRows,
     characterCreate,
     profileLists,
-    libraryRoutes,
-    feedRoutes,
-    generalRoutes,
+    libraryRows,
+    feedRows,
+    generalRows,
     contentSearch,
-    legacyRoutes,
+    legacyRows,
     voices,
     postPickers,
     profile,
@@ -269,7 +270,6 @@ export function createParts(
     adNetwork,
     awardTasks,
     browse,
-    templateDetail,
     drama,
     themeActivities,
     leaderboard,

@@ -15,6 +15,7 @@ import {
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 import type { PlainRow } from '../core/routeTable';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -178,7 +179,12 @@ export class CommentBoard {
     return ok(null);
   }
 
-  routes(): Routes<(body: Body, req?: IncomingMessage) => Envelope> {
+  /** The comments' rows. */
+  rows() {
+    return envelopeRows(this.#routes());
+  }
+
+  #routes(): Routes<(body: Body, req?: IncomingMessage) => Envelope> {
     return {
       '/api/v1/comment2/list': accountRoute((body, req) => this.list(body, req)),
       '/api/v1/comment2/create': sendRoute((body: Body, req?: IncomingMessage) =>
@@ -233,6 +239,7 @@ export function handleMachineTranslate(req: IncomingMessage, res: ServerResponse
 /** The machine-translation service's row: a GET whose fields are in the address. */
 export const machineTranslateRow: PlainRow = {
   path: MACHINE_TRANSLATE_PATH,
+  methods: ['GET'],
   access: 'open',
   limit: 'none',
   answer: 'plain',

@@ -17,7 +17,8 @@ import {
   listedTemplate,
   listedVideo,
 } from './listedDetail';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -34,7 +35,7 @@ export function createDetailRoutes(
   /** Whom the request's user follows, where another stand-in keeps it; else the follows made here. */
   followed?: { has(id: string, req?: IncomingMessage): boolean },
   accounts: Accounts = guestAccounts(),
-): Routes<Handler> {
+): EnvelopeRow<Handler>[] {
   const actions = createDetailActionState();
   const follows = followed ?? actions.follows;
 
@@ -85,7 +86,7 @@ export function createDetailRoutes(
     });
   };
 
-  return {
+  const rows = envelopeRows<Handler>({
     '/api/v1/artwork/detail': accountRoute((body, req) =>
       read(fixtures.artworks, idOf(body.id), listedArtwork, req),
     ),
@@ -121,6 +122,6 @@ export function createDetailRoutes(
     '/api/v1/account/ban': accountRoute(moderation.ban),
     '/api/v1/account/ban/list': accountRoute(moderation.banList),
     '/api/v1/account/ban/cancel': accountRoute(moderation.banCancel),
-    ...createDetailActionRoutes(actions, (req) => accounts.of(req).id),
-  };
+  });
+  return [...rows, ...createDetailActionRoutes(actions, (req) => accounts.of(req).id)];
 }

@@ -14,6 +14,7 @@ import {
 } from '../fixtures/themeActivities';
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -215,7 +216,7 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
   };
 
   return {
-    routes: mapRoutes(routes, (handler, path) => record(path, handler)),
+    rows: envelopeRows(mapRoutes(routes, (handler, path) => record(path, handler))),
     /** The bodies received on `path`, oldest first. */
     received: (path: string) => received.filter((entry) => entry.path === path).map((e) => e.body),
   };

@@ -4,6 +4,7 @@
 import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
 import { accountClient, type StandInAccount } from './accountClient';
+import { routeAt } from '../core/routeTable';
 
 const standIn = createStandIn(() => 1_767_300_000_000);
 const { post } = serveStandIn(standIn);
@@ -18,8 +19,8 @@ let first = '';
 
 /** Posts of the author, each liked by both accounts, called as routes (the author signed in last). */
 function publish(count: number) {
-  const add = standIn.posts.routes['/api/v1/post/portfolio/add_v2']!;
-  const report = standIn.collections.routes['/api/v1/dot/report']!;
+  const add = routeAt(standIn.posts.rows, '/api/v1/post/portfolio/add_v2');
+  const report = routeAt(standIn.collections.rows, '/api/v1/dot/report');
   for (let n = 0; n < count; n += 1) {
     const id = String((add({ title: `Shore ${n}`, content_list: [] }).data as Body).id);
     first ||= id;

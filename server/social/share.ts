@@ -7,6 +7,7 @@ import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
 import { guestAccounts } from '../fixtures/guestAccounts';
 import { accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -46,7 +47,7 @@ export function createShareRoutes(
   const kept = accounts.perAccount(() => ({ gone: new Set<string>(), pinterestShares: 0 }));
 
   return {
-    routes: {
+    rows: envelopeRows({
       '/api/v1/artwork/delete': accountRoute((body: Body, req?: IncomingMessage): Envelope => {
         const id = text(body.id);
         if (!id) return fail(BAD_REQUEST, 'No work');
@@ -62,7 +63,7 @@ export function createShareRoutes(
           return ok({ award: user.pinterestShares === 1 ? 20 : 0 });
         },
       ),
-    },
+    }),
     /**
      * Deletes one of the request account's posts or videos once; `deleteDraft` first tries its
      * article drafts.
