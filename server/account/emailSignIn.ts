@@ -16,6 +16,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, withHttp, type Envelope } from '../core/envelope';
+import { sourceOf } from '../core/requestSource';
 import { hasUnseenLetters, mailKey } from './emailAddress';
 import { createSignInLimiter } from './signInLimiter';
 import { createHolds, createLines, createPool, createShares, type Place } from './signInTurns';
@@ -222,8 +223,9 @@ export function createEmailSignIn(
       const password = typeof body.password === 'string' ? body.password : '';
       if (!wellFormed(email)) return fail(NO_ACCOUNT, 'No account with this e-mail');
       if (password.length < 8 || password.length > 20) return fail(BAD_PASSWORD, 'Wrong password');
-      const source = req?.socket.remoteAddress ?? '';
-      // Neither part holds a blank: the address is a socket's, the e-mail well formed.
+      // An address, or an IPv6 host's /64: one host cannot try from a fresh address each time.
+      const source = sourceOf(req);
+      // Neither part holds a blank: the source is an address, the e-mail well formed.
       const attempt: Try = { email, password, source, pair: `${source} ${email}` };
       if (!held.room(source) || pairLines.full(attempt.pair)) return refused(attempt);
       const release = held.take(source);
