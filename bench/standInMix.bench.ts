@@ -166,8 +166,8 @@ async function round(from: string, held: { token: string }, odd: string[]) {
     email: 'explorer-bench@orvela.test',
     password: `wrong-${devices}-password`,
   });
-  // Answered, or refused at once while the address has a few tries waiting.
-  expect('wrong sign-in', [10000, 20005, 10500].includes(wrong.code ?? 0));
+  // Answered, or refused at once (429) while the address has a few tries of it waiting.
+  expect('wrong sign-in', wrong.status === 429 || [10000, 20005].includes(wrong.code ?? 0));
 }
 
 /** What each weapon met, by answer. */

@@ -35,6 +35,7 @@ import { createDecorationRoutes } from '../account/decorations';
 import { createLuckyBoxes } from '../events/luckyBoxes';
 import { createProfileEdits } from '../account/profileEdits';
 import { createProfileStandIn } from '../account/profile';
+import type { createEmailSignIn } from '../account/emailSignIn';
 
 /** How much a request may send and for how long; tests give small ones. */
 export interface StandInLimits extends BodyLimits {
@@ -82,6 +83,8 @@ export interface StandIn {
   heldBodyBytes(source?: string): number;
   /** The accounts: who a request stands for, and each account's own records. */
   accounts: Accounts;
+  /** The e-mail sign-in: how a slowed try waits (`timing.wait`) and the tries it holds. */
+  emailSignIn: Pick<ReturnType<typeof createEmailSignIn>, 'timing' | 'held'>;
   /** The replies kept for repeats of a send, each account's its own. */
   sendOnce: Pick<SendOnce, 'kept'>;
   /** The user's tasks. */
