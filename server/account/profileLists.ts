@@ -36,7 +36,7 @@ const sample = (i: number) => {
   return { url: `/static/sample/${name}`, width, height };
 };
 
-const AUTHOR = { id: 'u_guest', name: 'Orvela guest', head: '', avatar_frame: '' };
+/** Who made the samples a user collected, and those shown on a sample user's profile. */
 const OTHER = { id: 'u_mira', name: 'Mira', head: '', avatar_frame: '' };
 /** A day apart, newest first: the cursor is the last item's time. */
 const timeOf = (i: number) => 1_750_000_000_000 - i * 86_400_000;
@@ -58,11 +58,11 @@ const seedOwnWorks = (): OwnWork[] =>
     primary: i === 2 ? 1 : 0,
   }));
 
-const ownWork = (work: OwnWork) => ({
+const ownWork = (work: OwnWork, author: Body) => ({
   id: work.id,
   type: 1,
   banner: { ...sample(work.index), nsfw: 2, is_nsfw_plus: false },
-  author: AUTHOR,
+  author,
   work_frame: '',
   nsfw_level: 0,
   stat: { num_of_collection: work.index },
@@ -326,7 +326,9 @@ export function createProfileListRoutes(
   /** The own works in a portfolio folder, or those in none ("default"), or all (""). */
   const ownWorksIn = (folder: string, req?: IncomingMessage) => {
     const shown = inFolder(PORTFOLIO, folder, req);
-    return [...generatedOf(accounts.of(req)), ...lists.of(req).ownWorks.map(ownWork)].filter(
+    const account = accounts.of(req);
+    const own = lists.for(account).ownWorks.map((work) => ownWork(work, authorOf(account)));
+    return [...generatedOf(account), ...own].filter(
       (work) =>
         !collections.removedFromPortfolio(work.folder_no.id, req) && shown(work.folder_no.id),
     );
@@ -356,6 +358,9 @@ export function createProfileListRoutes(
     const account = accounts.account(id);
     return account ? lists.for(account) : samples;
   };
+  /** The sample posts an account made, naming it. */
+  const ownPostsOf = (account: Account) =>
+    lists.for(account).posts.map((post) => ({ ...post, author: authorOf(account) }));
   const otherOf = (body: Body) => str(body.account_no) || str(body.act_id);
 
   /** The works list of the profile: the own portfolio (category 2) or the collected works. */
@@ -372,7 +377,7 @@ export function createProfileListRoutes(
         ? generatedOf(account)
         : seedOwnWorks()
             .slice(0, 4)
-            .map((w) => ({ ...ownWork(w), author: OTHER }));
+            .map((work) => ownWork(work, OTHER));
       return page(works, body, 20);
     }),
     '/api/v1/artwork/list/other': accountRoute((body) =>
@@ -383,14 +388,16 @@ export function createProfileListRoutes(
     ),
     '/api/v1/account/post': accountRoute((body, req) =>
       pageByNumber(
-        [...publishedPosts(accounts.of(req).id, req), ...lists.of(req).posts],
+        [...publishedPosts(accounts.of(req).id, req), ...ownPostsOf(accounts.of(req))],
         body,
         num(body.page_size, 35),
       ),
     ),
     '/api/v1/account/post/other': accountRoute((body, req) => {
       const id = otherOf(body);
-      return pageByNumber([...publishedPosts(id, req), ...otherLists(id).posts], body, 20);
+      const account = accounts.account(id);
+      const posts = account ? ownPostsOf(account) : samples.posts;
+      return pageByNumber([...publishedPosts(id, req), ...posts], body, 20);
     }),
     '/api/v1/square/post/collect': accountRoute((body, req) => {
       const other = str(body.act_id);
