@@ -272,6 +272,24 @@ const likedPost = (record: Body, at: number) => {
 
 const POST_TYPES = new Set([4, 5]);
 
+/** A profile list's item as the cards of the feeds give it: kind, title, cover, author, counts. */
+function asCard(item: Body, objType: number): Body {
+  const picture = (item.banner ?? {}) as Body;
+  const portfolio = (item.portfolio ?? {}) as Body;
+  const cover =
+    typeof item.cover === 'string'
+      ? { url: item.cover, width: item.cover_width, height: item.cover_height }
+      : { url: picture.url, width: picture.width, height: picture.height };
+  return {
+    id: item.id,
+    obj_type: objType,
+    title: str(item.name) || str(portfolio.name) || undefined,
+    cover,
+    author: item.author,
+    stat: item.stat,
+  };
+}
+
 /** The profile lists, each account its own. */
 export function createProfileListRoutes(
   collections: CollectionStandIn,
@@ -422,9 +440,32 @@ export function createProfileListRoutes(
     }),
   };
 
+  /**
+   * The cards the profile lists give under `id`: the request account's own lists first, then a
+   * sample user's.
+   */
+  const cardsOf = (id: string, req?: IncomingMessage): Body[] => {
+    const account = accounts.of(req);
+    const own = lists.for(account);
+    const listed = [
+      ...own.ownWorks.map((work) => asCard(ownWork(work, authorOf(account)), 1)),
+      ...ownPostsOf(account).map((post) => asCard(post, Number((post as Body).obj_type))),
+      ...[own, samples].flatMap((kept) => [
+        ...kept.collected.map((work) => asCard(work, 1)),
+        ...kept.models.map((model) => asCard(model, 2)),
+        ...kept.quickApps.map((app) => asCard(app, 13)),
+        ...kept.filters.map((filter) => asCard(filter, 20)),
+      ]),
+      ...seedOwnWorks().map((work) => asCard(ownWork(work, OTHER), 1)),
+      ...samples.posts.map((post) => asCard(post, Number((post as Body).obj_type))),
+    ];
+    return listed.filter((card) => card.id === id);
+  };
+
   return {
     routes,
     artworkList,
+    cardsOf,
     modelList: (body: Body, req?: IncomingMessage) =>
       page(lists.of(req).models, body, num(body.page_size, 35)),
     /** Deletes one of the request account's sample posts from its lists; false for any other id. */

@@ -6,6 +6,7 @@ import { characterCreateRoutes } from '../chat/characterCreate';
 import { createCollectionStandIn } from '../account/collections';
 import { createCreditLedger } from '../account/creditLedger';
 import { createDetailRoutes } from '../detail/detail';
+import { sampleCards } from '../detail/sampleCards';
 import { createDramaRoutes } from '../browse/drama';
 import { createFeedRoutes } from '../browse/feed';
 import { createGeneralListRoutes } from './generalLists';
@@ -137,7 +138,32 @@ export function createParts(
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
   const pickerRoutes = createPickerRoutes(follows);
-  const detailRoutes = createDetailRoutes(collections, moderation, { has: follows }, accounts);
+  // A detail page opens what a list gives: a sample card, a card of a profile list, or a work
+  // an account made.
+  const cardsOf = (id: string, req?: IncomingMessage) => [
+    ...sampleCards(id),
+    ...profileLists.cardsOf(id, req),
+    ...madeWorkCards(id),
+  ];
+  /** The finished result `id` of a task of any account, as a card naming the account. */
+  const madeWorkCards = (id: string) => {
+    const taskId = /^(.+)-\d+$/.exec(id)?.[1] ?? '';
+    return tasks.made().flatMap(([account, simulator]) => {
+      if (!taskId || !simulator.detail(taskId)) return [];
+      const work = finishedWorks(simulator).find((made) => made.id === id);
+      if (!work) return [];
+      const author = { id: account.id, name: account.name, head: account.avatar };
+      const title = simulator.detail(taskId)?.local_prompt;
+      return [{ id, obj_type: 1, title, cover: work.picture, author }];
+    });
+  };
+  const detailRoutes = createDetailRoutes(
+    collections,
+    moderation,
+    { has: follows },
+    accounts,
+    cardsOf,
+  );
   const modelRoutes = createModelRoutes();
   const uploadRoutes = uploads.routes();
   const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
