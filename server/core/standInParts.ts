@@ -97,11 +97,14 @@ export function createParts(
   const madeOnce: MadeOnce = (req, body, make) =>
     req ? sendOnce.made(req, body, make) : { made: make() };
   const chat = new ChatSimulator(now, (req) => accounts.of(req).id, madeOnce);
-  const moderation = createModerationStandIn(accounts);
+  // A post deleted, or never made, is not found to anyone, whatever is asked of it.
+  const isGone = (id: string) => posts.isGone(id);
+  const moderation = createModerationStandIn(accounts, isGone);
   const collections = createCollectionStandIn({
     onDot: moderation.noteDot,
     onLike: (id, delta, liker) => posts.likeMoved(id, delta, liker),
     onCollect: (id, delta, collector) => posts.collectMoved(id, delta, collector),
+    isGone,
     accounts,
   });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
@@ -121,6 +124,7 @@ export function createParts(
   // notice in its author's comments channel.
   const comments = new CommentBoard(now, accounts, {
     madeHere: (objId) => posts.detail(objId) !== undefined,
+    isGone,
     onComment: (comment, writer) => {
       const page = posts.detail(comment.obj_id)?.data;
       if (!page || page.author.id === writer.id) return;
@@ -239,6 +243,7 @@ export function createParts(
     ownPost: profileLists.deletePost,
     ownWork: profileLists.deleteWork,
     forget: collections.forget,
+    isGone,
   });
   const decorations = accounts.perAccount((account) =>
     createDecorationRoutes({
@@ -254,6 +259,7 @@ export function createParts(
   const gachaEvent = createGachaEvent(accounts, now, ledgers, decorations);
   return {
     accounts,
+    isGone,
     emailSignIn,
     commons,
     tasks,

@@ -35,6 +35,10 @@ export const FLAGGED_MARK = 'flagged';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/** The ids of the posts published here; no sample record takes one of this form. */
+const PUBLISHED_ID = /^post_new_\d+$/;
+export const isPublishedId = (id: string) => PUBLISHED_ID.test(id);
+
 /** A post as the stand-in keeps it once published. */
 interface PublishedPost {
   id: string;
@@ -188,14 +192,16 @@ export function createPostRoutes(
       });
     };
 
-  /** Only its author edits a post published here; the answer to anyone else is not found. */
+  /**
+   * Only its author edits a post published here; to anyone else, and for one deleted or never
+   * made, it is not found.
+   */
   const edit = (path: string) => (body: Body, req?: IncomingMessage) => {
     keep(received, { path, body });
     const id = text(body.id);
     const post = published.get(id);
-    return id && (!post || post.author === accounts.of(req))
-      ? ok(null)
-      : fail(NOT_FOUND, 'Not Found');
+    const mayEdit = post ? post.author === accounts.of(req) : id !== '' && !isPublishedId(id);
+    return mayEdit ? ok(null) : fail(NOT_FOUND, 'Not Found');
   };
 
   const routes: Routes<Handler> = {
@@ -413,6 +419,11 @@ export function createPostRoutes(
     listingBy,
     /** Deletes a post published here; false for any other id. */
     remove,
+    /**
+     * Whether `id` has the form of the posts published here but names none now: deleted, or never
+     * made. Such a post is not found, whatever is asked of it.
+     */
+    isGone: (id: string) => isPublishedId(id) && !published.has(id),
     /** An account's "Favorited" likes: each like its posts hold, once per account that likes one. */
     likesReceivedBy: (accountId: string) => likesReceived.get(accountId) ?? 0,
     /** Hears that an account's like of an object began (1) or ended (-1). */
