@@ -142,9 +142,10 @@ export function createParts(
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
   const pickerRoutes = createPickerRoutes(follows);
-  // A detail page opens what a list gives: a sample card, a card of a profile list, or a work
-  // an account made.
+  // A detail page opens what a list gives: a post published here, a sample card, a card of a
+  // profile list, or a work an account made.
   const cardsOf = (id: string, req?: IncomingMessage) => [
+    ...posts.cardsOf(id, req),
     ...sampleCards(id),
     ...profileLists.cardsOf(id, req),
     ...madeWorkCards(id),

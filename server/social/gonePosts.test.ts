@@ -100,3 +100,16 @@ describe('a post deleted or never made', () => {
     expect(deleted.status.code).toBe(OK);
   });
 });
+
+describe('a published video', () => {
+  it('opens its page titled as its post, until its author deletes it', async () => {
+    const { data } = await as(author.token, '/api/v1/post/video/add', {
+      title: 'Tide turning',
+      content_list: [],
+    });
+    const page = () => as(reader.token, '/api/v1/lookbook/detail', { id: data.id });
+    expect((await page()).data).toMatchObject({ name: 'Tide turning', author: { id: author.id } });
+    await as(author.token, '/api/v1/account/post/delete', { obj_id: data.id, obj_type: 5 });
+    expect((await page()).status.code).toBe(NOT_FOUND);
+  });
+});

@@ -409,6 +409,12 @@ export function createPostRoutes(
     /** A user's posts, as their profile's post list shows them. */
     listItemsOf,
     feedItems,
+    /** A post published here, as the cards of its kind give it (a video's too); none for any other id. */
+    cardsOf: (id: string, req?: IncomingMessage): Body[] => {
+      const post = published.get(id);
+      if (!post) return [];
+      return [{ ...feedItem(post, req), obj_type: post.kind === 'video' ? 5 : 4 }];
+    },
     /** A post the feeds list, as they give it; undefined for any other id. */
     feedItemOf: (id: string, req?: IncomingMessage): Body | undefined => {
       const post = published.get(id);
