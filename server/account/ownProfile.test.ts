@@ -69,3 +69,20 @@ describe("an account's own works", () => {
     expect(new Set(await authors(token))).toEqual(new Set([`${named.split(' ')[0]} Nova Rider`]));
   });
 });
+
+describe("an account's own posts", () => {
+  it('open pages titled as their cards, naming the account', async () => {
+    const token = await tokenOf('explorer@orvela.test');
+    const cards = (await post('/api/v1/account/post', { page: 1, page_size: 40 }, token)).data
+      .items as Body[];
+    const pictures = cards.filter((card) => card.obj_type === 4);
+    expect(pictures.length).toBeGreaterThan(20);
+    const pages = await Promise.all(
+      pictures.map(async (card) => {
+        const { data } = await post('/api/v1/portfolio/detail', { id: card.id }, token);
+        return [card.id, data?.portfolio.name, data?.author.id];
+      }),
+    );
+    expect(pages).toEqual(pictures.map((card) => [card.id, card.portfolio.name, 'u_20001']));
+  });
+});

@@ -144,7 +144,7 @@ const collectedModel = (i: number) => ({
 /** Posts: picture posts with and without a count, videos over a minute, one explicit. */
 const ownPost = (i: number) => {
   const video = i % 3 === 2;
-  return flatItem('post', i, {
+  return flatItem('post_own', i, {
     obj_type: video ? 5 : 4,
     nsfw: i === 4 ? EXPLICIT : SAFE,
     is_nsfw_plus: false,
@@ -283,7 +283,7 @@ function asCard(item: Body, objType: number): Body {
   return {
     id: item.id,
     obj_type: objType,
-    title: str(item.name) || str(portfolio.name) || undefined,
+    title: str(portfolio.name) || str(item.name) || undefined,
     cover,
     author: item.author,
     stat: item.stat,
