@@ -170,8 +170,6 @@ export function createPostRoutes(
         listed.push(post);
         addTo(listedByAuthor, post);
       }
-      // An id may have been liked before it was published.
-      addLikes(post.author.id, likeRecords.likers(id));
       const challenge = challenges.of(req);
       const today = dayOf(now());
       const firstToday = challenge.lastPostDay !== today;
