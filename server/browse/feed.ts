@@ -149,7 +149,7 @@ export function feedRecord(id: string): Body | undefined {
   const character = FEED_CHARACTERS.find((c) => c.id === id);
   if (character) return character;
   const [, prefix, n] = FEED_ID.exec(id) ?? [];
-  return prefix ? mixedItems(prefix)[Number(n)] : undefined;
+  return prefix ? mixedItems(prefix)[Number(n)] : taggedEntry(id);
 }
 
 /** The home feed's cards, which the search finds by title and tag. */
@@ -245,6 +245,12 @@ function taggedEntries(tag: string, objType: number): Body[] {
     stat: { num_of_like: 40 - n, num_of_view: 400 - n },
     pt: `pt_${tag}_${n}`,
   }));
+}
+
+/** The entry of a hidden tag's list under `id`; undefined for any other id. */
+function taggedEntry(id: string): Body | undefined {
+  const [, tag = '', kind, n = ''] = /^(hide_.+)_(work|character)_(\d+)$/.exec(id) ?? [];
+  return tag ? taggedEntries(tag, kind === 'character' ? 9 : 1)[Number(n)] : undefined;
 }
 
 /** A hidden tag's entries, newest first for the new order. */

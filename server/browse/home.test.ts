@@ -9,7 +9,8 @@ import { createReplyGuard } from '@/services/session/replyGuard';
 import { mountRoutingHarness, navigateBy, stackEntries } from '../../jest/routingHarness';
 
 import { createHomeRoutes } from './home';
-import { listedArtwork } from '../detail/listedDetail';
+import { cardOfKind, listedArtwork } from '../detail/listedDetail';
+import { sampleCards } from '../detail/sampleCards';
 import { routeAt } from '../core/routeTable';
 
 describe('the home stand-in', () => {
@@ -50,7 +51,11 @@ describe('the home stand-in', () => {
       .flatMap((m) => components[m.id] ?? []);
     expect(works.length).toBeGreaterThanOrEqual(4);
     // Each opens the page of the same work.
-    for (const work of works) expect(listedArtwork(work.id)?.title).toBe(work.title);
+    for (const work of works) {
+      expect(listedArtwork(work.id, cardOfKind(sampleCards(work.id), 'work'))?.title).toBe(
+        work.title,
+      );
+    }
   });
 
   it("gives Featured's function cards keys the app opens", () => {

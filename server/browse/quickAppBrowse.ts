@@ -130,6 +130,14 @@ const work = (n: number) =>
     stat: { num_of_like: 10 * n, num_of_collection: n },
   });
 
+/** The work made with a browsed app under `id`, as its list gives it; undefined for any other. */
+export function quickAppWorkRecord(id: string): Record<string, unknown> | undefined {
+  const [, nth = ''] = /^qa_work_(\d+)$/.exec(id) ?? [];
+  const n = Number(nth);
+  const most = Math.max(...APPS.map((app) => app.works));
+  return n >= 1 && n <= most ? work(n) : undefined;
+}
+
 const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
 
 /** Whether an id is one of the browse page's apps. */

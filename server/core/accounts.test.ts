@@ -503,7 +503,7 @@ describe('a restart', () => {
     );
     expect((await ask(again.data.token)).data).toMatchObject({
       id: 'u_10001',
-      name: 'Orvela Explorer',
+      name: 'Guest',
     });
   });
 });

@@ -53,8 +53,9 @@ export interface Account {
   /** 1 active; 2 not activated yet. */
   status: number;
   /**
-   * Made on this stand-in from a new e-mail: starts with empty lists and the starting credits.
-   * Guests and the sample accounts are returning users, with their earlier history.
+   * Made on this stand-in, from a new e-mail or for a new device: starts with empty lists and
+   * the starting credits. The device's returning guest and the sample accounts are returning
+   * users, with their earlier history.
    */
   readonly isNew: boolean;
 }
@@ -305,13 +306,14 @@ export function createAccounts(options: AccountOptions): Accounts {
       return firstGuest;
     }
     if (!guestPace.take(source)) return undefined;
+    // A new device's guest is a visitor of its own: no earlier history.
     const guest = make({
       id: freshId(),
       kind: 'guest',
       name: options.guest.name,
       avatar: '',
       status: 1,
-      isNew: false,
+      isNew: true,
     });
     guests.set(key, guest);
     idle.set(guest, key);

@@ -145,7 +145,9 @@ export function joinedRoutes(parts: StandInParts, now: () => number): EnvelopeRo
     '/api/v1/comment2/get-state': accountRoute(() => ok({ record: {} })),
     '/api/v1/report/artwork': signalRoute(() => ok(null)),
     '/api/v1/report/art-model': signalRoute(() => ok(null)),
-    '/api/v1/report/portfolio': signalRoute(() => ok(null)),
+    '/api/v1/report/portfolio': signalRoute((body: Body) =>
+      parts.isGone(String(body.id ?? '')) ? fail(NOT_FOUND, 'Not Found') : ok(null),
+    ),
     '/api/v1/task/index/delete': accountRoute((body, req) =>
       tasks.of(req).deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)

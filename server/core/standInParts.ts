@@ -6,6 +6,7 @@ import { characterCreateRoutes } from '../chat/characterCreate';
 import { createCollectionStandIn } from '../account/collections';
 import { createCreditLedger } from '../account/creditLedger';
 import { createDetailRoutes } from '../detail/detail';
+import { sampleCards } from '../detail/sampleCards';
 import { createDramaRoutes } from '../browse/drama';
 import { createFeedRoutes } from '../browse/feed';
 import { createGeneralListRoutes } from './generalLists';
@@ -99,11 +100,14 @@ export function createParts(
   const madeOnce: MadeOnce = (req, body, make) =>
     req ? sendOnce.made(req, body, make) : { made: make() };
   const chat = new ChatSimulator(now, (req) => accounts.of(req).id, madeOnce);
-  const moderation = createModerationStandIn(accounts);
+  // A post deleted, or never made, is not found to anyone, whatever is asked of it.
+  const isGone = (id: string) => posts.isGone(id);
+  const moderation = createModerationStandIn(accounts, isGone);
   const collections = createCollectionStandIn({
     onDot: moderation.noteDot,
     onLike: (id, delta, liker) => posts.likeMoved(id, delta, liker),
     onCollect: (id, delta, collector) => posts.collectMoved(id, delta, collector),
+    isGone,
     accounts,
   });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
@@ -123,6 +127,7 @@ export function createParts(
   // notice in its author's comments channel.
   const comments = new CommentBoard(now, accounts, {
     madeHere: (objId) => posts.detail(objId) !== undefined,
+    isGone,
     onComment: (comment, writer) => {
       const page = posts.detail(comment.obj_id)?.data;
       if (!page || page.author.id === writer.id) return;
@@ -140,7 +145,33 @@ export function createParts(
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
   const pickerRows = createPickerRoutes(follows);
-  const detailRows = createDetailRoutes(collections, moderation, { has: follows }, accounts);
+  // A detail page opens what a list gives: a post published here, a sample card, a card of a
+  // profile list, or a work an account made.
+  const cardsOf = (id: string, req?: IncomingMessage) => [
+    ...posts.cardsOf(id, req),
+    ...sampleCards(id),
+    ...profileLists.cardsOf(id, req),
+    ...madeWorkCards(id),
+  ];
+  /** The finished result `id` of a task of any account, as a card naming the account. */
+  const madeWorkCards = (id: string) => {
+    const taskId = /^(.+)-\d+$/.exec(id)?.[1] ?? '';
+    return tasks.made().flatMap(([account, simulator]) => {
+      if (!taskId || !simulator.detail(taskId)) return [];
+      const work = finishedWorks(simulator).find((made) => made.id === id);
+      if (!work) return [];
+      const author = { id: account.id, name: account.name, head: account.avatar };
+      const title = simulator.detail(taskId)?.local_prompt;
+      return [{ id, obj_type: 1, title, cover: work.picture, author }];
+    });
+  };
+  const detailRows = createDetailRoutes(
+    collections,
+    moderation,
+    { has: follows },
+    accounts,
+    cardsOf,
+  );
   const modelRows = createModelRoutes();
   const uploadRows = uploads.rows();
   const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
@@ -214,6 +245,7 @@ export function createParts(
     ownPost: profileLists.deletePost,
     ownWork: profileLists.deleteWork,
     forget: collections.forget,
+    isGone,
   });
   const decorations = accounts.perAccount((account) =>
     createDecorationRoutes({
@@ -229,6 +261,7 @@ export function createParts(
   const gachaEvent = createGachaEvent(accounts, now, ledgers, decorations);
   return {
     accounts,
+    isGone,
     emailSignIn,
     commons,
     tasks,

@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ownValue } from '../../src/services/utils/ownValue';
 
 import type { Account, Accounts, PerAccount } from '../core/accounts';
-import { fail, ok, type Envelope } from '../core/envelope';
+import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
 import {
   ENGLISH_OF,
@@ -38,6 +38,8 @@ type Request = IncomingMessage | undefined;
 export interface CommentHooks {
   /** Whether an object was made here since the start: it starts with no comments. */
   madeHere?: (objId: string, objType: number) => boolean;
+  /** Whether an object is gone (deleted, or never made): its comments are not found. */
+  isGone?: (objId: string) => boolean;
   /** Told of every comment written, with its writer. */
   onComment?: (comment: StoredComment, writer: Account) => void;
 }
@@ -88,6 +90,7 @@ export class CommentBoard {
     const likes = this.likes.of(req);
     const objId = text(body.obj_id);
     const objType = num(body.obj_type);
+    if (this.hooks.isGone?.(objId)) return fail(NOT_FOUND, 'Not Found');
     const page = Math.max(1, num(body.page, 1));
     const list = this.commentsOf(objId, objType);
     const rootId = text(body.root_id);
@@ -123,6 +126,7 @@ export class CommentBoard {
     }
     const objId = text(body.obj_id);
     const objType = num(body.obj_type);
+    if (this.hooks.isGone?.(objId)) return fail(NOT_FOUND, 'Not Found');
     const list = this.commentsOf(objId, objType);
     this.counter += 1;
     const id = `new_${this.counter}`;

@@ -59,11 +59,13 @@ beforeAll(async () => {
   reader = await newAccount('Lake Walker');
   author = await newAccount('Tide Reader');
   await as(reader.token, '/api/v1/account/follow', { follow_account_no: author.id });
-  await as(reader.token, '/api/v1/dot/report', {
-    items: [{ obj_no: 'post_new_1', action: 'like', obj_type: 4 }],
-  });
   for (const count of [20, 600]) {
     publish(count - (costs.length === 0 ? 0 : 20));
+    if (costs.length === 0) {
+      await as(reader.token, '/api/v1/dot/report', {
+        items: [{ obj_no: first, action: 'like', obj_type: 4 }],
+      });
+    }
     const cost: (typeof costs)[number] = {};
     for (const [name, path, body] of PAGES) cost[name] = await touched(path, body());
     costs.push(cost);
@@ -80,7 +82,7 @@ describe('one page as posts accrue', () => {
 
   it('still counts each like of the author’s posts once per account', async () => {
     const other = await as(reader.token, '/api/v1/account/other', { account_no: author.id });
-    // The reader liked the first post before it was published; the author liked all 600.
+    // The reader liked the first post; the author liked all 600.
     expect(other.data.colleted_cnt).toBe(601);
   });
 });

@@ -37,6 +37,10 @@ export const FLAGGED_MARK = 'flagged';
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
 
+/** The ids of the posts published here; no sample record takes one of this form. */
+const PUBLISHED_ID = /^post_new_\d+$/;
+export const isPublishedId = (id: string) => PUBLISHED_ID.test(id);
+
 /** A post as the stand-in keeps it once published. */
 interface PublishedPost {
   id: string;
@@ -175,8 +179,6 @@ export function createPostRoutes(
         addTo(listedByAuthor, post);
         byWords.add(seq, post, wordsOf(body));
       }
-      // An id may have been liked before it was published.
-      addLikes(post.author.id, likeRecords.likers(id));
       const challenge = challenges.of(req);
       const today = dayOf(now());
       const firstToday = challenge.lastPostDay !== today;
@@ -197,14 +199,16 @@ export function createPostRoutes(
       });
     };
 
-  /** Only its author edits a post published here; the answer to anyone else is not found. */
+  /**
+   * Only its author edits a post published here; to anyone else, and for one deleted or never
+   * made, it is not found.
+   */
   const edit = (path: string) => (body: Body, req?: IncomingMessage) => {
     keep(received, { path, body });
     const id = text(body.id);
     const post = published.get(id);
-    return id && (!post || post.author === accounts.of(req))
-      ? ok(null)
-      : fail(NOT_FOUND, 'Not Found');
+    const mayEdit = post ? post.author === accounts.of(req) : id !== '' && !isPublishedId(id);
+    return mayEdit ? ok(null) : fail(NOT_FOUND, 'Not Found');
   };
 
   const routes: Routes<Handler> = {
@@ -422,6 +426,12 @@ export function createPostRoutes(
     listItemsOf,
     feedItems,
     found,
+    /** A post published here, as the cards of its kind give it (a video's too); none for any other id. */
+    cardsOf: (id: string, req?: IncomingMessage): Body[] => {
+      const post = published.get(id);
+      if (!post) return [];
+      return [{ ...feedItem(post, req), obj_type: post.kind === 'video' ? 5 : 4 }];
+    },
     /** A post the feeds list, as they give it; undefined for any other id. */
     feedItemOf: (id: string, req?: IncomingMessage): Body | undefined => {
       const post = published.get(id);
@@ -432,6 +442,11 @@ export function createPostRoutes(
     listingBy,
     /** Deletes a post published here; false for any other id. */
     remove,
+    /**
+     * Whether `id` has the form of the posts published here but names none now: deleted, or never
+     * made. Such a post is not found, whatever is asked of it.
+     */
+    isGone: (id: string) => isPublishedId(id) && !published.has(id),
     /** An account's "Favorited" likes: each like its posts hold, once per account that likes one. */
     likesReceivedBy: (accountId: string) => likesReceived.get(accountId) ?? 0,
     /** Hears that an account's like of an object began (1) or ended (-1). */

@@ -27,6 +27,8 @@ export interface Deletions {
   ownWork(id: string, req?: IncomingMessage): boolean;
   /** Drops every account's like and collect of a deleted work. */
   forget(id: string): void;
+  /** Whether an id is of a post deleted, or never made: it is not found. */
+  isGone(id: string): boolean;
 }
 
 const NO_DELETIONS: Deletions = {
@@ -34,6 +36,7 @@ const NO_DELETIONS: Deletions = {
   ownPost: () => false,
   ownWork: () => false,
   forget: () => {},
+  isGone: () => false,
 };
 
 export function createShareRoutes(
@@ -73,7 +76,9 @@ export function createShareRoutes(
       const objType = Number(body.obj_type);
       if (!id || !POST_KINDS.has(objType)) return fail(BAD_REQUEST, 'No post');
       const { gone } = kept.of(req);
-      if (gone.has(id) || removed.has(id)) return fail(NOT_FOUND, 'Not Found');
+      if (gone.has(id) || removed.has(id) || deletions.isGone(id)) {
+        return fail(NOT_FOUND, 'Not Found');
+      }
       if (deletions.post(id)) removed.add(id);
       else {
         gone.add(id);
