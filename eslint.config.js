@@ -2,6 +2,8 @@
 const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 
+const windowSize = require('./scripts/lint/windowSizeRule');
+
 const ES_TOOLKIT = {
   name: 'es-toolkit',
   message: "Import one function, e.g. 'es-toolkit/function/debounce'.",
@@ -77,6 +79,27 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  { plugins: { layout: { rules: { 'window-size': windowSize } } } },
+  {
+    // Every size that places something reads the window as it is now, through the kit's one
+    // source; the kit's own constants of the window at load stay where the kit defines them.
+    files: ['src/**/*.ts', 'src/**/*.tsx'],
+    ignores: [
+      '**/*.test.ts',
+      '**/*.test.tsx',
+      'src/components/style/screen.ts',
+      'src/components/style/scale.ts',
+      'src/components/style/styles.ts',
+      'src/components/style/useWindowSize.ts',
+    ],
+    rules: { 'layout/window-size': 'error' },
+  },
+  {
+    // TEMPORARY: the pages still read the window at load in places. Remove this block once
+    // src/screens reads the window through the kit's source.
+    files: ['src/screens/**'],
+    rules: { 'layout/window-size': 'off' },
   },
   {
     // Diagnostic lines go through the logger, which tests keep quiet and read.

@@ -9,7 +9,7 @@ import { request } from 'node:http';
 import { performance } from 'node:perf_hooks';
 
 import { createStandIn } from '../server/core/api';
-import { serveStandIn, type Envelope } from '../server/core/testing';
+import { deviceAddress, serveStandIn, type Envelope } from '../server/core/testing';
 
 const CLIENTS = 20;
 /** Sign-ins of the account, and guest sessions, in the heap run. */
@@ -23,7 +23,7 @@ const ACCOUNTS = 50;
 const P99_RATIO = 2;
 
 // Each test gets a fresh stand-in.
-const { origin, post } = serveStandIn(() => createStandIn(() => 1_767_300_000_000));
+const { origin, post, get } = serveStandIn(() => createStandIn(() => 1_767_300_000_000));
 
 /** An e-mail sign-in from the loopback address of `client`: the reply's envelope. */
 function signInFrom(client: number, body: unknown) {
@@ -70,6 +70,7 @@ describe('sign-ins on the stand-in', () => {
   it(`leave the heap flat over ${SIGN_INS.toLocaleString('en')} sign-ins of one account and as many guest sessions`, async () => {
     expect(gc).toBeDefined();
     const failed: number[] = [];
+    // Each guest session is a device elsewhere: one source makes guests only at its pace.
     let guests = 0;
     const round = (count: number) =>
       clients(count, async (n, client) => {
@@ -77,8 +78,9 @@ describe('sign-ins on the stand-in', () => {
           n % 2
             ? await post(
                 '/api/v1/account/login-in/tourist',
-                { session_id: `device-${guests++}` },
+                { session_id: `device-${guests}` },
                 '',
+                deviceAddress(guests++),
               )
             : await signInFrom(client, {
                 type: 1,
@@ -123,6 +125,8 @@ describe('sign-ins on the stand-in', () => {
       '/api/v1/im/message/unread-record',
       '/api/v1/award-task/wait-take',
     ];
+    /** The award badge is asked by GET, as the app asks it. */
+    const ASKED_BY_GET = new Set(['/api/v1/award-task/wait-take']);
     const failed: string[] = [];
     /** One run: the other requests' times in ms, with every `signInEvery`th a sign-in. */
     async function run(signInEvery: number) {
@@ -138,7 +142,9 @@ describe('sign-ins on the stand-in', () => {
         }
         const path = MIX[n % MIX.length]!;
         const begun = performance.now();
-        const reply = await post(path, {}, tokens[k]);
+        const reply = ASKED_BY_GET.has(path)
+          ? await get(path, {}, tokens[k])
+          : await post(path, {}, tokens[k]);
         times.push(performance.now() - begun);
         if (codeOf(reply) !== 10000) failed.push(`${path} ${codeOf(reply)}`);
       });

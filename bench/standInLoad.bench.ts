@@ -14,7 +14,7 @@ const RUN = 60_000;
 /** What the heap may end above its start after both runs, in MB. */
 const MARGIN_MB = 1.5;
 
-const { post } = serveStandIn(createStandIn(() => 1_767_300_000_000));
+const { post, get } = serveStandIn(createStandIn(() => 1_767_300_000_000));
 const { as, newAccount } = accountClient(post);
 
 type Asker = (me: StandInAccount & { task: string }, n: number) => Promise<unknown>;
@@ -34,7 +34,8 @@ const MIX: Asker[] = [
   (me) => as(me.token, '/api/v1/im/message/unread-record'),
   (me) => as(me.token, '/api/v1/im/history', { channel_id: 'sys', page_size: 20 }),
   (me) => as(me.token, '/api/v1/task/batch-progress', { task_ids: [me.task] }),
-  (me) => as(me.token, '/api/v1/award-task/wait-take'),
+  // The award badge is asked by GET, as the app asks it.
+  (me) => get('/api/v1/award-task/wait-take', {}, me.token),
 ];
 
 const gc = () => (globalThis as { gc?: () => void }).gc?.();

@@ -18,7 +18,7 @@ after(async () => {
   await app?.close();
 });
 
-test('the e-mail sign-in says why Log In waits, and ties a refused e-mail to its field', async () => {
+test('the e-mail sign-in says why Log In waits, and marks a refused e-mail, said once', async () => {
   const { page, problems } = await app.startAt('/dev/settings');
   await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
   const tick = page.getByRole('checkbox');
@@ -46,9 +46,12 @@ test('the e-mail sign-in says why Log In waits, and ties a refused e-mail to its
   await page.getByPlaceholder('Password').fill(PASSWORD);
   assert.ok((await logIn()).every((node) => !node.disabled && node.description === ''));
   await page.getByText('Log In', { exact: true }).last().click();
-  await page.getByText('Invalid email address').first().waitFor({ timeout: 10_000 });
+  const told = page.getByText('Invalid email address');
+  await told.first().waitFor({ timeout: 10_000 });
+  // The toast says why; the field carries the mark alone, so the reason is not said twice.
+  assert.equal(await told.filter({ visible: true }).count(), 1);
   assert.deepEqual(await mail(), [
-    { description: 'Invalid email address', disabled: false, required: true, invalid: 'true' },
+    { description: '', disabled: false, required: true, invalid: 'true' },
   ]);
   assert.deepEqual(problems, []);
 });

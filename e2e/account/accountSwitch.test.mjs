@@ -213,11 +213,19 @@ test('search terms owed to the signed-out account never reach the guest', async 
   await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
   assert.deepEqual(await storedWith(page, MARK), []);
 
-  // The guest's search field offers the guest's terms alone.
+  // The guest's search field offers the guest's terms alone: a new guest has searched nothing.
+  const guestHistory = page.waitForResponse(
+    (res) =>
+      new URL(res.url()).pathname === '/api/v1/search/history' &&
+      res.request().headers().token !== signedIn,
+    { timeout: 30_000 },
+  );
   await page.goto(`${origin}/`);
   await page.getByRole('button', { name: 'Search for more' }).click({ timeout: 30_000 });
   const input = page.getByTestId('search-input-view');
-  await input.getByRole('button', { name: 'Dawn', exact: true }).waitFor({ timeout: 20_000 });
+  assert.deepEqual((await (await guestHistory).json()).data.items, []);
+  await input.waitFor({ timeout: 20_000 });
+  await page.evaluate(() => new Promise((done) => requestIdleCallback(() => done(undefined))));
   assert.equal(await page.getByText(MARK).count(), 0);
   assert.deepEqual(await storedWith(page, MARK), []);
   assert.deepEqual(problems, []);

@@ -57,7 +57,9 @@ test('a trending model card opens its detail, which a reload shows again', async
   const detail = await (await reply).json();
   assert.equal(detail.status.code, 10000);
   await page.getByTestId('detail-action-bar').waitFor({ timeout: 15_000 });
-  await page.getByText('Model e-rec-model-1', { exact: true }).first().waitFor({ timeout: 15_000 });
+  await page.waitForFunction(() => document.title === 'Anime XL – Orvela', null, {
+    timeout: 15_000,
+  });
   const address = page.url();
 
   // Scrolled, the header shows the author and Follow, which the menu button leaves clear.
@@ -74,7 +76,9 @@ test('a trending model card opens its detail, which a reload shows again', async
   assert.doesNotMatch(address, /undefined|object%20Object|%5Bobject/);
 
   await page.reload();
-  await page.getByText('Model e-rec-model-1', { exact: true }).first().waitFor({ timeout: 30_000 });
+  await page.waitForFunction(() => document.title === 'Anime XL – Orvela', null, {
+    timeout: 30_000,
+  });
   assert.equal(page.url(), address);
   assert.deepEqual(problems, []);
 });

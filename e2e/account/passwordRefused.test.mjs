@@ -29,7 +29,10 @@ test('a new e-mail account is refused another password and signs in with its own
   const { page, problems } = await app.startAt('/dev/settings');
   await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
   await submitEmailLogin(page, { email, password: 'lake-walker-2' });
-  await page.getByText('The e-mail address or password is incorrect').first().waitFor();
+  const refused = page.getByText('The e-mail address or password is incorrect');
+  await refused.first().waitFor();
+  // Said once: the toast, with no second text beside the field.
+  assert.equal(await refused.filter({ visible: true }).count(), 1);
   assert.equal(await page.getByText('Continue with Email').isVisible(), true);
 
   await page.getByPlaceholder('Password').fill('lake-walker-1');

@@ -46,8 +46,11 @@ test('the detail page rates, collects and files the app, switches its tab and op
   );
   await sheet.getByRole('button', { name: '5 stars', exact: true }).click();
   assert.deepEqual((await rated).postDataJSON().rating, 5);
-  await reread;
-  await sheet.getByText('You', { exact: true }).waitFor({ timeout: 15_000 });
+  // The new rating is the user's own, under the account's name.
+  const [mine] = (await (await (await reread).response()).json()).data.items;
+  assert.equal(mine.rating, 5);
+  assert.ok(mine.account.name);
+  await sheet.getByText(mine.account.name, { exact: true }).waitFor({ timeout: 15_000 });
   await sheet.getByRole('button', { name: 'Cancel', exact: true }).click();
   await sheet.waitFor({ state: 'detached', timeout: 10_000 });
 

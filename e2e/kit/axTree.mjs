@@ -89,13 +89,14 @@ export const liveWordsSaid = (page) =>
   page.evaluate(() => window.__liveWords.map(({ live, text }) => ({ live, text })));
 
 /**
- * The nodes of the accessibility tree with `role` and `name`, each as assistive technology
+ * The nodes of the accessibility tree with `role` and `name` (a text, or a pattern), each as assistive technology
  * reads it: its description, and whether it is disabled, required or invalid.
  */
 export async function axNodesNamed(page, role, name) {
   const property = (node, key) => (node.properties ?? []).find((p) => p.name === key)?.value?.value;
+  const named = (text) => (typeof name === 'string' ? text === name : name.test(text));
   return (await axNodes(page))
-    .filter((node) => !node.ignored && node.role?.value === role && node.name?.value === name)
+    .filter((node) => !node.ignored && node.role?.value === role && named(node.name?.value ?? ''))
     .map((node) => ({
       description: node.description?.value ?? '',
       disabled: property(node, 'disabled') === true,

@@ -27,10 +27,10 @@ test("the Mine tab: header, fade, favourites, drawer, followers and a follower's
   await waitForMainTabs(page);
   await page.getByTestId('tab-Mine').click();
 
-  // The stand-in's guest: header with name, log-in button and id; the works grid below.
+  // The device's returning guest: header with name, log-in button and id; the works grid below.
   const header = page.getByTestId('profile-header');
   await drawn(header, 'the header');
-  await drawn(header.getByText('Orvela Explorer', { exact: true }), 'the name');
+  await drawn(header.getByText('Guest', { exact: true }), 'the name');
   await drawn(page.getByRole('button', { name: 'Log In' }), 'the log-in button');
   await drawn(page.getByText('User ID: u_10001'), 'the id line');
   await drawn(page.getByTestId('works-list-我的作品'), 'the works list');

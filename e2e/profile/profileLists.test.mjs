@@ -96,21 +96,30 @@ test('the Mine tab lists collected models and own posts, pages them and opens a 
   await page.getByRole('tab', { name: 'Posts', exact: true }).click();
   const posts = page.getByTestId('profile-list-我的投稿');
   await drawn(posts.getByText('My posts', { exact: true }), 'the own posts title');
-  const pictures = page.getByTestId('profile-card-post_1');
+  const pictures = page.getByTestId('profile-card-post_own_1');
   await drawn(pictures.getByTestId('post-count-badge'), 'the count badge');
-  const noCount = page.getByTestId('profile-card-post_2');
+  const noCount = page.getByTestId('profile-card-post_own_2');
   await drawn(noCount, 'a picture post without a count');
   assert.equal(await noCount.getByTestId('post-count-badge').count(), 0, 'no badge for 0');
-  const video = page.getByTestId('profile-card-post_3');
+  const video = page.getByTestId('profile-card-post_own_3');
   await drawn(video.getByText('01:07', { exact: true }), 'the duration badge');
   await checkAccessibility(page);
   await page.screenshot({ path: 'e2e-artifacts/profile-lists-posts.png' });
-  await loadSecondPage(page, posts, postPages, page.getByTestId('profile-card-post_38'), 'posts');
+  await loadSecondPage(
+    page,
+    posts,
+    postPages,
+    page.getByTestId('profile-card-post_own_38'),
+    'posts',
+  );
 
-  // A post card opens its detail page.
-  const opened = page.getByTestId('profile-card-post_38');
+  // A post card opens its detail page, titled as the card.
+  const opened = page.getByTestId('profile-card-post_own_38');
   await opened.getByRole('button', { name: 'Post 38', exact: true }).click();
   await drawn(page.getByTestId('detail-action-bar'), 'the detail page');
+  await page.waitForFunction(() => document.title === 'Post 38 – Orvela', null, {
+    timeout: 15_000,
+  });
   await page.screenshot({ path: 'e2e-artifacts/profile-lists-detail.png' });
 
   assert.deepEqual(problems, []);

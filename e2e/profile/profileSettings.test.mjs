@@ -16,7 +16,7 @@ test('the profile settings change the name and gender and wear an avatar frame',
   const { page, problems } = await app.startAt('/dev/profile-settings');
   const nameRow = page.getByTestId('profile-name');
   await drawn(nameRow, 'the name row');
-  await drawn(nameRow.getByText('Orvela Explorer'), "the user's name");
+  await drawn(nameRow.getByText('Guest'), "the user's name");
   await checkAccessibility(page);
   await page.screenshot({ path: `${ARTIFACTS_DIR}/profile-settings.png` });
 
@@ -24,7 +24,7 @@ test('the profile settings change the name and gender and wear an avatar frame',
   await nameRow.click();
   const field = page.getByTestId('edit-user-info-input');
   await drawn(field, 'the name field');
-  await page.getByText('15/20').waitFor();
+  await page.getByText('5/20').waitFor();
   await field.fill('Nova Rider');
   await page.getByText('10/20').waitFor();
   await page.getByRole('button', { name: 'Confirm' }).click();

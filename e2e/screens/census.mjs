@@ -29,6 +29,7 @@ import { contrastFaults } from './contrastCheck.mjs';
 import { sameNamedControls } from './nameCheck.mjs';
 import { targetSizeFaults } from './targetSizeCheck.mjs';
 import { textSpacingFaults } from './textSpacingCheck.mjs';
+import { spaceFaults } from './spaceCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -114,6 +115,7 @@ export function censusOf(area, part = 1) {
         Object.assign(faults, await contrastFaults(page));
         Object.assign(faults, await toastFaults(page, row));
         Object.assign(faults, await textSpacingFaults(page, row));
+        Object.assign(faults, await spaceFaults(page));
         // A reload's fault is told beside the screen's own, so one never hides the other.
         const met = problems.slice();
         if (reloads(row)) {

@@ -29,7 +29,7 @@ describe('the stand-in paths of the account pages', () => {
       'a guest sign-in',
       { session_id: 'abc' },
       '/api/v1/account/login-in/tourist',
-      { name: 'Orvela Explorer', account_login_channel: 16 },
+      { name: 'Guest', account_login_channel: 16 },
     ],
   ])('answers who is signed in for the token of %s', async (_kind, body, path, user) => {
     const { token } = (await post(path, body, '')).data;

@@ -1,6 +1,7 @@
 import { ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -13,7 +14,11 @@ export class AccountSettings {
     return this.bodies.at(-1);
   }
 
-  routes(): Routes<(body: Body) => Envelope> {
+  rows() {
+    return envelopeRows(this.#routes());
+  }
+
+  #routes(): Routes<(body: Body) => Envelope> {
     return {
       '/api/v1/account/settings': accountRoute((body) => {
         keep(this.bodies, body);

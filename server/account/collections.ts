@@ -6,6 +6,7 @@ import { routesPerAccount, type Account, type Accounts } from '../core/accounts'
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
 import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -83,6 +84,9 @@ const COLLECT_FIELDS: [string, number][] = [
 
 const item = (id: string, banner: Banner, objectId = id): FolderItem => ({ id, objectId, banner });
 
+/** The dot report's actions that begin and end a like. */
+const LIKE_ACTIONS: ReadonlySet<unknown> = new Set(['like', 'dislike']);
+
 /** The seeded folders were made a day apart, the first on this day. */
 const SEEDED_FROM = Date.UTC(2026, 10, 1);
 const DAY_MS = 86_400_000;
@@ -155,6 +159,7 @@ export function createCollectionStandIn({
   onDot,
   onLike,
   onCollect,
+  isGone = () => false,
   accounts = guestAccounts(),
 }: {
   /** Hears every dot report entry, for the entries the collections do not keep. */
@@ -163,6 +168,8 @@ export function createCollectionStandIn({
   onLike?: (objectId: string, delta: number, account: Account) => void;
   /** Hears each account's collect record of an object made (1) or cancelled (-1). */
   onCollect?: (objectId: string, delta: number, account: Account) => void;
+  /** Whether an object is gone (deleted, or never made): it is not found to like or collect. */
+  isGone?: (objectId: string) => boolean;
   accounts?: Accounts;
 } = {}) {
   /** By object: how many accounts like it, and how many collected it. */
@@ -182,11 +189,12 @@ export function createCollectionStandIn({
     accountCollections(
       account.isNew ? [] : seedFolders(),
       talliesOf(account),
+      isGone,
       onDot && ((entry) => onDot(entry, account)),
     ),
   );
   return {
-    routes: routesPerAccount(stores, (store) => store.routes),
+    rows: envelopeRows(routesPerAccount(stores, (store) => store.routes)),
     /** The request account's like of an object, when one was reported. */
     liked: (objectId: string, req?: IncomingMessage) => stores.of(req).liked(objectId),
     /** The objects an account likes, the latest like first. */
@@ -213,7 +221,12 @@ export function createCollectionStandIn({
   };
 }
 
-function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry: Body) => void) {
+function accountCollections(
+  folders: Folder[],
+  tallies: Tallies,
+  isGone: (objectId: string) => boolean,
+  onDot?: (entry: Body) => void,
+) {
   /** Object id → liked, in the order last pressed. */
   const likes = new Map<string, boolean>();
   /** Object id → its collect record, filed or not. */
@@ -304,6 +317,7 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
       const found = COLLECT_FIELDS.find(([field]) => str(body[field]));
       if (!found) return fail(BAD_REQUEST, 'Nothing to collect');
       const objectId = str(body[found[0]]);
+      if (isGone(objectId)) return fail(NOT_FOUND, 'Not Found');
       let record = collects.get(objectId);
       if (!record) {
         record = { id: newId('col'), banner: LANDSCAPE };
@@ -349,10 +363,14 @@ function accountCollections(folders: Folder[], tallies: Tallies, onDot?: (entry:
     }),
     '/api/v1/dot/report': accountRoute((body) => {
       const items = Array.isArray(body.items) ? (body.items as Body[]) : [];
+      // A like of a gone object is not found, and the report makes nothing of its entries.
+      if (items.some((entry) => LIKE_ACTIONS.has(entry.action) && isGone(str(entry.obj_no)))) {
+        return fail(NOT_FOUND, 'Not Found');
+      }
       for (const entry of items) {
         onDot?.(entry);
         const id = str(entry.obj_no);
-        if (!id || (entry.action !== 'like' && entry.action !== 'dislike')) continue;
+        if (!id || !LIKE_ACTIONS.has(entry.action)) continue;
         const was = likes.get(id) === true;
         // Deleted first, so the latest press goes last in the order.
         likes.delete(id);

@@ -10,6 +10,7 @@ import { NOTICE_AUTHORS } from '../fixtures/messages';
 import { PICKER_MODELS, PICKER_QUICK_APPS } from '../fixtures/pickers';
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 // The profile stand-in: the signed-in user's counts, introduction and frame, other users'
 // public profiles with their block flags, the follow lists paged by follow time.
@@ -266,7 +267,7 @@ export function createProfileStandIn(
   };
 
   return {
-    routes,
+    rows: envelopeRows(routes),
     /** The request's account follows or stops following; the feed and detail stand-ins also hear it. */
     ...followPaths,
     /** The signed-in user's own record, with counts and introduction. */

@@ -2,6 +2,7 @@ import { createAccounts } from '../core/accounts';
 import { userRecord } from '../fixtures/account';
 import { createCollectionStandIn } from './collections';
 import { createProfileListRoutes, isProfileArtworkBody } from './profileLists';
+import { routeAt } from '../core/routeTable';
 
 const own = { type: 'bookmarks', category: 2, page_size: 35, after: 0, ss: 64 };
 
@@ -25,7 +26,10 @@ describe('the profile lists of the stand-in', () => {
 
   it.each(['f_1', 'wf_travel'])('lists in the portfolio folder %s the works it holds', (id) => {
     const { collections, lists } = setUp();
-    const folders = collections.routes['/api/v1/account/collection']!({ type: 1, category: 2 });
+    const folders = routeAt(
+      collections.rows,
+      '/api/v1/account/collection',
+    )({ type: 1, category: 2 });
     const folder = (folders.data as { items: Record<string, unknown>[] }).items.find(
       (entry) => entry.id === id,
     )!;
@@ -38,7 +42,10 @@ describe('the profile lists of the stand-in', () => {
 
   it('shows works moved into a folder there, and no longer unorganised', () => {
     const { collections, lists } = setUp();
-    const moved = collections.routes['/api/v1/account/collect/batch-move']!({
+    const moved = routeAt(
+      collections.rows,
+      '/api/v1/account/collect/batch-move',
+    )({
       folder_no: 'f_1',
       category: 2,
       ids: ['save_own_1', 'save_own_2'],
@@ -50,7 +57,7 @@ describe('the profile lists of the stand-in', () => {
 
   it('drops collected works whose collect was cancelled', () => {
     const { collections, lists } = setUp();
-    collections.routes['/api/v1/account/collect-cancel']!({ id: 'col_fav_1' });
+    routeAt(collections.rows, '/api/v1/account/collect-cancel')({ id: 'col_fav_1' });
     const reply = lists.artworkList({ type: 'bookmarks', folder_no: '', ss: 64 });
     expect(ids(reply)).not.toContain('work_fav_1');
     expect(ids(reply)).toContain('work_fav_2');
@@ -58,7 +65,7 @@ describe('the profile lists of the stand-in', () => {
 
   it('lists in a favourites folder the works its preview shows', () => {
     const { collections, lists } = setUp();
-    const folders = collections.routes['/api/v1/account/collection']!({ type: 1 });
+    const folders = routeAt(collections.rows, '/api/v1/account/collection')({ type: 1 });
     const people = (folders.data as { items: Record<string, unknown>[] }).items.find(
       (folder) => folder.name === 'People',
     )!;
@@ -82,7 +89,7 @@ describe('the profile lists of the stand-in', () => {
   it('pages the own posts by number: pictures with and without a count, long videos', () => {
     const { lists } = setUp();
     const ask = (page: number) =>
-      lists.routes['/api/v1/account/post']!({ page, page_size: 35 }).data as {
+      routeAt(lists.rows, '/api/v1/account/post')({ page, page_size: 35 }).data as {
         items: {
           obj_type: number;
           nsfw: number;
@@ -137,7 +144,7 @@ describe("another user's lists", () => {
   const signedInAsNew = () => {
     const accounts = createAccounts({ guest: userRecord(), mail: {}, reserved: [] });
     accounts.mailSignIn(accounts.addMail('lake@orvela.test', 'lake'));
-    return createProfileListRoutes(createCollectionStandIn({ accounts }), { accounts }).routes;
+    return createProfileListRoutes(createCollectionStandIn({ accounts }), { accounts }).rows;
   };
 
   it.each([
@@ -148,7 +155,7 @@ describe("another user's lists", () => {
     ['/api/v1/creativity/collect-list', { act_id: 'u_40001' }],
     ['/api/v1/square/character/collect', { act_id: 'u_40001' }],
   ])('%s of a sample user holds the samples', (path, body) => {
-    const reply = signedInAsNew()[path]!(body);
+    const reply = routeAt(signedInAsNew(), path)(body);
     expect((reply.data as { items: unknown[] }).items.length).toBeGreaterThan(0);
   });
 });

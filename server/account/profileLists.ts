@@ -9,6 +9,7 @@ import { ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
 import type { CollectionStandIn } from './collections';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -36,7 +37,7 @@ const sample = (i: number) => {
   return { url: `/static/sample/${name}`, width, height };
 };
 
-const AUTHOR = { id: 'u_guest', name: 'Orvela guest', head: '', avatar_frame: '' };
+/** Who made the samples a user collected, and those shown on a sample user's profile. */
 const OTHER = { id: 'u_mira', name: 'Mira', head: '', avatar_frame: '' };
 /** A day apart, newest first: the cursor is the last item's time. */
 const timeOf = (i: number) => 1_750_000_000_000 - i * 86_400_000;
@@ -58,11 +59,11 @@ const seedOwnWorks = (): OwnWork[] =>
     primary: i === 2 ? 1 : 0,
   }));
 
-const ownWork = (work: OwnWork) => ({
+const ownWork = (work: OwnWork, author: Body) => ({
   id: work.id,
   type: 1,
   banner: { ...sample(work.index), nsfw: 2, is_nsfw_plus: false },
-  author: AUTHOR,
+  author,
   work_frame: '',
   nsfw_level: 0,
   stat: { num_of_collection: work.index },
@@ -144,7 +145,7 @@ const collectedModel = (i: number) => ({
 /** Posts: picture posts with and without a count, videos over a minute, one explicit. */
 const ownPost = (i: number) => {
   const video = i % 3 === 2;
-  return flatItem('post', i, {
+  return flatItem('post_own', i, {
     obj_type: video ? 5 : 4,
     nsfw: i === 4 ? EXPLICIT : SAFE,
     is_nsfw_plus: false,
@@ -272,6 +273,24 @@ const likedPost = (record: Body, at: number) => {
 
 const POST_TYPES = new Set([4, 5]);
 
+/** A profile list's item as the cards of the feeds give it: kind, title, cover, author, counts. */
+function asCard(item: Body, objType: number): Body {
+  const picture = (item.banner ?? {}) as Body;
+  const portfolio = (item.portfolio ?? {}) as Body;
+  const cover =
+    typeof item.cover === 'string'
+      ? { url: item.cover, width: item.cover_width, height: item.cover_height }
+      : { url: picture.url, width: picture.width, height: picture.height };
+  return {
+    id: item.id,
+    obj_type: objType,
+    title: str(portfolio.name) || str(item.name) || undefined,
+    cover,
+    author: item.author,
+    stat: item.stat,
+  };
+}
+
 /** The profile lists, each account its own. */
 export function createProfileListRoutes(
   collections: CollectionStandIn,
@@ -326,7 +345,9 @@ export function createProfileListRoutes(
   /** The own works in a portfolio folder, or those in none ("default"), or all (""). */
   const ownWorksIn = (folder: string, req?: IncomingMessage) => {
     const shown = inFolder(PORTFOLIO, folder, req);
-    return [...generatedOf(accounts.of(req)), ...lists.of(req).ownWorks.map(ownWork)].filter(
+    const account = accounts.of(req);
+    const own = lists.for(account).ownWorks.map((work) => ownWork(work, authorOf(account)));
+    return [...generatedOf(account), ...own].filter(
       (work) =>
         !collections.removedFromPortfolio(work.folder_no.id, req) && shown(work.folder_no.id),
     );
@@ -356,6 +377,9 @@ export function createProfileListRoutes(
     const account = accounts.account(id);
     return account ? lists.for(account) : samples;
   };
+  /** The sample posts an account made, naming it. */
+  const ownPostsOf = (account: Account) =>
+    lists.for(account).posts.map((post) => ({ ...post, author: authorOf(account) }));
   const otherOf = (body: Body) => str(body.account_no) || str(body.act_id);
 
   /** The works list of the profile: the own portfolio (category 2) or the collected works. */
@@ -372,7 +396,7 @@ export function createProfileListRoutes(
         ? generatedOf(account)
         : seedOwnWorks()
             .slice(0, 4)
-            .map((w) => ({ ...ownWork(w), author: OTHER }));
+            .map((work) => ownWork(work, OTHER));
       return page(works, body, 20);
     }),
     '/api/v1/artwork/list/other': accountRoute((body) =>
@@ -383,14 +407,16 @@ export function createProfileListRoutes(
     ),
     '/api/v1/account/post': accountRoute((body, req) =>
       pageByNumber(
-        [...publishedPosts(accounts.of(req).id, req), ...lists.of(req).posts],
+        [...publishedPosts(accounts.of(req).id, req), ...ownPostsOf(accounts.of(req))],
         body,
         num(body.page_size, 35),
       ),
     ),
     '/api/v1/account/post/other': accountRoute((body, req) => {
       const id = otherOf(body);
-      return pageByNumber([...publishedPosts(id, req), ...otherLists(id).posts], body, 20);
+      const account = accounts.account(id);
+      const posts = account ? ownPostsOf(account) : samples.posts;
+      return pageByNumber([...publishedPosts(id, req), ...posts], body, 20);
     }),
     '/api/v1/square/post/collect': accountRoute((body, req) => {
       const other = str(body.act_id);
@@ -415,9 +441,32 @@ export function createProfileListRoutes(
     }),
   };
 
+  /**
+   * The cards the profile lists give under `id`: the request account's own lists first, then a
+   * sample user's.
+   */
+  const cardsOf = (id: string, req?: IncomingMessage): Body[] => {
+    const account = accounts.of(req);
+    const own = lists.for(account);
+    const listed = [
+      ...own.ownWorks.map((work) => asCard(ownWork(work, authorOf(account)), 1)),
+      ...ownPostsOf(account).map((post) => asCard(post, Number((post as Body).obj_type))),
+      ...[own, samples].flatMap((kept) => [
+        ...kept.collected.map((work) => asCard(work, 1)),
+        ...kept.models.map((model) => asCard(model, 2)),
+        ...kept.quickApps.map((app) => asCard(app, 13)),
+        ...kept.filters.map((filter) => asCard(filter, 20)),
+      ]),
+      ...seedOwnWorks().map((work) => asCard(ownWork(work, OTHER), 1)),
+      ...samples.posts.map((post) => asCard(post, Number((post as Body).obj_type))),
+    ];
+    return listed.filter((card) => card.id === id);
+  };
+
   return {
-    routes,
+    rows: envelopeRows(routes),
     artworkList,
+    cardsOf,
     modelList: (body: Body, req?: IncomingMessage) =>
       page(lists.of(req).models, body, num(body.page_size, 35)),
     /** Deletes one of the request account's sample posts from its lists; false for any other id. */

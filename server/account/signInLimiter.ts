@@ -1,10 +1,10 @@
 /**
  * Wrong passwords slow sign-ins down; they never shut one out. Each key (an e-mail, a source
- * address) counts its wrong passwords; past `free` of them a sign-in of that key waits before its
- * password is checked, twice as long for each further one from `firstMs`, at most `maxMs`. The
- * right password then signs in all the same, so a stranger's tries cost the owner a wait, never
- * the account. A key's count is forgotten `forgetMs` after its last wrong password, or by
- * `right`. `now` is the stand-in's clock.
+ * address, the two together) counts its wrong passwords; past `free` of them a sign-in of that
+ * key waits before its password is checked, twice as long for each further one from `firstMs`,
+ * at most `maxMs`. The right password then signs in all the same, so a stranger's tries cost at
+ * most a wait, never the account. A key's count is forgotten `forgetMs` after its last wrong
+ * password, or by `right`. `now` is the stand-in's clock.
  *
  * Past `keys` counted keys, those already forgotten go first, then those with the fewest wrong
  * passwords (of them the quiet longest), never one `isWaiting` names: many keys of one wrong
@@ -94,6 +94,11 @@ export function createSignInLimiter<K>(
       trim();
     },
     right: remove,
+    /** The wrong passwords of `key` not yet forgotten. */
+    wrongs: (key: K): number => {
+      const run = runs.get(key);
+      return fresh(run) ? run.wrong : 0;
+    },
     /** Keys counted now. */
     size: () => runs.size,
   };

@@ -32,6 +32,39 @@ function slice<T>(items: T[], body: Body, size: number) {
   return { items: items.slice(start, start + size), has_more: start + size < items.length };
 }
 
+/** A record found, built only when it is taken. */
+type Found = () => Body;
+
+/**
+ * The page of the records `sources` find in turn, `size` a page: the ones before it are passed
+ * over unbuilt, and one after it tells whether there are more.
+ */
+function pageOf(sources: Iterable<Found>[], body: Body, size: number) {
+  const start = (positive(body.page, 1) - 1) * size;
+  const taken: Found[] = [];
+  let seen = 0;
+  for (const source of sources) {
+    for (const found of source) {
+      if (seen === start + size) return { taken, has_more: true };
+      if (seen >= start) taken.push(found);
+      seen += 1;
+    }
+  }
+  return { taken, has_more: false };
+}
+
+/** The records of `records` found by `word` (every one without it), each as it is. */
+function* foundIn(records: readonly SearchRecord[], word: string | undefined): Generator<Found> {
+  for (const record of records) if (!word || isFoundBy(record, word)) yield () => record.item;
+}
+
+/** The items found by `word` (every one without it) by their titles and tags, each as it is. */
+export const foundAmong = (items: readonly Body[], word: string | undefined) =>
+  foundIn(
+    items.map((item) => asSearchRecord(item)),
+    word,
+  );
+
 /** Whether the body is the content search's: the model library's names model types, tags or its scene. */
 export const isContentSearchBody = (body: Body) =>
   ['with_ver_info', 'model_types', 'tag_ids', 'scene'].every((key) => body[key] === undefined);
@@ -43,8 +76,11 @@ export interface SearchViewer {
   follows?: (id: string, req?: IncomingMessage) => boolean;
   /** A user's follower and following counts, as their profile shows them. */
   followCounts?: (id: string) => { followers: number; following: number };
-  /** The records the users made since the start, newest first, as the request's account sees them. */
-  made?: (req?: IncomingMessage) => Body[];
+  /**
+   * The records of a kind the users made since the start found by a word (every one without it),
+   * newest first, as the request's account sees them, each built only when taken.
+   */
+  found?: (kind: number, word: string | undefined, req?: IncomingMessage) => Iterable<Found>;
 }
 
 const USER_KIND = 8;
@@ -67,27 +103,27 @@ function search(body: Body, viewer: SearchViewer, req?: IncomingMessage): Envelo
   const word = ownValue(ENGLISH_WORDS, typed) ?? typed.toLowerCase();
   if (word === SENSITIVE_WORD) return fail(SEARCH_SENSITIVE, 'The search contains sensitive words');
   const kind = Number(body.obj_type);
-  const made: SearchRecord[] = (viewer.made?.(req) ?? [])
-    .filter((item) => Number(item.obj_type) === kind)
-    .map((item) => asSearchRecord(item));
-  const records = [...made, ...searchRecords(kind)];
-  const found =
-    word === REVIEW_KEYWORD
-      ? records
-      : word === '' || word === EMPTY_WORD
-        ? []
-        : records.filter((record) => isFoundBy(record, word));
-  const { items, has_more } = slice(found, body, positive(body.page_size, 35));
+  // The review's word finds every record; an empty one none.
+  const every = word === REVIEW_KEYWORD;
+  const sources =
+    !every && (word === '' || word === EMPTY_WORD)
+      ? []
+      : [
+          viewer.found?.(kind, every ? undefined : word, req) ?? [],
+          foundIn(searchRecords(kind), every ? undefined : word),
+        ];
+  const { taken, has_more } = pageOf(sources, body, positive(body.page_size, 35));
   return ok({
-    items: items.map(({ item }) =>
-      withFollowCounts(
+    items: taken.map((found) => {
+      const item = found();
+      return withFollowCounts(
         withUserLike(
           listedV3Item(item, (id) => viewer.follows?.(id, req) ?? false),
           viewer.likeOf?.(String(item.id), req),
         ),
         viewer,
-      ),
-    ),
+      );
+    }),
     has_more,
     search_word_en: word,
   });

@@ -7,6 +7,7 @@ import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -187,5 +188,5 @@ export function createDramaRoutes(accounts: Accounts) {
       return ok(null);
     }),
   };
-  return { routes, reports, collects };
+  return { rows: envelopeRows(routes), reports, collects };
 }

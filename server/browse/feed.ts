@@ -5,7 +5,8 @@ import { listedV3Item, withUserLike } from '../core/listedRecords';
 import { mailAccountOf } from '../fixtures/accountPages';
 import { CHARACTERS } from '../fixtures/chat';
 import { postHeroes } from '../fixtures/leaderboard';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
@@ -148,7 +149,7 @@ export function feedRecord(id: string): Body | undefined {
   const character = FEED_CHARACTERS.find((c) => c.id === id);
   if (character) return character;
   const [, prefix, n] = FEED_ID.exec(id) ?? [];
-  return prefix ? mixedItems(prefix)[Number(n)] : undefined;
+  return prefix ? mixedItems(prefix)[Number(n)] : taggedEntry(id);
 }
 
 /** The home feed's cards, which the search finds by title and tag. */
@@ -246,6 +247,12 @@ function taggedEntries(tag: string, objType: number): Body[] {
   }));
 }
 
+/** The entry of a hidden tag's list under `id`; undefined for any other id. */
+function taggedEntry(id: string): Body | undefined {
+  const [, tag = '', kind, n = ''] = /^(hide_.+)_(work|character)_(\d+)$/.exec(id) ?? [];
+  return tag ? taggedEntries(tag, kind === 'character' ? 9 : 1)[Number(n)] : undefined;
+}
+
 /** A hidden tag's entries, newest first for the new order. */
 function taggedPage(tag: string, objType: number, body: Body, viewer: Viewer): Envelope {
   const entries = taggedEntries(tag, objType);
@@ -268,16 +275,12 @@ function characterList(body: Body, viewer: Viewer): Envelope {
   return page(ordered, body, viewer);
 }
 
-/**
- * The v3 square feeds and the follow calls; `isFollowing` tells whom the user follows, `likeOf`
- * what they have liked.
- */
+/** The v3 square feeds; `isFollowing` tells whom the user follows, `likeOf` what they have liked. */
 export function createFeedRoutes(
   isFollowing: Follows = () => false,
   likeOf: LikeOf = () => undefined,
   published: PublishedPosts = NO_POSTS,
-): Routes<Handler> {
-  const follows = new Set<string>();
+): EnvelopeRow<Handler>[] {
   const viewerOf = (req?: IncomingMessage): Viewer => ({
     follows: (id) => isFollowing(id, req),
     likeOf: (id) => likeOf(id, req),
@@ -294,7 +297,7 @@ export function createFeedRoutes(
   // A tag's list (the curated one) holds no new posts; every other post list starts with them.
   const posts = mixed('post', all);
   const taggedPosts = mixed('post');
-  return {
+  return envelopeRows({
     '/api/v1/square/v3/recommend': accountRoute(mixed('remix', all)),
     '/api/v1/square/v3/follow': accountRoute((body, req) =>
       mailAccountOf(req.headers.token)
@@ -312,16 +315,12 @@ export function createFeedRoutes(
       }),
     ),
     '/api/v1/square/v3/artwork/list': accountRoute(mixed('artwork')),
-    '/api/v1/square/v3/app/list': accountRoute(mixed('app')),
     '/api/v1/square/v3/character/recommend': accountRoute((body, req) =>
       characterList(body, viewerOf(req)),
     ),
     '/api/v1/square/v3/character/list': accountRoute((body, req) =>
       characterList(body, viewerOf(req)),
     ),
-    '/api/v1/square/v3/ai_filter': accountRoute(mixed('filter')),
-    '/api/v1/square/v3/model/recommend': accountRoute(mixed('model_rec')),
-    '/api/v1/square/v3/model/list': accountRoute(mixed('model')),
     '/api/v1/square/v3/post/recommend': accountRoute(mixed('post_rec', all)),
     '/api/v1/square/v3/post/list': accountRoute((body, req) => {
       const hidden = hiddenTagOf(body);
@@ -332,13 +331,5 @@ export function createFeedRoutes(
     '/api/v1/square/tag/explore': accountRoute((body, req) =>
       page(EXPLORE_ITEMS, body, viewerOf(req)),
     ),
-    '/api/v1/account/follow': accountRoute((body) => {
-      follows.add(String(body.id ?? body.account_no ?? ''));
-      return ok(null);
-    }),
-    '/api/v1/account/follow-cancel': accountRoute((body) => {
-      follows.delete(String(body.id ?? body.account_no ?? ''));
-      return ok(null);
-    }),
-  };
+  });
 }

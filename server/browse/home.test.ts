@@ -9,12 +9,14 @@ import { createReplyGuard } from '@/services/session/replyGuard';
 import { mountRoutingHarness, navigateBy, stackEntries } from '../../jest/routingHarness';
 
 import { createHomeRoutes } from './home';
-import { listedArtwork } from '../detail/listedDetail';
+import { cardOfKind, listedArtwork } from '../detail/listedDetail';
+import { sampleCards } from '../detail/sampleCards';
+import { routeAt } from '../core/routeTable';
 
 describe('the home stand-in', () => {
   it('serves home frames that become the tabs the browser test expects', () => {
-    const { routes } = createHomeRoutes();
-    const reply = routes['/api/v1/square/component/config-v2']({ parent_id: 'home' }).data;
+    const { rows } = createHomeRoutes();
+    const reply = routeAt(rows, '/api/v1/square/component/config-v2')({ parent_id: 'home' }).data;
     const lists = homeListsOf(formatModularFrame(reply, createReplyGuard().begin()), {
       activityCenter: true,
       hidden: new Set(),
@@ -38,8 +40,8 @@ describe('the home stand-in', () => {
   });
 
   it("gives the Artwork tab, which shows its frame's modules alone, works the app draws", () => {
-    const { routes } = createHomeRoutes();
-    const reply = routes['/api/v1/square/component/config-v2']({ parent_id: 'home' }).data;
+    const { rows } = createHomeRoutes();
+    const reply = routeAt(rows, '/api/v1/square/component/config-v2')({ parent_id: 'home' }).data;
     const frame = formatModularFrame(reply, createReplyGuard().begin()).find(
       (f) => f.tabKey === 'Artwork',
     );
@@ -49,12 +51,16 @@ describe('the home stand-in', () => {
       .flatMap((m) => components[m.id] ?? []);
     expect(works.length).toBeGreaterThanOrEqual(4);
     // Each opens the page of the same work.
-    for (const work of works) expect(listedArtwork(work.id)?.title).toBe(work.title);
+    for (const work of works) {
+      expect(listedArtwork(work.id, cardOfKind(sampleCards(work.id), 'work'))?.title).toBe(
+        work.title,
+      );
+    }
   });
 
   it("gives Featured's function cards keys the app opens", () => {
-    const { routes } = createHomeRoutes();
-    const reply = routes['/api/v1/square/component/config-v2']({ parent_id: 'home' }).data;
+    const { rows } = createHomeRoutes();
+    const reply = routeAt(rows, '/api/v1/square/component/config-v2')({ parent_id: 'home' }).data;
     const frame = formatModularFrame(reply, createReplyGuard().begin()).find(
       (f) => f.title === 'Featured',
     );
@@ -77,14 +83,14 @@ describe('the home stand-in', () => {
   it('offers an update, forced or not, only once asked to', () => {
     const home = createHomeRoutes();
     const upgrade = () =>
-      home.routes['/api/v1/app/upgrade-version']({}).data as {
+      routeAt(home.rows, '/api/v1/app/upgrade-version')({}).data as {
         target_version: string;
         judge_version: string;
         download_url?: { google_play?: string };
       };
     const checkVersion = () =>
       (
-        home.routes['/api/v1/config/get']({}).data as {
+        routeAt(home.rows, '/api/v1/config/get')({}).data as {
           data: { config: { code: string; payload: Record<string, unknown> }[] };
         }
       ).data.config.find((entry) => entry.code === 'code_push')?.payload.check_update_version;

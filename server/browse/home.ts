@@ -1,9 +1,10 @@
 import { fail, ok, type Envelope } from '../core/envelope';
-import { type Routes, accountRoute, openRoute, sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, getRoute, openRoute, signalRoute } from '../core/routeAccess';
 import { remoteConfig, upgradeVersion } from '../fixtures/config';
 import { columnConfig, homeFrames, tagsByArea } from '../fixtures/home';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
 import { BEAUTY_TEMPLATES } from '../fixtures/tools';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -71,11 +72,12 @@ export function createHomeRoutes(moderation: ModerationStandIn = createModeratio
     '/api/v1/tag/get_by_group': accountRoute((body) =>
       ok(tagsByArea[typeof body.show_area === 'string' ? body.show_area : ''] ?? []),
     ),
-    '/api/v1/account/collection/tag': accountRoute(() => ok({ mine: [] })),
     '/api/v1/review/hide': accountRoute(moderation.reviewHide),
     '/api/v1/review/ban': accountRoute(moderation.reviewBan),
-    '/api/v1/report': sendRoute(moderation.report),
-    '/api/v1/award-task/finish-download-app': accountRoute(() => fail(NO_REWARD, 'No reward')),
+    '/api/v1/report': signalRoute(moderation.report),
+    '/api/v1/award-task/finish-download-app': getRoute(
+      accountRoute(() => fail(NO_REWARD, 'No reward')),
+    ),
     '/api/v1/task/beauty-camera/photo/template': accountRoute(() =>
       ok({ items: BEAUTY_TEMPLATES }),
     ),
@@ -88,7 +90,7 @@ export function createHomeRoutes(moderation: ModerationStandIn = createModeratio
   };
 
   return {
-    routes,
+    rows: envelopeRows(routes),
     offerUpdate(offer: UpdateOffer = {}) {
       update = offer;
     },

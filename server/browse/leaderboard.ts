@@ -5,6 +5,7 @@ import { withFollowedAuthor } from '../core/listedRecords';
 import { creatorBoard, hotModels, RANKING_FRAMEWORK, rankingDetail } from '../fixtures/leaderboard';
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 /** Whether the request's account follows a user. */
@@ -61,7 +62,7 @@ export function createLeaderboardRoutes(
     '/api/v1/leaderboard/v2/detail': accountRoute(ranking),
   };
   return {
-    routes: mapRoutes(routes, (answer, path) => reply(path, answer)),
+    rows: envelopeRows(mapRoutes(routes, (answer, path) => reply(path, answer))),
     /** The requests received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
   };

@@ -16,7 +16,7 @@ const PAGE_SIZE = 30;
 /** The app a development address opens. */
 export const BROWSED_APP_ID = 'qa_watercolor';
 /** The create-refer source of the play page. */
-const PLAY_SOURCE = 7;
+export const PLAY_SOURCE = 7;
 
 const author = {
   id: 'u_40009',
@@ -130,7 +130,22 @@ const work = (n: number) =>
     stat: { num_of_like: 10 * n, num_of_collection: n },
   });
 
+/** The work made with a browsed app under `id`, as its list gives it; undefined for any other. */
+export function quickAppWorkRecord(id: string): Record<string, unknown> | undefined {
+  const [, nth = ''] = /^qa_work_(\d+)$/.exec(id) ?? [];
+  const n = Number(nth);
+  const most = Math.max(...APPS.map((app) => app.works));
+  return n >= 1 && n <= most ? work(n) : undefined;
+}
+
 const listOf = (value: unknown) => (Array.isArray(value) ? value : []);
+
+/** Whether an id is one of the browse page's apps. */
+export const isBrowsedApp = (id: unknown) => APPS.some((app) => app.id === id);
+
+/** Whether a list ask is the play page's: it names the input types of its apps. */
+export const asksPlayApps = (inputTypes: unknown) => listOf(inputTypes).length > 0;
+
 const numberOf = (value: unknown, fallback: number) =>
   typeof value === 'number' && value > 0 ? value : fallback;
 
@@ -187,14 +202,16 @@ export function createQuickAppBrowseRoutes(
       const items = list.slice((page - 1) * size, page * size);
       return ok({ items, offset: page * size, has_more: page * size < list.length });
     },
-    /** A user's new rating replaces their earlier one of the same object. */
-    ratingAdd(body: Body): Envelope {
+    /**
+     * The asking account's new rating replaces its earlier one of the same object. The rater is
+     * the account the token names: the body's `obj_account_id` is the client's word for it.
+     */
+    ratingAdd(body: Body, rater: { id: string; name: string; avatar: string }): Envelope {
       const id = String(body.obj_id ?? '');
-      const rater = String(body.obj_account_id ?? '') || 'guest';
       const stars = Math.min(5, Math.max(1, Math.round(Number(body.rating) || 0)));
-      const list = (ratings.get(id) ?? []).filter((entry) => entry.account.id !== rater);
+      const list = (ratings.get(id) ?? []).filter((entry) => entry.account.id !== rater.id);
       list.unshift({
-        account: { id: rater, name: 'You', head: '', avatar_frame: '' },
+        account: { id: rater.id, name: rater.name, head: rater.avatar, avatar_frame: '' },
         rating: stars,
         update_at: now(),
       });

@@ -1,5 +1,8 @@
+import { ownValue } from '../../src/services/utils/ownValue';
+
 import { ok, type Envelope } from '../core/envelope';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -28,42 +31,59 @@ function paged(body: Body, item: (n: number) => Record<string, unknown>): Envelo
 
 const height = (n: number) => 768 + (n % 3) * 256;
 
-/** The related content under a detail, by kind, and the general lists it shares. */
-export function createRecommendRoutes(): Routes<(body: Body) => Envelope> {
-  const work = (n: number) => ({
-    id: `rw_${n}`,
-    banner: {
-      url: PICTURE,
-      width: 1024,
-      height: height(n),
-      nsfw: 2,
-      is_nsfw_plus: false,
-      green: 1,
-    },
-    author: author(n),
-    stat: { num_of_like: n * 3 },
-  });
-  const related = (prefix: string) => (n: number) => ({
-    id: `${prefix}_${n}`,
-    cover: PICTURE,
-    cover_width: 1024,
-    cover_height: height(n),
+const work = (n: number) => ({
+  id: `rw_${n}`,
+  banner: {
+    url: PICTURE,
+    width: 1024,
+    height: height(n),
     nsfw: 2,
     is_nsfw_plus: false,
-    author: author(n),
-    stat: { num_of_like: n },
-  });
-  const general = (n: number) => ({
-    id: `rq_${n}`,
-    obj_type: 1,
-    cover: { url: PICTURE, width: 1024, height: height(n), nsfw: 2, is_nsfw_plus: false },
-    author: author(n),
-  });
-  return {
+    green: 1,
+  },
+  author: author(n),
+  stat: { num_of_like: n * 3 },
+});
+const related = (prefix: string) => (n: number) => ({
+  id: `${prefix}_${n}`,
+  cover: PICTURE,
+  cover_width: 1024,
+  cover_height: height(n),
+  nsfw: 2,
+  is_nsfw_plus: false,
+  author: author(n),
+  stat: { num_of_like: n },
+});
+const general = (n: number) => ({
+  id: `rq_${n}`,
+  obj_type: 1,
+  cover: { url: PICTURE, width: 1024, height: height(n), nsfw: 2, is_nsfw_plus: false },
+  author: author(n),
+});
+
+/** Each related list's id prefix and its n-th record. */
+const LISTS: Record<string, (n: number) => Record<string, unknown>> = {
+  rw: work,
+  rm: related('rm'),
+  rp: related('rp'),
+  rq: general,
+};
+
+/** The record a related list gives under `id`; undefined for an id none gives. */
+export function recommendRecord(id: string): Record<string, unknown> | undefined {
+  const [, prefix = '', number = ''] = /^([a-z]+)_(\d+)$/.exec(id) ?? [];
+  const item = ownValue(LISTS, prefix);
+  const n = Number(number);
+  return item && n >= 1 && n <= RECOMMEND_PAGES * PER_PAGE ? item(n) : undefined;
+}
+
+/** The related content under a detail, by kind, and the general lists it shares. */
+export function createRecommendRoutes(): EnvelopeRow<(body: Body) => Envelope>[] {
+  return envelopeRows({
     '/api/v1/artwork/recommend': accountRoute((body) => paged(body, work)),
-    '/api/v1/square/model/artwork/related': accountRoute((body) => paged(body, related('rm'))),
-    '/api/v1/square/post/related/recommend': accountRoute((body) => paged(body, related('rp'))),
+    '/api/v1/square/model/artwork/related': accountRoute((body) => paged(body, LISTS.rm!)),
+    '/api/v1/square/post/related/recommend': accountRoute((body) => paged(body, LISTS.rp!)),
     '/api/v1/square/post': accountRoute((body) => paged(body, general)),
     '/api/v1/square/list': accountRoute((body) => paged(body, general)),
-  };
+  });
 }

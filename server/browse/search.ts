@@ -9,7 +9,8 @@ import {
   SEARCH_QUICK_APPS,
   SEARCH_TERMS,
 } from '../fixtures/search';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -67,12 +68,12 @@ export function searchCreateRefer(body: Body): Envelope | undefined {
 }
 
 /** The create pickers' searches and the search history, each account's own. */
-export function createSearchRoutes(accounts: Accounts = guestAccounts()): Routes<Handler> {
+export function createSearchRoutes(accounts: Accounts = guestAccounts()): EnvelopeRow<Handler>[] {
   // A returning account has searched before; a new one has not.
   const histories = accounts.perAccount((account) => ({
     terms: account.isNew ? [] : [...SEARCH_TERMS],
   }));
-  return {
+  return envelopeRows({
     '/api/v1/square/task/model/search': accountRoute(modelSearch),
     '/api/v1/square/search': accountRoute(squareSearch),
     '/api/v1/search/history': accountRoute((_body, req) =>
@@ -82,5 +83,5 @@ export function createSearchRoutes(accounts: Accounts = guestAccounts()): Routes
       histories.of(req).terms = [];
       return ok(null);
     }),
-  };
+  });
 }

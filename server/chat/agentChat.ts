@@ -4,6 +4,7 @@ import type { Account, Accounts } from '../core/accounts';
 import { envelopeText, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute, sameAccess, sendRoute } from '../core/routeAccess';
+import { envelopeRows, streamRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -259,10 +260,10 @@ export function createAgentChatRoutes(
   }
 
   return {
-    routes: recorded,
-    streams: { [AGENT_STREAM]: sendRoute(stream) } as Routes<
+    rows: envelopeRows(recorded),
+    streams: streamRows({ [AGENT_STREAM]: sendRoute(stream) } as Routes<
       (body: Body, res: ServerResponse, req?: IncomingMessage) => void
-    >,
+    >),
     /** What the app sent, oldest first, to `path` when given. */
     received: (path?: string) => (path ? received.filter((r) => r.path === path) : received),
   };

@@ -10,6 +10,7 @@ import { voiceListPage } from './voices';
 import type { CharacterFixture } from '../fixtures/chat';
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute, sameAccess, sendRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -211,7 +212,7 @@ export function characterCreateRoutes(
   const authorIdOf = (fields: Body) => text(rec(fields.author).id);
 
   return {
-    routes: recorded,
+    rows: envelopeRows(recorded),
     /** The characters an account made, newest first, as its own characters list gives them. */
     madeBy: (account: Account): Body[] =>
       chat

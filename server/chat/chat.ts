@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { replyChunks, replyText, sendStream, StreamHold } from './chatStream';
 
 import { envelopeText, fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { type Routes, accountRoute, sameAccess, sendRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, sameAccess, sendRoute, signalRoute } from '../core/routeAccess';
 import { voiceById } from './voices';
 import { FEED_CHARACTERS } from '../browse/feed';
 import {
@@ -26,6 +26,7 @@ import {
   STANDING_QUESTIONNAIRE_ADDR,
 } from '../fixtures/chatQuestionnaire';
 import { keep } from '../core/keptLog';
+import { envelopeRows, streamRows, type EnvelopeRow, type StreamRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 export type ChatHandler = (body: Body, req: IncomingMessage) => Envelope;
@@ -363,16 +364,6 @@ export class ChatSimulator {
     return ok({ items, has_more: false });
   }
 
-  #feed(): Envelope {
-    const items = CHARACTERS.filter((c) => !c.unusable).map((c) => ({
-      id: c.id,
-      name: c.name,
-      cover: c.cover,
-      author: AUTHOR,
-    }));
-    return ok({ items, has_more: false });
-  }
-
   #parse(): Envelope {
     const taskId = this.#id('parse');
     this.#parses.set(taskId, 0);
@@ -442,8 +433,17 @@ export class ChatSimulator {
     });
   }
 
-  /** The three reply streams; each answers `text/event-stream`. */
-  streamRoutes(): Routes<ChatStreamHandler> {
+  /** The rows of the three reply streams; each answers `text/event-stream`. */
+  streamRows(): StreamRow[] {
+    return streamRows(this.#streams());
+  }
+
+  /** The chat's rows: characters, sessions and their messages. */
+  rows(): EnvelopeRow[] {
+    return envelopeRows(this.#routes());
+  }
+
+  #streams(): Routes<ChatStreamHandler> {
     const table: Routes<ChatStreamHandler> = {
       '/api/stream/character/session/chat_new': sendRoute(
         (body: Body, res: ServerResponse, req?: IncomingMessage) => {
@@ -522,7 +522,7 @@ export class ChatSimulator {
     });
   }
 
-  routes(): Routes<ChatHandler> {
+  #routes(): Routes<ChatHandler> {
     const table: Routes<ChatHandler> = {
       '/api/v1/character/detail': accountRoute((b, req) => this.#detail(b, req)),
       '/api/v1/character/session/create': accountRoute((b, req) => this.#create(b, req)),
@@ -566,7 +566,7 @@ export class ChatSimulator {
         return ok(null);
       }),
       '/api/v1/character/message/tts': accountRoute(() => ok({ url: VOICE_SAMPLE })),
-      '/api/v1/report/ai-character': sendRoute((b: Body) =>
+      '/api/v1/report/ai-character': signalRoute((b: Body) =>
         text(b.remark) ? ok(null) : fail(10100, 'A reason is needed'),
       ),
       '/api/v1/account/character/setting/update': accountRoute((b, req) =>
@@ -605,8 +605,6 @@ export class ChatSimulator {
       '/api/v1/datacard/edit': accountRoute(() => ok(null)),
       '/api/v1/character/session/bind-datacard': accountRoute(() => ok(null)),
       '/api/v1/character/session/edit-datacard': accountRoute(() => ok(null)),
-      '/api/v1/square/v3/character/recommend': accountRoute(() => this.#feed()),
-      '/api/v1/square/v3/character/list': accountRoute(() => this.#feed()),
       '/api/v1/langflow/parse-rag-file': accountRoute(() => this.#parse()),
       '/api/v1/langflow/progress': accountRoute((b) => this.#progress(b)),
     };

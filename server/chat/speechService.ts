@@ -9,6 +9,7 @@ export const VOICE_UPLOAD_BYTES = 20 * 1024 * 1024;
 
 export const speechRow: PlainRow = {
   path: VOICE_UPLOAD_PATH,
+  methods: ['POST'],
   access: 'open',
   limit: { drop: VOICE_UPLOAD_BYTES },
   answer: 'plain',

@@ -18,6 +18,7 @@ import {
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
 import type { PlainRow } from '../core/routeTable';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -152,7 +153,7 @@ export function createVoiceRoutes() {
     return handler(body, req);
   });
   return {
-    routes: recorded,
+    rows: envelopeRows(recorded),
     /** The voice tags, for the shared tag path. */
     tags: (body: Body) => (body.show_area === 'timbre' ? ok(VOICE_TAGS) : undefined),
     /** The calls received, oldest first; `path` filters them. */

@@ -160,6 +160,28 @@ const envelopePaths = (standIn: ReturnType<typeof make>) =>
     .filter((route) => !route.stream)
     .map((route) => route.path);
 
+/** The paths the app asks by GET, the body's fields in the address. */
+const ASKED_BY_GET = new Set(
+  make()
+    .rows()
+    .filter((row) => !row.methods.includes('POST'))
+    .map((row) => row.path),
+);
+
+/** Asks `path` with `body` as `token`, as the app asks it; the reply's text. */
+async function askAs(served: Served, path: string, token: string, body: Body) {
+  if (ASKED_BY_GET.has(path)) {
+    const fields = Object.entries(body).map(([key, value]) => [
+      key,
+      typeof value === 'string' ? value : JSON.stringify(value),
+    ]);
+    const query = new URLSearchParams(fields).toString();
+    return (await served.send('GET', query ? `${path}?${query}` : path, undefined, { token })).text;
+  }
+  const headers = { token, 'content-type': 'application/json' };
+  return (await served.send('POST', path, JSON.stringify(body), headers)).text;
+}
+
 /** The router's table in parts of this many routes, in its order. */
 const PART = 40;
 const PATHS = envelopePaths(make());
@@ -178,8 +200,7 @@ async function walk(
   const replies = new Map<string, string>();
   for (const path of paths) {
     for (const body of [{}, ...bodiesOf(path)]) {
-      const headers = { token, 'content-type': 'application/json' };
-      const text = (await served.send('POST', path, JSON.stringify(body), headers)).text;
+      const text = await askAs(served, path, token, body);
       replies.set(`${path} ${JSON.stringify(body)}`, unnumbered(text));
     }
   }

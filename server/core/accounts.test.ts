@@ -1,12 +1,12 @@
 import { createStandIn } from './api';
-import { serveStandIn, type Envelope } from './testing';
+import { deviceAddress, serveStandIn, type Envelope } from './testing';
 import { FREE_BOX } from '../events/luckyBoxes';
 import { GACHA_BOX_ID } from '../events/gachaEvent';
 import { sampleUserIds } from '../fixtures/userIds';
 import { IDLE_GUESTS } from './accounts';
 
 // Each case gets a fresh stand-in: the accounts of one case never meet another's.
-const { post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { post, get, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 /** Another process's stand-in: the same service after a restart. */
 const restarted = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
 
@@ -76,7 +76,13 @@ const FAMILIES: [string, Family][] = [
         call(token, '/api/v1/task/v2/text-to-img', { meta: { prompt: 'a lake', n_iter: 1 } }),
       read: async (token) => [
         (await call(token, '/api/v1/payment/assets/get')).data,
-        (await call(token, '/api/v1/award-task/take-log?type=expend&page=1&page_size=20')).data,
+        (
+          await get(
+            '/api/v1/award-task/take-log',
+            { type: 'expend', page: 1, page_size: 20 },
+            token,
+          )
+        ).data,
       ],
     },
   ],
@@ -270,7 +276,7 @@ describe('a new e-mail', () => {
     expect(me).toMatchObject({ name: 'lake', email: 'lake@walker.test', status: 1 });
     expect((await call(token, '/api/v1/task/v2/histories')).data.items).toEqual([]);
     expect((await call(token, '/api/v1/task/gen-agent/convs')).data.conv_items).toEqual([]);
-    const spent = await call(token, '/api/v1/award-task/take-log?type=expend&page=1');
+    const spent = await get('/api/v1/award-task/take-log', { type: 'expend', page: 1 }, token);
     expect(spent.data.list).toEqual([]);
     expect((await call(token, '/api/v1/payment/assets/get')).data).toEqual(guestAssets);
   });
@@ -440,9 +446,16 @@ describe('a session token', () => {
 });
 
 describe('the guests no route asked the records of', () => {
-  const signIn = async (session: string) =>
-    (await call('', '/api/v1/account/login-in/tourist', { session_id: session })).data
-      .token as string;
+  // Each device from an address of its own.
+  const signIn = async (session: string, device = 0) =>
+    (
+      await post(
+        '/api/v1/account/login-in/tourist',
+        { session_id: session },
+        '',
+        deviceAddress(device),
+      )
+    ).data.token as string;
 
   it(`are ${IDLE_GUESTS} at most: the one used longest ago is forgotten first`, async () => {
     await signIn('returning-device');
@@ -455,7 +468,7 @@ describe('the guests no route asked the records of', () => {
     for (let batch = 0; batch < IDLE_GUESTS - 1; batch += 50)
       await Promise.all(
         Array.from({ length: Math.min(50, IDLE_GUESTS - 1 - batch) }, (_, k) =>
-          signIn(`device-${batch + k}`),
+          signIn(`device-${batch + k}`, batch + k),
         ),
       );
 
@@ -490,7 +503,7 @@ describe('a restart', () => {
     );
     expect((await ask(again.data.token)).data).toMatchObject({
       id: 'u_10001',
-      name: 'Orvela Explorer',
+      name: 'Guest',
     });
   });
 });

@@ -9,11 +9,14 @@
  * request with the token error before any route reads a record (`routeAccess.ts`), so it makes
  * no account.
  *
- * A guest sign-in of a new device session makes a guest account. Whatever it reads, a guest
- * that made nothing is one of `GUESTS_KEPT` at most: past them the one used longest ago is
- * forgotten, with its tokens, device session and records (`onForget` tells the stores that keep
- * records of their own). A guest that made something (a send went through for it: a post, a
- * task, a chat, a purchase; or it named itself or chose an avatar) is kept past them.
+ * A guest sign-in of a new device session makes a guest account, at the pace `GUEST_LIMITS`
+ * allow each source (past it the sign-in is refused; a known device session still signs in).
+ * Whatever it reads, a guest that made nothing is one of `GUESTS_KEPT` at most: past them the one
+ * used longest ago is forgotten, with its tokens, device session and records (`onForget` tells
+ * the stores that keep records of their own). A guest that made something it would lose (a send
+ * of a route that `keepsSender` went through for it: a post, a task, a chat, a purchase; or it
+ * named itself or chose an avatar; not a report or a like) is kept past them, as one of
+ * `MAKERS_KEPT` at most, the one used longest ago forgotten first.
  *
  *     const ledgers = accounts.perAccount((account) => createCreditLedger(now, account));
  *     '/api/v1/payment/assets/get': (_body, req) => ok(ledgers.of(req).assets()),
@@ -31,7 +34,10 @@
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
 
+import { fail, ok, type Envelope } from './envelope';
+import { sourceOf } from './requestSource';
 import { type Routes, sameAccess } from './routeAccess';
+import { createSourcePace, type Pace } from './sourcePace';
 
 export type AccountKind = 'guest' | 'mail';
 
@@ -47,8 +53,9 @@ export interface Account {
   /** 1 active; 2 not activated yet. */
   status: number;
   /**
-   * Made on this stand-in from a new e-mail: starts with empty lists and the starting credits.
-   * Guests and the sample accounts are returning users, with their earlier history.
+   * Made on this stand-in, from a new e-mail or for a new device: starts with empty lists and
+   * the starting credits. The device's returning guest and the sample accounts are returning
+   * users, with their earlier history.
    */
   readonly isNew: boolean;
 }
@@ -77,8 +84,11 @@ export interface Accounts {
   list(): Account[];
   /** The account that signed in last, else the device's returning guest. */
   current(): Account;
-  /** A guest sign-in of a device session: a new token, for the session's own guest account. */
-  guestSignIn(sessionId: unknown): { token: string; account: Account };
+  /**
+   * A guest sign-in of a device session from `source` (see `sourceOf`): a new token, for the
+   * session's own guest account; undefined when it would make a guest past the source's pace.
+   */
+  guestSignIn(sessionId: unknown, source?: string): { token: string; account: Account } | undefined;
   /** An e-mail sign-in that went through: a new token. */
   mailSignIn(account: Account): { token: string; account: Account };
   /** A new token of the account, as a sign-in gives, leaving the default account as it is. */
@@ -105,6 +115,17 @@ export interface AccountOptions {
   reserved: Iterable<string>;
   /** The stand-in's clock, for how long a token went unused. */
   now?: () => number;
+  /** How many guests are kept, and how fast one source makes them. */
+  guests?: GuestLimits;
+}
+
+export interface GuestLimits {
+  /** The guests that made nothing, kept at most, whatever they read. */
+  idle: number;
+  /** The guests that made something they would lose, kept at most. */
+  makers: number;
+  /** New guests one source may make at once, and how often one more past them. */
+  pace: Pace;
 }
 
 const DAY = 24 * 60 * 60_000;
@@ -112,8 +133,19 @@ const DAY = 24 * 60 * 60_000;
 export const TOKEN_UNUSED_MS = 30 * DAY;
 /** The tokens an account keeps: a sign-in past them ends the oldest. */
 export const TOKENS_PER_ACCOUNT = 20;
+export const GUEST_LIMITS: GuestLimits = {
+  idle: 1000,
+  makers: 2000,
+  // A household's devices, or a test suite's browsers, at once; then one every few seconds, so
+  // one source cannot push everyone's idle guests out.
+  pace: { burst: 100, everyMs: 5_000 },
+};
 /** The guests that made nothing, kept at most, whatever they read. */
-export const GUESTS_KEPT = 1000;
+export const GUESTS_KEPT = GUEST_LIMITS.idle;
+/** The guests that made something they would lose, kept at most. */
+export const MAKERS_KEPT = GUEST_LIMITS.makers;
+/** The sources whose pace is remembered at most; a source left out starts afresh. */
+const PACED_SOURCES = 10_000;
 /** The former name of `GUESTS_KEPT`. */
 export const IDLE_GUESTS = GUESTS_KEPT;
 
@@ -147,6 +179,8 @@ export function createAccounts(options: AccountOptions): Accounts {
   // that made something, with theirs.
   const idle = new Map<Account, string>();
   const makers = new Map<Account, string>();
+  const limits = options.guests ?? GUEST_LIMITS;
+  const guestPace = createSourcePace(now, limits.pace, PACED_SOURCES);
   const forgetListeners: ((account: Account) => void)[] = [];
   const recordStores: Map<Account, unknown>[] = [];
 
@@ -163,10 +197,12 @@ export function createAccounts(options: AccountOptions): Accounts {
     }
   };
   const used = (account: Account) => {
-    const session = idle.get(account);
-    if (session === undefined) return;
-    idle.delete(account);
-    idle.set(account, session);
+    for (const guests of [idle, makers]) {
+      const session = guests.get(account);
+      if (session === undefined) continue;
+      guests.delete(account);
+      guests.set(account, session);
+    }
   };
   const issue = (account: Account) => {
     endUnused();
@@ -227,32 +263,41 @@ export function createAccounts(options: AccountOptions): Accounts {
   const forget = (guest: Account) => {
     for (const token of tokensOf.get(guest) ?? []) sessions.delete(token);
     tokensOf.delete(guest);
-    guests.delete(idle.get(guest)!);
+    guests.delete(idle.get(guest) ?? makers.get(guest)!);
     idle.delete(guest);
+    makers.delete(guest);
     byId.delete(guest.id);
     for (const records of recordStores) records.delete(guest);
     withRecords.delete(guest);
     for (const listener of forgetListeners) listener(guest);
   };
-  /** A guest moves to the makers: it is kept, however long unused. */
+  /** A guest moves to the makers: it is kept past the idle guests, as one of `MAKERS_KEPT`. */
   const keep = (guest: Account) => {
     const session = idle.get(guest);
     if (session === undefined) return;
     idle.delete(guest);
     makers.set(guest, session);
+    trimMakers();
+  };
+  const trimMakers = () => {
+    for (const oldest of makers.keys()) {
+      if (makers.size <= limits.makers) return;
+      // The default account stays, however long unused.
+      if (oldest !== latest) forget(oldest);
+    }
   };
   // A guest that named itself or chose an avatar made its profile.
   const madeProfile = (guest: Account) => guest.name !== options.guest.name || guest.avatar !== '';
   const trimGuests = () => {
     for (const oldest of idle.keys()) {
-      if (idle.size <= GUESTS_KEPT) return;
+      if (idle.size <= limits.idle) return;
       // The default account stays, however long unused.
       if (oldest === latest) continue;
       if (madeProfile(oldest)) keep(oldest);
       else forget(oldest);
     }
   };
-  function guestOf(sessionId: unknown): Account {
+  function guestOf(sessionId: unknown, source: string): Account | undefined {
     const key = sessionKey(sessionId);
     const known = guests.get(key);
     if (known) return known;
@@ -260,13 +305,15 @@ export function createAccounts(options: AccountOptions): Accounts {
       guests.set(key, firstGuest);
       return firstGuest;
     }
+    if (!guestPace.take(source)) return undefined;
+    // A new device's guest is a visitor of its own: no earlier history.
     const guest = make({
       id: freshId(),
       kind: 'guest',
       name: options.guest.name,
       avatar: '',
       status: 1,
-      isNew: false,
+      isNew: true,
     });
     guests.set(key, guest);
     idle.set(guest, key);
@@ -293,9 +340,11 @@ export function createAccounts(options: AccountOptions): Accounts {
     account: (id) => byId.get(id),
     list: () => [...byId.values()],
     current,
-    guestSignIn(sessionId) {
-      latest = guestOf(sessionId);
-      return { token: issue(latest), account: latest };
+    guestSignIn(sessionId, source = '') {
+      const guest = guestOf(sessionId, source);
+      if (!guest) return undefined;
+      latest = guest;
+      return { token: issue(guest), account: guest };
     },
     knows: (token) => sessionOf(token) !== undefined,
     mailSignIn(account) {
@@ -349,6 +398,24 @@ export function createAccounts(options: AccountOptions): Accounts {
       };
     },
   };
+}
+
+/** What a busy service answers: a plain server error, to be tried again. */
+const SERVER_BUSY = 10500;
+
+/**
+ * The guest sign-in ("/api/v1/account/login-in/tourist") of the device session `body` names:
+ * its token, or, for a new guest past its source's pace, a busy service's refusal.
+ */
+export function guestLogin(
+  accounts: Accounts,
+  body: Record<string, unknown>,
+  req?: IncomingMessage,
+): Envelope {
+  const signedIn = accounts.guestSignIn(body.session_id, sourceOf(req));
+  return signedIn
+    ? ok({ token: signedIn.token })
+    : fail(SERVER_BUSY, 'Too many new guests from this address; try again later');
 }
 
 type AccountRoute<B, R> = (body: B, req?: IncomingMessage) => R;

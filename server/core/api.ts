@@ -8,6 +8,7 @@ import { promptRenderRow } from '../create/promptRender';
 import { uploadRows } from '../create/uploadStorage';
 import { adFillRow } from '../events/adNetwork';
 import type { SignInOptions } from '../account/emailSignIn';
+import { GUEST_LIMITS } from './accounts';
 import { createDoor } from './door';
 import { guarded } from './guard';
 import { joinedRoutes } from './joinedRoutes';
@@ -17,7 +18,7 @@ import { createReplies } from './replyHolds';
 import { BODY_LIMITS, createBodyBudget } from './requestBody';
 import { SHELF_LIMITS } from '../create/uploadShelf';
 import { requestPath } from './requestPath';
-import { envelopeRows, joinRows, streamRows, type Row } from './routeTable';
+import { joinRows, type Row } from './routeTable';
 import { createParts } from './standInParts';
 import type { RowView, StandIn, StandInLimits } from './standInShape';
 
@@ -27,11 +28,12 @@ export type { FaultKind, HeldReplies } from './replyHolds';
 const viewOf = (row: Row): RowView => ({
   path: row.path,
   prefix: row.prefix ?? false,
-  ...(row.methods && { methods: row.methods }),
+  methods: row.methods,
   access: row.access,
   limit: row.limit,
   answer: row.answer,
   keeps: row.answer !== 'plain' && row.route.access === 'send',
+  ...(row.answer === 'envelope' && row.branches && { branches: row.branches }),
 });
 
 /**
@@ -50,13 +52,14 @@ export function createStandIn(
     ...BODY_LIMITS,
     uploadBytes: {},
     uploadShelf: SHELF_LIMITS,
+    guests: GUEST_LIMITS,
     ...given,
   };
   const parts = createParts(now, limits, signIn);
   const { accounts, sendOnce, streams, uploads, adNetwork } = parts;
   const table = joinRows([
-    ...envelopeRows(joinedRoutes(parts, now)),
-    ...streamRows(streams),
+    ...joinedRoutes(parts, now),
+    ...streams,
     ...uploadRows(uploads),
     speechRow,
     machineTranslationRow,
@@ -68,7 +71,7 @@ export function createStandIn(
     ...ownRows(files),
   ]);
   const replies = createReplies(sendOnce);
-  const budget = createBodyBudget(limits.heldBytes);
+  const budget = createBodyBudget(limits.heldBytes, limits.sourceBytes);
   const enter = createDoor({ table, knows: accounts.knows, limits, budget, replies });
 
   const {
@@ -98,7 +101,8 @@ export function createStandIn(
             ],
       ),
     rows: () => table.rows.map(viewOf),
-    heldBodyBytes: budget.held,
+    heldBodyBytes: (source?: string) =>
+      source === undefined ? budget.held() : budget.heldBy(source),
     get tasks() {
       return tasks.current();
     },

@@ -1,7 +1,8 @@
-// The stand-in's one door: for every request, its row (by path and method), who may reach it
+// The stand-in's one door: for every request, its row (by path, then method: a method the row does
+// not answer is refused with the ones it does, OPTIONS told them alone), who may reach it
 // (token, or the upload its address names) and the body it may send are settled before a byte
-// of that body is read; then the body is read within the row's limit and the budget of bodies
-// held at once, and the row answers.
+// of that body is read; then the body is read within the row's limit, its pace and the budget of
+// bodies held at once (its source's share of it), and the row answers.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
 import { envelopeText, fail, NOT_FOUND } from './envelope';
@@ -80,7 +81,7 @@ export interface DoorOptions {
 export function createDoor({ table, knows, limits, budget, replies }: DoorOptions) {
   /** A JSON body within the envelope cap, its bytes let go once parsed; or why it was refused. */
   async function jsonBody(req: IncomingMessage) {
-    const read = await readBody(req, limits.envelopeBytes, limits.deadlineMs, budget);
+    const read = await readBody(req, limits.envelopeBytes, limits, budget);
     return 'refused' in read ? read : { body: jsonOf(read.bytes), release: read.release };
   }
 
@@ -145,7 +146,7 @@ export function createDoor({ table, knows, limits, budget, replies }: DoorOption
       // A JSON body is refused in the envelope; an upload's bytes with the status alone.
       const envelope = limit === 'envelope';
       const max = envelope ? limits.envelopeBytes : cap;
-      const read = await readBody(req, max, limits.deadlineMs, budget);
+      const read = await readBody(req, max, limits, budget);
       if ('refused' in read) return (envelope ? refuseBody : refusePlain)(res, read.refused);
       try {
         return await row.serve(req, res, { path, bytes: read.bytes });
@@ -154,7 +155,7 @@ export function createDoor({ table, knows, limits, budget, replies }: DoorOption
       }
     }
     // Counted and let go as it arrives: nothing of it is held.
-    const dropped = await dropBody(req, limit.drop, limits.deadlineMs);
+    const dropped = await dropBody(req, limit.drop, limits);
     if ('refused' in dropped) return refusePlain(res, dropped.refused);
     return row.serve(req, res, { path, bytes: Buffer.alloc(0) });
   }
@@ -162,8 +163,15 @@ export function createDoor({ table, knows, limits, budget, replies }: DoorOption
   return async function enter(req: IncomingMessage, res: ServerResponse): Promise<void> {
     const path = requestPath(req.url);
     if (path === undefined) return answerUnread(res, 400);
-    const row = table.find(req.method ?? 'GET', path);
-    if (!row) return answerUnread(res, 404);
+    const found = table.find(path);
+    if (!found) return answerUnread(res, 404);
+    const method = req.method ?? 'GET';
+    const row = found.rows.find((candidate) => candidate.methods.some((m) => m === method));
+    if (!row) {
+      // OPTIONS asks what the path answers: that alone, never what a method would have answered.
+      const allow = { Allow: [...found.methods, 'OPTIONS'].join(', ') };
+      return answerUnread(res, method === 'OPTIONS' ? 204 : 405, allow);
+    }
     if (row.answer === 'plain') return enterPlain(row, path, req, res);
     return enterEnvelope(row, path, req, res);
   };

@@ -18,6 +18,23 @@ export function fail(code: number, msg: string): Envelope<null> {
   return { status: { code, msg }, data: null };
 }
 
+/** The HTTP status and headers a reply goes out with instead of 200 (a refusal, e.g. 429). */
+export interface HttpAnswer {
+  status: number;
+  headers: Record<string, string>;
+}
+
+const httpAnswers = new WeakMap<Envelope, HttpAnswer>();
+
+/** `reply`, to go out with the HTTP status and headers of `http`; its body stays the envelope. */
+export function withHttp<T extends Envelope>(reply: T, http: HttpAnswer): T {
+  httpAnswers.set(reply, http);
+  return reply;
+}
+
+/** The HTTP status and headers `reply` goes out with, when not 200. */
+export const httpOf = (reply: Envelope): HttpAnswer | undefined => httpAnswers.get(reply);
+
 /** A reply's text: a `bigint` goes out as a bare JSON number, as the service writes long times. */
 export function envelopeText(reply: unknown): string {
   return stringifyJsonExact(reply);

@@ -1,5 +1,8 @@
+import { ownValue } from '../../src/services/utils/ownValue';
+
 import { ok, type Envelope } from './envelope';
-import { type Routes, accountRoute } from './routeAccess';
+import { accountRoute } from './routeAccess';
+import { envelopeRows, type EnvelopeRow } from './routeTable';
 
 type Body = Record<string, unknown>;
 type Item = Record<string, unknown>;
@@ -94,24 +97,45 @@ function paged(body: Body, prefix: string, kindOf: (n: number) => string): Envel
   return ok({ items, has_more: page < GENERAL_PAGES });
 }
 
-const of = (prefix: string, kind: string) => (body: Body) => paged(body, prefix, () => kind);
+/** Each general list's id prefix and the kind of its n-th record. */
+const LISTS: Record<string, (n: number) => string> = {
+  gmix: (n) => MIXED[n % MIXED.length]!,
+  gwork: () => 'work',
+  gfollow: () => 'work',
+  gmodel: () => 'model',
+  gtmodel: () => 'model',
+  gfpost: () => 'post',
+  gtpost: () => 'post',
+  gchar: () => 'character',
+  gapp: () => 'quickApp',
+  guser: () => 'user',
+};
+
+/** The record a general list gives under `id`; undefined for an id none gives. */
+export function generalRecord(id: string): Item | undefined {
+  const [, prefix = '', number = ''] = /^([a-z]+)_(\d+)$/.exec(id) ?? [];
+  const kindOf = ownValue(LISTS, prefix);
+  const n = Number(number);
+  if (!kindOf || n < 1 || n > GENERAL_PAGES * PER_PAGE) return undefined;
+  return record(prefix, kindOf(n), n);
+}
+
+const of = (prefix: keyof typeof LISTS) => (body: Body) => paged(body, prefix, LISTS[prefix]!);
 
 /** The v1 square lists that the general data lists show: sample records of every kind. */
-export function createGeneralListRoutes(): Routes<(body: Body) => Envelope> {
-  return {
-    '/api/v1/square/recommend': accountRoute((body) =>
-      paged(body, 'gmix', (n) => MIXED[n % MIXED.length]),
-    ),
-    '/api/v1/square/artwork/recommend': accountRoute(of('gwork', 'work')),
-    '/api/v1/square/follow/list': accountRoute(of('gfollow', 'work')),
-    '/api/v1/square/model/recommend': accountRoute(of('gmodel', 'model')),
-    '/api/v1/square/model/list': accountRoute(of('gmodel', 'model')),
-    '/api/v1/square/tag/model': accountRoute(of('gtmodel', 'model')),
-    '/api/v1/square/post/follow': accountRoute(of('gfpost', 'post')),
-    '/api/v1/square/tag/post': accountRoute(of('gtpost', 'post')),
-    '/api/v1/square/character/recommend': accountRoute(of('gchar', 'character')),
-    '/api/v1/square/character/list': accountRoute(of('gchar', 'character')),
-    '/api/v1/square/comfy-ui/list': accountRoute(of('gapp', 'quickApp')),
-    '/api/v1/square/account/recommend': accountRoute(of('guser', 'user')),
-  };
+export function createGeneralListRoutes(): EnvelopeRow<(body: Body) => Envelope>[] {
+  return envelopeRows({
+    '/api/v1/square/recommend': accountRoute(of('gmix')),
+    '/api/v1/square/artwork/recommend': accountRoute(of('gwork')),
+    '/api/v1/square/follow/list': accountRoute(of('gfollow')),
+    '/api/v1/square/model/recommend': accountRoute(of('gmodel')),
+    '/api/v1/square/model/list': accountRoute(of('gmodel')),
+    '/api/v1/square/tag/model': accountRoute(of('gtmodel')),
+    '/api/v1/square/post/follow': accountRoute(of('gfpost')),
+    '/api/v1/square/tag/post': accountRoute(of('gtpost')),
+    '/api/v1/square/character/recommend': accountRoute(of('gchar')),
+    '/api/v1/square/character/list': accountRoute(of('gchar')),
+    '/api/v1/square/comfy-ui/list': accountRoute(of('gapp')),
+    '/api/v1/square/account/recommend': accountRoute(of('guser')),
+  });
 }

@@ -101,7 +101,11 @@ describe('a request no client sends', () => {
     ['a header line without a colon', () => ({ head: ['GET / HTTP/1.1', HOST, 'nonsense'] }), 400],
     ['no Host header', () => ({ head: ['GET /api/v1/config/get HTTP/1.1', CLOSE] }), 400],
     ['a header of 20 KB', () => post('/api/v1/ping', [`x-pad: ${'p'.repeat(20 * 1024)}`]), 431],
-    ['an unknown token', () => ({ head: [...get('/api/v1/account/my').head, 'token: ?'] }), 200],
+    [
+      'an unknown token',
+      () => ({ head: ['POST /api/v1/account/my HTTP/1.1', HOST, CLOSE, 'token: ?'] }),
+      200,
+    ],
     ['a length that is no number', () => post('/api/v1/ping', ['Content-Length: many']), 400],
     [
       'a length beside a chunked body',

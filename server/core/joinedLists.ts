@@ -1,32 +1,31 @@
-// The creation, post and list routes of every area, joined: where two areas answer one path,
-// the body tells whose ask it is.
+// The creation, post and list rows of every area, joined: where several areas answer one path,
+// its one row names its branches by fields of the body (see `branchedRow`); the creation rows
+// several areas answer are in `joinedCreation`.
 import type { IncomingMessage } from 'node:http';
-import { portraitEstimate } from '../chat/characterCreate';
+import { ownValue } from '../../src/services/utils/ownValue';
 import { followedLists } from './listedRecords';
 import { createRecommendRoutes } from '../browse/recommend';
-import { detailCreateRefer } from '../detail/detailActions';
 import { fail, NOT_FOUND, OK } from './envelope';
 import { inspirationRoutes } from '../create/inspiration';
 import { routesPerAccount } from './accounts';
-import { type Routes, accountRoute, ownedRoute, sendRoute } from './routeAccess';
-import { modularFrames } from '../create/createRefer';
-import { chargedCreations, paidRun } from '../create/createRoutes';
-import { catalogueVersions, modelCreateRefer } from '../models/models';
+import { accountRoute, ownedRoute } from './routeAccess';
+import { chargedCreations } from '../create/createRoutes';
 import { LIBRARY_SCENE } from '../models/modelLibrary';
 import { resultOpsRoutes } from '../task/resultOps';
 import { faceSwapRoutes } from '../tools/faceSwap';
-import { createSearchRoutes, searchCreateRefer } from '../browse/search';
+import { createSearchRoutes } from '../browse/search';
 import { isContentSearchBody } from '../browse/contentSearch';
-import { effectRoutes } from '../tools/effects';
-import { sampleCheckpointVersions } from '../browse/quickApps';
+import { TAGS } from '../fixtures/contentSearch';
+import { EFFECT_COMFY_UI_TYPE, effectRoutes } from '../tools/effects';
+import { asksPlayApps, isBrowsedApp } from '../browse/quickAppBrowse';
 import { isProfileArtworkBody } from '../account/profileLists';
-import type { EnvelopeRoute } from './routeTable';
+import { envelopeRows, type EnvelopeRoute, type EnvelopeRow } from './routeTable';
+import { answered, branchedRow, joinedRow, type Branch } from './branchedRows';
 import type { StandInParts } from './standInParts';
 import { exampleWorks, isExampleWorksBody } from '../account/decorationShop';
-import { isWorkPickerBody, OWN_LIST_PATHS } from '../account/decorations';
+import { isWorkPickerBody } from '../account/decorations';
 
 type Body = Record<string, unknown>;
-type Handler = EnvelopeRoute;
 
 const sourceTypesOf = (body: Body): number[] =>
   Array.isArray(body.source_types) ? body.source_types.map(Number) : [];
@@ -35,8 +34,41 @@ const PICKER_KINDS = new Set([14, 9, 20]);
 const asksPickerKinds = (body: Body) => sourceTypesOf(body).some((kind) => PICKER_KINDS.has(kind));
 const ARTWORK = 1;
 
-/** The creation, post and list routes, over the account and event routes of `joinedRoutes`. */
-export function joinedLists(parts: StandInParts): Routes<Handler> {
+const isStandInTag = (tag: unknown) => typeof tag === 'string' && ownValue(TAGS, tag) !== undefined;
+const idOf = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/**
+ * The fields the own lists are asked with: the decorations' work picker sends the page, its size
+ * and the scene alone; the create pickers, the post page and the play page name more of these.
+ */
+const OWN_LIST_FIELDS = [
+  'page',
+  'page_size',
+  'ss',
+  'offset',
+  'artwork_types',
+  'comfy_ui_type',
+  'input_types',
+  'source_types',
+  'folder_no',
+] as const;
+
+/** The fields every caller of the artwork list names: its profile, history and picker pages. */
+const ARTWORK_LIST_FIELDS = [
+  ...OWN_LIST_FIELDS,
+  'type',
+  'category',
+  'order_by',
+  'keyword',
+  'after',
+  'time_to',
+  'start_at',
+  'end_at',
+  'active_source',
+] as const;
+
+/** The creation, post and list rows, beside the account and event rows of `joinedRoutes`. */
+export function joinedLists(parts: StandInParts): EnvelopeRow[] {
   const {
     accounts,
     tasks,
@@ -46,253 +78,280 @@ export function joinedLists(parts: StandInParts): Routes<Handler> {
     taskTab,
     refer,
     home,
-    create,
+    creationRows,
     comments,
     follows,
-    pickerRoutes,
-    detailRoutes,
-    modelRoutes,
-    uploadRoutes,
+    pickerRows,
+    detailRows,
+    modelRows,
+    uploadRows,
     characterCreate,
     profileLists,
-    libraryRoutes,
-    feedRoutes,
-    generalRoutes,
+    libraryRows,
+    feedRows,
+    generalRows,
     contentSearch,
     voices,
     postPickers,
     posts,
     imageTo3d,
     browse,
-    templateDetail,
     share,
     decorations,
   } = parts;
-  const ownListsBefore: Record<string, Handler | undefined> = {
-    '/api/v1/square/v3/artwork/account_list':
-      taskTab.routes['/api/v1/square/v3/artwork/account_list'],
-    '/api/v1/square/v3/model/account_list': modelRoutes['/api/v1/square/v3/model/account_list'],
-    '/api/v1/square/v3/comfy_ui/account_list': (body, req) =>
-      browse.playApps(body, req) ??
-      pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body, req),
-  };
-  // The work picker of the decorations pages the user's own contents; others ask as before.
-  const ownLists: Routes<Handler> = Object.fromEntries(
-    Object.entries(OWN_LIST_PATHS).map(([path, kind]) => [
-      path,
-      accountRoute((body: Body, req: IncomingMessage) =>
-        isWorkPickerBody(body)
-          ? decorations.of(req).ownList(kind, body)
-          : (ownListsBefore[path]?.(body, req) ?? fail(NOT_FOUND, 'Not Found')),
-      ),
-    ]),
-  );
   /** Whether an id names no draft or post of another account than the request's. */
   const ownsPost = (id: unknown, req: IncomingMessage) =>
     !(typeof id === 'string' && (postPickers.isOthersDraft(id, req) || posts.isOthers(id, req)));
-  return {
-    ...create,
-    '/api/v1/model/ver-select': accountRoute(
-      (body) =>
-        sampleCheckpointVersions(body) ??
-        catalogueVersions(body) ??
-        create['/api/v1/model/ver-select'](body),
-    ),
-    ...taskTab.routes,
-    ...refer.routes,
-    ...home.routes,
-    // The detail fixtures' works answer first; the rest are the creation references'.
-    '/api/v1/task/create-refer': accountRoute(
-      (body, req) =>
-        browse.createRefer(body) ??
-        detailCreateRefer(body) ??
-        modelCreateRefer(body) ??
-        searchCreateRefer(body) ??
-        refer.routes['/api/v1/task/create-refer'](body, req),
-    ),
-    // The home page's frames, else the create page's.
-    '/api/v1/square/component/config-v2': accountRoute((body, req) =>
-      body.parent_id === 'home'
-        ? home.routes['/api/v1/square/component/config-v2'](body)
-        : (browse.doorFrames(body, req) ?? modularFrames(body)),
-    ),
-    // The effects area asks by its show area, template type and template ids.
-    '/api/v1/tag/get_by_group': accountRoute(
-      (body) =>
-        posts.tags(body) ??
-        effectRoutes.tags(body) ??
-        voices.tags(body) ??
-        home.routes['/api/v1/tag/get_by_group'](body),
-    ),
-    ...posts.routes,
-    ...postPickers.routes,
-    ...share.routes,
+  const playApps = accountRoute(answered(browse.playApps));
+  const tagList = (kind: string) =>
+    accountRoute(answered((body: Body) => contentSearch.tagList(kind, body)));
+  const postDetail = accountRoute(
+    answered((body, req) => posts.detail(idOf(body.id), (id) => follows(id, req), req)),
+  );
+
+  /**
+   * One of the user's own lists: the decorations' work picker pages it, the play page (when
+   * `play` answers) asks by input types, else `others`.
+   */
+  const ownList = (path: string, kind: number, others: Branch, play?: Branch) =>
+    branchedRow(path, {
+      by: OWN_LIST_FIELDS,
+      pick: (fields) =>
+        isWorkPickerBody(fields)
+          ? 'workPicker'
+          : play && asksPlayApps(fields.input_types)
+            ? 'play'
+            : 'others',
+      branches: {
+        workPicker: accountRoute((body: Body, req: IncomingMessage) =>
+          decorations.of(req).ownList(kind, body),
+        ),
+        others,
+        ...(play && { play }),
+      } as Record<'workPicker' | 'others' | 'play', Branch>,
+    });
+
+  const own = envelopeRows<EnvelopeRoute>({
+    '/api/v1/square/search/complete': accountRoute(contentSearch.complete),
+    '/api/v1/tag/detail': accountRoute(contentSearch.tagDetail),
+  });
+  const shared = [
     // Article drafts are the post page's; posts and videos the share sheet's. Another
     // account's draft or post is not found.
-    '/api/v1/account/post/delete': ownedRoute(
-      (body, req) => ownsPost(body.obj_id, req),
-      (body: Body, req: IncomingMessage) =>
-        share.deletePost(
-          body,
-          req,
-          () => postPickers.routes['/api/v1/account/post/delete'](body, req).status.code === OK,
-        ),
-    ),
-    // An article's edit saves a draft again too: only its own account's.
-    '/api/v1/post/article/edit': ownedRoute(
-      (body, req) => ownsPost(body.id, req),
-      (body: Body, req: IncomingMessage) => posts.routes['/api/v1/post/article/edit']!(body, req),
-    ),
-    // Article drafts kept here, else the detail fixtures.
-    '/api/v1/post/article/detail': accountRoute(
-      (body, req) =>
-        postPickers.draftDetail(typeof body.id === 'string' ? body.id : '', req) ??
-        posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req), req) ??
-        detailRoutes['/api/v1/post/article/detail'](body, req),
-    ),
-    // Posts published through the stand-in, else the detail fixtures.
-    '/api/v1/portfolio/detail': accountRoute(
-      (body, req) =>
-        posts.detail(typeof body.id === 'string' ? body.id : '', (id) => follows(id, req), req) ??
-        detailRoutes['/api/v1/portfolio/detail'](body, req),
-    ),
-    '/api/v1/square/v3/app/list': accountRoute(
-      (body, req) =>
-        browse.playApps(body, req) ??
-        effectRoutes.list(body) ??
-        pickerRoutes['/api/v1/square/v3/app/list'](body, req),
-    ),
-    '/api/v1/creativity/square/template/detail': accountRoute(templateDetail),
-    ...voices.routes,
-    // The image-to-3D app's runs start 3D tasks; other quick apps run as before. Each run takes
-    // the credits its app's page shows.
-    '/api/v1/creativity/generate/apply': sendRoute(
-      paidRun(
-        (body, req) =>
-          imageTo3d.apply(body, req) ?? create['/api/v1/creativity/generate/apply'](body, req),
-        ledgers,
-        (body, req) => {
-          const app = templateDetail({ template_id: body.apply_id }, req).data as Body | null;
-          return { number: Number(app?.estimate_coins) || 0, detail: String(app?.name ?? '') };
-        },
+    joinedRow('/api/v1/account/post/delete', { drafts: postPickers.rows }, ({ drafts }) =>
+      ownedRoute(
+        (body, req) => ownsPost(body.obj_id, req),
+        (body: Body, req: IncomingMessage) =>
+          share.deletePost(body, req, () => drafts(body, req).status.code === OK),
       ),
     ),
-    ...imageTo3d.routes,
+    // An article's edit saves a draft again too: only its own account's.
+    joinedRow('/api/v1/post/article/edit', { posts: posts.rows }, ({ posts: edit }) =>
+      ownedRoute((body, req) => ownsPost(body.id, req), edit),
+    ),
+    // Article drafts kept here, posts published here, else the detail fixtures.
+    branchedRow('/api/v1/post/article/detail', {
+      by: ['id'],
+      pick: ({ id }, req) =>
+        postPickers.hasDraft(idOf(id), req)
+          ? 'draft'
+          : posts.isPublished(idOf(id))
+            ? 'published'
+            : 'samples',
+      branches: {
+        draft: accountRoute(answered((body, req) => postPickers.draftDetail(idOf(body.id), req))),
+        published: postDetail,
+        samples: detailRows,
+      },
+    }),
+    branchedRow('/api/v1/portfolio/detail', {
+      by: ['id'],
+      pick: ({ id }) => (posts.isPublished(idOf(id)) ? 'published' : 'samples'),
+      branches: { published: postDetail, samples: detailRows },
+    }),
+    // The play page asks by input types, the effects area by its app type; else the pickers.
+    branchedRow('/api/v1/square/v3/app/list', {
+      by: ['input_types', 'comfy_ui_type'],
+      pick: ({ input_types, comfy_ui_type }) =>
+        asksPlayApps(input_types)
+          ? 'play'
+          : Number(comfy_ui_type) === EFFECT_COMFY_UI_TYPE
+            ? 'effects'
+            : 'pickers',
+      branches: {
+        play: playApps,
+        effects: accountRoute(answered(effectRoutes.list)),
+        pickers: pickerRows,
+      },
+    }),
+    // The play page's favourites, the pickers' kinds, the favourite works, else the models.
+    branchedRow('/api/v1/square/v3/collect/list', {
+      by: ['input_types', 'source_types'],
+      pick: (fields) =>
+        asksPlayApps(fields.input_types)
+          ? 'play'
+          : asksPickerKinds(fields)
+            ? 'pickers'
+            : sourceTypesOf(fields).includes(ARTWORK)
+              ? 'works'
+              : 'models',
+      branches: { play: playApps, pickers: pickerRows, works: uploadRows, models: modelRows },
+    }),
+    // The model select page's lists ask in their own scene; the feeds and pickers without it.
+    branchedRow('/api/v1/square/v3/model/list', {
+      by: ['scene'],
+      pick: ({ scene }) => (scene === LIBRARY_SCENE ? 'library' : 'pickers'),
+      branches: { library: libraryRows, pickers: pickerRows },
+    }),
+    branchedRow('/api/v1/square/v3/follow', {
+      by: ['scene'],
+      pick: ({ scene }) => (scene === LIBRARY_SCENE ? 'library' : 'feed'),
+      branches: { library: libraryRows, feed: feedRows },
+    }),
+    // The play page asks by input types; the content search names none of the model library's
+    // fields (version info, model types, tags, its scene).
+    branchedRow('/api/v1/square/v3/search/list', {
+      by: ['input_types', 'with_ver_info', 'model_types', 'tag_ids', 'scene'],
+      pick: (fields) =>
+        asksPlayApps(fields.input_types)
+          ? 'play'
+          : isContentSearchBody(fields)
+            ? 'content'
+            : 'library',
+      branches: {
+        play: playApps,
+        content: accountRoute((body: Body, req: IncomingMessage) =>
+          contentSearch.search(body, req),
+        ),
+        library: libraryRows,
+      },
+    }),
+    // The stand-in's tags list their own cards; any other tag gets the sample lists.
+    branchedRow('/api/v1/square/tag/explore', {
+      by: ['tag'],
+      pick: ({ tag }) => (isStandInTag(tag) ? 'tag' : 'feed'),
+      branches: { tag: tagList('work'), feed: feedRows },
+    }),
+    branchedRow('/api/v1/square/tag/post', {
+      by: ['tag'],
+      pick: ({ tag }) => (isStandInTag(tag) ? 'tag' : 'lists'),
+      branches: { tag: tagList('post'), lists: generalRows },
+    }),
+    branchedRow('/api/v1/square/tag/model', {
+      by: ['tag'],
+      pick: ({ tag }) => (isStandInTag(tag) ? 'tag' : 'lists'),
+      branches: { tag: tagList('model'), lists: generalRows },
+    }),
+    // The post page's character picker names the account; a tag's list names the tag.
+    branchedRow('/api/v1/square/character/list', {
+      by: ['account_no', 'tag'],
+      pick: ({ account_no, tag }) =>
+        idOf(account_no) ? 'postPicker' : isStandInTag(tag) ? 'tag' : 'lists',
+      branches: {
+        postPicker: accountRoute(answered(postPickers.characters)),
+        tag: tagList('character'),
+        lists: generalRows,
+      },
+    }),
+    // The works made with a browsed app, else the feed's.
+    branchedRow('/api/v1/square/v3/artwork/list', {
+      by: ['related_id'],
+      pick: ({ related_id }) => (isBrowsedApp(related_id) ? 'related' : 'feed'),
+      branches: { related: accountRoute(answered(browse.relatedWorks)), feed: feedRows },
+    }),
+    // A tag's quick apps, the apps recommended with a browsed one, else the sample lists.
+    branchedRow('/api/v1/square/comfy-ui/list', {
+      by: ['tag', 'id', 'order_by'],
+      pick: ({ tag, id, order_by }) =>
+        isStandInTag(tag)
+          ? 'tag'
+          : isBrowsedApp(id) && order_by === 'recommend'
+            ? 'related'
+            : 'lists',
+      branches: {
+        tag: tagList('quickApp'),
+        related: accountRoute(answered(browse.relatedApps)),
+        lists: generalRows,
+      },
+    }),
+    // The model library's recommendations page by `pageSize` and ask with version info.
+    branchedRow('/api/v1/square/v3/model/recommend', {
+      by: ['pageSize', 'with_ver_info'],
+      pick: ({ pageSize, with_ver_info }) =>
+        pageSize !== undefined && with_ver_info === 1 ? 'library' : 'pickers',
+      branches: { library: libraryRows, pickers: pickerRows },
+    }),
+    // The play page's recent apps; the pickers' history row without version info, the model
+    // library's with it.
+    branchedRow('/api/v1/square/v3/recent', {
+      by: ['input_types', 'with_ver_info'],
+      pick: ({ input_types, with_ver_info }) =>
+        asksPlayApps(input_types) ? 'play' : with_ver_info === undefined ? 'pickers' : 'models',
+      branches: { play: playApps, pickers: pickerRows, models: modelRows },
+    }),
+    // Article drafts (status 8) are the post page's; every other ask is the profile's list.
+    branchedRow('/api/v1/account/post', {
+      by: ['status'],
+      pick: ({ status }) => (Array.isArray(status) && status.includes(8) ? 'drafts' : 'profile'),
+      branches: { drafts: postPickers.rows, profile: profileLists.rows },
+    }),
+    // The profile's own and collected works ask with a folder and the scene; the decorations'
+    // pickers with the page alone; their example works with the default folder; else the
+    // upload history.
+    branchedRow('/api/v1/artwork/list', {
+      by: ARTWORK_LIST_FIELDS,
+      pick: (fields) =>
+        isProfileArtworkBody(fields)
+          ? 'profile'
+          : isWorkPickerBody(fields)
+            ? 'workPicker'
+            : isExampleWorksBody(fields)
+              ? 'examples'
+              : 'uploads',
+      branches: {
+        profile: accountRoute((body: Body, req: IncomingMessage) =>
+          profileLists.artworkList(body, req),
+        ),
+        workPicker: accountRoute((body: Body, req: IncomingMessage) =>
+          decorations.of(req).ownList(1, body),
+        ),
+        examples: accountRoute(exampleWorks),
+        uploads: uploadRows,
+      },
+    }),
+    ownList('/api/v1/square/v3/artwork/account_list', 1, taskTab.rows),
+    ownList('/api/v1/square/v3/model/account_list', 2, modelRows),
+    ownList(
+      '/api/v1/square/v3/post/account_list',
+      4,
+      accountRoute(() => fail(NOT_FOUND, 'Not Found')),
+    ),
+    ownList('/api/v1/square/v3/comfy_ui/account_list', 13, pickerRows, playApps),
+  ];
+  return [
+    ...creationRows,
+    ...taskTab.rows,
+    ...refer.rows,
+    ...home.rows,
+    ...posts.rows,
+    ...postPickers.rows,
+    ...share.rows,
+    ...voices.rows,
+    ...imageTo3d.rows,
     ...chargedCreations(resultOpsRoutes(tasks), ledgers),
     ...faceSwapRoutes(),
     ...inspirationRoutes(),
     ...createSearchRoutes(accounts),
-    ...comments.routes(),
+    ...comments.rows(),
     ...followedLists(createRecommendRoutes(), follows),
-    ...uploadRoutes,
-    ...modelRoutes,
-    ...collections.routes,
-    ...profileLists.routes,
-    // Article drafts (status 8) are the post page's; every other ask is the profile's list.
-    '/api/v1/account/post': accountRoute((body, req) =>
-      Array.isArray(body.status) && body.status.includes(8)
-        ? postPickers.routes['/api/v1/account/post'](body, req)
-        : profileLists.routes['/api/v1/account/post'](body, req),
-    ),
-    // The profile's own and collected works ask with a folder; the works pickers without.
-    '/api/v1/artwork/list': accountRoute((body, req) =>
-      isProfileArtworkBody(body)
-        ? profileLists.artworkList(body, req)
-        : isWorkPickerBody(body)
-          ? decorations.of(req).ownList(1, body)
-          : isExampleWorksBody(body)
-            ? exampleWorks()
-            : uploadRoutes['/api/v1/artwork/list'](body, req),
-    ),
-    // Three lists share this path; the kinds asked for tell whose list it is.
-    '/api/v1/square/v3/collect/list': accountRoute(
-      (body, req) =>
-        browse.playApps(body, req) ??
-        (asksPickerKinds(body)
-          ? pickerRoutes['/api/v1/square/v3/collect/list'](body, req)
-          : sourceTypesOf(body).includes(ARTWORK)
-            ? uploadRoutes['/api/v1/square/v3/collect/list'](body, req)
-            : modelRoutes['/api/v1/square/v3/collect/list'](body)),
-    ),
-    // The model select page's lists ask in their own scene; the feeds and pickers without it.
-    '/api/v1/square/v3/model/list': accountRoute((body, req) =>
-      body.scene === LIBRARY_SCENE
-        ? libraryRoutes['/api/v1/square/v3/model/list'](body)
-        : pickerRoutes['/api/v1/square/v3/model/list'](body, req),
-    ),
-    '/api/v1/square/v3/follow': accountRoute((body, req) =>
-      body.scene === LIBRARY_SCENE
-        ? libraryRoutes['/api/v1/square/v3/follow'](body)
-        : feedRoutes['/api/v1/square/v3/follow'](body, req),
-    ),
-    // The play page asks by input types; the content search without version info; the model
-    // library with it.
-    '/api/v1/square/v3/search/list': accountRoute(
-      (body, req) =>
-        browse.playApps(body, req) ??
-        (isContentSearchBody(body)
-          ? contentSearch.search(body, req)
-          : libraryRoutes['/api/v1/square/v3/search/list'](body)),
-    ),
-    '/api/v1/square/search/complete': accountRoute(contentSearch.complete),
-    '/api/v1/tag/detail': accountRoute(contentSearch.tagDetail),
-    // The stand-in's tags list their own cards; any other tag gets the sample lists.
-    '/api/v1/square/tag/explore': accountRoute(
-      (body, req) =>
-        contentSearch.tagList('work', body) ?? feedRoutes['/api/v1/square/tag/explore'](body, req),
-    ),
-    '/api/v1/square/tag/post': accountRoute(
-      (body, req) =>
-        contentSearch.tagList('post', body) ?? generalRoutes['/api/v1/square/tag/post'](body, req),
-    ),
-    '/api/v1/square/tag/model': accountRoute(
-      (body, req) =>
-        contentSearch.tagList('model', body) ??
-        generalRoutes['/api/v1/square/tag/model'](body, req),
-    ),
-    // The post page's character picker names the account; a tag's list names the tag.
-    '/api/v1/square/character/list': accountRoute(
-      (body, req) =>
-        postPickers.characters(body) ??
-        contentSearch.tagList('character', body) ??
-        generalRoutes['/api/v1/square/character/list'](body, req),
-    ),
-    '/api/v1/square/v3/comfy_ui/account_list': accountRoute(
-      (body, req) =>
-        browse.playApps(body, req) ??
-        pickerRoutes['/api/v1/square/v3/comfy_ui/account_list'](body, req),
-    ),
-    // The works made with a browsed app and the apps recommended with it.
-    '/api/v1/square/v3/artwork/list': accountRoute(
-      (body, req) =>
-        browse.relatedWorks(body, req) ?? feedRoutes['/api/v1/square/v3/artwork/list'](body, req),
-    ),
-    '/api/v1/square/comfy-ui/list': accountRoute(
-      (body, req) =>
-        contentSearch.tagList('quickApp', body) ??
-        browse.relatedApps(body) ??
-        generalRoutes['/api/v1/square/comfy-ui/list'](body, req),
-    ),
-    // The model library's recommendations page by `pageSize`, as its body names it.
-    '/api/v1/square/v3/model/recommend': accountRoute((body, req) =>
-      body.pageSize !== undefined && body.with_ver_info === 1
-        ? libraryRoutes['/api/v1/square/v3/model/recommend'](body)
-        : pickerRoutes['/api/v1/square/v3/model/recommend'](body, req),
-    ),
-    // The model library asks with version info; the pickers' history row without.
-    ...characterCreate.routes,
-    '/api/v1/task/v2/estimate': accountRoute(
-      (body) => portraitEstimate(body) ?? create['/api/v1/task/v2/estimate'](body),
-    ),
-    '/api/v1/square/v3/recent': accountRoute(
-      (body, req) =>
-        browse.playApps(body, req) ??
-        (body.with_ver_info === undefined
-          ? pickerRoutes['/api/v1/square/v3/recent'](body, req)
-          : modelRoutes['/api/v1/square/v3/recent'](body)),
-    ),
-    ...routesPerAccount(profileEdits, (edits) => edits.routes),
-    ...routesPerAccount(decorations, (shop) => shop.routes),
-    ...ownLists,
-  };
+    ...uploadRows,
+    ...modelRows,
+    ...collections.rows,
+    ...profileLists.rows,
+    ...characterCreate.rows,
+    ...envelopeRows(routesPerAccount(profileEdits, (edits) => edits.routes)),
+    ...envelopeRows(routesPerAccount(decorations, (shop) => shop.routes)),
+    ...own,
+    ...shared,
+  ];
 }

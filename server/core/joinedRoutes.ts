@@ -1,23 +1,26 @@
-// The account, profile, event and task routes of every area, joined, with the creation, post and
-// list routes of `joinedLists` over them.
+// Every area's rows, joined into one list: the account, profile, event and task rows here, the
+// creation, post and list rows in `joinedLists`. Each path is one row; where several areas answer
+// a path, its row says how (see `branchedRows`).
 import type { IncomingMessage } from 'node:http';
 import { POST_PICKER_SCENE, postPickerPage } from '../social/postPickers';
 import { fail, NOT_FOUND, ok } from './envelope';
-import { type Account } from './accounts';
-import { type Routes, accountRoute, openRoute, sendRoute } from './routeAccess';
+import { type Account, guestLogin } from './accounts';
+import { accountRoute, getRoute, openRoute, sendRoute, signalRoute } from './routeAccess';
 import { userRecord } from '../fixtures/account';
 import { questionnaire } from '../fixtures/accountPages';
 import { CHAT_QUESTIONNAIRE_ADDRS, chatQuestionnaire } from '../fixtures/chatQuestionnaire';
 import { withModelRecords } from '../create/createRefer';
 import { createConfigRoutes } from '../create/createConfig';
-import { remoteConfig, serverConfig, upgradeVersion } from '../fixtures/config';
+import { serverConfig } from '../fixtures/config';
 import { filterConfig, matchesHistoryQuery } from '../task/taskFilter';
 import { isPickerListBody } from '../models/modelLibrary';
 import { isProfileModelBody } from '../account/profileLists';
-import type { EnvelopeRoute } from './routeTable';
+import { envelopeRows, type EnvelopeRoute, type EnvelopeRow } from './routeTable';
 import type { StandInParts } from './standInParts';
 import { joinedLists } from './joinedLists';
-import { notLucky } from '../events/luckyBoxes';
+import { joinedCreation } from './joinedCreation';
+import { answered, branchedRow, joinedRow } from './branchedRows';
+import { GACHA_BOX_ID } from '../events/gachaEvent';
 
 type Body = Record<string, unknown>;
 type Handler = EnvelopeRoute;
@@ -39,11 +42,8 @@ function myRecord(account: Account, at: number, characterSetting: Record<string,
   };
 }
 
-/**
- * The envelope routes of every area, joined: where two areas answer one path, the body tells
- * whose ask it is. The later routes (see `joinedLists`) stand over the earlier of one path.
- */
-export function joinedRoutes(parts: StandInParts, now: () => number): Routes<Handler> {
+/** Every area's envelope rows, each path once, with the rows the stand-in makes of its parts. */
+export function joinedRoutes(parts: StandInParts, now: () => number): EnvelopeRow[] {
   const {
     accounts,
     emailSignIn,
@@ -54,13 +54,13 @@ export function joinedRoutes(parts: StandInParts, now: () => number): Routes<Han
     moderation,
     accountSettings,
     agentChat,
-    pickerRoutes,
-    detailRoutes,
+    pickerRows,
+    detailRows,
     profileLists,
-    libraryRoutes,
-    feedRoutes,
-    generalRoutes,
-    legacyRoutes,
+    libraryRows,
+    feedRows,
+    generalRows,
+    legacyRows,
     profile,
     messages,
     awardTasks,
@@ -68,49 +68,22 @@ export function joinedRoutes(parts: StandInParts, now: () => number): Routes<Han
     drama,
     themeActivities,
     leaderboard,
-    share,
     luckyBoxes,
     gachaEvent,
+    share,
   } = parts;
-  return {
-    ...chat.routes(),
-    ...agentChat.routes,
-    ...detailRoutes,
-    ...feedRoutes,
-    ...generalRoutes,
-    ...pickerRoutes,
+  const own = envelopeRows<Handler>({
     '/api/v1/account/interactive_list': accountRoute(moderation.interactiveList),
-    '/api/v1/account/login-in/tourist': openRoute((body: Body) =>
-      ok({ token: accounts.guestSignIn(body.session_id).token }),
+    '/api/v1/account/login-in/tourist': openRoute((body: Body, req?: IncomingMessage) =>
+      guestLogin(accounts, body, req),
     ),
     '/api/v1/account/my': accountRoute((_body, req) => {
       const account = accounts.of(req);
       const record = myRecord(account, now(), chat.characterSettingOf(account.id));
       return ok(share.apply(profileEdits.of(req).apply(profile.ownProfile(record)), req));
     }),
-    ...profile.routes,
-    // An account's public profile shows what it edited: name, avatar, frame and introduction.
-    '/api/v1/account/other': accountRoute((body, req) => {
-      const reply = profile.routes['/api/v1/account/other']!(body, req);
-      const account = accounts.account(String(body.account_no ?? ''));
-      return account ? ok(profileEdits.for(account).apply(reply.data as Body)) : reply;
-    }),
-    '/api/v1/account/follow': accountRoute((body, req) => {
-      const begun = profile.follow(body, req);
-      if (begun) messages.noticeFollow(begun.followed, begun.follower);
-      void detailRoutes['/api/v1/account/follow']?.(body);
-      return feedRoutes['/api/v1/account/follow'](body, req);
-    }),
-    '/api/v1/account/follow-cancel': accountRoute((body, req) => {
-      profile.followCancel(body, req);
-      void detailRoutes['/api/v1/account/follow-cancel']?.(body);
-      return feedRoutes['/api/v1/account/follow-cancel'](body, req);
-    }),
     '/api/v1/payment/assets/get': accountRoute((_body, req) => ok(ledgers.of(req).assets())),
     '/api/v1/payment/gray-info': accountRoute(() => ok({ ornament_box_gray: true })),
-    // The home routes give these two again, as they can offer an update; neither needs a token.
-    '/api/v1/config/get': openRoute(() => ok(remoteConfig)),
-    '/api/v1/app/upgrade-version': openRoute(() => ok(upgradeVersion)),
     '/api/v1/are/you/ok': openRoute(() => ok(serverConfig)),
     '/api/v1/ping': openRoute(() => ok(null)),
     // The logs keep nothing.
@@ -118,48 +91,11 @@ export function joinedRoutes(parts: StandInParts, now: () => number): Routes<Han
     '/log/v1/error_report': openRoute(() => ok(null)),
     '/log/v1/dot': openRoute(() => ok(null)),
     '/log/v1/track': openRoute(() => ok(null)),
-    ...messages.routes,
-    ...awardTasks.routes,
-    ...drama.routes,
-    ...themeActivities.routes,
-    // The home pop-up's ask for the box-draw event; every other list is the activities'.
-    '/api/v1/theme-activity/list': accountRoute(
-      (body, req) =>
-        gachaEvent.activityList(body) ??
-        themeActivities.routes['/api/v1/theme-activity/list'](body),
-    ),
-    // The returning-user event's box first, then the shop's lucky boxes.
-    '/api/v1/ornament-shop/box-list': accountRoute(
-      (body, req) =>
-        gachaEvent.boxList(body, req) ?? luckyBoxes.of(req).boxList(body) ?? notLucky(),
-    ),
-    '/api/v1/ornament-shop/open-box': sendRoute(
-      (body: Body, req: IncomingMessage) =>
-        gachaEvent.openBox(body, req) ?? luckyBoxes.of(req).openBox(body) ?? notLucky(),
-    ),
-    '/api/v1/ornament-shop/get-open-box-record': accountRoute(
-      (body, req) =>
-        gachaEvent.openBoxRecord(body, req) ?? luckyBoxes.of(req).openBoxRecord(body) ?? notLucky(),
-    ),
-    ...leaderboard.routes,
     // The unread chat count is served with the award tasks.
-    '/api/v1/award-task/wait-take': accountRoute((_body, req) =>
-      ok({ items: [], character_un_read_num: chat.unreadChats(accounts.of(req).id) }),
-    ),
-    ...createConfigRoutes(),
-    ...legacyRoutes,
-    // The checkpoint and LoRA picker lists the catalogue; older callers get their own lists.
-    '/api/v1/model/list': accountRoute((body, req) =>
-      isProfileModelBody(body)
-        ? profileLists.modelList(body, req)
-        : isPickerListBody(body)
-          ? libraryRoutes['/api/v1/model/list'](body)
-          : legacyRoutes['/api/v1/model/list'](body),
-    ),
-    '/api/v1/task/recently-used': accountRoute((body) =>
-      isPickerListBody(body)
-        ? libraryRoutes['/api/v1/task/recently-used'](body)
-        : legacyRoutes['/api/v1/task/recently-used'](body),
+    '/api/v1/award-task/wait-take': getRoute(
+      accountRoute((_body, req) =>
+        ok({ items: [], character_un_read_num: chat.unreadChats(accounts.of(req).id) }),
+      ),
     ),
     '/api/v1/task/v2/histories': accountRoute((body, req) => {
       const page = tasks
@@ -189,7 +125,7 @@ export function joinedRoutes(parts: StandInParts, now: () => number): Routes<Han
       tasks.of(req).delete(Array.isArray(body.ids) ? body.ids.map(String) : []);
       return ok(null);
     }),
-    '/api/v1/resource/nsfw-appeal/create': sendRoute((body: Body) => {
+    '/api/v1/resource/nsfw-appeal/create': signalRoute((body: Body) => {
       const appeal = body.appeal as Record<string, unknown> | undefined;
       return typeof appeal?.task_id === 'string' && typeof appeal.index === 'number'
         ? ok({ id: `appeal_${appeal.task_id}_${appeal.index}` })
@@ -200,15 +136,18 @@ export function joinedRoutes(parts: StandInParts, now: () => number): Routes<Han
     '/api/v1/account/confirm/email': openRoute(emailSignIn.exists),
     '/api/v1/account/forgot': openRoute(emailSignIn.forgot),
     '/api/v1/account/active': accountRoute(() => ok(null)),
-    ...accountSettings.routes(),
     '/api/v1/account/prefect_questionnaire': accountRoute(() => ok(null)),
-    '/api/v1/square/rating/add': sendRoute((body: Body) => browse.ratingAdd(body)),
+    '/api/v1/square/rating/add': signalRoute((body: Body, req?: IncomingMessage) =>
+      browse.ratingAdd(body, accounts.of(req)),
+    ),
     '/api/v1/square/rating/list': accountRoute((body) => browse.ratingList(body)),
     '/api/v1/comment2/comment-notify-close': accountRoute(() => ok(null)),
     '/api/v1/comment2/get-state': accountRoute(() => ok({ record: {} })),
-    '/api/v1/report/artwork': sendRoute(() => ok(null)),
-    '/api/v1/report/art-model': sendRoute(() => ok(null)),
-    '/api/v1/report/portfolio': sendRoute(() => ok(null)),
+    '/api/v1/report/artwork': signalRoute(() => ok(null)),
+    '/api/v1/report/art-model': signalRoute(() => ok(null)),
+    '/api/v1/report/portfolio': signalRoute((body: Body) =>
+      parts.isGone(String(body.id ?? '')) ? fail(NOT_FOUND, 'Not Found') : ok(null),
+    ),
     '/api/v1/task/index/delete': accountRoute((body, req) =>
       tasks.of(req).deleteResult(String(body.id ?? ''), Number(body.index))
         ? ok(null)
@@ -222,6 +161,109 @@ export function joinedRoutes(parts: StandInParts, now: () => number): Routes<Han
       ),
     ),
     '/api/v1/app/questionnaire_survey_submit': accountRoute(() => ok(null)),
-    ...joinedLists(parts),
+  });
+  /** A follow reaches the profiles, the followed user's notices and the detail fixtures. */
+  const follow = (on: boolean) => {
+    const path = on ? '/api/v1/account/follow' : '/api/v1/account/follow-cancel';
+    return joinedRow(path, { details: detailRows }, ({ details }) =>
+      accountRoute((body: Body, req: IncomingMessage) => {
+        if (on) {
+          const begun = profile.follow(body, req);
+          if (begun) messages.noticeFollow(begun.followed, begun.follower);
+        } else {
+          profile.followCancel(body, req);
+        }
+        details(body);
+        return ok(null);
+      }),
+    );
   };
+  const shared = [
+    // An account's public profile shows what it edited: name, avatar, frame and introduction.
+    joinedRow('/api/v1/account/other', { profile: profile.rows }, ({ profile: other }) =>
+      accountRoute((body: Body, req: IncomingMessage) => {
+        const reply = other(body, req);
+        const account = accounts.account(String(body.account_no ?? ''));
+        return account ? ok(profileEdits.for(account).apply(reply.data as Body)) : reply;
+      }),
+    ),
+    follow(true),
+    follow(false),
+    // The home pop-up's ask for the box-draw event; every other list is the activities'.
+    branchedRow('/api/v1/theme-activity/list', {
+      by: ['activity_type', 'mark'],
+      pick: ({ activity_type, mark }) =>
+        activity_type === 4 && Array.isArray(mark) && mark.includes('home_popup')
+          ? 'boxDraw'
+          : 'activities',
+      branches: {
+        boxDraw: accountRoute(answered((body) => gachaEvent.activityList(body))),
+        activities: themeActivities.rows,
+      },
+    }),
+    // The returning users' box draw names its box; the shop's lucky boxes ask as before.
+    branchedRow('/api/v1/ornament-shop/box-list', {
+      by: ['box_id', 'type'],
+      pick: ({ box_id, type }) => (box_id === GACHA_BOX_ID && type === 1 ? 'boxDraw' : 'lucky'),
+      branches: {
+        boxDraw: accountRoute(answered(gachaEvent.boxList)),
+        lucky: accountRoute(answered((body, req) => luckyBoxes.of(req).boxList(body))),
+      },
+    }),
+    branchedRow('/api/v1/ornament-shop/open-box', {
+      by: ['box_id'],
+      pick: ({ box_id }) => (box_id === GACHA_BOX_ID ? 'boxDraw' : 'lucky'),
+      branches: {
+        boxDraw: sendRoute(answered(gachaEvent.openBox)),
+        lucky: sendRoute(answered((body, req) => luckyBoxes.of(req).openBox(body))),
+      },
+    }),
+    branchedRow('/api/v1/ornament-shop/get-open-box-record', {
+      by: ['box_id'],
+      pick: ({ box_id }) => (box_id === GACHA_BOX_ID ? 'boxDraw' : 'lucky'),
+      branches: {
+        boxDraw: accountRoute(answered(gachaEvent.openBoxRecord)),
+        lucky: accountRoute(answered((body, req) => luckyBoxes.of(req).openBoxRecord(body))),
+      },
+    }),
+    // The profile's collected models, the checkpoint and LoRA picker's catalogue, else the older
+    // callers' own lists.
+    branchedRow('/api/v1/model/list', {
+      by: ['active_source', 'scene'],
+      pick: (fields) =>
+        isProfileModelBody(fields) ? 'profile' : isPickerListBody(fields) ? 'library' : 'legacy',
+      branches: {
+        profile: accountRoute(profileLists.modelList),
+        library: libraryRows,
+        legacy: legacyRows,
+      },
+    }),
+    branchedRow('/api/v1/task/recently-used', {
+      by: ['scene'],
+      pick: (fields) => (isPickerListBody(fields) ? 'library' : 'legacy'),
+      branches: { library: libraryRows, legacy: legacyRows },
+    }),
+  ];
+  return [
+    ...chat.rows(),
+    ...agentChat.rows,
+    ...detailRows,
+    ...feedRows,
+    ...generalRows,
+    ...pickerRows,
+    ...profile.rows,
+    ...messages.rows,
+    ...awardTasks.rows,
+    ...drama.rows,
+    ...themeActivities.rows,
+    ...leaderboard.rows,
+    ...createConfigRoutes(),
+    ...legacyRows,
+    ...libraryRows,
+    ...accountSettings.rows(),
+    ...own,
+    ...shared,
+    ...joinedLists(parts),
+    ...joinedCreation(parts),
+  ];
 }

@@ -5,8 +5,8 @@ import { createStandIn, type StandIn } from './api';
 import { KEPT_ENTRIES } from './keptLog';
 import { serveStandIn } from './testing';
 
-const { post, standIn } = serveStandIn(() => createStandIn(() => 1_767_300_000_000));
-const { as, newAccount } = accountClient(post);
+const { post, ask, standIn } = serveStandIn(() => createStandIn(() => 1_767_300_000_000));
+const { newAccount } = accountClient(post);
 
 /** Past the cap by half again: a log that only grows shows it. */
 const CALLS = KEPT_ENTRIES + KEPT_ENTRIES / 2;
@@ -65,9 +65,14 @@ describe('the logs kept for the tests', () => {
       (s) => s.taskTab.behaviours(),
     ],
   ])('keep the newest %s only', async (_label, path, body, log) => {
-    for (let n = 1; n <= CALLS; n += 1) await as(me.token, path, body(n));
+    // Each path asked as the app asks it: a GET's fields in its address.
+    const row = standIn()
+      .rows()
+      .find((found) => found.path === path)!;
+    for (let n = 1; n <= CALLS; n += 1) await ask(row, body(n), me.token);
     const kept = log(standIn()).filter((entry) => JSON.stringify(entry).includes('"n":'));
     expect(kept).toHaveLength(KEPT_ENTRIES);
-    expect(JSON.stringify(kept.at(-1))).toContain(`"n":${CALLS}`);
+    // A GET's fields come as texts.
+    expect(JSON.stringify(kept.at(-1))).toMatch(new RegExp(`"n":"?${CALLS}\\b`));
   });
 });

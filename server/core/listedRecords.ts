@@ -4,7 +4,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { Envelope } from './envelope';
-import { mapRoutes, type Routes } from './routeAccess';
+import { mapRows, type EnvelopeRow } from './routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -83,9 +83,9 @@ export function followedList(route: ListRoute, isFollowing: Follows): RequestRou
   };
 }
 
-/** Every route of a set of list routes as `followedList` gives it. */
-export const followedLists = (routes: Routes<ListRoute>, isFollowing: Follows) =>
-  mapRoutes(routes, (route) => followedList(route, isFollowing));
+/** Every row of a set of list rows as `followedList` gives it. */
+export const followedLists = (rows: readonly EnvelopeRow<ListRoute>[], isFollowing: Follows) =>
+  mapRows(rows, (route) => followedList(route, isFollowing));
 
 /** A v3 list item: a safe, not yet liked record with a full author and counters. */
 export function listedV3Item(item: Body, isFollowing?: (id: string) => boolean): Body {

@@ -14,6 +14,7 @@ export function machineTranslationReply(body: Record<string, unknown>): unknown 
 /** Its row: a JSON body within an envelope route's cap, answered in plain JSON. */
 export const machineTranslationRow: PlainRow = {
   path: MACHINE_TRANSLATION_PATH,
+  methods: ['POST'],
   access: 'open',
   limit: 'envelope',
   answer: 'plain',

@@ -5,7 +5,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { envelopeText, fail, NOT_FOUND } from './envelope';
 import { translationFile } from '../fixtures/accountPages';
 import { answerUnread } from './requestBody';
-import type { PlainRow } from './routeTable';
+import { EVERY_METHOD, type PlainRow } from './routeTable';
 
 /** Translation files, for a build whose translation host is the stand-in's "/i18n". */
 export const TRANSLATION_PREFIX = '/i18n/';
@@ -15,6 +15,7 @@ const JSON_TYPE = { 'Content-Type': 'application/json; charset=utf-8' };
 const translationRow: PlainRow = {
   path: TRANSLATION_PREFIX,
   prefix: true,
+  methods: ['GET', 'HEAD'],
   access: 'open',
   limit: 'none',
   answer: 'plain',
@@ -25,10 +26,11 @@ const translationRow: PlainRow = {
   },
 };
 
-/** A path of no route: the service's "not found", its body left unread. */
+/** A path of no route: the service's "not found" to any method, its body left unread. */
 const notFound = (path: string): PlainRow => ({
   path,
   prefix: true,
+  methods: EVERY_METHOD,
   access: 'open',
   limit: 'none',
   answer: 'plain',
@@ -45,7 +47,7 @@ export type FileHost = (req: IncomingMessage, res: ServerResponse) => void;
  */
 export function ownRows(files?: FileHost): PlainRow[] {
   const rest: PlainRow = files
-    ? { ...notFound('/'), serve: (req, res) => files(req, res) }
+    ? { ...notFound('/'), methods: ['GET', 'HEAD'], serve: (req, res) => files(req, res) }
     : notFound('/');
   return [translationRow, notFound('/api/'), notFound('/log/'), rest];
 }

@@ -2,7 +2,7 @@
 // from its first reply, and, for tests, replies held back, failed or cut as a gateway would.
 import type { IncomingMessage, ServerResponse } from 'node:http';
 
-import { envelopeText, fail, ok, type Envelope } from './envelope';
+import { envelopeText, fail, httpOf, ok, type Envelope } from './envelope';
 import { answerUnread } from './requestBody';
 import type { EnvelopeRow, StreamRow } from './routeTable';
 import type { createSendOnce } from './sendOnce';
@@ -91,7 +91,8 @@ export function createReplies(sendOnce: ReturnType<typeof createSendOnce>) {
       const reply =
         pathHold.reply === undefined ? await replyOf(row, body, req) : ok(pathHold.reply);
       await pathHold.released;
-      res.writeHead(200, JSON_TYPE);
+      const http = httpOf(reply);
+      res.writeHead(http?.status ?? 200, { ...JSON_TYPE, ...http?.headers });
       res.end(envelopeText(reply));
       return;
     }
@@ -104,7 +105,12 @@ export function createReplies(sendOnce: ReturnType<typeof createSendOnce>) {
       held.count += 1;
       await held.released;
     }
-    res.writeHead(200, { ...JSON_TYPE, ...(held ? { token: held.token } : {}) });
+    const http = httpOf(reply);
+    res.writeHead(http?.status ?? 200, {
+      ...JSON_TYPE,
+      ...http?.headers,
+      ...(held ? { token: held.token } : {}),
+    });
     res.end(envelopeText(reply));
   }
 

@@ -6,12 +6,23 @@ const { send, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_0
 
 const JSON_TYPE = { 'content-type': 'application/json' };
 
-/** Posts `body` as JSON with `token` (no token header when undefined); the reply's text. */
-const ask = (path: string, token?: string, body: unknown = {}) =>
-  send('POST', path, JSON.stringify(body), {
-    ...JSON_TYPE,
-    ...(token === undefined ? {} : { token }),
-  });
+/** The methods of each path, as the router's table lists them. */
+const METHODS = new Map(
+  createStandIn()
+    .rows()
+    .map((row) => [row.path, row.methods]),
+);
+
+/**
+ * Asks `path` with `token` (no token header when undefined) as the app does: `body` posted as
+ * JSON, or a GET where the path answers no POST; the reply's text.
+ */
+const ask = (path: string, token?: string, body: unknown = {}) => {
+  const headers: Record<string, string> = token === undefined ? {} : { token };
+  return METHODS.get(path)?.includes('POST') === false
+    ? send('GET', path, undefined, headers)
+    : send('POST', path, JSON.stringify(body), { ...JSON_TYPE, ...headers });
+};
 
 const envelope = async (path: string, token?: string, body?: unknown) =>
   JSON.parse((await ask(path, token, body)).text) as Envelope;

@@ -1,10 +1,11 @@
 /**
  * Who reaches a route of the stand-in, and how large a body it takes. Every route is declared
  * with both where it is made: `openRoute` (any request: a sign-in, or one that holds no
- * account's records), `accountRoute` (a request whose token the stand-in issued) or `sendRoute`
- * (an account's route that makes something). A route declared with neither does not type-check
- * in a route table. Every route takes a JSON body or none, so a cross-site form, which can send
- * only text, forms or files, reaches none of them.
+ * account's records), `accountRoute` (a request whose token the stand-in issued), `sendRoute`
+ * (an account's route that makes something) or `signalRoute` (a send that makes its sender
+ * nothing to keep: a report). A route declared with none does not type-check in a route table.
+ * Every route takes a JSON body or none, so a cross-site form, which can send only text, forms
+ * or files, reaches none of them.
  *
  *     '/api/v1/config/get': openRoute(() => ok(remoteConfig)),
  */
@@ -25,6 +26,12 @@ export type RouteAccess = 'open' | 'account' | 'send';
  */
 export type BodyLimit = 'envelope' | 'none' | 'upload' | { readonly drop: number };
 
+/** A method a row may answer; a request of any other is refused before its body is read. */
+export type Method = 'GET' | 'HEAD' | 'POST' | 'PUT' | 'PATCH' | 'DELETE';
+
+/** What an envelope route answers unless declared otherwise: the client posts its JSON body. */
+export const ENVELOPE_METHODS: readonly Method[] = ['POST'];
+
 /**
  * Whether the records a request's body names (a post, a draft) are the asking account's, checked
  * once the body is read; when not, the route answers as for an unknown record.
@@ -35,6 +42,13 @@ interface Declaration {
   readonly access: RouteAccess;
   readonly limit: BodyLimit;
   readonly owns?: OwnerCheck;
+  /**
+   * Whether what a send makes is its sender's to lose (a work, a post, a chat, a purchase), so
+   * a guest that made it is kept past the guests kept that made nothing (see `createAccounts`).
+   */
+  readonly keepsSender: boolean;
+  /** The methods the route answers: POST when not given. */
+  readonly methods?: readonly Method[];
 }
 
 /** A route as a table holds it: `route`, with who reaches it and the body it takes. */
@@ -53,11 +67,11 @@ function declare<F extends Fn>(declaration: Declaration, route: F): Declared<F> 
 
 /** `route`, as one a request reaches without a token. */
 export const openRoute = <F extends Fn>(route: F): Declared<F> =>
-  declare({ access: 'open', limit: 'envelope' }, route);
+  declare({ access: 'open', limit: 'envelope', keepsSender: false }, route);
 
 /** `route`, as one of an account's records: only a request with an issued token reaches it. */
 export const accountRoute = <F extends Fn>(route: F): Declared<F> =>
-  declare({ access: 'account', limit: 'envelope' }, route);
+  declare({ access: 'account', limit: 'envelope', keepsSender: false }, route);
 
 /**
  * `route`, as one that makes something (a post, a purchase, a task): a repeat of its request id
@@ -65,26 +79,54 @@ export const accountRoute = <F extends Fn>(route: F): Declared<F> =>
  *
  *     '/api/v1/comment2/create': sendRoute((body, req) => create(body, req)),
  */
-export const sendRoute = <F extends Fn>(route: F): Declared<F> =>
+export const sendRoute = <F extends Fn>(route: F): Declared<F> => sending(route, true);
+
+/**
+ * `route`, as one that tells the service something (a report, a rating, an appeal): made once
+ * for each request id as any send is, but nothing it makes is its sender's to lose, so it keeps
+ * no guest.
+ *
+ *     '/api/v1/report/artwork': signalRoute(() => ok(null)),
+ */
+export const signalRoute = <F extends Fn>(route: F): Declared<F> => sending(route, false);
+
+function sending<F extends Fn>(route: F, keepsSender: boolean): Declared<F> {
   // A route open to any request keeps nothing, so a sign-in is never answered with another's reply.
-  declare(
-    { access: isOpenRoute(route as { access?: RouteAccess }) ? 'open' : 'send', limit: 'envelope' },
+  const open = isOpenRoute(route as { access?: RouteAccess });
+  return declare(
+    { access: open ? 'open' : 'send', limit: 'envelope', keepsSender: keepsSender && !open },
     route,
   );
+}
 
 /**
  * `route`, as one of an account's records that answers only when `owns` finds the records its
  * body names the asking account's.
  */
 export const ownedRoute = <F extends Fn>(owns: OwnerCheck, route: F): Declared<F> =>
-  declare({ access: 'account', limit: 'envelope', owns }, route);
+  declare({ access: 'account', limit: 'envelope', owns, keepsSender: false }, route);
+
+const declarationOf = (route: Declaration): Declaration => ({
+  access: route.access,
+  limit: route.limit,
+  keepsSender: route.keepsSender,
+  ...(route.owns && { owns: route.owns }),
+  ...(route.methods && { methods: route.methods }),
+});
+
+/**
+ * `route`, answering `methods` in place of POST: the client asks it so, a GET with its fields in
+ * the address.
+ */
+export const answering = <F extends Fn>(methods: readonly Method[], route: Declared<F>) =>
+  declare({ ...declarationOf(route), methods }, route);
+
+/** `route`, asked by a GET alone. */
+export const getRoute = <F extends Fn>(route: Declared<F>) => answering(['GET'], route);
 
 /** `wrapped`, declared as `route` is. */
 export const sameAccess = <F extends Fn>(route: Declaration, wrapped: F): Declared<F> =>
-  declare(
-    { access: route.access, limit: route.limit, ...(route.owns && { owns: route.owns }) },
-    wrapped,
-  );
+  declare(declarationOf(route), wrapped);
 
 export const isOpenRoute = (route: { access?: string }): boolean => route.access === 'open';
 

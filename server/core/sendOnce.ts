@@ -32,7 +32,7 @@ export interface SendOnce {
    */
   reply(
     req: IncomingMessage,
-    route: { access: RouteAccess },
+    route: { access: RouteAccess; keepsSender: boolean },
     body: unknown,
     make: () => Promise<Envelope>,
   ): Promise<Envelope>;
@@ -42,6 +42,10 @@ export interface SendOnce {
    * refusal of a used id sent with another route or body.
    */
   made<T>(req: IncomingMessage, body: unknown, make: () => T): { made: T } | { refused: Envelope };
+  /** The account is gone (a forgotten guest): its replies go with it. */
+  forget(account: string): void;
+  /** The accounts whose replies are kept, and the replies. */
+  kept(): { accounts: number; replies: number };
 }
 
 const requestIdOf = (req: IncomingMessage): string | undefined => {
@@ -81,7 +85,10 @@ export function createSendOnce(
   accountOf: (req: IncomingMessage) => string | undefined,
   now: () => number = Date.now,
   limits: SendOnceLimits = { replies: KEPT_REPLIES, chars: KEPT_REPLY_CHARS, ms: KEPT_FOR_MS },
-  /** Told of each send that made something (a success), with or without a request id. */
+  /**
+   * Told of each send that made its sender something to keep (a success of a route that
+   * `keepsSender`, or a stream's), with or without a request id.
+   */
   onMade: (req: IncomingMessage) => void = () => {},
 ): SendOnce {
   const byAccount = new Map<string, Map<string, Kept>>();
@@ -146,6 +153,14 @@ export function createSendOnce(
   };
 
   return {
+    forget(account) {
+      byAccount.delete(account);
+      charsOf.delete(account);
+    },
+    kept: () => ({
+      accounts: byAccount.size,
+      replies: [...byAccount.values()].reduce((sum, kept) => sum + kept.size, 0),
+    }),
     made<T>(req: IncomingMessage, body: unknown, make: () => T) {
       const key = keyOf(req);
       if (key === undefined) {
@@ -164,8 +179,9 @@ export function createSendOnce(
     },
     reply(req, route, body, make) {
       if (!isSendRoute(route)) return make();
+      // A report or a rating keeps no guest: its sender would lose nothing without it.
       const told = (envelope: Envelope) => {
-        if (envelope.status.code === OK) onMade(req);
+        if (envelope.status.code === OK && route.keepsSender) onMade(req);
         return envelope;
       };
       const key = keyOf(req);

@@ -10,6 +10,8 @@ export const SHARED_ROUTES: Readonly<Record<string, string>> = {
   '/api/v1/square/v3/post/recommend': PUBLISHED_POSTS,
   '/api/v1/square/v3/post/list': PUBLISHED_POSTS,
   '/api/v1/comment2/list': 'comments are public: everyone reads what anyone wrote under a work',
+  '/api/v1/square/rating/list':
+    "ratings are public: a quick app's page lists each account's rating",
   '/api/v1/im/message/unread-record':
     "another account's comment on one's post is a notice to its author: the unread count grows",
   '/api/v1/tool/prompt/rand': 'the sample prompts come round in turn, one turn for everyone',

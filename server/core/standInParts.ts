@@ -6,6 +6,7 @@ import { characterCreateRoutes } from '../chat/characterCreate';
 import { createCollectionStandIn } from '../account/collections';
 import { createCreditLedger } from '../account/creditLedger';
 import { createDetailRoutes } from '../detail/detail';
+import { sampleCards } from '../detail/sampleCards';
 import { createDramaRoutes } from '../browse/drama';
 import { createFeedRoutes } from '../browse/feed';
 import { createGeneralListRoutes } from './generalLists';
@@ -36,11 +37,9 @@ import { createTaskTabRoutes } from '../task/taskTab';
 import { legacyCreateRoutes } from '../create/legacyCreate';
 import { createModelLibraryRoutes } from '../models/modelLibrary';
 import { createShareRoutes } from '../social/share';
-import { createContentSearchRoutes } from '../browse/contentSearch';
+import { createContentSearchRoutes, foundAmong } from '../browse/contentSearch';
 import { taskCommons, TaskSimulator } from '../task/tasks';
-import { effectRoutes } from '../tools/effects';
 import { createVoiceRoutes } from '../chat/voices';
-import { quickAppTemplate } from '../browse/quickApps';
 import { createImageTo3dRoutes } from '../tools/imageTo3d';
 import { UploadStandIn } from '../create/uploads';
 import { createProfileListRoutes, finishedWorks } from '../account/profileLists';
@@ -54,7 +53,10 @@ import { isStandInPicture } from '../account/avatarSources';
 import { createProfileStandIn } from '../account/profile';
 import { createSendOnce } from './sendOnce';
 
-type Body = Record<string, unknown>;
+/** The kinds of records the users make that the search finds: posts, characters, users. */
+const POST_KIND = 4;
+const CHARACTER_KIND = 9;
+const USER_KIND = 8;
 
 /** What the stand-in's routes are made of: every area's records and routes, joined. */
 export type StandInParts = ReturnType<typeof createParts>;
@@ -73,6 +75,7 @@ export function createParts(
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
     now,
+    guests: limits.guests,
   });
   const emailSignIn = createEmailSignIn(accounts, now, signIn);
   const commons = taskCommons();
@@ -93,14 +96,18 @@ export function createParts(
     undefined,
     accounts.made,
   );
+  accounts.onForget((account) => sendOnce.forget(account.id));
   const madeOnce: MadeOnce = (req, body, make) =>
     req ? sendOnce.made(req, body, make) : { made: make() };
   const chat = new ChatSimulator(now, (req) => accounts.of(req).id, madeOnce);
-  const moderation = createModerationStandIn(accounts);
+  // A post deleted, or never made, is not found to anyone, whatever is asked of it.
+  const isGone = (id: string) => posts.isGone(id);
+  const moderation = createModerationStandIn(accounts, isGone);
   const collections = createCollectionStandIn({
     onDot: moderation.noteDot,
     onLike: (id, delta, liker) => posts.likeMoved(id, delta, liker),
     onCollect: (id, delta, collector) => posts.collectMoved(id, delta, collector),
+    isGone,
     accounts,
   });
   const taskTab = createTaskTabRoutes(accounts, tasks, collections);
@@ -108,18 +115,19 @@ export function createParts(
   const accountSettings = new AccountSettings();
   const uploads = new UploadStandIn(accounts, limits.uploadBytes, now, limits.uploadShelf);
   const agentChat = createAgentChatRoutes(accounts, now, madeOnce);
-  const streams = {
-    ...chat.streamRoutes(),
+  const streams = [
+    ...chat.streamRows(),
     ...refer.streams,
     ...imagePromptStreams(),
     ...agentChat.streams,
-  };
+  ];
   const home = createHomeRoutes(moderation);
-  const create = createRoutes(tasks, ledgers);
+  const creationRows = createRoutes(tasks, ledgers);
   // A post published here starts with no comments; each comment of another account's on it is a
   // notice in its author's comments channel.
   const comments = new CommentBoard(now, accounts, {
     madeHere: (objId) => posts.detail(objId) !== undefined,
+    isGone,
     onComment: (comment, writer) => {
       const page = posts.detail(comment.obj_id)?.data;
       if (!page || page.author.id === writer.id) return;
@@ -136,10 +144,36 @@ export function createParts(
   });
   // The profiles keep whom each account follows; every author record shown says so.
   const follows = (id: string, req?: IncomingMessage) => profile.isFollowing(id, req);
-  const pickerRoutes = createPickerRoutes(follows);
-  const detailRoutes = createDetailRoutes(collections, moderation, { has: follows }, accounts);
-  const modelRoutes = createModelRoutes();
-  const uploadRoutes = uploads.routes();
+  const pickerRows = createPickerRoutes(follows);
+  // A detail page opens what a list gives: a post published here, a sample card, a card of a
+  // profile list, or a work an account made.
+  const cardsOf = (id: string, req?: IncomingMessage) => [
+    ...posts.cardsOf(id, req),
+    ...sampleCards(id),
+    ...profileLists.cardsOf(id, req),
+    ...madeWorkCards(id),
+  ];
+  /** The finished result `id` of a task of any account, as a card naming the account. */
+  const madeWorkCards = (id: string) => {
+    const taskId = /^(.+)-\d+$/.exec(id)?.[1] ?? '';
+    return tasks.made().flatMap(([account, simulator]) => {
+      if (!taskId || !simulator.detail(taskId)) return [];
+      const work = finishedWorks(simulator).find((made) => made.id === id);
+      if (!work) return [];
+      const author = { id: account.id, name: account.name, head: account.avatar };
+      const title = simulator.detail(taskId)?.local_prompt;
+      return [{ id, obj_type: 1, title, cover: work.picture, author }];
+    });
+  };
+  const detailRows = createDetailRoutes(
+    collections,
+    moderation,
+    { has: follows },
+    accounts,
+    cardsOf,
+  );
+  const modelRows = createModelRoutes();
+  const uploadRows = uploads.rows();
   const characterCreate = characterCreateRoutes(chat, tasks, now, accounts.of);
   // The own post list shows the posts published here first, the Generate tab the finished tasks,
   // the own characters those made here.
@@ -154,23 +188,28 @@ export function createParts(
       }),
     madeCharacters: (account) => characterCreate.madeBy(account),
   });
-  const libraryRoutes = createModelLibraryRoutes();
-  const feedRoutes = createFeedRoutes(follows, collections.liked, {
+  const libraryRows = createModelLibraryRoutes();
+  const feedRows = createFeedRoutes(follows, collections.liked, {
     listing: (req) => posts.listing(req),
     followed: (req) => posts.listingBy(profile.followedIds(req), req),
   });
-  const generalRoutes = followedLists(createGeneralListRoutes(), follows);
+  const generalRows = followedLists(createGeneralListRoutes(), follows);
   const contentSearch = createContentSearchRoutes({
     likeOf: collections.liked,
     follows,
     followCounts: (id) => profile.followCounts(id),
-    made: (req) => [
-      ...posts.feedItems(req),
-      ...characterCreate.published(),
-      ...accountUsers(accounts),
-    ],
+    // The posts are found in the words they were published with; the few characters and
+    // users made here are looked over.
+    found: (kind, word, req) =>
+      kind === POST_KIND
+        ? posts.found(word, req)
+        : kind === CHARACTER_KIND
+          ? foundAmong(characterCreate.published(), word)
+          : kind === USER_KIND
+            ? foundAmong(accountUsers(accounts), word)
+            : [],
   });
-  const legacyRoutes = legacyCreateRoutes(tasks);
+  const legacyRows = legacyCreateRoutes(tasks);
   const voices = createVoiceRoutes();
   const postPickers = createPostPickerRoutes(accounts);
   const profile = createProfileStandIn(
@@ -198,13 +237,6 @@ export function createParts(
     clipsServed: adNetwork.served,
   });
   const browse = createQuickAppBrowseRoutes(now, follows);
-  /** A quick app's page: the browse page's apps, the tools' templates, else the samples. */
-  const templateDetail = (body: Body, req?: IncomingMessage) =>
-    quickAppTemplate(body) ??
-    browse.detail(body, req) ??
-    imageTo3d.detail(body) ??
-    effectRoutes.detail(body) ??
-    detailRoutes['/api/v1/creativity/square/template/detail'](body, req);
   const drama = createDramaRoutes(accounts);
   const themeActivities = createThemeActivityRoutes(now);
   const leaderboard = createLeaderboardRoutes(now, follows);
@@ -213,6 +245,7 @@ export function createParts(
     ownPost: profileLists.deletePost,
     ownWork: profileLists.deleteWork,
     forget: collections.forget,
+    isGone,
   });
   const decorations = accounts.perAccount((account) =>
     createDecorationRoutes({
@@ -228,6 +261,7 @@ export function createParts(
   const gachaEvent = createGachaEvent(accounts, now, ledgers, decorations);
   return {
     accounts,
+    isGone,
     emailSignIn,
     commons,
     tasks,
@@ -245,20 +279,20 @@ export function createParts(
     agentChat,
     streams,
     home,
-    create,
+    creationRows,
     comments,
     follows,
-    pickerRoutes,
-    detailRoutes,
-    modelRoutes,
-    uploadRoutes,
+    pickerRows,
+    detailRows,
+    modelRows,
+    uploadRows,
     characterCreate,
     profileLists,
-    libraryRoutes,
-    feedRoutes,
-    generalRoutes,
+    libraryRows,
+    feedRows,
+    generalRows,
     contentSearch,
-    legacyRoutes,
+    legacyRows,
     voices,
     postPickers,
     profile,
@@ -269,7 +303,6 @@ export function createParts(
     adNetwork,
     awardTasks,
     browse,
-    templateDetail,
     drama,
     themeActivities,
     leaderboard,

@@ -11,7 +11,8 @@ import { createPostPickerRoutes } from '../social/postPickers';
 import { createPostRoutes } from '../social/posts';
 import { createMessageRoutes } from '../social/messages';
 import { AccountSettings } from '../account/accountSettings';
-import { type Accounts, type PerAccount } from './accounts';
+import { type Accounts, type GuestLimits, type PerAccount } from './accounts';
+import type { SendOnce } from './sendOnce';
 import { type ModerationStandIn } from '../social/moderation';
 import { createAdNetwork } from '../events/adNetwork';
 import { createAwardTaskRoutes } from '../events/awardTasks';
@@ -25,8 +26,8 @@ import { createVoiceRoutes } from '../chat/voices';
 import { UploadStandIn } from '../create/uploads';
 import { createProfileListRoutes } from '../account/profileLists';
 import type { FaultKind, HeldReplies } from './replyHolds';
-import type { Access } from './routeTable';
-import type { BodyLimit } from './routeAccess';
+import type { Access, Branches } from './routeTable';
+import type { BodyLimit, Method } from './routeAccess';
 import type { BodyLimits } from './requestBody';
 import type { UploadCaps } from '../create/uploadKinds';
 import type { ShelfLimits } from '../create/uploadShelf';
@@ -34,6 +35,7 @@ import { createDecorationRoutes } from '../account/decorations';
 import { createLuckyBoxes } from '../events/luckyBoxes';
 import { createProfileEdits } from '../account/profileEdits';
 import { createProfileStandIn } from '../account/profile';
+import type { createEmailSignIn } from '../account/emailSignIn';
 
 /** How much a request may send and for how long; tests give small ones. */
 export interface StandInLimits extends BodyLimits {
@@ -41,18 +43,23 @@ export interface StandInLimits extends BodyLimits {
   uploadBytes: Partial<UploadCaps>;
   /** How many uploads, and bytes, an account and everyone may hold, and for how long unconfirmed. */
   uploadShelf: ShelfLimits;
+  /** How many guests are kept, and how fast one source makes them. */
+  guests: GuestLimits;
 }
 
 /** One row of the door's table, as `rows()` lists it. */
 export interface RowView {
   path: string;
   prefix: boolean;
-  methods?: readonly string[];
+  /** The methods it answers: any other is refused (405), OPTIONS told them. */
+  methods: readonly Method[];
   access: Access;
   limit: BodyLimit;
   answer: 'envelope' | 'stream' | 'plain';
   /** Whether a repeat of a request id is answered from the first reply. */
   keeps: boolean;
+  /** For a path several areas answer: the body's fields that name its branches, and their names. */
+  branches?: Branches;
 }
 
 /**
@@ -69,10 +76,17 @@ export interface StandIn {
   routePaths(): { path: string; open: boolean; stream: boolean; keeps: boolean }[];
   /** Every row of the door's table: its path (or start), methods, access and body limit. */
   rows(): RowView[];
-  /** The bytes of request bodies held at once now, within `StandInLimits.heldBytes`. */
-  heldBodyBytes(): number;
+  /**
+   * The bytes of request bodies held at once now, within `StandInLimits.heldBytes`; or those of
+   * one source, within `StandInLimits.sourceBytes`.
+   */
+  heldBodyBytes(source?: string): number;
   /** The accounts: who a request stands for, and each account's own records. */
   accounts: Accounts;
+  /** The e-mail sign-in: how a slowed try waits (`timing.wait`) and the tries it holds. */
+  emailSignIn: Pick<ReturnType<typeof createEmailSignIn>, 'timing' | 'held'>;
+  /** The replies kept for repeats of a send, each account's its own. */
+  sendOnce: Pick<SendOnce, 'kept'>;
   /** The user's tasks. */
   tasks: TaskSimulator;
   /** Every account's tasks. */

@@ -5,6 +5,7 @@ import type { Readable } from 'node:stream';
 import { gzipSync } from 'node:zlib';
 
 import { createStandIn, type StandInLimits } from './api';
+import { shareConnections } from './connectionShare';
 import { requestPath } from './requestPath';
 import { dramaPlaylist } from '../browse/drama';
 import { cubeGlb } from '../tools/sampleModel';
@@ -202,11 +203,13 @@ export function startServer(
   // The build's files are the table's last row: every path no other row answers.
   const api = createStandIn(Date.now, { ...limits, files: serveStatic(root) });
   const server = createServer((req, res) => void api.handle(req, res));
+  shareConnections(server);
   const withStandIn = Object.assign(server, { standIn: api });
   // A port already taken rejects at once instead of leaving the caller waiting.
   return new Promise<typeof withStandIn>((done, fail) => {
     server.once('error', fail);
-    server.listen(port, host, () => {
+    // A longer accept queue than Node's 511: connections a burst opens wait there to be shared out.
+    server.listen({ port, host, backlog: 4096 }, () => {
       server.off('error', fail);
       done(withStandIn);
     });

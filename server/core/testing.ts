@@ -16,6 +16,13 @@ export interface Envelope {
 export const hashValOf = (bytes: string | Buffer): string =>
   createHash('sha256').update(createHash('md5').update(bytes).digest('hex')).digest('hex');
 
+/**
+ * A loopback address of device `n`'s own (up to 62,500 of them), so many devices are many
+ * sources, as devices elsewhere are; 127.0.0.x is left to the tests' own.
+ */
+export const deviceAddress = (n: number): string =>
+  `127.0.${1 + Math.floor(n / 250)}.${1 + (n % 250)}`;
+
 const userTokens = new WeakMap<object, string>();
 
 /**
@@ -55,16 +62,23 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
 
   /**
    * Sends a raw body to a path of the stand-in or to a full address, with exactly `headers`;
-   * without them, as the stand-in's user (see `post`), a body as JSON.
+   * without them, as the stand-in's user (see `post`), a body as JSON. `localAddress` is the
+   * loopback address it comes from (another source; 127.0.0.1 when not given).
    */
-  function send(method: string, target: string, body?: string, given?: Record<string, string>) {
+  function send(
+    method: string,
+    target: string,
+    body?: string,
+    given?: Record<string, string>,
+    localAddress?: string,
+  ) {
     const headers = given ?? {
       token: userToken(current),
       ...(body === undefined ? {} : { 'content-type': 'application/json' }),
     };
     const url = /^https?:/.test(target) ? target : `${address}${target}`;
     return new Promise<{ status: number; text: string }>((resolve, reject) => {
-      const req = request(url, { method, headers }, (res) => {
+      const req = request(url, { method, headers, localAddress }, (res) => {
         const chunks: Buffer[] = [];
         res.on('data', (c: Buffer) => chunks.push(c));
         res.on('end', () =>
@@ -78,18 +92,59 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
 
   /**
    * Posts `body` as JSON, as the account `token` stands for (without one, the stand-in's user:
-   * the account that signed in last; an empty token sends none); resolves to the reply's
-   * envelope.
+   * the account that signed in last; an empty token sends none), from `localAddress` (see
+   * `from`), with the `extra` headers; resolves to the reply's envelope.
    */
-  async function post(path: string, body?: unknown, token?: string): Promise<Envelope> {
+  async function post(
+    path: string,
+    body?: unknown,
+    token?: string,
+    localAddress?: string,
+    extra: Record<string, string> = {},
+  ): Promise<Envelope> {
     const text = body === undefined ? undefined : JSON.stringify(body);
     const headers: Record<string, string> = {
       ...(text === undefined ? {} : { 'content-type': 'application/json' }),
       ...(token !== '' && { token: token ?? userToken(current) }),
+      ...extra,
     };
-    const reply = await send('POST', path, text, headers);
+    const reply = await send('POST', path, text, headers, localAddress);
     return JSON.parse(reply.text) as Envelope;
   }
+
+  /**
+   * Asks `path` by GET, the fields of `query` in its address (each a text, else its JSON), as
+   * `post` asks it; resolves to the reply's envelope.
+   */
+  async function get(path: string, query: Record<string, unknown> = {}, token?: string) {
+    const params = new URLSearchParams(
+      Object.entries(query).map(([key, value]) => [
+        key,
+        typeof value === 'string' ? value : JSON.stringify(value),
+      ]),
+    ).toString();
+    const headers: Record<string, string> =
+      token === '' ? {} : { token: token ?? userToken(current) };
+    const reply = await send('GET', params ? `${path}?${params}` : path, undefined, headers);
+    return JSON.parse(reply.text) as Envelope;
+  }
+
+  /** Asks a row as the client does: by GET when it answers no POST, else posted. */
+  const ask = (
+    row: { path: string; methods: readonly string[] },
+    body: Record<string, unknown> = {},
+    token?: string,
+  ) => (row.methods.includes('POST') ? post(row.path, body, token) : get(row.path, body, token));
+
+  /**
+   * `post` and `send` from another loopback address (a source of its own: "127.0.0.2" and on),
+   * as a device elsewhere sends them.
+   */
+  const from = (localAddress: string) => ({
+    post: (path: string, body?: unknown, token?: string) => post(path, body, token, localAddress),
+    send: (method: string, target: string, body?: string, headers?: Record<string, string>) =>
+      send(method, target, body, headers, localAddress),
+  });
 
   const signedIn = new WeakMap<StandIn, Map<string, string>>();
   /**
@@ -114,7 +169,7 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
     return token;
   }
 
-  return { origin: () => address, send, post, tokenOf, standIn: () => current };
+  return { origin: () => address, send, post, get, ask, from, tokenOf, standIn: () => current };
 }
 
 /** An answer read off the wire: its status, its head's lines and its text (unchunked). */

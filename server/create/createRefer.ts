@@ -8,6 +8,7 @@ import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { artModelOf as catalogueArtModel, modelById, modelOfVersion } from '../fixtures/models';
 import { PICKER_QUICK_APPS } from '../fixtures/pickers';
 import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
+import { envelopeRows, streamRows, type EnvelopeRow, type StreamRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req?: IncomingMessage) => Envelope;
@@ -244,8 +245,8 @@ export function polishChunks(prompt: string): string[] {
 
 /** The creation references, and each account's prompt notes: a returning user's two, else none. */
 export function createReferRoutes(accounts: Accounts): {
-  routes: Routes<Route>;
-  streams: Routes<StreamRoute>;
+  rows: EnvelopeRow<Route>[];
+  streams: StreamRow[];
 } {
   const notesOf = accounts.perAccount(
     (account) =>
@@ -376,7 +377,7 @@ export function createReferRoutes(accounts: Accounts): {
       res.on('close', () => clearInterval(timer));
     }),
   };
-  return { routes, streams };
+  return { rows: envelopeRows(routes), streams: streamRows(streams) };
 }
 
 const SAMPLE = '/static/sample/';

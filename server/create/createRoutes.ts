@@ -17,14 +17,8 @@ import { AI_FILTER_GROUPS, FILTER_RESULT } from '../fixtures/tools';
 import type { AccountTasks, SimMedia, TaskSimulator } from '../task/tasks';
 import type { PerAccount } from '../core/accounts';
 import { keep } from '../core/keptLog';
-import {
-  type Declared,
-  type Routes,
-  accountRoute,
-  openRoute,
-  sameAccess,
-  sendRoute,
-} from '../core/routeAccess';
+import { type Routes, accountRoute, openRoute, sameAccess, sendRoute } from '../core/routeAccess';
+import { envelopeRow, envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 /** What the stand-in says any described picture shows. */
 export const PICTURE_DESCRIPTION = 'a portrait in warm evening light';
@@ -380,17 +374,17 @@ export function paidRun(
 const paid = (creation: PaidCreation, route: Route, ledgers: PerAccount<CreditLedger>): Route =>
   paidRun(route, ledgers, (body) => ({ number: creation.price(body), detail: creation.detail }));
 
-/** `routes` with each creation among them paid from the asking account's credits. */
-export function chargedCreations<R extends Declared<Route>>(
-  routes: Record<string, R>,
+/** `rows` with each creation among them paid from the asking account's credits. */
+export function chargedCreations(
+  rows: readonly EnvelopeRow<Route>[],
   ledgers: PerAccount<CreditLedger>,
-): Routes<Route> {
-  return Object.fromEntries(
-    Object.entries(routes).map(([path, route]) => {
-      const creation = ownValue(PAID_CREATIONS, path);
-      return [path, creation ? sameAccess(route, paid(creation, route, ledgers)) : route];
-    }),
-  );
+): EnvelopeRow<Route>[] {
+  return rows.map((row) => {
+    const creation = ownValue(PAID_CREATIONS, row.path);
+    return creation
+      ? envelopeRow(row.path, sameAccess(row.route, paid(creation, row.route, ledgers)))
+      : row;
+  });
 }
 
 /**
@@ -400,9 +394,9 @@ export function chargedCreations<R extends Declared<Route>>(
 export function createRoutes(
   tasks: AccountTasks,
   ledgers?: PerAccount<CreditLedger>,
-): Routes<Route> {
-  const routes = creationRoutes(tasks);
-  return ledgers ? chargedCreations(routes, ledgers) : routes;
+): EnvelopeRow<Route>[] {
+  const rows = envelopeRows(creationRoutes(tasks));
+  return ledgers ? chargedCreations(rows, ledgers) : rows;
 }
 
 function creationRoutes(tasks: AccountTasks): Routes<Route> {

@@ -3,6 +3,7 @@ import type { ServerResponse } from 'node:http';
 
 import type { ChatStreamHandler } from '../chat/chat';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { streamRows, type StreamRow } from '../core/routeTable';
 
 export const IMAGE_PROMPT_PATH = '/api/stream/tool/prompt/image';
 /** Milliseconds between two pieces of a description. */
@@ -41,8 +42,8 @@ function sendPieces(res: ServerResponse, pieces: string[], paceMs: number) {
   res.on('close', () => clearInterval(timer));
 }
 
-export function imagePromptStreams(paceMs = IMAGE_PROMPT_PIECE_MS): Routes<ChatStreamHandler> {
-  return {
+export function imagePromptStreams(paceMs = IMAGE_PROMPT_PIECE_MS): StreamRow[] {
+  return streamRows({
     [IMAGE_PROMPT_PATH]: accountRoute((body, res) =>
       sendPieces(
         res,
@@ -50,5 +51,5 @@ export function imagePromptStreams(paceMs = IMAGE_PROMPT_PIECE_MS): Routes<ChatS
         paceMs,
       ),
     ),
-  };
+  } satisfies Routes<ChatStreamHandler>);
 }

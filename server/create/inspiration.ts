@@ -1,5 +1,6 @@
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -114,9 +115,9 @@ function detailReply(body: Body): Envelope {
 }
 
 /** The inspiration list of a model, a page per cursor, and the detail of each work. */
-export function inspirationRoutes(): Routes<(body: Body) => Envelope> {
-  return {
+export function inspirationRoutes(): EnvelopeRow<(body: Body) => Envelope>[] {
+  return envelopeRows({
     '/api/v1/task/v2/model-inspiration': accountRoute(listReply),
     '/api/v1/task/v2/model-inspiration/detail': accountRoute(detailReply),
-  };
+  });
 }

@@ -3,7 +3,8 @@ import type { IncomingMessage } from 'node:http';
 import { ok, type Envelope } from '../core/envelope';
 import { pickerModels } from '../fixtures/createConfig';
 import type { AccountTasks } from '../task/tasks';
-import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
+import { accountRoute, sendRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -50,8 +51,8 @@ function startTask(tasks: AccountTasks, type: number, domain: number, media: 'im
 }
 
 /** The calls only the older API sets make. */
-export function legacyCreateRoutes(tasks: AccountTasks): Routes<Route> {
-  return {
+export function legacyCreateRoutes(tasks: AccountTasks): EnvelopeRow<Route>[] {
+  return envelopeRows({
     '/api/v1/model/list': accountRoute((body) => ok(modelList(body))),
     '/api/v1/task/recently-used': accountRoute((body) => {
       const type = body.model_type === 'LORA' ? 'LORA' : 'Checkpoint';
@@ -62,5 +63,5 @@ export function legacyCreateRoutes(tasks: AccountTasks): Routes<Route> {
     '/api/v1/task/v2/upscale': sendRoute(startTask(tasks, 2, 6, 'image')),
     '/api/v1/task/v2/video/extend': sendRoute(startTask(tasks, 37, 14, 'video')),
     '/api/v1/task/v2/video/frame-interpolation': sendRoute(startTask(tasks, 42, 19, 'video')),
-  };
+  });
 }

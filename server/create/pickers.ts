@@ -11,6 +11,7 @@ import {
   RECENT_BY_SOURCE,
 } from '../fixtures/pickers';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
@@ -61,7 +62,7 @@ function collectList(body: Body): Envelope {
  */
 export function createPickerRoutes(
   isFollowing: (id: string, req?: IncomingMessage) => boolean = () => false,
-): Routes<(body: Body, req?: IncomingMessage) => Envelope> {
+): EnvelopeRow<(body: Body, req?: IncomingMessage) => Envelope>[] {
   const routes: Routes<Handler> = {
     '/api/v1/square/v3/model/list': accountRoute((body) => paged(PICKER_MODELS, body)),
     '/api/v1/square/v3/model/recommend': accountRoute((body) => paged(PICKER_MODELS, body)),
@@ -71,9 +72,6 @@ export function createPickerRoutes(
       ok({ items: sourceTypes(body).flatMap((type) => RECENT_BY_SOURCE[type] ?? []) }),
     ),
     '/api/v1/square/v3/collect/list': accountRoute(collectList),
-    '/api/v1/square/v3/model/account_list': accountRoute((body) =>
-      paged(PICKER_MODELS.slice(4), body),
-    ),
     '/api/v1/square/v3/character/account_list': accountRoute(() =>
       ok({ items: [], has_more: false }),
     ),
@@ -81,5 +79,5 @@ export function createPickerRoutes(
       paged(body.comfy_ui_type === 3 ? PICKER_FILTERS : PICKER_QUICK_APPS.slice(0, 2), body),
     ),
   };
-  return followedLists(routes, isFollowing);
+  return followedLists(envelopeRows(routes), isFollowing);
 }

@@ -124,6 +124,7 @@ export function promptLibraryAt(path: string): unknown[] | undefined {
 export const promptDataRow: PlainRow = {
   path: PROMPT_DATA_PREFIX,
   prefix: true,
+  methods: ['GET', 'HEAD'],
   access: 'open',
   limit: 'none',
   answer: 'plain',

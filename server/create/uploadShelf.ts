@@ -1,9 +1,10 @@
 // What the stand-in keeps of the uploads: each pre-sign is one upload (a picture, or a video with
-// its parts) of an owner, kept as long as it is confirmed, or for an hour unconfirmed. An
-// account's uploads and all uploads are bounded in number and bytes: past a bound the oldest
-// unconfirmed go first (the account's own for its bound), and when only confirmed ones are
-// left the new upload is refused, as a confirmed file may be shown anywhere. A confirmed file
-// goes only when no kept account holds it: neither its owner nor one it was answered to.
+// its parts) of an owner from a source, kept as long as it is confirmed, or for an hour
+// unconfirmed. Each account's uploads (a guest's fewer), each source's and all uploads are
+// bounded in number and bytes. Past its own bound an account's oldest unconfirmed go first;
+// past a source's share or the store's bound the newcomer is refused, and no other account's
+// upload, unfinished or confirmed, is dropped for it. A confirmed file goes only when no kept
+// account holds it: neither its owner nor one it was answered to.
 
 export interface ShelfBounds {
   /** Uploads kept at most. */
@@ -15,7 +16,12 @@ export interface ShelfBounds {
 export interface ShelfLimits {
   /** How long an upload is kept unconfirmed. */
   unconfirmedMs: number;
+  /** An e-mail account's. */
   perAccount: ShelfBounds;
+  /** A guest's. */
+  perGuest: ShelfBounds;
+  /** Those made from one source (see `sourceOf`), whichever accounts made them. */
+  perSource: ShelfBounds;
   all: ShelfBounds;
 }
 
@@ -25,11 +31,21 @@ export const SHELF_LIMITS: ShelfLimits = {
   unconfirmedMs: 60 * 60_000,
   // Room for the largest video and more beside it.
   perAccount: { uploads: 1_000, bytes: 600 * MIB },
-  all: { uploads: 20_000, bytes: 1024 * MIB },
+  // Pictures and a short clip.
+  perGuest: { uploads: 100, bytes: 64 * MIB },
+  // One account's room and a little more: whatever accounts one source makes, it fills a third.
+  perSource: { uploads: 2_000, bytes: 640 * MIB },
+  all: { uploads: 20_000, bytes: 2048 * MIB },
 };
 
-interface Shelved {
+/** Who an upload is for: its owner, whether a guest, and the source its pre-sign came from. */
+export interface ShelfOwner {
   owner: string;
+  guest: boolean;
+  source: string;
+}
+
+interface Shelved extends ShelfOwner {
   at: number;
   bytes: number;
   confirmed: boolean;
@@ -44,6 +60,8 @@ interface Tally {
   unconfirmed: Set<string>;
 }
 
+const newTally = (): Tally => ({ uploads: 0, bytes: 0, unconfirmed: new Set() });
+
 export function createUploadShelf(
   now: () => number,
   limits: ShelfLimits,
@@ -51,34 +69,40 @@ export function createUploadShelf(
   dropped: (id: string) => void,
 ) {
   const shelf = new Map<string, Shelved>();
-  const total: Tally = { uploads: 0, bytes: 0, unconfirmed: new Set() };
+  const total = newTally();
   const owners = new Map<string, Tally>();
+  const sources = new Map<string, Tally>();
   // The uploads each account holds.
   const held = new Map<string, Set<string>>();
   const holdFor = (account: string, id: string) => {
     const own = held.get(account) ?? new Set<string>();
     held.set(account, own.add(id));
   };
-  const tallyOf = (owner: string) => {
-    let tally = owners.get(owner);
+  const tallyIn = (tallies: Map<string, Tally>, key: string) => {
+    let tally = tallies.get(key);
     if (!tally) {
-      tally = { uploads: 0, bytes: 0, unconfirmed: new Set() };
-      owners.set(owner, tally);
+      tally = newTally();
+      tallies.set(key, tally);
     }
     return tally;
   };
+  const talliesOf = (upload: ShelfOwner) => [
+    total,
+    tallyIn(owners, upload.owner),
+    tallyIn(sources, upload.source),
+  ];
 
   function remove(id: string) {
     const upload = shelf.get(id);
     if (!upload) return;
     shelf.delete(id);
-    const own = tallyOf(upload.owner);
-    for (const tally of [total, own]) {
+    for (const tally of talliesOf(upload)) {
       tally.uploads -= 1;
       tally.bytes -= upload.bytes;
       tally.unconfirmed.delete(id);
     }
-    if (own.uploads === 0) owners.delete(upload.owner);
+    if (owners.get(upload.owner)?.uploads === 0) owners.delete(upload.owner);
+    if (sources.get(upload.source)?.uploads === 0) sources.delete(upload.source);
     for (const holder of upload.holders) {
       const theirs = held.get(holder);
       theirs?.delete(id);
@@ -95,40 +119,52 @@ export function createUploadShelf(
     }
   }
 
+  const fits = (tally: Tally, bounds: ShelfBounds, uploads: number, bytes: number) =>
+    tally.uploads + uploads <= bounds.uploads && tally.bytes + bytes <= bounds.bytes;
+
   /**
-   * Makes room within `tally`'s bounds for `uploads` more uploads and `bytes` more bytes by
-   * dropping its oldest unconfirmed ones other than `keep`; when even all of them would not make
-   * it, drops none and answers false.
+   * Makes room for `uploads` more uploads and `bytes` more bytes of `upload`'s owner: within its
+   * own bound by dropping its oldest unconfirmed other than `keep`, and within its source's share
+   * and the store's bound as they are. When that cannot make it, drops none and answers false.
    */
-  function roomIn(tally: Tally, bounds: ShelfBounds, uploads: number, bytes: number, keep = '') {
-    let count = tally.uploads + uploads;
-    let held = tally.bytes + bytes;
-    const going: string[] = [];
-    for (const id of tally.unconfirmed) {
-      if (count <= bounds.uploads && held <= bounds.bytes) break;
+  function room(upload: ShelfOwner, uploads: number, bytes: number, keep = '') {
+    // Looked at, not made: a refused newcomer leaves no tally behind.
+    const own = owners.get(upload.owner) ?? newTally();
+    const bounds = upload.guest ? limits.perGuest : limits.perAccount;
+    const going: Shelved[] = [];
+    const ids: string[] = [];
+    let [count, size] = [uploads, bytes];
+    for (const id of own.unconfirmed) {
+      if (fits(own, bounds, count, size)) break;
       if (id === keep) continue;
-      going.push(id);
+      const shelved = shelf.get(id)!;
+      going.push(shelved);
+      ids.push(id);
       count -= 1;
-      held -= shelf.get(id)!.bytes;
+      size -= shelved.bytes;
     }
-    if (count > bounds.uploads || held > bounds.bytes) return false;
-    for (const id of going) remove(id);
+    if (!fits(own, bounds, count, size)) return false;
+    // What goes frees room in all, and in its own source's share.
+    const fromSource = going.filter((shelved) => shelved.source === upload.source);
+    const sourceFreed = fromSource.reduce((sum, shelved) => sum + shelved.bytes, 0);
+    const source = sources.get(upload.source) ?? newTally();
+    if (!fits(source, limits.perSource, uploads - fromSource.length, bytes - sourceFreed)) {
+      return false;
+    }
+    if (!fits(total, limits.all, count, size)) return false;
+    for (const id of ids) remove(id);
     return true;
   }
 
-  const room = (owner: string, uploads: number, bytes: number, keep?: string) =>
-    roomIn(tallyOf(owner), limits.perAccount, uploads, bytes, keep) &&
-    roomIn(total, limits.all, uploads, bytes, keep);
-
   return {
     /** Keeps a new upload of `owner`, unconfirmed; false when there is no room for it. */
-    add(id: string, owner: string): boolean {
+    add(id: string, owner: ShelfOwner): boolean {
       expire();
       if (!room(owner, 1, 0)) return false;
-      shelf.set(id, { owner, at: now(), bytes: 0, confirmed: false, holders: new Set([owner]) });
-      holdFor(owner, id);
-      const own = tallyOf(owner);
-      for (const tally of [total, own]) {
+      const holders = new Set([owner.owner]);
+      shelf.set(id, { ...owner, at: now(), bytes: 0, confirmed: false, holders });
+      holdFor(owner.owner, id);
+      for (const tally of talliesOf(owner)) {
         tally.uploads += 1;
         tally.unconfirmed.add(id);
       }
@@ -142,10 +178,9 @@ export function createUploadShelf(
     /** The upload holds `bytes` more (or fewer); false, and nothing held, when there is no room. */
     grow(id: string, bytes: number): boolean {
       const upload = shelf.get(id);
-      if (!upload || (bytes > 0 && !room(upload.owner, 0, bytes, id))) return false;
+      if (!upload || (bytes > 0 && !room(upload, 0, bytes, id))) return false;
       upload.bytes += bytes;
-      total.bytes += bytes;
-      tallyOf(upload.owner).bytes += bytes;
+      for (const tally of talliesOf(upload)) tally.bytes += bytes;
       return true;
     },
     /** The upload is confirmed: it no longer ends. */
@@ -153,8 +188,7 @@ export function createUploadShelf(
       const upload = shelf.get(id);
       if (!upload) return;
       upload.confirmed = true;
-      total.unconfirmed.delete(id);
-      tallyOf(upload.owner).unconfirmed.delete(id);
+      for (const tally of talliesOf(upload)) tally.unconfirmed.delete(id);
     },
     /** A pre-sign of `account` was answered with the confirmed upload. */
     hold(id: string, account: string) {

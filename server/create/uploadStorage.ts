@@ -8,12 +8,15 @@ import { STORAGE_PREFIX } from '../chat/chat';
 import type { PlainRow } from '../core/routeTable';
 import type { PutResult, UploadStandIn } from './uploads';
 
-// A confirmed address is closed, an unsigned (or ended) one unknown; bytes past what the uploads
-// may hold find no room.
-const PUT_STATUS = { kept: 200, sealed: 403, unsigned: 404, full: 507 } as const satisfies Record<
-  PutResult,
-  number
->;
+// A confirmed address is closed, an unsigned (or ended) one unknown, an empty file is no file;
+// bytes past what the uploads may hold find no room.
+const PUT_STATUS = {
+  kept: 200,
+  sealed: 403,
+  unsigned: 404,
+  empty: 400,
+  full: 507,
+} as const satisfies Record<PutResult, number>;
 
 /** Serves a stored upload: its own type, never sniffed, and run as nothing. */
 function sendUpload(uploads: UploadStandIn, id: string, res: ServerResponse): void {

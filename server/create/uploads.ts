@@ -16,8 +16,10 @@ import {
   type UploadCaps,
   type UploadKind,
 } from './uploadKinds';
-import { createUploadShelf, SHELF_LIMITS, type ShelfLimits } from './uploadShelf';
+import { sourceOf } from '../core/requestSource';
+import { createUploadShelf, SHELF_LIMITS, type ShelfLimits, type ShelfOwner } from './uploadShelf';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body, req: IncomingMessage) => Envelope;
@@ -73,9 +75,9 @@ interface StoredFile {
 
 /**
  * What `store` made of a PUT: kept, or refused for an address never signed (or ended), one
- * confirmed, or bytes there is no room for.
+ * confirmed, no bytes at all, or bytes there is no room for.
  */
-export type PutResult = 'kept' | 'unsigned' | 'sealed' | 'full';
+export type PutResult = 'kept' | 'unsigned' | 'sealed' | 'empty' | 'full';
 
 /**
  * Whether a PUT may go on, decided from its address and headers before a byte is read: the most
@@ -195,6 +197,8 @@ export class UploadStandIn {
     const file = this.#kept(id);
     if (!file) return 'unsigned';
     if (file.sealed) return 'sealed';
+    // An empty file is no upload: what a PUT kept before stays.
+    if (bytes.length === 0) return 'empty';
     if (!this.#shelf.grow(file.upload, bytes.length - (file.bytes?.length ?? 0))) return 'full';
     file.bytes = bytes;
     file.digest = uploadDigest(bytes);
@@ -222,9 +226,15 @@ export class UploadStandIn {
     return { owner: this.#accounts.of(req).id, upload, kind, cap: Math.min(cap, this.#caps[kind]) };
   }
 
+  /** Whose a new upload is, as the shelf bounds it: its account, and the source it came from. */
+  #ownerOf(req: IncomingMessage): ShelfOwner {
+    const account = this.#accounts.of(req);
+    return { owner: account.id, guest: account.kind === 'guest', source: sourceOf(req) };
+  }
+
   /**
    * Why a pre-sign of this type and size is refused, if it is: a type of no kind taken here, a
-   * file past its kind's largest.
+   * file past its kind's largest. Its bytes are bounded as they arrive (a size of 0 is unknown).
    */
   #refusal(kind: UploadKind | undefined, size: number): Envelope | undefined {
     if (!kind) return fail(BAD_REQUEST, 'This type of file is not taken');
@@ -249,15 +259,16 @@ export class UploadStandIn {
   /** A picture the client holds already is answered with the confirmed file of the same bytes. */
   #preSign(body: Body, req: IncomingMessage): Envelope {
     const kind = kindOf(body.content_type);
+    const owner = this.#ownerOf(req);
     const refused = this.#refusal(kind, num(body.file_size));
     if (refused) return refused;
     const known = this.#confirmed.get(`${kind}:${str(body.hash_val)}`);
     if (known !== undefined && this.file(known)) {
-      this.#shelf.hold(known, this.#accounts.of(req).id);
+      this.#shelf.hold(known, owner.owner);
       return ok({ file_id: fileId('file'), img_status: 2, img_url: this.#fileUrl(req, known) });
     }
     const id = fileId('file');
-    if (!this.#shelf.add(id, this.#accounts.of(req).id)) return noRoom();
+    if (!this.#shelf.add(id, owner)) return noRoom();
     this.#files.set(id, {
       name: str(body.file_name),
       ...this.#signed(req, id, kind!, Infinity),
@@ -271,10 +282,11 @@ export class UploadStandIn {
     const size = num(body.file_size);
     const contentType = essenceOf(str(body.content_type) || 'video/mp4');
     const kind = kindOf(contentType);
+    const owner = this.#ownerOf(req);
     const refused = this.#refusal(kind, size);
     if (refused) return refused;
     const id = fileId('video');
-    if (!this.#shelf.add(id, this.#accounts.of(req).id)) return noRoom();
+    if (!this.#shelf.add(id, owner)) return noRoom();
     const ext = /\.[a-z0-9]+$/i.exec(str(body.file_name))?.[0] ?? '.mp4';
     const count = Math.max(1, Math.ceil(size / VIDEO_PART));
     const parts = Array.from({ length: count }, (_, index) => `${id}-part${index + 1}`);
@@ -350,7 +362,12 @@ export class UploadStandIn {
     return ok({ file_id: id, url: this.#fileUrl(req, id) });
   }
 
-  routes(): Routes<Route> {
+  /** The rows of the upload history, the pre-signs and their confirms. */
+  rows() {
+    return envelopeRows(this.#routes());
+  }
+
+  #routes(): Routes<Route> {
     return {
       '/api/v1/resource/uploadImageByPreSign': accountRoute((body, req) =>
         this.#preSign(body, req),

@@ -12,7 +12,7 @@ type Body = Record<string, any>;
 /** An object's page, its collect field and where its page keeps the count. */
 const KINDS: [string, string, Body, string, (data: Body) => Body][] = [
   ['a sample work', '/api/v1/artwork/detail', { id: 'dw_picture' }, 'artwork_no', (d) => d],
-  ['a listed work', '/api/v1/artwork/detail', { id: 'remix_4' }, 'artwork_no', (d) => d],
+  ['a listed work', '/api/v1/artwork/detail', { id: 'remix_0' }, 'artwork_no', (d) => d],
   ['a model', '/api/v1/model/detail', { id: 'dm_model' }, 'art_model_no', (d) => d],
   ['a post', '/api/v1/portfolio/detail', { id: 'dp_post' }, 'post_no', (d) => d.portfolio],
   [

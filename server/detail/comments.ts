@@ -2,7 +2,7 @@ import type { IncomingMessage, ServerResponse } from 'node:http';
 import { ownValue } from '../../src/services/utils/ownValue';
 
 import type { Account, Accounts, PerAccount } from '../core/accounts';
-import { fail, ok, type Envelope } from '../core/envelope';
+import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { guestAccounts } from '../fixtures/guestAccounts';
 import {
   ENGLISH_OF,
@@ -15,6 +15,7 @@ import {
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 import type { PlainRow } from '../core/routeTable';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -37,6 +38,8 @@ type Request = IncomingMessage | undefined;
 export interface CommentHooks {
   /** Whether an object was made here since the start: it starts with no comments. */
   madeHere?: (objId: string, objType: number) => boolean;
+  /** Whether an object is gone (deleted, or never made): its comments are not found. */
+  isGone?: (objId: string) => boolean;
   /** Told of every comment written, with its writer. */
   onComment?: (comment: StoredComment, writer: Account) => void;
 }
@@ -87,6 +90,7 @@ export class CommentBoard {
     const likes = this.likes.of(req);
     const objId = text(body.obj_id);
     const objType = num(body.obj_type);
+    if (this.hooks.isGone?.(objId)) return fail(NOT_FOUND, 'Not Found');
     const page = Math.max(1, num(body.page, 1));
     const list = this.commentsOf(objId, objType);
     const rootId = text(body.root_id);
@@ -122,6 +126,7 @@ export class CommentBoard {
     }
     const objId = text(body.obj_id);
     const objType = num(body.obj_type);
+    if (this.hooks.isGone?.(objId)) return fail(NOT_FOUND, 'Not Found');
     const list = this.commentsOf(objId, objType);
     this.counter += 1;
     const id = `new_${this.counter}`;
@@ -178,7 +183,12 @@ export class CommentBoard {
     return ok(null);
   }
 
-  routes(): Routes<(body: Body, req?: IncomingMessage) => Envelope> {
+  /** The comments' rows. */
+  rows() {
+    return envelopeRows(this.#routes());
+  }
+
+  #routes(): Routes<(body: Body, req?: IncomingMessage) => Envelope> {
     return {
       '/api/v1/comment2/list': accountRoute((body, req) => this.list(body, req)),
       '/api/v1/comment2/create': sendRoute((body: Body, req?: IncomingMessage) =>
@@ -233,6 +243,7 @@ export function handleMachineTranslate(req: IncomingMessage, res: ServerResponse
 /** The machine-translation service's row: a GET whose fields are in the address. */
 export const machineTranslateRow: PlainRow = {
   path: MACHINE_TRANSLATE_PATH,
+  methods: ['GET'],
   access: 'open',
   limit: 'none',
   answer: 'plain',

@@ -10,14 +10,18 @@ import { guestAccounts } from '../fixtures/guestAccounts';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
 import { pickerModelDetails, pickerTemplates } from '../fixtures/pickers';
 import {
+  cardOfKind,
   listedArtwork,
   listedModel,
   listedModelVersions,
   listedPost,
   listedTemplate,
   listedVideo,
+  type PageKind,
 } from './listedDetail';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { sampleCards } from './sampleCards';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -34,9 +38,14 @@ export function createDetailRoutes(
   /** Whom the request's user follows, where another stand-in keeps it; else the follows made here. */
   followed?: { has(id: string, req?: IncomingMessage): boolean },
   accounts: Accounts = guestAccounts(),
-): Routes<Handler> {
+  /** The cards the lists give under an id, as the request's account sees them. */
+  cardsOf: (id: string, req?: IncomingMessage) => Body[] = sampleCards,
+): EnvelopeRow<Handler>[] {
   const actions = createDetailActionState();
   const follows = followed ?? actions.follows;
+  /** The card of `id` a page of `kind` opens, if a list gives one. */
+  const cardOf = (id: string, kind: PageKind, req?: IncomingMessage) =>
+    cardOfKind(cardsOf(id, req), kind);
 
   /** A fixture record with the user's like and collect laid over it. */
   function withUserState(id: string, record: Body, req?: IncomingMessage): Body {
@@ -63,7 +72,7 @@ export function createDetailRoutes(
     };
   }
 
-  type Listed = (id: string) => Body | undefined;
+  type Listed = (id: string, req?: IncomingMessage) => Body | undefined;
   type Read = (
     table: Record<string, Body>,
     id: string,
@@ -71,11 +80,11 @@ export function createDetailRoutes(
     req?: IncomingMessage,
   ) => Envelope;
   const read: Read = (table, id, listed, req) => {
-    const record = ownValue(table, id) ?? listed(id);
+    const record = ownValue(table, id) ?? listed(id, req);
     return record ? ok(withUserState(id, record, req)) : fail(NOT_FOUND, 'Not Found');
   };
   const readPost: Read = (table, id, listed, req) => {
-    const record = ownValue(table, id) ?? listed(id);
+    const record = ownValue(table, id) ?? listed(id, req);
     if (!record) return fail(NOT_FOUND, 'Not Found');
     const author = record.author as Body;
     return ok({
@@ -85,33 +94,54 @@ export function createDetailRoutes(
     });
   };
 
-  return {
+  const rows = envelopeRows<Handler>({
     '/api/v1/artwork/detail': accountRoute((body, req) =>
-      read(fixtures.artworks, idOf(body.id), listedArtwork, req),
+      read(
+        fixtures.artworks,
+        idOf(body.id),
+        (id) => listedArtwork(id, cardOf(id, 'work', req)),
+        req,
+      ),
     ),
     '/api/v1/model/detail': accountRoute((body, req) =>
-      read({ ...fixtures.modelDetails, ...pickerModelDetails }, idOf(body.id), listedModel, req),
+      read(
+        { ...fixtures.modelDetails, ...pickerModelDetails },
+        idOf(body.id),
+        (id) => listedModel(id, cardOf(id, 'model', req)),
+        req,
+      ),
     ),
-    '/api/v1/model/versionDetail': accountRoute((body) => {
+    '/api/v1/model/versionDetail': accountRoute((body, req) => {
       const id = idOf(body.id);
-      const versions = ownValue(fixtures.modelVersions, id) ?? listedModelVersions(id);
+      const versions =
+        ownValue(fixtures.modelVersions, id) ?? listedModelVersions(id, cardOf(id, 'model', req));
       const version = versions?.[idOf(body.version_id)];
       return version ? ok(version) : fail(NOT_FOUND, 'Not Found');
     }),
     '/api/v1/portfolio/detail': accountRoute((body, req) =>
-      readPost(fixtures.posts, idOf(body.id), (id) => listedPost(id, false), req),
+      readPost(
+        fixtures.posts,
+        idOf(body.id),
+        (id) => listedPost(id, false, cardOf(id, 'post', req)),
+        req,
+      ),
     ),
     '/api/v1/post/article/detail': accountRoute((body, req) =>
-      readPost(fixtures.articles, idOf(body.id), (id) => listedPost(id, true), req),
+      readPost(
+        fixtures.articles,
+        idOf(body.id),
+        (id) => listedPost(id, true, cardOf(id, 'post', req)),
+        req,
+      ),
     ),
     '/api/v1/lookbook/detail': accountRoute((body, req) =>
-      read(fixtures.videos, idOf(body.id), listedVideo, req),
+      read(fixtures.videos, idOf(body.id), (id) => listedVideo(id, cardOf(id, 'video', req)), req),
     ),
     '/api/v1/creativity/square/template/detail': accountRoute((body, req) =>
       read(
         { ...fixtures.templates, ...pickerTemplates },
         idOf(body.template_id),
-        listedTemplate,
+        (id) => listedTemplate(id, cardOf(id, 'app', req)),
         req,
       ),
     ),
@@ -121,6 +151,6 @@ export function createDetailRoutes(
     '/api/v1/account/ban': accountRoute(moderation.ban),
     '/api/v1/account/ban/list': accountRoute(moderation.banList),
     '/api/v1/account/ban/cancel': accountRoute(moderation.banCancel),
-    ...createDetailActionRoutes(actions, (req) => accounts.of(req).id),
-  };
+  });
+  return [...rows, ...createDetailActionRoutes(actions, (req) => accounts.of(req).id)];
 }

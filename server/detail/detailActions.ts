@@ -3,7 +3,8 @@ import type { IncomingMessage } from 'node:http';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { ownValue } from '../../src/services/utils/ownValue';
 import * as fixtures from '../fixtures/detail';
-import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
+import { accountRoute, sendRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -29,6 +30,9 @@ const DETAIL_WORK_IDS = new Set([
   ),
 ]);
 
+/** Whether a work id is one of the detail fixtures'. */
+export const isDetailWork = (id: unknown) => DETAIL_WORK_IDS.has(idOf(id));
+
 /** A create-refer reply for the detail fixtures' works; undefined for any other request. */
 export function detailCreateRefer(body: Body): Envelope | undefined {
   return DETAIL_WORK_IDS.has(idOf(body.art_work_no)) ? ok(fixtures.createRefer) : undefined;
@@ -41,7 +45,7 @@ export function detailCreateRefer(body: Body): Envelope | undefined {
 export function createDetailActionRoutes(
   state: DetailActionState,
   userOf: (req?: IncomingMessage) => string,
-): Routes<Handler> {
+): EnvelopeRow<Handler>[] {
   let quickSeq = 0;
   const follow = (on: boolean) => (body: Body) => {
     const id = idOf(body.follow_account_no);
@@ -50,7 +54,7 @@ export function createDetailActionRoutes(
     else state.follows.delete(id);
     return ok(null);
   };
-  return {
+  return envelopeRows({
     // Only its author shows or hides a work; to anyone else it is not found.
     '/api/v1/artwork/visibility': accountRoute((body, req) => {
       const id = idOf(body.id);
@@ -63,7 +67,6 @@ export function createDetailActionRoutes(
     '/api/v1/artwork/localize': accountRoute((body) =>
       ok({ titles: Array.isArray(body.titles) ? body.titles : [] }),
     ),
-    '/api/v1/resource/download': accountRoute((body) => ok({ url: idOf(body.url) })),
     // The sample clip has no separate sound track: both parts point at the clip itself.
     '/api/v1/task/v2/download': accountRoute((body) =>
       ok({ video_url: idOf(body.url), audio_url: idOf(body.url) }),
@@ -75,5 +78,5 @@ export function createDetailActionRoutes(
       quickSeq += 1;
       return ok({ task_id: `qc_${quickSeq}` });
     }),
-  };
+  });
 }

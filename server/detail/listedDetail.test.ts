@@ -77,12 +77,66 @@ describe('the detail of every listed card', () => {
     expect(reply.status.code).toBe(10404);
   });
 
+  // Ids shaped as the lists' own, which no list gives: past a feed's end, of no list, a published
+  // post's never made, a list's card of another kind.
+  const NEVER_LISTED = ['remix_999', 'gmodel_99', 'rw_13', 'qa_work_9', 'zz_5', 'post_new_1'];
+  it.each([
+    ['a work', '/api/v1/artwork/detail', 'id', [...NEVER_LISTED, 'remix_2']],
+    ['a model', '/api/v1/model/detail', 'id', [...NEVER_LISTED, 'remix_0']],
+    ['a post', '/api/v1/portfolio/detail', 'id', [...NEVER_LISTED, 'remix_2']],
+    ['an article', '/api/v1/post/article/detail', 'id', NEVER_LISTED],
+    ['a clip', '/api/v1/lookbook/detail', 'id', NEVER_LISTED],
+    ['a quick app', '/api/v1/creativity/square/template/detail', 'template_id', NEVER_LISTED],
+  ])('finds no page of %s for an id no list gives', async (_label, path, field, ids) => {
+    const codes = await Promise.all(
+      ids.map(async (id) => [id, (await post(path, { [field]: id })).status.code]),
+    );
+    expect(codes).toEqual(ids.map((id) => [id, 10404]));
+  });
+
   it('fails a path once when asked, then answers it again', async () => {
     standIn.failNext('/api/v1/artwork/detail', 'server');
     const body = { id: 'dw_picture' };
     expect((await post('/api/v1/model/detail', { id: 'dm_model' })).status.code).toBe(10000);
     expect((await post('/api/v1/artwork/detail', body)).status.code).not.toBe(10000);
     expect((await post('/api/v1/artwork/detail', body)).status.code).toBe(10000);
+  });
+});
+
+describe("the home page's cards", () => {
+  type HomeCard = Card & { title: string };
+  const homeCards = async (): Promise<HomeCard[]> => {
+    const frames = await post('/api/v1/square/component/config-v2', { parent_id: 'home' });
+    return (frames.data.items as { modules?: { elList: HomeCard[] }[] }[]).flatMap((frame) =>
+      (frame.modules ?? []).flatMap((module) => module.elList),
+    );
+  };
+
+  it('open pages titled as their cards', async () => {
+    const cards = (await homeCards()).filter((card) => readerOf(card));
+    expect(cards.map((card) => card.id)).toEqual(
+      expect.arrayContaining(['e-model-1', 'e-app-1', 'e-tpl-1', 'e-wide-1', 'e-post-1']),
+    );
+    const titles = await Promise.all(
+      cards.map(async (card) => {
+        const [path, body, type] = readerOf(card)!;
+        const reply = await post(path, body);
+        return [card.id, formatDetail(type, card.id, reply.data)?.title];
+      }),
+    );
+    expect(titles).toEqual(cards.map((card) => [card.id, card.title]));
+  });
+
+  it('name characters the chat has', async () => {
+    const characters = (await homeCards()).filter((card) => card.obj_type === 9);
+    expect(characters.length).toBeGreaterThan(0);
+    const named = await Promise.all(
+      characters.map(async (card) => {
+        const reply = await post('/api/v1/character/detail', { id: card.id });
+        return [card.id, reply.status.code, reply.data?.name];
+      }),
+    );
+    expect(named).toEqual(characters.map((card) => [card.id, 10000, card.title]));
   });
 });
 

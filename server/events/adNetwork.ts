@@ -46,6 +46,7 @@ export function createAdNetwork() {
 /** The ad network's fill, answered to any request. */
 export const adFillRow = (network: ReturnType<typeof createAdNetwork>): PlainRow => ({
   path: AD_FILL_PATH,
+  methods: ['GET'],
   access: 'open',
   limit: 'none',
   answer: 'plain',

@@ -16,9 +16,11 @@ import {
   type Declared,
   type Routes,
   accountRoute,
+  getRoute,
   sameAccess,
   sendRoute,
 } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req: IncomingMessage) => Envelope;
@@ -84,7 +86,7 @@ export function createAwardTaskRoutes(
   );
 
   return {
-    routes,
+    rows: envelopeRows(routes),
     /** The calls received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
     /** The old protocol's steps whose reward was granted to the user. */
@@ -233,15 +235,17 @@ function createAwardBook(
     (typeof AWARD_PATHS)[number],
     Declared<(query: URLSearchParams, body: Body) => Envelope>
   > = {
-    '/api/v1/award-task/list': accountRoute((query) =>
-      ok(query.get('type') === 'full_invite' ? invites : tasks),
+    '/api/v1/award-task/list': getRoute(
+      accountRoute((query) => ok(query.get('type') === 'full_invite' ? invites : tasks)),
     ),
-    '/api/v1/award-task/take': accountRoute(take),
-    '/api/v1/award-task/take-log': accountRoute((query) => ledger.takeLog(query)),
-    '/api/v1/invite/get-code': accountRoute(() => ok({ invite_code: INVITE_CODE })),
+    '/api/v1/award-task/take': getRoute(accountRoute(take)),
+    '/api/v1/award-task/take-log': getRoute(accountRoute((query) => ledger.takeLog(query))),
+    '/api/v1/invite/get-code': getRoute(accountRoute(() => ok({ invite_code: INVITE_CODE }))),
     '/api/v1/invite/get-log': accountRoute((_query, body) => inviteHistory(body)),
-    '/api/v1/award-task/join-discord': accountRoute(() => ok(null)),
-    '/api/v1/award-task/finish-open-message-notification': accountRoute(allowNotifications),
+    '/api/v1/award-task/join-discord': getRoute(accountRoute(() => ok(null))),
+    '/api/v1/award-task/finish-open-message-notification': getRoute(
+      accountRoute(allowNotifications),
+    ),
     '/api/v1/award-task/ad-config': accountRoute(adConfig),
     '/api/v1/award-task/take-ad-reward': sendRoute(takeAdReward),
     '/api/v1/award-task/update-ad-count': accountRoute(updateAdCount),

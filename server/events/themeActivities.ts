@@ -14,12 +14,39 @@ import {
 } from '../fixtures/themeActivities';
 import { keep } from '../core/keptLog';
 import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body) => Envelope;
 
 /** Entries of a running periodic activity: a page of 20 and one of 10. */
 const ENTRY_COUNT = 30;
+/** The featured entries of an activity. */
+const CURATED_COUNT = 4;
+const CURATED = '-curated';
+
+/** The n-th entry an activity's list gives, the best three ranked. */
+const rankedEntry = (activityId: string, n: number) => activityEntry(activityId, n, n <= 3 ? n : 0);
+/** The n-th featured entry of an activity. */
+const curatedEntry = (activityId: string, n: number) => ({
+  ...activityEntry(`${activityId}${CURATED}`, n, 0),
+  title: `Featured ${n}`,
+});
+
+/** The entry an activity's lists give under `id`, as its card; undefined for any other id. */
+export function activityEntryRecord(id: string): Body | undefined {
+  const featured = featuredWorks.find((work) => work.id === id);
+  if (featured) return featured;
+  const [, owner = '', nth = ''] = /^(.+)-entry-(\d+)$/.exec(id) ?? [];
+  const curated = owner.endsWith(CURATED);
+  const activityId = curated ? owner.slice(0, -CURATED.length) : owner;
+  const n = Number(nth);
+  const known = Object.values(activityLists)
+    .flat()
+    .some((activity) => activity.id === activityId);
+  if (!known || n < 1 || n > (curated ? CURATED_COUNT : ENTRY_COUNT)) return undefined;
+  return curated ? curatedEntry(activityId, n) : rankedEntry(activityId, n);
+}
 const HOUR_MS = 3_600_000;
 
 const positive = (value: unknown, fallback: number) =>
@@ -146,10 +173,7 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
     const key = String(body.activity_id ?? body.theme_activity_date ?? '');
     const activity = everyActivity().find((entry) => entry.id === key || entry.date === key);
     if (!activity) return ok({ items: [], has_more: false, scene: '' });
-    const items = [1, 2, 3, 4].map((n) => ({
-      ...activityEntry(`${activity.id}-curated`, n, 0),
-      title: `Featured ${n}`,
-    }));
+    const items = Array.from({ length: CURATED_COUNT }, (_, i) => curatedEntry(activity.id, i + 1));
     return ok({
       items,
       has_more: false,
@@ -162,9 +186,7 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
     const activityId = String(body.activity_id ?? '');
     const activity = everyActivity().find((entry) => entry.id === activityId);
     if (!activity) return ok({ items: [], has_more: false, scene: '' });
-    const ranked = Array.from({ length: ENTRY_COUNT }, (_, i) =>
-      activityEntry(activityId, i + 1, i < 3 ? i + 1 : 0),
-    );
+    const ranked = Array.from({ length: ENTRY_COUNT }, (_, i) => rankedEntry(activityId, i + 1));
     const ordered =
       body.is_award === true
         ? ranked.filter((entry) => entry.rank > 0)
@@ -215,7 +237,7 @@ export function createThemeActivityRoutes(now: () => number = Date.now) {
   };
 
   return {
-    routes: mapRoutes(routes, (handler, path) => record(path, handler)),
+    rows: envelopeRows(mapRoutes(routes, (handler, path) => record(path, handler))),
     /** The bodies received on `path`, oldest first. */
     received: (path: string) => received.filter((entry) => entry.path === path).map((e) => e.body),
   };

@@ -3,7 +3,8 @@
 import { ok, type Envelope } from '../core/envelope';
 import { ownValue } from '../../src/services/utils/ownValue';
 import { listItemOf, MODELS, type CatalogueModel } from '../fixtures/models';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -151,8 +152,8 @@ function pickerRecent(body: Body): Envelope {
   return ok({ items: used.map((model) => ({ art_model: pickerRecordOf(model) })) });
 }
 
-export function createModelLibraryRoutes(): Routes<Route> {
-  return {
+export function createModelLibraryRoutes(): EnvelopeRow<Route>[] {
+  return envelopeRows({
     '/api/v1/model/list': accountRoute(pickerList),
     '/api/v1/task/recently-used': accountRoute(pickerRecent),
     '/api/v1/square/v3/model/list': accountRoute(modelList),
@@ -168,5 +169,5 @@ export function createModelLibraryRoutes(): Routes<Route> {
     ),
     '/api/v1/square/v3/search/list': accountRoute(searchList),
     '/api/v1/square/v3/model/recommend': accountRoute(recommendList),
-  };
+  });
 }

@@ -11,7 +11,8 @@ import {
   versionRecord,
   type CatalogueModel,
 } from '../fixtures/models';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Route = (body: Body) => Envelope;
@@ -100,8 +101,8 @@ export function catalogueVersions(body: Body): Envelope | undefined {
   return ok({ items: versions.map((v) => versionRecord(model, v)) });
 }
 
-export function createModelRoutes(): Routes<Route> {
-  return {
+export function createModelRoutes(): EnvelopeRow<Route>[] {
+  return envelopeRows({
     '/api/v1/square/v3/collect/list': accountRoute(collectList),
     '/api/v1/square/v3/model/account_list': accountRoute(ownList),
     '/api/v1/square/v3/recent': accountRoute(recentList),
@@ -109,5 +110,5 @@ export function createModelRoutes(): Routes<Route> {
       const names = SCENE_BASE_MODELS[Number(body.scene)];
       return ok({ base_model_select_options: (names ?? []).map((val) => ({ val })) });
     }),
-  };
+  });
 }

@@ -2,6 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { createMessageRoutes } from './messages';
 import { guestAccounts } from '../fixtures/guestAccounts';
+import { routeAt } from '../core/routeTable';
 
 const accounts = guestAccounts();
 const token = accounts.tokenFor(accounts.current());
@@ -10,9 +11,10 @@ const req = (method = 'POST') =>
 type Page = { items: { id: string; timestamp: bigint | string }[]; has_more: boolean };
 
 describe('the inbox stand-in', () => {
-  const { routes } = createMessageRoutes(() => 1_700_000_000_000, accounts);
+  const { rows } = createMessageRoutes(() => 1_700_000_000_000, accounts);
+  const routes = (path: string) => routeAt(rows, path);
   const history = (body: Record<string, unknown>) =>
-    routes['/api/v1/im/history'](body, req()).data as Page;
+    routes('/api/v1/im/history')(body, req()).data as Page;
 
   it('pages every like once by the exact time of the last one', () => {
     const first = history({ channel_id: 'int#like&col', page_size: 35 });
@@ -34,16 +36,16 @@ describe('the inbox stand-in', () => {
   });
 
   it('counts unread notices until they are read', () => {
-    const counts = () => routes['/api/v1/im/message/unread-record']({}, req()).data;
+    const counts = () => routes('/api/v1/im/message/unread-record')({}, req()).data;
     expect(counts()).toEqual({ likeCol: 3, fol: 2, com: 1, sys: 2 });
-    routes['/api/v1/im/message/read']({ channel_id: 'int#like&col', ids: ['like_2'] }, req());
+    routes('/api/v1/im/message/read')({ channel_id: 'int#like&col', ids: ['like_2'] }, req());
     expect(counts()).toMatchObject({ likeCol: 2 });
-    routes['/api/v1/im/message/all-read']({}, req());
+    routes('/api/v1/im/message/all-read')({}, req());
     expect(counts()).toEqual({ likeCol: 0, fol: 0, com: 0, sys: 0 });
   });
 
   it('keeps the activity news until it is read', () => {
-    const notify = routes['/api/v1/activity/app/notify'];
+    const notify = routes('/api/v1/activity/app/notify');
     expect(notify({}, req('GET')).data).toEqual({ is_notify: 1 });
     notify({}, req('POST'));
     expect(notify({}, req('GET')).data).toEqual({ is_notify: 0 });

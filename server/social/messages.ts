@@ -13,7 +13,8 @@ import {
   SYSTEM_TEXT_NOTICE,
 } from '../fixtures/messages';
 import { keep } from '../core/keptLog';
-import { type Routes, accountRoute, mapRoutes } from '../core/routeAccess';
+import { type Routes, accountRoute, answering, mapRoutes } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -241,14 +242,17 @@ export function createMessageRoutes(
       inboxes.of(req).unread.clear();
       return ok(null);
     }),
-    '/api/v1/activity/app/notify': accountRoute((_body, req) => {
-      const inbox = inboxes.of(req);
-      if (req.method === 'POST') {
-        inbox.activityNews = false;
-        return ok(null);
-      }
-      return ok({ is_notify: inbox.activityNews ? 1 : 0 });
-    }),
+    '/api/v1/activity/app/notify': answering(
+      ['GET', 'POST'],
+      accountRoute((_body, req) => {
+        const inbox = inboxes.of(req);
+        if (req.method === 'POST') {
+          inbox.activityNews = false;
+          return ok(null);
+        }
+        return ok({ is_notify: inbox.activityNews ? 1 : 0 });
+      }),
+    ),
   };
 
   let written = 0;
@@ -324,10 +328,12 @@ export function createMessageRoutes(
     noticeComment,
     noticeFollow,
     noticeLike,
-    routes: mapRoutes(routes, (handler, path) => (body: Body, req: IncomingMessage) => {
-      keep(received, { path, body });
-      return handler(body, req);
-    }),
+    rows: envelopeRows(
+      mapRoutes(routes, (handler, path) => (body: Body, req: IncomingMessage) => {
+        keep(received, { path, body });
+        return handler(body, req);
+      }),
+    ),
     /** The calls received so far, of `path` when given. */
     received: (path?: string) => received.filter((call) => !path || call.path === path),
   };

@@ -1,7 +1,7 @@
 import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
-import { ok, type Envelope } from '../core/envelope';
+import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
 import { reportedBefore } from '../fixtures/account';
 import { bannedUsers } from '../fixtures/detail';
@@ -31,7 +31,11 @@ function accountMarks(account: Account) {
  * Each account's blocks, reports and dislikes, kept in memory: the interaction list the app
  * loads after start-up and sign-in follows every block lifted, report sent and dislike reported.
  */
-export function createModerationStandIn(accounts: Accounts = guestAccounts()) {
+export function createModerationStandIn(
+  accounts: Accounts = guestAccounts(),
+  /** Whether an object is gone (deleted, or never made): a report of it is not found. */
+  isGone: (id: string) => boolean = () => false,
+) {
   const marks = accounts.perAccount(accountMarks);
   const reports: Body[] = [];
   const reviews: { path: string; body: Body }[] = [];
@@ -69,8 +73,9 @@ export function createModerationStandIn(accounts: Accounts = guestAccounts()) {
       return ok(null);
     },
     report: (body: Body, req?: IncomingMessage): Envelope => {
-      keep(reports, body);
       const id = text(body.id);
+      if (isGone(id)) return fail(NOT_FOUND, 'Not Found');
+      keep(reports, body);
       if (id && typeof body.obj_type === 'number')
         marks.of(req).reported.set(id, { id, obj_type: body.obj_type });
       return ok(null);

@@ -4,6 +4,7 @@
 import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
 import { accountClient, type StandInAccount } from './accountClient';
+import { routeAt } from '../core/routeTable';
 
 const standIn = createStandIn(() => 1_767_300_000_000);
 const { post } = serveStandIn(standIn);
@@ -18,8 +19,8 @@ let first = '';
 
 /** Posts of the author, each liked by both accounts, called as routes (the author signed in last). */
 function publish(count: number) {
-  const add = standIn.posts.routes['/api/v1/post/portfolio/add_v2']!;
-  const report = standIn.collections.routes['/api/v1/dot/report']!;
+  const add = routeAt(standIn.posts.rows, '/api/v1/post/portfolio/add_v2');
+  const report = routeAt(standIn.collections.rows, '/api/v1/dot/report');
   for (let n = 0; n < count; n += 1) {
     const id = String((add({ title: `Shore ${n}`, content_list: [] }).data as Body).id);
     first ||= id;
@@ -58,11 +59,13 @@ beforeAll(async () => {
   reader = await newAccount('Lake Walker');
   author = await newAccount('Tide Reader');
   await as(reader.token, '/api/v1/account/follow', { follow_account_no: author.id });
-  await as(reader.token, '/api/v1/dot/report', {
-    items: [{ obj_no: 'post_new_1', action: 'like', obj_type: 4 }],
-  });
   for (const count of [20, 600]) {
     publish(count - (costs.length === 0 ? 0 : 20));
+    if (costs.length === 0) {
+      await as(reader.token, '/api/v1/dot/report', {
+        items: [{ obj_no: first, action: 'like', obj_type: 4 }],
+      });
+    }
     const cost: (typeof costs)[number] = {};
     for (const [name, path, body] of PAGES) cost[name] = await touched(path, body());
     costs.push(cost);
@@ -79,7 +82,7 @@ describe('one page as posts accrue', () => {
 
   it('still counts each like of the author’s posts once per account', async () => {
     const other = await as(reader.token, '/api/v1/account/other', { account_no: author.id });
-    // The reader liked the first post before it was published; the author liked all 600.
+    // The reader liked the first post; the author liked all 600.
     expect(other.data.colleted_cnt).toBe(601);
   });
 });

@@ -7,6 +7,7 @@ import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { MODELS } from '../fixtures/models';
 import { type Routes, accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -146,7 +147,7 @@ export function createPostPickerRoutes(accounts: Accounts) {
   };
 
   return {
-    routes,
+    rows: envelopeRows(routes),
     /** The user's characters when the list names an account; undefined for the square's list. */
     characters(body: Body): Envelope | undefined {
       if (!text(body.account_no)) return undefined;
@@ -173,6 +174,8 @@ export function createPostPickerRoutes(accounts: Accounts) {
         },
       });
     },
+    /** Whether `id` is one of the request account's drafts. */
+    hasDraft: (id: string, req?: IncomingMessage) => draftsOf.of(req).has(id),
     /** The article detail of one of the request account's drafts; undefined for any other id. */
     draftDetail(id: string, req?: IncomingMessage): Envelope | undefined {
       const draft = draftsOf.of(req).get(id);

@@ -7,6 +7,8 @@ import { keep } from '../core/keptLog';
 import { COLLECTED, LIKED, type LikeNotice } from './messages';
 import { activityLists } from '../fixtures/themeActivities';
 import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
+import { createWordIndex } from '../core/wordIndex';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -34,6 +36,10 @@ export const FLAGGED_MARK = 'flagged';
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 const list = (value: unknown): unknown[] => (Array.isArray(value) ? value : []);
+
+/** The ids of the posts published here; no sample record takes one of this form. */
+const PUBLISHED_ID = /^post_new_\d+$/;
+export const isPublishedId = (id: string) => PUBLISHED_ID.test(id);
 
 /** A post as the stand-in keeps it once published. */
 interface PublishedPost {
@@ -97,6 +103,10 @@ const tagsOf = (body: Body) =>
     return title ? [{ id: text((tag as Body).id) || `pt_${title}`, title }] : [];
   });
 
+/** The words the search finds a post by, in lower case: its title and its tags' names. */
+const wordsOf = (body: Body) =>
+  [text(body.title), ...tagsOf(body).map((tag) => tag.title)].map((word) => word.toLowerCase());
+
 /**
  * The post paths: publishing, editing, drafts, the content check and the posting challenge.
  * A post is its author's, the account the request stands for; everyone sees it in the lists.
@@ -122,6 +132,8 @@ export function createPostRoutes(
   const listedByAuthor = new Map<string, PublishedPost[]>();
   /** Likes of each author's posts, once per account that likes one. */
   const likesReceived = new Map<string, number>();
+  /** The listed posts by the words the search finds them by: the title and the tags' names. */
+  const byWords = createWordIndex<PublishedPost>();
   const addTo = (index: Map<string, PublishedPost[]>, post: PublishedPost) => {
     const own = index.get(post.author.id) ?? [];
     own.push(post);
@@ -165,9 +177,8 @@ export function createPostRoutes(
       if (kind !== 'video') {
         listed.push(post);
         addTo(listedByAuthor, post);
+        byWords.add(seq, post, wordsOf(body));
       }
-      // An id may have been liked before it was published.
-      addLikes(post.author.id, likeRecords.likers(id));
       const challenge = challenges.of(req);
       const today = dayOf(now());
       const firstToday = challenge.lastPostDay !== today;
@@ -188,14 +199,16 @@ export function createPostRoutes(
       });
     };
 
-  /** Only its author edits a post published here; the answer to anyone else is not found. */
+  /**
+   * Only its author edits a post published here; to anyone else, and for one deleted or never
+   * made, it is not found.
+   */
   const edit = (path: string) => (body: Body, req?: IncomingMessage) => {
     keep(received, { path, body });
     const id = text(body.id);
     const post = published.get(id);
-    return id && (!post || post.author === accounts.of(req))
-      ? ok(null)
-      : fail(NOT_FOUND, 'Not Found');
+    const mayEdit = post ? post.author === accounts.of(req) : id !== '' && !isPublishedId(id);
+    return mayEdit ? ok(null) : fail(NOT_FOUND, 'Not Found');
   };
 
   const routes: Routes<Handler> = {
@@ -247,6 +260,7 @@ export function createPostRoutes(
       if (at >= 0) posts!.splice(at, 1);
     };
     drop(listed);
+    byWords.remove(post.seq);
     drop(byAuthor.get(post.author.id));
     drop(listedByAuthor.get(post.author.id));
     addLikes(post.author.id, -likeRecords.likers(id));
@@ -362,6 +376,14 @@ export function createPostRoutes(
   const feedItems = (req?: IncomingMessage): Body[] =>
     newestFirst(listed).map((post) => feedItem(post, req));
 
+  /**
+   * The listed posts one of whose words holds `word` (every one without it), newest first, each
+   * built as the search gives it only when taken.
+   */
+  function* found(word: string | undefined, req?: IncomingMessage): Generator<() => Body> {
+    for (const post of byWords.newestFirst(word)) yield () => feedItem(post, req);
+  }
+
   /** The listed posts newest first, built only for the page asked for. */
   const newestListing = (posts: readonly PublishedPost[], req?: IncomingMessage): Listing => ({
     length: posts.length,
@@ -398,11 +420,18 @@ export function createPostRoutes(
   }
 
   return {
-    routes,
+    rows: envelopeRows(routes),
     detail,
     /** A user's posts, as their profile's post list shows them. */
     listItemsOf,
     feedItems,
+    found,
+    /** A post published here, as the cards of its kind give it (a video's too); none for any other id. */
+    cardsOf: (id: string, req?: IncomingMessage): Body[] => {
+      const post = published.get(id);
+      if (!post) return [];
+      return [{ ...feedItem(post, req), obj_type: post.kind === 'video' ? 5 : 4 }];
+    },
     /** A post the feeds list, as they give it; undefined for any other id. */
     feedItemOf: (id: string, req?: IncomingMessage): Body | undefined => {
       const post = published.get(id);
@@ -413,6 +442,11 @@ export function createPostRoutes(
     listingBy,
     /** Deletes a post published here; false for any other id. */
     remove,
+    /**
+     * Whether `id` has the form of the posts published here but names none now: deleted, or never
+     * made. Such a post is not found, whatever is asked of it.
+     */
+    isGone: (id: string) => isPublishedId(id) && !published.has(id),
     /** An account's "Favorited" likes: each like its posts hold, once per account that likes one. */
     likesReceivedBy: (accountId: string) => likesReceived.get(accountId) ?? 0,
     /** Hears that an account's like of an object began (1) or ended (-1). */
@@ -425,6 +459,8 @@ export function createPostRoutes(
     collectMoved: (id: string, delta: number, collector: Account) => {
       if (delta > 0) notice(id, COLLECTED, collector);
     },
+    /** Whether `id` is a post published here (and not deleted). */
+    isPublished: (id: string) => published.has(id),
     /** The tags of the post area; undefined for another area. */
     tags: (body: Body) => (body.show_area === 'post' ? ok(POST_TAGS) : undefined),
     /** Whether `id` is a post published here by another account than the request's. */

@@ -30,7 +30,7 @@ describe('the share stand-in', () => {
     [
       'a post',
       '/api/v1/account/post/delete',
-      { obj_id: 'post_2', obj_type: 4 },
+      { obj_id: 'post_own_2', obj_type: 4 },
       '/api/v1/account/post',
       { page: 1, page_size: 50 },
     ],

@@ -7,6 +7,7 @@ import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
 import { guestAccounts } from '../fixtures/guestAccounts';
 import { accountRoute } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -26,6 +27,8 @@ export interface Deletions {
   ownWork(id: string, req?: IncomingMessage): boolean;
   /** Drops every account's like and collect of a deleted work. */
   forget(id: string): void;
+  /** Whether an id is of a post deleted, or never made: it is not found. */
+  isGone(id: string): boolean;
 }
 
 const NO_DELETIONS: Deletions = {
@@ -33,6 +36,7 @@ const NO_DELETIONS: Deletions = {
   ownPost: () => false,
   ownWork: () => false,
   forget: () => {},
+  isGone: () => false,
 };
 
 export function createShareRoutes(
@@ -46,7 +50,7 @@ export function createShareRoutes(
   const kept = accounts.perAccount(() => ({ gone: new Set<string>(), pinterestShares: 0 }));
 
   return {
-    routes: {
+    rows: envelopeRows({
       '/api/v1/artwork/delete': accountRoute((body: Body, req?: IncomingMessage): Envelope => {
         const id = text(body.id);
         if (!id) return fail(BAD_REQUEST, 'No work');
@@ -62,7 +66,7 @@ export function createShareRoutes(
           return ok({ award: user.pinterestShares === 1 ? 20 : 0 });
         },
       ),
-    },
+    }),
     /**
      * Deletes one of the request account's posts or videos once; `deleteDraft` first tries its
      * article drafts.
@@ -72,7 +76,9 @@ export function createShareRoutes(
       const objType = Number(body.obj_type);
       if (!id || !POST_KINDS.has(objType)) return fail(BAD_REQUEST, 'No post');
       const { gone } = kept.of(req);
-      if (gone.has(id) || removed.has(id)) return fail(NOT_FOUND, 'Not Found');
+      if (gone.has(id) || removed.has(id) || deletions.isGone(id)) {
+        return fail(NOT_FOUND, 'Not Found');
+      }
       if (deletions.post(id)) removed.add(id);
       else {
         gone.add(id);

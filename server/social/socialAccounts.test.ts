@@ -96,8 +96,13 @@ describe('two new accounts of the stand-in', () => {
     expect(await unread(a.token)).toEqual({ likeCol: 0, fol: 0, com: 0, sys: 0 });
     const guest = (await as('', '/api/v1/account/login-in/tourist', { session_id: 's-one' })).data
       .token as string;
-    const other = (await as('', '/api/v1/account/login-in/tourist', { session_id: 's-two' })).data
-      .token as string;
+    const other = (
+      await as('', '/api/v1/account/login-in', {
+        type: 1,
+        email: 'explorer@orvela.test',
+        password: 'lakeshore-1',
+      })
+    ).data.token as string;
     expect((await unread(guest)).likeCol).toBeGreaterThan(0);
     await as(guest, '/api/v1/im/message/all-read', {});
     expect(await unread(guest)).toEqual({ likeCol: 0, fol: 0, com: 0, sys: 0 });

@@ -91,18 +91,17 @@ class Recount {
   }
 }
 
-/** An id no run publishes. */
-const UNKNOWN = 'post_new_999999';
-
 const items = (reply: Body): Body[] => (Array.isArray(reply.data?.items) ? reply.data.items : []);
 
 /** Runs one step over HTTP and notes it in the recount; returns what the step answered. */
 async function run(step: Step, users: StandInAccount[], recount: Recount) {
   const by = users[step.by]!;
   clock += 1_000;
-  // Likes and collects go to a post the views still show, or to the next one's id.
+  // Likes and collects go to a post the views still show, or to the next one's id: a post
+  // not made yet is not found.
   const alive = recount.alive();
   const target = 'post' in step ? step.post % (alive.length + 1) : 0;
+  const made = alive[target] !== undefined;
   const id = alive[target]?.id ?? `post_new_${recount.posts.length + 1}`;
   switch (step.kind) {
     case 'post': {
@@ -129,13 +128,19 @@ async function run(step: Step, users: StandInAccount[], recount: Recount) {
     case 'like':
     case 'unlike': {
       const action = step.kind === 'like' ? 'like' : 'dislike';
-      await as(by.token, '/api/v1/dot/report', { items: [{ obj_no: id, action, obj_type: 4 }] });
+      const reply = await as(by.token, '/api/v1/dot/report', {
+        items: [{ obj_no: id, action, obj_type: 4 }],
+      });
+      expect(reply.status.code).toBe(made ? 10000 : NOT_FOUND);
+      if (!made) return action;
       const liked = recount.likes[step.by]!.filter((other) => other !== id);
       recount.likes[step.by] = step.kind === 'like' ? [...liked, id] : liked;
       return action;
     }
     case 'collect': {
       const reply = await as(by.token, '/api/v1/account/collect', { post_no: id });
+      expect(reply.status.code).toBe(made ? 10000 : NOT_FOUND);
+      if (!made) return reply.status.code;
       const record = String(reply.data.id);
       const kept = recount.collects[step.by]!;
       expect(record).toBe(kept.get(id) ?? record);
@@ -206,15 +211,14 @@ async function compare(viewer: number, users: StandInAccount[], recount: Recount
     },
   });
 
-  const unknown = JSON.stringify(await as(token, '/api/v1/portfolio/detail', { id: UNKNOWN }));
   const pages: Body[] = [];
   const expectedPages: Body[] = [];
   for (const { id, author } of recount.posts) {
     const page = await as(token, '/api/v1/portfolio/detail', { id });
     if (recount.deleted.has(id)) {
-      pages.push({ id, reply: page });
-      // As an id never published answers, with this id in it.
-      expectedPages.push({ id, reply: JSON.parse(unknown.split(UNKNOWN).join(id)) });
+      // Gone, as an id never published.
+      pages.push({ id, code: page.status.code });
+      expectedPages.push({ id, code: NOT_FOUND });
       continue;
     }
     const { portfolio } = page.data;

@@ -6,7 +6,8 @@ import { toolEstimate } from '../create/createRoutes';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { TOOL_CONFIGS } from '../fixtures/tools';
 import type { AccountTasks } from './tasks';
-import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
+import { accountRoute, sendRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -14,7 +15,7 @@ type Handler = (body: Body, req?: IncomingMessage) => Envelope;
 /** The history kind (`task_domain_type`) of image enhance tasks. */
 const ENHANCE_DOMAIN = 22;
 
-export function resultOpsRoutes(accountTasks: AccountTasks): Routes<Handler> {
+export function resultOpsRoutes(accountTasks: AccountTasks): EnvelopeRow<Handler>[] {
   let works = 0;
   const saved = new Map<string, string>();
   const createTool = (type: number) => (body: Body, req?: IncomingMessage) => {
@@ -25,7 +26,7 @@ export function resultOpsRoutes(accountTasks: AccountTasks): Routes<Handler> {
       ),
     );
   };
-  return {
+  return envelopeRows({
     '/api/v1/task/index/save-personal': accountRoute((body, req) => {
       const tasks = accountTasks.of(req);
       const key = `${String(body.id)}#${String(body.index)}`;
@@ -79,7 +80,6 @@ export function resultOpsRoutes(accountTasks: AccountTasks): Routes<Handler> {
     '/api/v1/task/lab/controlNet-to-img': sendRoute(createTool(8)),
     '/api/v1/task/lab/make-variation': sendRoute(createTool(3)),
     '/api/v1/task/lab/upscale': sendRoute(createTool(2)),
-    '/api/v1/square/task/model/search': accountRoute(() => ok({ items: [], has_more: false })),
     '/api/v1/lab/style/list': accountRoute(() => ok({ items: [] })),
-  };
+  });
 }

@@ -6,7 +6,8 @@ import { fail, ok, type Envelope } from '../core/envelope';
 import type { CollectionStandIn } from '../account/collections';
 import type { AccountTasks } from './tasks';
 import { keep } from '../core/keptLog';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { type Routes, accountRoute, answering } from '../core/routeAccess';
+import { envelopeRows } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 type Handler = (body: Body, req?: IncomingMessage) => Envelope;
@@ -53,10 +54,6 @@ export function createTaskTabRoutes(
   let guideOffered = false;
 
   const routes: Routes<Handler> = {
-    // The stand-in's files are served as they are: the download address is the address.
-    '/api/v1/resource/download': accountRoute((body) =>
-      ok({ url: typeof body.url === 'string' ? body.url : '' }),
-    ),
     '/api/v1/task/save-personal': accountRoute((body, req) => {
       const { saved } = kept.of(req);
       const pairs = pairsOf(body);
@@ -96,20 +93,23 @@ export function createTaskTabRoutes(
           }),
     ),
     // GET asks for the guide, POST reports it closed; closed, it is not offered again.
-    '/api/v1/account/user-behavior': accountRoute((body, req) => {
-      const user = kept.of(req);
-      if (Object.keys(body).length > 0) {
-        keep(behaviours, body);
-        user.guideClosed = true;
-        return ok(null);
-      }
-      return ok({
-        task_guide: { ...TASK_GUIDE, showed_video_guide: guideOffered && !user.guideClosed },
-      });
-    }),
+    '/api/v1/account/user-behavior': answering(
+      ['GET', 'POST'],
+      accountRoute((body, req) => {
+        const user = kept.of(req);
+        if (Object.keys(body).length > 0) {
+          keep(behaviours, body);
+          user.guideClosed = true;
+          return ok(null);
+        }
+        return ok({
+          task_guide: { ...TASK_GUIDE, showed_video_guide: guideOffered && !user.guideClosed },
+        });
+      }),
+    ),
   };
   return {
-    routes,
+    rows: envelopeRows(routes),
     /** What the user saved, by folder number. */
     saved: (folder: string) => kept.current().saved.get(folder) ?? [],
     /** The portfolio folders. */

@@ -1,7 +1,8 @@
 // Face-swap templates of the stand-in: one tag list, video and picture templates paged per
 // tag, each with its medium on the service, a cover, a cost, a length for videos and an author.
 import { ok, type Envelope } from '../core/envelope';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -37,8 +38,8 @@ function templatesOf(tag: string, type: number): FaceTemplate[] {
 const int = (value: unknown, fallback: number) =>
   typeof value === 'number' && Number.isInteger(value) && value > 0 ? value : fallback;
 
-export function faceSwapRoutes(): Routes<(body: Body) => Envelope> {
-  return {
+export function faceSwapRoutes(): EnvelopeRow<(body: Body) => Envelope>[] {
+  return envelopeRows({
     '/api/v1/task/tool/face-swap/template': accountRoute((body) => {
       const tag = typeof body.category === 'string' ? body.category : '';
       const all =
@@ -47,5 +48,5 @@ export function faceSwapRoutes(): Routes<(body: Body) => Envelope> {
       const size = int(body.page_size, 30);
       return ok({ total: all.length, items: all.slice((page - 1) * size, page * size) });
     }),
-  };
+  });
 }

@@ -5,7 +5,8 @@ import type { IncomingMessage } from 'node:http';
 import { IMAGE_TO_3D_TEMPLATE } from '../core/actionCapability';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import type { AccountTasks } from '../task/tasks';
-import { type Routes, accountRoute } from '../core/routeAccess';
+import { accountRoute } from '../core/routeAccess';
+import { envelopeRows, type EnvelopeRow } from '../core/routeTable';
 
 type Body = Record<string, unknown>;
 
@@ -60,7 +61,7 @@ export interface ImageTo3dRoutes {
   detail(body: Body): Envelope | undefined;
   /** A run of the conversion app, when it is the one run. */
   apply(body: Body, req?: IncomingMessage): Envelope | undefined;
-  routes: Routes<(body: Body, req?: IncomingMessage) => Envelope>;
+  rows: EnvelopeRow<(body: Body, req?: IncomingMessage) => Envelope>[];
 }
 
 export function createImageTo3dRoutes(tasks: AccountTasks): ImageTo3dRoutes {
@@ -79,12 +80,12 @@ export function createImageTo3dRoutes(tasks: AccountTasks): ImageTo3dRoutes {
       });
       return ok({ id: task.id, type: task.type, sub_type: 0, prompt: '', local_prompt: '' });
     },
-    routes: {
+    rows: envelopeRows({
       '/api/v1/config/3d/shop': accountRoute(() => ok({ list: SHOP_GOODS })),
       '/api/v1/task/v2/3d/shop/buy-link': accountRoute((body, req) => {
         const id = String(body.id ?? '');
         return tasks.of(req).detail(id) ? ok({ url: buyLinkOf(id) }) : fail(NOT_FOUND, 'Not Found');
       }),
-    },
+    }),
   };
 }

@@ -4,7 +4,7 @@
 // form is a new one, and a fixed seed goes as it stands.
 import { __setNetInfoState } from '../../jest/netInfo';
 import { ok, sendJson, setupApiTestServer, type RecordedRequest } from '../../jest/testServer';
-import { createAudio } from '@/module/audio/audioApi';
+import { useAudioCreateFormStore } from '@/module/audio/useAudioCreateFormStore';
 import { initialImageCreateForm } from '@/module/create/imageForm/imageCreateForm';
 import { useImageCreateFormStore } from '@/module/create/imageForm/useImageCreateFormStore';
 import { DefaultModelData, type CreateML } from '@/module/create/models/createML';
@@ -110,20 +110,16 @@ const FORMS: [string, DrawingForm][] = [
   ],
   [
     'a song whose lyrics the service writes',
-    (() => {
-      let prompt = 'Jazz';
-      return {
-        path: '/api/v1/task/v2/audio/music/text-to-music',
-        fill: () => {
-          prompt = 'Jazz';
-        },
-        press: () => createAudio({ generateMode: AudioGenerateMode.Vocal, prompt, lyrics: '' }),
-        change: () => {
-          prompt = 'Slow jazz';
-        },
-        drawn: (body: Body) => body.meta.generate_audio?.lyrics,
-      };
-    })(),
+    {
+      path: '/api/v1/task/v2/audio/music/text-to-music',
+      fill: () =>
+        useAudioCreateFormStore
+          .getState()
+          .setForm({ generateMode: AudioGenerateMode.Vocal, prompt: 'Jazz', lyrics: '' }),
+      press: () => useAudioCreateFormStore.getState().submit(),
+      change: () => useAudioCreateFormStore.getState().updateForm({ prompt: 'Slow jazz' }),
+      drawn: (body: Body) => body.meta.generate_audio?.lyrics,
+    },
   ],
 ];
 

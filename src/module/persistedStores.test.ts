@@ -623,6 +623,8 @@ const TODAYS_DATA: Record<string, object> = {
     postData: { title: 'Lake', intro: 'calm', tags: [{ title: 'Nature', id: 'n1' }] },
     postTag: [{ id: 'n1', name: 'Nature', cover: 'https://cdn.example/n1.png' }],
     folderList: [{ key: 'saved', title: 'Saved', value: {} }],
+    // A publish whose reply was lost: its key, for the try again.
+    pendingSend: { sent: { id: 'V1StGXR8_Z5jdHi6B-myT', draft: '["/p",{"name":"Lake"}]' } },
   },
   useToastStore: { topVisible: true, topContent: 'Posted' },
   FissionShare: {

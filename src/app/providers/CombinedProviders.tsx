@@ -1,5 +1,4 @@
 import type { ReactNode } from 'react';
-import { Dimensions } from 'react-native';
 import {
   initialWindowMetrics,
   SafeAreaProvider,
@@ -9,6 +8,7 @@ import {
 import { AlertDialogProvider } from '@/components/alert/AlertDialogProvider';
 import { DialogProvider } from '@/components/dialog/DialogProvider';
 import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
+import { getWindowSize } from '@/components/style/useWindowSize';
 import { OrvelaProviderToast } from '@/components/toast';
 
 import { KeyboardRoot } from './KeyboardRoot';
@@ -20,7 +20,7 @@ import { ToastProviders } from './ToastProviders';
 // Where the platform knows no insets before the first layout, the tree still draws at once.
 export function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = getWindowSize();
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 

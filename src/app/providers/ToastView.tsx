@@ -3,6 +3,8 @@ import { StyleSheet, View } from 'react-native';
 import ToastContainer from 'react-native-toast-notifications';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { toastFollowsWindow } from '@/components/toast/toastFollowsWindow';
+
 import { appToast } from './appToast';
 
 /** The host of `appToast`, over the whole screen below the status bar; touches pass through. */
@@ -14,6 +16,7 @@ export function ToastView() {
     const container = host.current;
     if (typeof container?.show !== 'function') return;
     appToast.setListener((text, options) => container.show(text, options));
+    return toastFollowsWindow(container);
   }, []);
 
   return (

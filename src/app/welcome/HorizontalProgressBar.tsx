@@ -1,13 +1,14 @@
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ProgressFill } from './ProgressFill';
 import type { ProgressFillProps } from './progressFill.types';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 export type HorizontalProgressBarProps = ProgressFillProps;
 
 /** A thin white track, a third of the screen wide, whose fill moves to each new progress. */
 export function HorizontalProgressBar({ progress }: HorizontalProgressBarProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <View
       testID="welcome-progress"

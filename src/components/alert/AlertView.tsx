@@ -9,7 +9,6 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
 } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
@@ -18,6 +17,7 @@ import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { TouchView, BackdropPressable } from '@/components/pressable';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 export interface AlertViewProps {
   title?: string;
@@ -107,7 +107,7 @@ function AlertCard({
   onCancel,
   onConfirm,
 }: AlertCardProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const dialog = useDialogA11y(title || message || '');
   const fade = useSharedValue(0);
   useEffect(() => {

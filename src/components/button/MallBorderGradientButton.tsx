@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RePressable } from '@/components/pressable';
-import { width as windowWidth } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { dp } from '@/components/tw';
 
 import type { GradientPoint } from './types';
@@ -47,6 +47,7 @@ export function MallBorderGradientButton({
   accessibilityLabel,
   testID,
 }: MallBorderGradientButtonProps) {
+  const windowWidth = useWindowWidth();
   return (
     <RePressable
       onPress={onPress}

@@ -4,7 +4,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { scheduleOnRN } from 'react-native-worklets';
 
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { drawerOverlayOpacity, drawerTranslation, type DrawerPosition } from './drawerMotion';
@@ -42,7 +42,10 @@ function DrawerBase({
   overlayOpacity = 0.5,
 }: DrawerProps) {
   const dialog = useDialogA11y(title);
-  const length = size ?? (sideways(position) ? SCREEN_WIDTH * 0.8 : SCREEN_HEIGHT * 0.6);
+  // Its share of the window as it is now, and never more than the window, open or not.
+  const window = useWindowSize();
+  const room = sideways(position) ? window.width : window.height;
+  const length = Math.min(size ?? room * (sideways(position) ? 0.8 : 0.6), room);
   const progress = useSharedValue(0);
   const [mounted, setMounted] = useState(visible);
   // Opening mounts the panel at once; closing unmounts it when its slide has finished.

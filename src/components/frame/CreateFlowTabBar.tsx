@@ -1,7 +1,7 @@
 import { useEffect, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 
 export type CreateFlowTab = { key: string; title: string };
 
@@ -17,6 +17,7 @@ const RETRY_MS = 500;
 export function CreateFlowTabBar({ current, tabList, onTabPress }: CreateFlowTabBarProps) {
   const list = useRef<FlatList<CreateFlowTab>>(null);
   const count = tabList.length;
+  const lead = useWindowWidth() / 2 - 50;
   // One later try per selection for a scroll that failed, cleared with the strip: an unmeasured
   // list would fail each try again and keep a timer chain going.
   const failedRetry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
@@ -31,7 +32,7 @@ export function CreateFlowTabBar({ current, tabList, onTabPress }: CreateFlowTab
       list.current?.scrollToIndex({
         index: current,
         animated: true,
-        viewOffset: SCREEN_WIDTH / 2 - 50,
+        viewOffset: lead,
       });
     } catch {
       // Not measured yet: try once more without the offset.
@@ -41,7 +42,7 @@ export function CreateFlowTabBar({ current, tabList, onTabPress }: CreateFlowTab
       );
     }
     return () => clearTimeout(retry);
-  }, [current, count]);
+  }, [current, count, lead]);
 
   return (
     <FlatList

@@ -1,6 +1,6 @@
 import { memo, useCallback, useMemo, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { Gallery, type VerticalPullOptions } from 'react-native-zoom-toolkit';
 
@@ -8,6 +8,7 @@ import { DialogModal } from '@/components/modal/DialogModal';
 
 import { closesOnPull, sizedToWindow, type PreviewImage } from './previewImages';
 import { PreviewImagePage } from './PreviewImagePage';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 export interface PreviewImageModelProps {
   visible: boolean;
@@ -33,7 +34,7 @@ function PreviewImageModelBase({
   onIndexChange,
 }: PreviewImageModelProps) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const pages = useMemo(() => sizedToWindow(images, window), [images, window]);
 
   // One close per pull, however many reports the release brings.

@@ -6,7 +6,7 @@ import Animated, {
 } from 'react-native-reanimated';
 
 import { OverlayView } from '@/components/frame';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 import { BackToTopFace, backToTopLayer } from './BackToTopFace';
 import {
@@ -21,6 +21,7 @@ import { useBackToTopSlide } from './useBackToTopSlide';
  * slid out of sight, it is out of the tree and the Tab order.
  */
 export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
+  const windowHeight = useWindowSize().height;
   const scrollY = useSharedValue(0);
   const slideProps = useBackToTopSlide(ref, (y) => scrollY.set(y));
   const slide = useAnimatedStyle(() => ({
@@ -28,7 +29,7 @@ export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
       {
         translateY: interpolate(
           scrollY.value,
-          [0, 2 * SCREEN_HEIGHT],
+          [0, 2 * windowHeight],
           [HIDDEN_DROP, 0],
           Extrapolation.CLAMP,
         ),

@@ -2,7 +2,7 @@ import { useState } from 'react';
 import { Animated } from 'react-native';
 
 import { OverlayView } from '@/components/frame/OverlayView';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 import { BackToTopFace, backToTopLayer } from './BackToTopFace';
 import {
@@ -18,10 +18,11 @@ import { useBackToTopSlide } from './useBackToTopSlide';
  * At the top, slid out of sight, it is out of the tree and the Tab order.
  */
 export function BackToTopButton({ onPress, ref }: BackToTopButtonProps) {
+  const windowHeight = useWindowSize().height;
   const [scrollY] = useState(() => new Animated.Value(0));
   const slideProps = useBackToTopSlide(ref, (y) => scrollY.setValue(y));
   const translateY = scrollY.interpolate({
-    inputRange: [0, 2 * SCREEN_HEIGHT],
+    inputRange: [0, 2 * windowHeight],
     outputRange: [HIDDEN_DROP, 0],
     extrapolate: 'clamp',
   });

@@ -1,5 +1,4 @@
-import { Dimensions } from 'react-native';
-
+import { getWindowWidth } from '@/components/style/useWindowSize';
 import { dp } from '@/components/tw';
 
 export type CalculateItemStyleInput = {
@@ -39,7 +38,7 @@ export function CalculateItemStyle({
   gap = 0,
   px = 0,
   numColumns = 2,
-  windowWidth = Dimensions.get('window').width,
+  windowWidth = getWindowWidth(),
 }: CalculateItemStyleInput): ItemStyle {
   const padding = dp(px);
   const spacing = dp(gap);

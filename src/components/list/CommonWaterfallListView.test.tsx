@@ -48,7 +48,13 @@ describe('CommonWaterfallListView', () => {
   it('hands the press handler and columns to the cells with the caller extra data', () => {
     const onItemPress = jest.fn();
     mount({ onItemPress, extraData: { mode: 'dark' }, numColumns: 3 });
-    expect(listProps().extraData).toEqual({ mode: 'dark', numColumns: 3, onItemPress });
+    const { width, height } = Dimensions.get('window');
+    expect(listProps().extraData).toEqual({
+      mode: 'dark',
+      numColumns: 3,
+      onItemPress,
+      window: { width: Math.round(width), height: Math.round(height) },
+    });
     fireEvent.press(screen.getByText('m2'));
     expect(onItemPress).toHaveBeenCalledWith(models[1]);
   });

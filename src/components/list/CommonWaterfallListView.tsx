@@ -8,7 +8,6 @@ import { useCallback, useImperativeHandle, useMemo, useRef, type Ref } from 'rea
 import {
   RefreshControl,
   StyleSheet,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
@@ -22,7 +21,9 @@ import { ListEmptyView } from '@/components/listState';
 import { CalculateItemStyle } from './CalculateItemStyle';
 import type { CommonWaterfallExtraData, CoverItem } from './CommonWaterfallItemView';
 import { useFirstScreenDraw } from './useFirstScreenDraw';
+import { useWindowExtraData } from './useWindowExtraData';
 import type { ItemLayout } from './WaterfallList';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 export type CommonWaterfallListHandle = { scrollToTop: () => void };
 
@@ -37,7 +38,7 @@ export type CommonWaterfallListViewProps<Item extends CoverItem> = Omit<
   isAppending?: boolean;
   numColumns?: number;
   masonry?: boolean;
-  /** Gets the item and the list's extra data (with `numColumns` and `onItemPress`). */
+  /** Gets the item and the list's extra data (with `numColumns`, `onItemPress` and `window`). */
   renderItem?: ListRenderItem<Item>;
   onItemPress?: (item: Item) => void;
   extraData?: Record<string, unknown>;
@@ -94,9 +95,12 @@ export function CommonWaterfallListView<Item extends CoverItem>({
     [],
   );
 
-  const cellData = useMemo<CommonWaterfallExtraData<Item>>(
-    () => ({ ...extraData, numColumns, onItemPress }),
-    [extraData, numColumns, onItemPress],
+  // With the window beside them, so that every cell draws again for a new window size.
+  const cellData = useWindowExtraData(
+    useMemo<CommonWaterfallExtraData<Item>>(
+      () => ({ ...extraData, numColumns, onItemPress }),
+      [extraData, numColumns, onItemPress],
+    ),
   );
 
   const refreshControl = useMemo(
@@ -112,7 +116,7 @@ export function CommonWaterfallListView<Item extends CoverItem>({
   );
 
   // Kept for the estimate; FlashList 2 measures cells and reads only `span`.
-  const { width: windowWidth } = useWindowDimensions();
+  const { width: windowWidth } = useWindowSize();
   // eslint-disable-next-line react-hooks/exhaustive-deps -- a new width starts a new table
   const estimate = useMemo(() => createCoverEstimate<Item>(), [windowWidth]);
   const masonryProps = masonry

@@ -20,13 +20,14 @@ import {
 } from 'react-native';
 
 import { NoRelatedContentView } from '@/components/listState/NoRelatedContentView';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 import { BackToTopButton } from './BackToTopButton';
 import { BACK_TO_TOP_ROOM } from './BackToTopFace';
 import type { BackToTopHandle } from './backToTopTypes';
 import { useFirstScreenDraw } from './useFirstScreenDraw';
 import { useScrollEnd } from './useScrollEnd';
+import { useWindowExtraData } from './useWindowExtraData';
 import { WaterfallLoadingFooter } from './WaterfallLoadingFooter';
 import { DRAG_DISMISS } from './dragDismiss';
 
@@ -83,12 +84,6 @@ export type WaterfallListProps<Item> = {
   ref?: Ref<WaterfallListHandle>;
 };
 
-/**
- * The size a cell is assumed to have before it is measured. FlashList 2 measures
- * cells itself and takes no estimate, so this and the `size` that
- * `overrideItemLayout` writes are kept for the screens but unused by the list.
- */
-export const ESTIMATED_ITEM_SIZE = SCREEN_HEIGHT / 3;
 /** The space at each side of the cards; a full-width list header reaches out over it. */
 export const WATERFALL_SIDE_PADDING = 7;
 
@@ -130,6 +125,9 @@ export function WaterfallList<Item>({
   const list = useRef<FlashListRef<Item>>(null);
   const backToTop = useRef<BackToTopHandle>(null);
   const masonry = extraData.isMasonry === true;
+  // Every cell draws again when the window's size changes: their sizes come from it.
+  const window = useWindowSize();
+  const cellData = useWindowExtraData(extraData);
   const { onLoadMore, onRefresh, refreshing, loading, overrideItemLayout } =
     manager as ListManager<Item>;
 
@@ -183,9 +181,9 @@ export function WaterfallList<Item>({
 
   const onContentSizeChange = useCallback(
     (_width: number, height: number) => {
-      if (height <= 2 * SCREEN_HEIGHT) onLoadMore?.();
+      if (height <= 2 * window.height) onLoadMore?.();
     },
-    [onLoadMore],
+    [onLoadMore, window.height],
   );
 
   const emptyView = ListEmptyComponent ?? (
@@ -221,7 +219,7 @@ export function WaterfallList<Item>({
         ref={list}
         data={data}
         renderItem={renderItem}
-        extraData={extraData}
+        extraData={cellData}
         drawDistance={firstScreen.drawDistance}
         overrideProps={firstScreen.overrideProps}
         numColumns={extraData.numColumns}

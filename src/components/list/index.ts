@@ -22,7 +22,6 @@ export {
   type PageReply,
 } from './useCommonWaterFallList';
 export {
-  ESTIMATED_ITEM_SIZE,
   WaterfallList,
   type ItemLayout,
   type ListManager,
@@ -30,3 +29,4 @@ export {
   type WaterfallListHandle,
   type WaterfallListProps,
 } from './WaterfallList';
+export { useWindowExtraData, type WithWindow } from './useWindowExtraData';

@@ -2,7 +2,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { RePressable } from '@/components/pressable';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 import { EMPTY_PICTURE } from './emptyPictures';
 
@@ -27,10 +27,11 @@ export function NoRelatedContentView({
   style,
 }: NoRelatedContentViewProps) {
   const { t } = useTranslation();
+  const height = 0.8 * useWindowSize().height;
   if (loading) return null;
   const withButton = !!btnText && !!btnPress;
   return (
-    <View style={[base.column, style]}>
+    <View style={[base.column, { height }, style]}>
       {withButton ? null : (
         <Image source={darkMode ? EMPTY_PICTURE.dark : EMPTY_PICTURE.light} style={base.picture} />
       )}
@@ -50,7 +51,6 @@ export default NoRelatedContentView;
 
 const base = StyleSheet.create({
   column: {
-    height: 0.8 * SCREEN_HEIGHT,
     paddingTop: 30,
     paddingBottom: 30,
     alignItems: 'center',

@@ -3,7 +3,6 @@ import {
   Platform,
   StatusBar,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
@@ -17,6 +16,7 @@ import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { modalBoxStyle, orientationOf, type PresentationStyle } from './modalBoxStyle';
 import { useDialogA11y } from './useDialogA11y';
 import { useModalMotion, type ModalAnimationType } from './useModalMotion';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 export type ModalOrientation = 'landscape' | 'portrait';
 
@@ -71,7 +71,7 @@ export function OrvlaModal({
   enableGesture = true,
 }: OrvlaModalProps) {
   const dialog = useDialogA11y(title);
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const { rendered, backdrop, slide, opacity } = useModalMotion({
     visible,
     animationType,

@@ -4,7 +4,6 @@ import {
   Platform,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type DimensionValue,
 } from 'react-native';
@@ -13,6 +12,7 @@ import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-na
 import { SvgButton } from '@/components/button';
 import { SvgClose } from '@/components/frame';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { OrvelaText } from '@/components/text';
 import { BackdropPressable } from '@/components/pressable';
 import { useDialogA11y, type PanelName } from '@/components/modal/useDialogA11y';
@@ -43,7 +43,7 @@ export function BottomPopupPanel({
   children,
 }: Omit<BottomPopupViewProps, 'onRequestClose'> & { onClose(): void }) {
   const dialog = useDialogA11y(title || accessibilityLabel || '');
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const offset = useSharedValue(window.height);
   useEffect(() => {
     offset.set(withTiming(0, { duration: 300 }));

@@ -15,7 +15,7 @@ import { Dividers } from '@/components/icons';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
 import { BackdropPressable, Pressable } from '@/components/pressable';
 import { useSheetControls, type SheetHandle } from '@/components/sheet/sheetHandle';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 import { useDialogA11y, type PanelName } from '@/components/modal/useDialogA11y';
 
@@ -59,7 +59,7 @@ export function PopupPanel({
   onConfirmPress = noop,
   onShow = noop,
   onHide = noop,
-  maxHeight = SCREEN_HEIGHT / 2,
+  maxHeight,
   paddingHorizontal = 16,
   darkMode = false,
   containerBg,
@@ -69,7 +69,9 @@ export function PopupPanel({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const [shown, setShown] = useState(false);
-  const offset = useSharedValue(SCREEN_HEIGHT);
+  // Below the window as it is now; the body takes half of it unless told otherwise.
+  const window = useWindowSize();
+  const offset = useSharedValue(window.height);
   // Times the hide: a full 300 ms even when the panel is already down.
   const hiding = useSharedValue(0);
 
@@ -85,7 +87,7 @@ export function PopupPanel({
     offset.set(withTiming(0, { duration: SLIDE_MS }));
   };
   const hide = () => {
-    offset.set(withTiming(SCREEN_HEIGHT, { duration: SLIDE_MS }));
+    offset.set(withTiming(window.height, { duration: SLIDE_MS }));
     hiding.set(0);
     hiding.set(
       withTiming(1, { duration: SLIDE_MS }, (finished) => {
@@ -141,7 +143,12 @@ export function PopupPanel({
             </View>
           ) : null}
           <View style={[styles.body, { paddingHorizontal }, title ? styles.topCorners : null]}>
-            <View style={[styles.body, { maxHeight }]}>{children}</View>
+            <View
+              testID="popup-panel-body"
+              style={[styles.body, { maxHeight: maxHeight ?? window.height / 2 }]}
+            >
+              {children}
+            </View>
           </View>
           {enableCancel || enableConfirm ? (
             <>

@@ -1,6 +1,6 @@
 import { BottomSheetModalProvider } from '@gorhom/bottom-sheet';
 import type { ReactNode } from 'react';
-import { Dimensions, StyleSheet } from 'react-native';
+import { StyleSheet } from 'react-native';
 import { GestureHandlerRootView } from 'react-native-gesture-handler';
 import { RootSiblingParent } from 'react-native-root-siblings';
 import {
@@ -13,12 +13,13 @@ import { ToastProvider } from 'react-native-toast-notifications';
 import { AlertDialogProvider } from '@/components/alert';
 import { DialogProvider } from '@/components/dialog';
 import { OverlayPortalProvider } from '@/components/modal/OverlayPortal';
+import { getWindowSize } from '@/components/style/useWindowSize';
 import { OrvelaProviderToast } from '@/components/toast';
 
 // Where the platform has no insets before the first layout, the tree still draws at once.
 function startMetrics(): Metrics {
   if (initialWindowMetrics) return initialWindowMetrics;
-  const { width, height } = Dimensions.get('window');
+  const { width, height } = getWindowSize();
   return { frame: { x: 0, y: 0, width, height }, insets: { top: 0, right: 0, bottom: 0, left: 0 } };
 }
 

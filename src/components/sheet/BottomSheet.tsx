@@ -5,10 +5,11 @@ import {
 } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, useState, type FC, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { AbsoluteFillView } from '@/components/image';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { SheetHostBridge } from './SheetHostBridge';
@@ -98,7 +99,7 @@ export function BottomSheet({
 }: BottomSheetProps) {
   const { t } = useTranslation();
   const dialog = useDialogA11y(title || accessibilityLabel || '');
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const insets = useSafeAreaInsets();
   const modal = useRef<BottomSheetModal>(null);
   const [shown, setShown] = useState(false);
@@ -153,6 +154,9 @@ export function BottomSheet({
     (title ? DYNAMIC_TITLE_HEIGHT : 0) +
     (hasBar ? SHEET_BUTTON_BAR_HEIGHT + insets.bottom : 0);
   const bodyCap = Math.min(maxHeight ?? window.height * 0.7, Math.max(0, window.height - chrome));
+  // A height in points stops below the top inset of the window as it is now.
+  const snapPoint =
+    typeof height === 'number' ? Math.min(height, Math.max(0, window.height - insets.top)) : height;
 
   const titleRow = title ? (
     <View
@@ -179,7 +183,7 @@ export function BottomSheet({
       <BottomSheetModal
         {...PLAIN_SHEET_CONTENT}
         ref={modal}
-        snapPoints={enableDynamicSizing ? undefined : [height]}
+        snapPoints={enableDynamicSizing ? undefined : [snapPoint]}
         enableDynamicSizing={enableDynamicSizing}
         handleComponent={enableHandle ? DecorativeHandle : null}
         enablePanDownToClose={false}

@@ -1,6 +1,6 @@
 import { BottomSheetModal } from '@gorhom/bottom-sheet';
 import { useImperativeHandle, useRef, type ComponentType, type Ref } from 'react';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
@@ -11,6 +11,7 @@ import { renderBackdrop } from './renderBackdrop';
 import type { SheetHandle } from './sheetHandle';
 import { BackdropPressable } from '@/components/pressable';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 export interface BottomSheetPopupProps {
   /** The panel's title, its name for assistive technology. */
@@ -50,7 +51,7 @@ export function BottomSheetPopup({
 }: BottomSheetPopupProps) {
   const dialog = useDialogA11y(title);
   const { top, bottom } = useSafeAreaInsets();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const cap = popupBodyCap(maxHeight, window.height - top - bottom);
   const modal = useRef<BottomSheetModal>(null);
   const shown = useRef(false);

@@ -13,7 +13,7 @@ import { scheduleOnRN } from 'react-native-worklets';
 
 import { OverlayView } from '@/components/frame';
 import { OverlayPortal } from '@/components/modal/OverlayPortal';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { useBackHandler } from '@/native/backHandler/useBackHandler';
 
 import { SheetViewButtonBar } from './SheetViewButtonBar';
@@ -74,7 +74,9 @@ export function BottomSheetView({
   const dialog = useDialogA11y(title || accessibilityLabel || '');
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
-  const offset = useSharedValue(SCREEN_HEIGHT);
+  // Heights and the closed place follow the window as it is now, also while the sheet is open.
+  const window = useWindowSize();
+  const offset = useSharedValue(window.height);
   const fade = useSharedValue(0);
   const [phase, setPhase] = useState<Phase>({ shown: false, animating: false, ready: false });
   // The same flags for calls that arrive before the next render.
@@ -99,7 +101,7 @@ export function BottomSheetView({
     if (now.current.shown || now.current.animating) return;
     update({ shown: true, animating: true });
     fade.set(withTiming(1, { duration: SLIDE_MS }));
-    offset.set(SCREEN_HEIGHT);
+    offset.set(window.height);
     offset.set(
       withTiming(0, slide, (finished) => {
         scheduleOnRN(opened, finished === true);
@@ -111,7 +113,7 @@ export function BottomSheetView({
     update({ animating: true, ready: false });
     fade.set(withTiming(0, { duration: SLIDE_MS }));
     offset.set(
-      withTiming(SCREEN_HEIGHT, slide, (finished) => {
+      withTiming(window.height, slide, (finished) => {
         scheduleOnRN(closed, finished === true);
       }),
     );
@@ -129,7 +131,7 @@ export function BottomSheetView({
 
   if (!phase.shown) return null;
 
-  const heights = getActualHeight({ height, minHeight, maxHeight });
+  const heights = getActualHeight({ height, minHeight, maxHeight }, window.height);
   const hasBar = enableCancel || enableConfirm;
   const cap = bodyCap(heights, Boolean(title), hasBar);
   const waiting = heights.height !== undefined && !phase.ready;

@@ -1,4 +1,4 @@
-import { SCREEN_HEIGHT } from '@/components/style';
+import { getWindowSize } from '@/components/style/useWindowSize';
 
 export interface SheetHeights {
   /** Fixed height; absent when the sheet takes its content's height. */
@@ -11,10 +11,10 @@ const TITLE_HEIGHT = 48;
 /** The bar and the divider above it. */
 const BAR_HEIGHT = 49;
 
-/** Heights of a self-animated sheet: a given height wins, capped at 90 % of the screen. */
+/** Heights of a self-animated sheet: a given height wins, capped at 90 % of the window now. */
 export function getActualHeight(
   { height, minHeight, maxHeight }: { height?: number; minHeight?: number; maxHeight?: number },
-  screenHeight: number = SCREEN_HEIGHT,
+  screenHeight: number = getWindowSize().height,
 ): SheetHeights {
   const ceiling = screenHeight * 0.9;
   if (height) {
@@ -22,7 +22,7 @@ export function getActualHeight(
     return { height: fixed, minHeight: fixed };
   }
   return {
-    minHeight: minHeight || screenHeight * 0.1,
+    minHeight: Math.min(minHeight || screenHeight * 0.1, ceiling),
     maxHeight: Math.min(maxHeight || screenHeight * 0.8, ceiling),
   };
 }

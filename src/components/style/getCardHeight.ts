@@ -1,4 +1,4 @@
-import { SCREEN_WIDTH } from './screen';
+import { getWindowWidth } from './useWindowSize';
 
 export interface CardHeightParams {
   imageWidth: number;
@@ -31,9 +31,9 @@ export function cardHeightFor(
 }
 
 /**
- * Card height in the two-column waterfall list on a window `windowWidth` wide (the window at
- * load unless given).
+ * Card height in the two-column waterfall list on a window `windowWidth` wide (the window as
+ * it is now unless given).
  */
-export function getCardHeight(params: CardHeightParams, windowWidth = SCREEN_WIDTH): number {
+export function getCardHeight(params: CardHeightParams, windowWidth = getWindowWidth()): number {
   return cardHeightFor(windowWidth, params);
 }

@@ -146,3 +146,11 @@ export { commonColor } from './commonColor';
 export { styles } from './styles';
 export { getFilterTagBGC, getTagFC } from './tagColors';
 export type { StylePart, StyleRecord } from './types';
+export {
+  useWindowSize,
+  useWindowWidth,
+  getWindowSize,
+  getWindowWidth,
+  subscribeWindowSize,
+  type WindowSize,
+} from './useWindowSize';

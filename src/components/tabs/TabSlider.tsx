@@ -6,7 +6,6 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
@@ -18,6 +17,7 @@ import {
   type IndicatorWidthRule,
   type TabMeasure,
 } from './tabSliderLayout';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 export interface TabSliderProps {
   tabs?: readonly string[];
@@ -48,7 +48,7 @@ export function TabSlider({
   inactiveTextColor = '#888',
   initialIndex = 0,
 }: TabSliderProps) {
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [selected, setSelected] = useState(initialIndex);
   const [containerWidth, setContainerWidth] = useState(0);
   const [measures, setMeasures] = useState<Record<number, TabMeasure>>({});

@@ -11,7 +11,7 @@ import {
 } from 'react-native';
 
 import { OverlayView } from '@/components/frame/OverlayView';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 
 import { useScrollIndexRetry } from './useScrollIndexRetry';
 
@@ -32,7 +32,6 @@ const COLORS = {
   light: { active: '#333', other: '#33333380', underline: '#4C62D5' },
 } as const;
 const RETRY_MS = 500;
-const LEAD = SCREEN_WIDTH / 2 - 50;
 const NO_TABS: TabItem[] = [];
 const noop = () => {};
 
@@ -50,6 +49,8 @@ function UnderlineTabBarBase<Item extends TabItem>({
   const layoutSeen = useRef(false);
   const latestCurrent = useRef(current);
   const colors = darkMode ? COLORS.dark : COLORS.light;
+  // The current tab stands near the middle of the window as it is now.
+  const lead = useWindowWidth() / 2 - 50;
 
   useEffect(() => {
     latestCurrent.current = current;
@@ -60,9 +61,9 @@ function UnderlineTabBarBase<Item extends TabItem>({
       if (index === undefined || tabList.length === 0 || index < 0 || index >= tabList.length) {
         return;
       }
-      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0, viewOffset: LEAD });
+      list.current?.scrollToIndex({ index, animated: true, viewPosition: 0, viewOffset: lead });
     },
-    [tabList.length],
+    [tabList.length, lead],
   );
 
   useEffect(() => {

@@ -1,6 +1,5 @@
 import RenderHTML, { type MixedStyleDeclaration, type RenderersProps } from '@native-html/render';
 import { memo, useMemo } from 'react';
-import { useWindowDimensions } from 'react-native';
 
 import { openContentLink } from '@/services/navigation/openContentLink';
 
@@ -11,6 +10,7 @@ import {
   htmlTextSize,
   type HTMLTextProps,
 } from './htmlTextProps';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 const RENDERERS_PROPS: Partial<RenderersProps> = {
   a: { onPress: (_event, href) => openContentLink(href) },
@@ -34,7 +34,7 @@ function HTMLRenderer({
   paragraphGap = 8,
   images = false,
 }: HTMLTextProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const source = useMemo(() => ({ dom: htmlDocument(text, { images }) }), [text, images]);
   const baseStyle = useMemo(
     () => ({ color, ...htmlTextSize(fontSize, lineHeight) }),

@@ -49,3 +49,16 @@ export function controlA11yProps(label: string, field: FieldA11y): ViewProps {
     'aria-invalid': field.invalid || undefined,
   } as ViewProps;
 }
+
+/**
+ * The ties of a group of choices that is one field (a radio group): the page names it by the
+ * text `labelledBy` and reads its marks as ARIA; a phone, which reads no group, hears them in each
+ * choice's hint (`fieldHint`).
+ */
+export function groupA11yProps(labelledBy: string, field: FieldA11y): ViewProps {
+  return {
+    'aria-labelledby': labelledBy,
+    'aria-required': field.required || undefined,
+    'aria-invalid': field.invalid || undefined,
+  } as ViewProps;
+}

@@ -8,6 +8,7 @@ import { LiveRegionHost } from '@/components/liveRegion/LiveRegionHost';
 import { liveRegion } from '@/native/liveRegion';
 
 import { toastChangesInTurn } from './toastChangesInTurn';
+import { toastFollowsWindow } from './toastFollowsWindow';
 import { toastManager } from './ToastManager';
 import { IconToast, LoadingToast, NormalToast } from './ToastViews';
 import { TOAST_TYPE, type ToastKind, type ToastPlacement } from './toastTypes';
@@ -33,9 +34,12 @@ function ToastHookRegistration() {
     // The regions that say the toasts stand in the page before the first one comes.
     liveRegion.prepare();
     // The context's value is the facility's container itself.
-    toastChangesInTurn(toast as unknown as ToastContainer);
+    const container = toast as unknown as ToastContainer;
+    toastChangesInTurn(container);
+    const stopFollowing = toastFollowsWindow(container);
     toastManager.setToastHook(toast);
     return () => {
+      stopFollowing();
       if (toastManager.toastHook === toast) toastManager.setToastHook(undefined);
     };
   }, [toast]);

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { Image, StyleSheet, Text, View, type ImageSourcePropType } from 'react-native';
 import type { ToastProps } from 'react-native-toast-notifications/lib/typescript/toast';
 
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { LoadingAnimation } from '@/components/listState/LoadingAnimation';
 
 import { toastManager } from './ToastManager';
@@ -28,9 +28,10 @@ function Managed({ toast, children }: { toast: ToastProps; children: ReactNode }
 }
 
 export function NormalToast({ toast }: { toast: ToastProps }) {
+  const width = useWindowWidth() * 0.65;
   return (
     <Managed toast={toast}>
-      <View style={styles.normal}>
+      <View testID="toast-normal" style={[styles.normal, { width }]}>
         <Text style={styles.text} numberOfLines={4} ellipsizeMode="tail">
           {textOf(toast)}
         </Text>
@@ -80,7 +81,6 @@ export function IconToast({
 const styles = StyleSheet.create({
   text: { fontSize: 14, color: '#FFFFFF', textAlign: 'center' },
   normal: {
-    width: SCREEN_WIDTH * 0.65,
     paddingHorizontal: 30,
     paddingVertical: 15,
     borderRadius: 10,

@@ -1,6 +1,6 @@
 import {
   Appearance,
-  Dimensions,
+  PixelRatio,
   type ColorSchemeName,
   type ImageStyle,
   type TextStyle,
@@ -9,6 +9,7 @@ import {
 import { create, type TailwindFn, type TwConfig } from 'twrnc';
 
 import type { StylePart, StyleRecord } from '@/components/style/types';
+import { getWindowSize, subscribeWindowSize } from '@/components/style/useWindowSize';
 
 import { compileClasses, type Segment } from './classWords';
 import { twConfig } from './theme';
@@ -60,8 +61,7 @@ function flatten(parts: readonly TwPart[], into: (string | object)[]): void {
 export function createTw(config: TwConfig = twConfig): TwKit {
   const otw = create(config) as DeviceBoundTailwind;
   // Window units work before the root binds the device context.
-  const { width, height } = Dimensions.get('window');
-  otw.setWindowDimensions({ width, height });
+  otw.setWindowDimensions(getWindowSize());
 
   const compiled = new Map<string, Segment[]>();
   // Results per device context, so a device change yields fresh records.
@@ -120,17 +120,16 @@ export function createTw(config: TwConfig = twConfig): TwKit {
   };
 
   const updateDevice = () => {
-    const window = Dimensions.get('window');
     otw.updateDeviceContext(
-      window,
-      window.fontScale,
-      window.scale === 1 ? 1 : 2,
+      getWindowSize(),
+      PixelRatio.getFontScale(),
+      PixelRatio.get() === 1 ? 1 : 2,
       Appearance.getColorScheme(),
     );
   };
   const followDevice = () => {
     updateDevice();
-    Dimensions.addEventListener('change', updateDevice);
+    subscribeWindowSize(updateDevice);
     Appearance.addChangeListener(updateDevice);
   };
 

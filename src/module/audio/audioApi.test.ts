@@ -1,6 +1,7 @@
 import { ok, sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { logger } from '@/native/logger/memory';
 import { AudioGenerateMode } from '@/services/enums';
+import { createSendKey } from '@/services/net';
 
 import { AUDIO_PATHS, UNSUPPORTED_AUDIO_MODE, createAudio, estimateAudioCost } from './audioApi';
 
@@ -41,7 +42,7 @@ describe('createAudio', () => {
   ])('%s', async (_label, generateMode, lyrics, lyricRequests, generateAudio) => {
     serveSongs();
     await expect(
-      createAudio({ generateMode, prompt: 'sea shanty', lyrics }),
+      createAudio({ generateMode, prompt: 'sea shanty', lyrics }, createSendKey()),
     ).resolves.toMatchObject({ id: 'song-1' });
     expect(sentTo(AUDIO_PATHS.lyrics)).toEqual(lyricRequests ? [{ prompt: 'sea shanty' }] : []);
     expect(sentTo(MUSIC_PATH)).toEqual([
@@ -54,14 +55,20 @@ describe('createAudio', () => {
   it('requests no song when the lyrics fail, passing their failure on', async () => {
     serveSongs(10612);
     await expect(
-      createAudio({ generateMode: AudioGenerateMode.Vocal, prompt: 'x', lyrics: '' }),
+      createAudio(
+        { generateMode: AudioGenerateMode.Vocal, prompt: 'x', lyrics: '' },
+        createSendKey(),
+      ),
     ).rejects.toMatchObject({ code: 10612 });
     expect(sentTo(MUSIC_PATH)).toEqual([]);
   });
 
   it('refuses an unknown mode without a request', async () => {
     await expect(
-      createAudio({ generateMode: 2 as AudioGenerateMode, prompt: 'x', lyrics: '' }),
+      createAudio(
+        { generateMode: 2 as AudioGenerateMode, prompt: 'x', lyrics: '' },
+        createSendKey(),
+      ),
     ).rejects.toThrow(UNSUPPORTED_AUDIO_MODE);
     expect(api.server.requests).toHaveLength(0);
   });

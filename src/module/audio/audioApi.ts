@@ -2,7 +2,7 @@ import type { CostEstimate } from '@/module/create/createApi';
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { logger } from '@/native/logger';
 import { AudioGenerateMode, SubType } from '@/services/enums';
-import net, { createSendKey, send, SEND_ROUTES } from '@/services/net';
+import net, { createSendKey, send, SEND_ROUTES, type SendKey } from '@/services/net';
 
 /** The sensitive-word scene code of audio creation. */
 export const AUDIO_SENSITIVE_WORDS = 52;
@@ -16,9 +16,8 @@ export const AUDIO_PATHS = {
   estimate: '/api/v1/task/v2/estimate',
 } as const;
 
-// A song or sound track pressed again after a failure is the same creation; the lyrics written for
-// a song without its own are kept with it, so the try sends the same song.
-const songs = createSendKey();
+// A sound track pressed again after a failure is the same creation while the app runs: the video
+// it is for is not kept with the form.
 const soundTracks = createSendKey();
 
 export const UNSUPPORTED_AUDIO_MODE = '不支持的音频生成模式';
@@ -58,8 +57,11 @@ export function generateLyrics({ prompt }: { prompt: string }): Promise<{ lyrics
   return net.post<{ lyrics: string }>(AUDIO_PATHS.lyrics, { prompt });
 }
 
-export function generateMusic(request: TextToMusicRequest): Promise<ServerCreateReply> {
-  return send<ServerCreateReply>(SEND_ROUTES.song, request, songs).catch(logged('generateMusic'));
+export function generateMusic(
+  request: TextToMusicRequest,
+  key: SendKey,
+): Promise<ServerCreateReply> {
+  return send<ServerCreateReply>(SEND_ROUTES.song, request, key).catch(logged('generateMusic'));
 }
 
 export function createVideoMusic(request: VideoToAudioRequest): Promise<ServerCreateReply> {
@@ -82,17 +84,21 @@ export function estimateAudioCost(generateMode: AudioGenerateMode): Promise<Cost
 
 /**
  * A song: with vocals and no lyrics the service writes them first (for this request only);
- * instrumental music sends no lyrics.
+ * instrumental music sends no lyrics. `songs` is the press's key: the lyrics written for a song
+ * without its own are kept with it, so a try again sends the same song.
  */
-export async function createAudio({
-  generateMode,
-  prompt,
-  lyrics,
-}: {
-  generateMode: AudioGenerateMode;
-  prompt: string;
-  lyrics: string;
-}): Promise<ServerCreateReply> {
+export async function createAudio(
+  {
+    generateMode,
+    prompt,
+    lyrics,
+  }: {
+    generateMode: AudioGenerateMode;
+    prompt: string;
+    lyrics: string;
+  },
+  songs: SendKey,
+): Promise<ServerCreateReply> {
   if (generateMode === AudioGenerateMode.Vocal) {
     const draw = songs.drawsFor({ generateMode, prompt });
     const sung =
@@ -100,13 +106,16 @@ export async function createAudio({
       (await draw('lyrics', () =>
         generateLyrics({ prompt }).then((reply) => reply.lyrics, logged('generateLyrics')),
       ));
-    return generateMusic({
-      meta: { prompt, generate_audio: { lyrics: sung, title: '' } },
-      ss: AUDIO_SENSITIVE_WORDS,
-    });
+    return generateMusic(
+      { meta: { prompt, generate_audio: { lyrics: sung, title: '' } }, ss: AUDIO_SENSITIVE_WORDS },
+      songs,
+    );
   }
   if (generateMode === AudioGenerateMode.Instrumental) {
-    return generateMusic({ meta: { prompt, generate_audio: {} }, ss: AUDIO_SENSITIVE_WORDS });
+    return generateMusic(
+      { meta: { prompt, generate_audio: {} }, ss: AUDIO_SENSITIVE_WORDS },
+      songs,
+    );
   }
   throw new Error(UNSUPPORTED_AUDIO_MODE);
 }

@@ -6,6 +6,7 @@ import { QuickCreateBarManager } from '@/module/create/quickBar/QuickCreateBarMa
 import type { ServerCreateReply } from '@/module/create/serverTypes';
 import { logger } from '@/native/logger';
 import { AudioGenerateMode } from '@/services/enums';
+import { pendingSendSchema, storedSendKey, type PendingSendField } from '@/services/net';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import { createAudio } from './audioApi';
@@ -26,9 +27,11 @@ export const audioCreateFormStoredSchema = z.object({
   negativePrompt: z.string().optional(),
   /** The task that made the sound track's video. */
   originTaskId: z.string().optional(),
+  /** The song pressed last and not yet through, with the lyrics written for it. */
+  pendingSend: pendingSendSchema.nullable().optional(),
 });
 
-export type AudioFormData = z.infer<typeof audioCreateFormStoredSchema>;
+export type AudioFormData = Omit<z.infer<typeof audioCreateFormStoredSchema>, 'pendingSend'>;
 
 export interface AudioCostData {
   cost: number;
@@ -48,7 +51,7 @@ interface AudioCreateFormActions {
   submit(): Promise<ServerCreateReply>;
 }
 
-export type AudioCreateFormState = AudioFormData & AudioCreateFormActions;
+export type AudioCreateFormState = AudioFormData & PendingSendField & AudioCreateFormActions;
 
 // The default prompt is the first style in the language of the moment the store is made.
 const defaultPrompt = defaultAudioStyle();
@@ -72,10 +75,12 @@ export const useAudioCreateFormStore = accountStore<AudioCreateFormState>({
     persist(
       (set, get) => ({
         ...defaults(),
+        pendingSend: null,
         updateForm: (patch) => set(patch),
+        // A form set anew, or reset, drops the song pressed from the old one.
         setForm: (patch) => {
           const { negativePrompt, originTaskId } = get();
-          set({ ...defaults(), negativePrompt, originTaskId, ...patch });
+          set({ ...defaults(), pendingSend: null, negativePrompt, originTaskId, ...patch });
         },
         // An unchanged cost is no change, or each estimate would ask for the next one.
         setCostData: (cost) =>
@@ -87,12 +92,12 @@ export const useAudioCreateFormStore = accountStore<AudioCreateFormState>({
               ? s
               : cost,
           ),
-        reset: () => set(defaults()),
+        reset: () => set({ ...defaults(), pendingSend: null }),
         submit: async () => {
           QuickCreateBarManager.close();
           const { generateMode, prompt, lyrics } = get();
           try {
-            return await createAudio({ generateMode, prompt, lyrics: lyrics || '' });
+            return await createAudio({ generateMode, prompt, lyrics: lyrics || '' }, songs);
           } catch (error) {
             logger.warn('song submit failed:', error);
             throw error;
@@ -118,6 +123,7 @@ export const useAudioCreateFormStore = accountStore<AudioCreateFormState>({
           discountOffRate,
           negativePrompt,
           originTaskId,
+          pendingSend,
         }) => ({
           lyrics,
           generateMode,
@@ -128,8 +134,13 @@ export const useAudioCreateFormStore = accountStore<AudioCreateFormState>({
           discountOffRate,
           negativePrompt,
           originTaskId,
+          pendingSend,
         }),
       },
     ),
   ),
 );
+
+// A song sent again after a failure, from the same form, is the same song, after a reload too:
+// the key, with the lyrics written for it, is kept with the stored form.
+const songs = storedSendKey(useAudioCreateFormStore);

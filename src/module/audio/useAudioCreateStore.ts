@@ -1,3 +1,5 @@
+import { shallow } from 'zustand/shallow';
+
 import { logger } from '@/native/logger';
 import { heldDebounce } from '@/services/utils/startGate';
 import { accountStore } from '@/services/storage/accountStore';
@@ -213,6 +215,9 @@ export const startAudioFormEstimates = (): (() => void) => estimates.start();
 /** Drops an estimate still waiting for its quiet period (a test's end, say). */
 export const cancelPendingAudioEstimate = (): void => estimates.cancel();
 
-useAudioCreateFormStore.subscribe(requestEstimate);
+// A press keeping its key with the form is no change of what is priced.
+useAudioCreateFormStore.subscribe(({ pendingSend: _pending, ...form }) => form, requestEstimate, {
+  equalityFn: shallow,
+});
 useQuickCreateBarStore.subscribe(requestEstimate);
 useAudioQuickCreateBarStore.subscribe(requestEstimate);

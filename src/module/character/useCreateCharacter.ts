@@ -2,6 +2,12 @@ import { z } from 'zod';
 import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
+import {
+  pendingSendSchema,
+  storedSendKey,
+  type PendingSendField,
+  type SendKey,
+} from '@/services/net';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import {
@@ -12,10 +18,14 @@ import {
 
 export const CREATE_CHARACTER_STORE_NAME = 'useCreateCharacter';
 
-export const createCharacterStoredSchema = z.object({ createParams: createCharacterParamsSchema });
+export const createCharacterStoredSchema = z.object({
+  createParams: createCharacterParamsSchema,
+  /** The publish pressed last and not yet through. */
+  pendingSend: pendingSendSchema.nullable().optional(),
+});
 export type CreateCharacterStored = z.infer<typeof createCharacterStoredSchema>;
 
-interface CreateCharacterFields {
+interface CreateCharacterFields extends PendingSendField {
   createParams: CreateCharacterParams;
 }
 
@@ -28,7 +38,7 @@ interface CreateCharacterActions {
 
 export type CreateCharacterState = CreateCharacterFields & CreateCharacterActions;
 
-const initial: CreateCharacterFields = { createParams: defaultCreateCharacter };
+const initial: CreateCharacterFields = { createParams: defaultCreateCharacter, pendingSend: null };
 
 /** The character form, kept across screens and restarts until it is published or cleared. */
 export const useCreateCharacter = accountStore<CreateCharacterState>({
@@ -51,10 +61,19 @@ export const useCreateCharacter = accountStore<CreateCharacterState>({
         defaults: initial,
         storage: MMKVStorage,
       }),
-      partialize: ({ createParams }): CreateCharacterStored => ({ createParams }),
+      partialize: ({ createParams, pendingSend }): CreateCharacterStored => ({
+        createParams,
+        pendingSend,
+      }),
     },
   ),
 );
+
+/**
+ * The key of a new character's publish: pressed again after a failure, after a reload too, it is
+ * the same character; kept with the form until it is published or cleared.
+ */
+export const characterPublishes: SendKey = storedSendKey(useCreateCharacter);
 
 export const selectCreateParams = (s: CreateCharacterState) => s.createParams;
 export const selectSetCreateParams = (s: CreateCharacterState) => s.setCreateParams;

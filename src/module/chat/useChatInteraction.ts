@@ -1,4 +1,4 @@
-import { Dimensions, Keyboard } from 'react-native';
+import { Keyboard } from 'react-native';
 import { z } from 'zod';
 import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
@@ -6,6 +6,7 @@ import { persist } from 'zustand/middleware';
 import { logger } from '@/native/logger';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
+import { getWindowSize } from '@/components/style/useWindowSize';
 
 import { CHAT_FILE_STATE } from './file/chatFile';
 import {
@@ -128,12 +129,6 @@ interface ChatInteractionActions extends ChatFileActions {
 
 export type ChatInteractionState = ChatInteractionFields & ChatInteractionActions;
 
-const windowSize = () => {
-  const { width, height } = Dimensions.get('window');
-  return { width: Math.round(width), height: Math.round(height) };
-};
-const LOAD_SIZE = windowSize();
-
 /** What `reset` puts back; the five fields it keeps are left out. */
 const resetFields = (): Omit<
   ChatInteractionFields,
@@ -143,8 +138,9 @@ const resetFields = (): Omit<
   characterId: '',
   sessionId: '',
   showBg: false,
-  screenWidth: LOAD_SIZE.width,
-  screenHeight: LOAD_SIZE.height,
+  // The stored size starts from the window as it is when the store starts or resets.
+  screenWidth: getWindowSize().width,
+  screenHeight: getWindowSize().height,
   bgColor: DEFAULT_CHAT_BG_COLOR,
   showInput: false,
   inputState: INPUT_STATE.Text,
@@ -159,7 +155,7 @@ const resetFields = (): Omit<
 const initialFields = (): ChatInteractionFields => ({
   ...resetFields(),
   isImmersiveChat: false,
-  recordKeyboardHeight: LOAD_SIZE.height * 0.4,
+  recordKeyboardHeight: getWindowSize().height * 0.4,
   netSearch: false,
   showChatInput: false,
   overLineNum: 0,

@@ -4,18 +4,20 @@ import { logger } from '@/native/logger/memory';
 import { ObjType } from '@/services/enums';
 
 import { createRecommendRoutes } from '../../../server/browse/recommend';
+import { routeAt } from '../../../server/core/routeTable';
 import { createRecommendStore } from './recommendListStore';
 
 const api = setupApiTestServer();
-const routes = createRecommendRoutes();
+const rows = createRecommendRoutes();
+const routes = (path: string) => routeAt(rows, path);
 
 function serve(path: string) {
-  api.server.route(path, (req, res) => sendJson(res, routes[path](JSON.parse(req.body || '{}'))));
+  api.server.route(path, (req, res) => sendJson(res, routes(path)(JSON.parse(req.body || '{}'))));
 }
 
 beforeEach(() => {
   __setNetInfoState({ isConnected: true });
-  Object.keys(routes).forEach(serve);
+  rows.forEach((row) => serve(row.path));
 });
 afterEach(() => jest.restoreAllMocks());
 
@@ -83,7 +85,7 @@ describe('the recommendation store', () => {
     api.server.route(path, async (req, res) => {
       const body = JSON.parse(req.body);
       if (body.page === 2) await held;
-      sendJson(res, routes[path](body));
+      sendJson(res, routes(path)(body));
     });
     const more = store.getState().getData();
     const refresh = store.getState().getData({ refresh: true });

@@ -109,23 +109,37 @@ describe('refreshes', () => {
 });
 
 describe('a change of user', () => {
-  it('drops the previous event at once and resolves again', async () => {
+  it('keeps the event, its box and lines while it asks again, and drops the draws of the previous user', async () => {
     useSessionUser.setState({ id: 'u1' });
     await until(() => store().gachaEventID === 'box_1');
-    useGachaStore.setState({ gachaHistory: [], isShowModel: false });
+    const { boxData, fakeUserData } = store();
+    useGachaStore.setState({
+      gachaHistory: [{ time: 5, key: 'k', image: 'a.png', number: 1 }],
+      isShowModel: false,
+    });
     api.server.route(EVENT_LIST, (_q, res) => sendJson(res, ok({ items: [] })));
     const before = asked(EVENT_LIST).length;
     useSessionUser.setState({ id: 'u2' });
     expect(store()).toMatchObject({
-      gachaEventID: null,
-      boxData: null,
+      gachaEventID: 'box_1',
       gachaHistory: null,
-      fakeUserData: [],
+      isShowModel: false,
     });
-    expect(store().isShowModel).toBe(false);
+    expect(store().boxData).toBe(boxData);
+    expect(store().fakeUserData).toBe(fakeUserData);
     await api.server.idle(EVENT_LIST, { count: before + 1 });
-    // An empty reply sets nothing: only a bounded watch can tell.
-    await holds(() => store().gachaEventID === null, 100);
+    // No event for the new user changes nothing: only a bounded watch can tell.
+    await holds(() => store().gachaEventID === 'box_1' && store().boxData === boxData, 100);
+  });
+
+  it('takes the new user’s event in place of the one it kept', async () => {
+    useSessionUser.setState({ id: 'u5' });
+    await until(() => store().gachaEventID === 'box_1');
+    api.server.route(EVENT_LIST, (_q, res) => sendJson(res, ok(eventReply('box_2'))));
+    useSessionUser.setState({ id: 'u6' });
+    await until(() => store().gachaEventID === 'box_2');
+    expect(JSON.parse(asked(BOX_LIST).at(-1)!.body)).toEqual({ box_id: 'box_2', type: 1 });
+    expect(store().fakeUserData).toHaveLength(100);
   });
 
   it('does not let the previous user’s resolution land after the change', async () => {

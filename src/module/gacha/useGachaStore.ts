@@ -27,8 +27,8 @@ interface GachaActions {
   /** Reads the event's box again; resolves false when the request failed. */
   refreshRemainingTimes(): Promise<boolean>;
   refreshGachaHistory(): Promise<void>;
-  /** Forgets the event of the previous user (the pop-up flag stays). */
-  dropEvent(): void;
+  /** Forgets the previous user's own draw record; the event, its box and lines stay. */
+  dropRecord(): void;
 }
 
 export type GachaState = GachaFields & GachaActions;
@@ -47,7 +47,7 @@ const logQuietly = (what: string) => (error: unknown) => logger.warn(`${what} fa
 /** The box-draw event known to the app; one for the app's life, not swept on sign-out. */
 export const useGachaStore = accountStore<GachaState>({
   name: 'useGachaStore',
-  kept: { why: 'the event of the app: it drops the event itself when the user changes' },
+  kept: { why: 'the event of the app: a change of user asks for it again and drops the draws' },
 })((set, get) => {
   const resolution = createReplyGuard();
   const boxGuard = createReplyGuard();
@@ -93,20 +93,19 @@ export const useGachaStore = accountStore<GachaState>({
         logQuietly('box-draw record')(error);
       }
     },
-    dropEvent: () => {
-      resolution.cancel();
-      boxGuard.cancel();
+    dropRecord: () => {
       historyGuard.cancel();
-      set(noEvent);
+      set({ gachaHistory: null });
     },
   };
 });
 
-// Another user may have another event, or none: what the previous one saw goes first.
+// Another user may have another event: it is asked for again, and until one is found the
+// known event stays (its pop-up and entry with it). Only the draws of the previous user go.
 useSessionUser.subscribe((user, previous) => {
   if (user.id === previous.id) return;
   const store = useGachaStore.getState();
-  store.dropEvent();
+  store.dropRecord();
   void store.getGachaEventID();
 });
 

@@ -113,11 +113,13 @@ describe('background removal requests', () => {
     expect(useProgressStore.getState().idsInProgress).toEqual([]);
   });
 
-  it('says a creation whose reply was cut may have gone through', async () => {
+  it('says a creation whose reply was cut may have gone through, promising nothing of a try again', async () => {
     api.server.route(CREATE, (_req, res) => void res.socket?.destroy());
     const { server } = mount();
     await act(() => server.create('https://cdn/pic.png'));
-    expect(await screen.findByText(t('send_timed_out'))).toBeTruthy();
+    // The picture is kept with no draft: a reload would make a try again a new creation.
+    expect(await screen.findByText(t('send_unanswered'))).toBeTruthy();
+    expect(screen.queryByText(t('send_timed_out'))).toBeNull();
     expect(screen.queryByText(t('CreationFailed'))).toBeNull();
   });
 });

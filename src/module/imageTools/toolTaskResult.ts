@@ -4,14 +4,14 @@ import { task2History } from '@/module/task/history/formatHistory';
 import { useProgressStore } from '@/module/task/poll/useProgressStore';
 import { useTaskStore } from '@/module/task/history/useTaskStore';
 import { t } from '@/services/i18n';
-import { isOutcomeUnknown, SEND_TIMED_OUT_KEY } from '@/services/net';
+import { lostReplyKey } from '@/services/net';
 
 /**
  * The failure toast of the tools that create from the page: at the top, over the Task tab. A
  * send that got no answer may have made its task, and says so.
  */
 export const showCreationFailed = (error?: unknown) =>
-  Toast.error(t(isOutcomeUnknown(error) ? SEND_TIMED_OUT_KEY : 'CreationFailed'), undefined, 'top');
+  Toast.error(t(lostReplyKey(error) ?? 'CreationFailed'), undefined, 'top');
 
 /**
  * Puts a created tool task at the top of the history and into the progress poll. A reply

@@ -81,22 +81,25 @@ function draftActivityFields(activity: PostActivity | undefined): Record<string,
 
 const hasTags = (draft: PostDraft) => (draft.tags?.length ?? 0) > 0;
 
+/** The message of a works, article or video publish refused for want of a tag. */
+export const NO_TAG_MESSAGE = 'CreativeCenterPopup38';
+
 type Check = (input: PostRequestInput) => boolean;
 
 /** Per kind, in order: what must hold and the message when it does not. */
 const CHECKS: Record<PostType, [Check, string][]> = {
   [PostType.Works]: [
     [({ contentList }) => contentList.length > 0, 'Add_Image_tips'],
-    [({ draft }) => hasTags(draft), 'CreativeCenterPopup38'],
+    [({ draft }) => hasTags(draft), NO_TAG_MESSAGE],
   ],
   [PostType.Article]: [
     [({ contentList }) => contentList.length > 0, 'Add_Image_tips'],
-    [({ draft }) => hasTags(draft), 'CreativeCenterPopup38'],
+    [({ draft }) => hasTags(draft), NO_TAG_MESSAGE],
     [({ draft, contentList }) => !!draft.title && !!draft.intro && !!contentList[0], 'tavern33'],
   ],
   [PostType.Video]: [
     [({ draft }) => !!draft.video_url, 'CreativeCenterPopup39'],
-    [({ draft }) => hasTags(draft), 'CreativeCenterPopup38'],
+    [({ draft }) => hasTags(draft), NO_TAG_MESSAGE],
   ],
   [PostType.Character]: [
     [({ contentList }) => !!contentList[0], 'Add_Image_tips'],

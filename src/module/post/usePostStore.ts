@@ -6,6 +6,7 @@ import { logger } from '@/native/logger';
 import { NO_IMAGE } from '@/services/config';
 import { getLanguage, t } from '@/services/i18n';
 import { imgInfoStoredSchema } from '@/services/records';
+import { pendingSendSchema, storedSendKey, type SendKey } from '@/services/net';
 import { createReplyGuard } from '@/services/session/replyGuard';
 import { checkedRehydrate, checkStored, MMKVStorage, storedRecord } from '@/services/storage';
 
@@ -89,6 +90,8 @@ export const postStoredSchema = lazySchema(() =>
     folderList: z.array(
       z.object({ key: z.string(), title: z.string(), value: z.record(z.string(), z.unknown()) }),
     ),
+    /** The post pressed last from the draft and not yet through. */
+    pendingSend: pendingSendSchema.nullable().optional(),
   }),
 );
 
@@ -102,7 +105,7 @@ interface PostActions {
   changeContentList(item: PostContentItem): void;
   /** Adds the tag, or removes the chosen ones of its name; at most 5. */
   changePostTag(tag: { id?: string; name: string }): void;
-  /** Empties the picked items and the draft; the rest stays. */
+  /** Empties the picked items and the draft, with the post pressed from it; the rest stays. */
   resetPostData(): void;
   /** Reloads the tags to choose from; a failure keeps them. */
   refreshPostTag(): void;
@@ -127,6 +130,7 @@ const initial: PostFields = {
   cache: { cacheTime: 0 },
   postTag: [],
   folderList: [],
+  pendingSend: null,
 };
 
 const EMPTY_DRAFT: PostDraft = { title: '', intro: '', tags: [] };
@@ -184,7 +188,7 @@ export const usePostStore = accountStore<PostState>({ name: POST_STORE_NAME, sig
         set((s) => ({ contentList: toggleContentItem(s.contentList, item) })),
       changePostTag: (tag) =>
         set((s) => ({ postData: { ...s.postData, tags: toggleTag(s.postData.tags ?? [], tag) } })),
-      resetPostData: () => set({ contentList: [], postData: EMPTY_DRAFT }),
+      resetPostData: () => set({ contentList: [], postData: EMPTY_DRAFT, pendingSend: null }),
       refreshPostTag: () => {
         const ticket = tagGuard.begin();
         getTagsWithLang({ lang: getLanguage(), showArea: 'post' }).then(
@@ -235,6 +239,7 @@ export const usePostStore = accountStore<PostState>({ name: POST_STORE_NAME, sig
         postData,
         postTag,
         folderList,
+        pendingSend,
       }) => ({
         contentList,
         lastPostGuideTime,
@@ -243,7 +248,14 @@ export const usePostStore = accountStore<PostState>({ name: POST_STORE_NAME, sig
         postData,
         postTag,
         folderList,
+        pendingSend,
       }),
     },
   ),
 );
+
+/**
+ * The key of a post's publish: pressed again after a failure, after a reload too, it is the same
+ * post; kept with the draft until it is posted or the draft is left.
+ */
+export const postPublishes: SendKey = storedSendKey(usePostStore);

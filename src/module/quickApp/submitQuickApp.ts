@@ -16,12 +16,14 @@ import type { ApiError } from '@/services/net';
 import type { ImgInfo } from '@/services/records';
 import { accountTicket, isSameAccount } from '@/services/session/replyGuard';
 import { afLogEvent, AppsflyerEnumEventName } from '@/tracking';
-import { createSendKey, sendFailureKey } from '@/services/net';
+import { sendFailureKey, storedSendKey } from '@/services/net';
 
 import { isGivenValue, runInputsOf, type QuickAppForm, type QuickAppValue } from './quickAppForm';
+import { useQuickAppDraftStore } from './useQuickAppDraftStore';
 
-// A run pressed again after a failure is the same run.
-const runs = createSendKey();
+// A run pressed again after a failure is the same run, after a reload too: the key is kept with
+// the page's draft.
+const runs = storedSendKey(useQuickAppDraftStore);
 
 export interface SubmitDeps {
   dialog: Pick<DialogOperations, 'show' | 'hide' | 'showWithStatus' | 'hideWithStatus'>;

@@ -2,6 +2,7 @@ import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
 import type { QuickAppDetail } from '@/module/create/quickApp/quickAppTypes';
+import { pendingSendSchema, type PendingSendField } from '@/services/net';
 import { checkedRehydrate, MMKVStorage, storedRecord } from '@/services/storage';
 import { accountStore } from '@/services/storage/accountStore';
 import { lazySchema } from '@/services/utils/lazySchema';
@@ -18,13 +19,15 @@ const storedSchema = lazySchema(() =>
         values: z.array(z.union([z.string(), z.number(), z.boolean(), z.null()])),
       })
       .nullable(),
+    /** The run pressed last from the draft and not yet through. */
+    pendingSend: pendingSendSchema.nullable().optional(),
   }),
 );
 
 /** The quick app on its create page, with what the user chose and typed in its form. */
 export type QuickAppDraft = NonNullable<z.infer<typeof storedSchema>['draft']>;
 
-interface QuickAppDraftState {
+interface QuickAppDraftState extends PendingSendField {
   draft: QuickAppDraft | null;
   keep(draft: { detail: QuickAppDetail; values: QuickAppValue[] }): void;
   clear(): void;
@@ -41,10 +44,11 @@ export const useQuickAppDraftStore = accountStore<QuickAppDraftState>({
   persist(
     (set) => ({
       draft: null,
+      pendingSend: null,
       // Stored as JSON: a value the form left undefined is kept as null.
       keep: ({ detail, values }) =>
         set({ draft: { detail, values: values.map((v) => v ?? null) } }),
-      clear: () => set({ draft: null }),
+      clear: () => set({ draft: null, pendingSend: null }),
     }),
     {
       name: QUICK_APP_DRAFT_STORE_NAME,
@@ -52,10 +56,10 @@ export const useQuickAppDraftStore = accountStore<QuickAppDraftState>({
         name: QUICK_APP_DRAFT_STORE_NAME,
         version: 1,
         schema: storedSchema,
-        defaults: { draft: null },
+        defaults: { draft: null, pendingSend: null },
         storage: MMKVStorage,
       }),
-      partialize: ({ draft }) => ({ draft }),
+      partialize: ({ draft, pendingSend }) => ({ draft, pendingSend }),
     },
   ),
 );

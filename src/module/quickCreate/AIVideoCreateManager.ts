@@ -21,10 +21,20 @@ import {
   isSameAccount,
   type ReplyGuard,
 } from '@/services/session/replyGuard';
-import { createSendKey } from '@/services/net';
+import { storedSendKey, type SendKey } from '@/services/net';
 
-// A create pressed again after a failure is the same creation.
-const creations = createSendKey();
+// A create pressed again after a failure is the same creation, after a reload too: each form's
+// key is kept with it.
+const creations = new WeakMap<AIVideoCreateStore, SendKey>();
+
+function creationsOf(store: AIVideoCreateStore): SendKey {
+  let key = creations.get(store);
+  if (!key) {
+    key = storedSendKey(store);
+    creations.set(store, key);
+  }
+  return key;
+}
 
 /** A create reply that names no task; refused like a server failure. */
 export const NO_TASK_ERROR = { code: 0 } as const;
@@ -45,8 +55,8 @@ async function submit(store: AIVideoCreateStore): Promise<ServerCreateReply> {
   const body = DataConverter.formToCreateVideo(state);
   const ticket = accountTicket();
   const task = state.videoFirstFrameImage
-    ? await postImageToVideo(body, creations)
-    : await postTextToVideo(body, creations);
+    ? await postImageToVideo(body, creationsOf(store))
+    : await postTextToVideo(body, creationsOf(store));
   // Without an id nothing can be tracked: a failure, not a task.
   if (!task?.id) throw NO_TASK_ERROR;
   // The task is the asking account's: an account signed in meanwhile gets none of it.

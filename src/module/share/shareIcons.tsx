@@ -1,4 +1,5 @@
 import Svg, { Circle, Path, Text as SvgText } from '@/components/icons/Svg';
+import { forcedColors } from '@/native/forcedColors';
 
 const SIZE = '100%';
 
@@ -6,7 +7,16 @@ function Badge({ color, letter }: { color: string; letter: string }) {
   return (
     <Svg viewBox="0 0 54 54" width={SIZE} height={SIZE}>
       <Circle cx="27" cy="27" r="27" fill={color} />
-      <SvgText x="27" y="36" fill="#fff" fontSize="26" fontWeight="bold" textAnchor="middle">
+      {/* Under forced colours the disc takes the text colour: the letter is cut out of it. */}
+      <SvgText
+        x="27"
+        y="36"
+        fill="#fff"
+        fontSize="26"
+        fontWeight="bold"
+        textAnchor="middle"
+        {...forcedColors.cutOutProps()}
+      >
         {letter}
       </SvgText>
     </Svg>

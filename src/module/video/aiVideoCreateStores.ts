@@ -1,6 +1,7 @@
 import { accountStore } from '@/services/storage/accountStore';
 import { persist } from 'zustand/middleware';
 
+import type { PendingSendField } from '@/services/net';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import {
@@ -35,7 +36,7 @@ export interface AIVideoCreateActions {
   setVideoType(type: AIVideoType): void;
 }
 
-export type AIVideoCreateState = AIVideoCreateForm & AIVideoCreateActions;
+export type AIVideoCreateState = AIVideoCreateForm & PendingSendField & AIVideoCreateActions;
 
 const formOf = (state: AIVideoCreateState): AIVideoStored =>
   Object.fromEntries(
@@ -48,10 +49,12 @@ export function builder(name: string, signOut: number) {
     persist(
       (set, get) => ({
         ...initialAIVideoForm(),
-        reset: () => set(initialAIVideoForm()),
+        pendingSend: null,
+        reset: () => set({ ...initialAIVideoForm(), pendingSend: null }),
         resetForUser: () =>
           set(({ cost, isDiscount, discountRate, discountOffRate }) => ({
             ...initialAIVideoForm(),
+            pendingSend: null,
             cost,
             isDiscount,
             discountRate,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { createMLSchema } from '@/module/create/imageForm/imageCreateFormSchema';
+import { pendingSendSchema } from '@/services/net';
 
 const frameSchema = z
   .object({
@@ -69,6 +70,8 @@ export const aiVideoStoredSchema = z.object({
   generateModeOriole: z.enum(['360p', '540p', '720p', '1080p']).optional(),
   recycledSeed: nullableNumber.optional(),
   freeGenerate: z.boolean().optional(),
+  /** The creation pressed last and not yet through. */
+  pendingSend: pendingSendSchema.nullable().optional(),
 });
 
 export type AIVideoStored = z.infer<typeof aiVideoStoredSchema>;

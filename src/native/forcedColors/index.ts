@@ -6,4 +6,5 @@ export type { ForcedColorsLayer, ForcedPart } from './types';
 export const forcedColors: ForcedColorsLayer = {
   install() {},
   partProps: () => ({}),
+  cutOutProps: () => ({}),
 };

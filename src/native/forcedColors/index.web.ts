@@ -12,7 +12,8 @@ export type { ForcedColorsLayer, ForcedPart } from './types';
 // its drawings (a fill given on the <svg> itself is inherited by its shapes), on a ground of the
 // system's own (an icon over a picture lost the shade behind it), and its tinted pictures
 // (react-native-web tints a picture through an SVG filter's flood colour). A later shape in the
-// dark page's own colour cuts a logo's mark out of the shape under it, and keeps doing so. With no
+// dark page's own colour cuts a logo's mark out of the shape under it, and keeps doing so, as does
+// a shape marked to be cut out (a badge's letter: its disc and it would take one colour). With no
 // forced colours nothing here applies, and every icon keeps its own colours.
 const CONTROLS =
   ':is([role="button"], [role="switch"], [role="tab"], [role="radio"], [role="checkbox"], [role="link"], a)';
@@ -41,6 +42,7 @@ const RULES = `@media (forced-colors: active) {
     stroke: currentColor;
   }
   ${CONTROLS} svg [fill="#121214"]:not(:first-child) { fill: Canvas; }
+  ${CONTROLS} svg [data-forced-cut][fill]:not([fill="none"]) { fill: Canvas; }
   ${CONTROLS} feFlood { flood-color: CanvasText; }
 }`;
 
@@ -57,4 +59,6 @@ export const forcedColors: ForcedColorsLayer = {
   },
   // react-native-web writes `dataSet` as the element's data attributes.
   partProps: (part) => ({ dataSet: { forcedPart: part } }) as ViewProps,
+  // A drawing's shapes take their attributes as they are given.
+  cutOutProps: () => ({ 'data-forced-cut': '' }),
 };

@@ -17,4 +17,9 @@ export interface ForcedColorsLayer {
   install(): void;
   /** Props of a view that plays `part` there. */
   partProps(part: ForcedPart): ViewProps;
+  /**
+   * Props of a drawing's shape that is cut out of the shape under it there (a badge's letter out
+   * of its disc), where both would otherwise take the one system colour.
+   */
+  cutOutProps(): Record<string, string>;
 }

@@ -21,7 +21,7 @@ const OPENER_BACK_FRAMES = 60;
 /** How many frames a screen that closes with its panel has to go. */
 const SCREEN_CLOSE_FRAMES = 2;
 
-/** The open panels, the topmost last. */
+/** The open panels, in the order they opened; the topmost is the one drawn over the others. */
 const held: Held[] = [];
 
 const topmost = () => {

@@ -167,3 +167,83 @@ describe('a panel whose opener has gone gives the focus to the screen', () => {
     expect(document.activeElement).toBe(button('Opener'));
   });
 });
+
+describe('the panel drawn on top holds the page, whichever opened last', () => {
+  /**
+   * A screen with a pop-up of its own, and the root layer after the screens with a dialog: as
+   * the app draws a page's pop-up and a notice over every page.
+   */
+  function rootDialogOverPopup(rootStyle = '') {
+    document.body.innerHTML = `<div id="screens"><main><h1>Home</h1><button>Beneath</button><div id="popup" role="dialog"><button>Draw now</button></div></main></div><div id="root" style="${rootStyle}"><div id="notice" role="dialog"><button>Confirm</button></div></div>`;
+    const [popup, notice] = ['popup', 'notice'].map((id) => document.getElementById(id)!);
+    return { popup: popup!, notice: notice! };
+  }
+  /** Nothing on its way up is out of the tree (jsdom keeps `inert` as a property alone). */
+  const live = (el: HTMLElement) => {
+    for (let up: HTMLElement | null = el; up; up = up.parentElement) if (up.inert) return false;
+    return true;
+  };
+
+  it('a pop-up mounted after the notice stays beneath it, and takes the focus once it closes', () => {
+    const { popup, notice } = rootDialogOverPopup();
+    const closeNotice = jest.fn();
+    const releaseNotice = modalFocus.hold(notice, { onEscape: closeNotice });
+    expect(document.activeElement).toBe(button('Confirm'));
+    const closePopup = jest.fn();
+    const releasePopup = modalFocus.hold(popup, { onEscape: closePopup });
+
+    // The notice keeps the focus and the page: its Confirm can be pressed, the pop-up cannot.
+    expect(document.activeElement).toBe(button('Confirm'));
+    expect(live(button('Confirm'))).toBe(true);
+    expect(live(button('Draw now'))).toBe(false);
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Tab', cancelable: true }));
+    expect(document.activeElement).toBe(button('Confirm'));
+    document.dispatchEvent(new KeyboardEvent('keydown', { key: 'Escape', cancelable: true }));
+    expect(closeNotice).toHaveBeenCalledTimes(1);
+    expect(closePopup).not.toHaveBeenCalled();
+
+    // Confirm pressed: the notice goes, the pop-up on the page is the panel on top now.
+    const pressed = jest.fn();
+    button('Confirm').addEventListener('click', pressed);
+    button('Confirm').click();
+    expect(pressed).toHaveBeenCalledTimes(1);
+    notice.remove();
+    releaseNotice();
+    expect(document.activeElement).toBe(button('Draw now'));
+    expect(live(button('Draw now'))).toBe(true);
+    expect(live(button('Beneath'))).toBe(false);
+    releasePopup();
+    expect(live(button('Beneath'))).toBe(true);
+  });
+
+  it.each([
+    ['drawn later in the page, opened first', '', ['notice', 'popup'], 'notice'],
+    [
+      'in a layer below the page, opened last',
+      'position:relative;z-index:-1',
+      ['popup', 'notice'],
+      'popup',
+    ],
+  ] as const)('the root layer %s decides which panel is on top', (_, rootStyle, order, top) => {
+    const panels = rootDialogOverPopup(rootStyle);
+    const releases = order.map((name) => modalFocus.hold(panels[name], {}));
+    const other = top === 'notice' ? panels.popup : panels.notice;
+    expect(live(panels[top])).toBe(true);
+    expect(live(other)).toBe(false);
+    for (const release of releases.reverse()) release();
+  });
+
+  it('a panel opened from inside another is drawn over it', () => {
+    const { popup } = rootDialogOverPopup();
+    popup.insertAdjacentHTML(
+      'beforeend',
+      '<div id="menu" role="dialog"><button>Share</button></div>',
+    );
+    const menu = document.getElementById('menu')!;
+    const releaseMenu = modalFocus.hold(menu, {});
+    const releasePopup = modalFocus.hold(popup, {});
+    expect(document.activeElement).toBe(button('Share'));
+    releasePopup();
+    releaseMenu();
+  });
+});

@@ -9,7 +9,7 @@ const NOT_DRAWN = new Set(['SCRIPT', 'STYLE', 'TEMPLATE', 'LINK', 'META', 'NOSCR
 /** What this module made inert, to be given back as it was. */
 const marked = new Set<HTMLElement>();
 let watch: MutationObserver | null = null;
-/** The open panels, the newest last, as the focus layer holds them. */
+/** The open panels, as the focus layer holds them (in the order they opened). */
 let panels: () => HTMLElement[] = () => [];
 
 /** A sibling of the panel that holds nothing but its backdrop. */
@@ -36,9 +36,63 @@ function shutElsewhere(node: HTMLElement): boolean {
   return false;
 }
 
-/** The topmost live panel: the newest one drawn on a screen that is in the tree. */
+/** A box that draws its content in a layer of its own, with its z-index or at 0. */
+function stackingLayer(style: CSSStyleDeclaration): number | null {
+  const positioned = style.position !== '' && style.position !== 'static';
+  if (positioned && style.zIndex !== '' && style.zIndex !== 'auto')
+    return Number(style.zIndex) || 0;
+  const own =
+    style.position === 'fixed' ||
+    style.position === 'sticky' ||
+    (style.opacity !== '' && Number(style.opacity) < 1) ||
+    (style.transform !== '' && style.transform !== 'none') ||
+    (style.filter !== '' && style.filter !== 'none') ||
+    style.isolation === 'isolate';
+  return own ? 0 : null;
+}
+
+/**
+ * The layer `node` is drawn in among the branches under `from`: that of the first box on the
+ * way down from `from` to it that draws in a layer of its own, else 0.
+ */
+function layerUnder(from: HTMLElement, node: HTMLElement): number {
+  const way: HTMLElement[] = [];
+  for (let up: HTMLElement | null = node; up && up !== from; up = up.parentElement) way.push(up);
+  const view = node.ownerDocument.defaultView;
+  if (!view) return 0;
+  for (const box of way.reverse()) {
+    const layer = stackingLayer(view.getComputedStyle(box));
+    if (layer !== null) return layer;
+  }
+  return 0;
+}
+
+/**
+ * Whether `a` is drawn over `b`: what lies inside a panel over the panel, else, from where their
+ * ways up meet, the higher layer (a z-index), and in one layer the one later in the page.
+ */
+function drawnOver(a: HTMLElement, b: HTMLElement): boolean {
+  if (a.contains(b)) return false;
+  if (b.contains(a)) return true;
+  let meet = a.parentElement;
+  while (meet && !meet.contains(b)) meet = meet.parentElement;
+  if (!meet) return false;
+  const [over, under] = [layerUnder(meet, a), layerUnder(meet, b)];
+  if (over !== under) return over > under;
+  return (b.compareDocumentPosition(a) & b.DOCUMENT_POSITION_FOLLOWING) !== 0;
+}
+
+/**
+ * The topmost live panel: of those drawn on a screen in the tree, the one drawn over the
+ * others (a root dialog over a page's pop-up, whichever opened last).
+ */
 export function topPanel(): HTMLElement | null {
-  return panels().findLast((node) => node.isConnected && !shutElsewhere(node)) ?? null;
+  let top: HTMLElement | null = null;
+  for (const node of panels()) {
+    if (!node.isConnected || shutElsewhere(node)) continue;
+    if (!top || drawnOver(node, top)) top = node;
+  }
+  return top;
 }
 
 function apply() {
@@ -79,7 +133,7 @@ function apply() {
 }
 
 /**
- * Leaves only the topmost live one of `open` (the open panels, newest last) in the tree, and
+ * Leaves only the topmost live one of `open` (the open panels) in the tree, and
  * follows the page from then on; an empty list gives the page back.
  */
 export function liveOnly(open: () => HTMLElement[]): void {

@@ -15,9 +15,12 @@ export function stopsIn(node: HTMLElement): HTMLElement[] {
   return candidatesIn(node).filter(isStop);
 }
 
-/** The first Tab stop inside `node`, looking no further. */
-export function firstStopIn(node: HTMLElement): HTMLElement | undefined {
-  return candidatesIn(node).find(isStop);
+/** The first Tab stop inside `node` (of those `among` takes), looking no further. */
+export function firstStopIn(
+  node: HTMLElement,
+  among: (stop: HTMLElement) => boolean = () => true,
+): HTMLElement | undefined {
+  return candidatesIn(node).find((el) => among(el) && isStop(el));
 }
 
 const SCREENS = 'main, [role="main"]';

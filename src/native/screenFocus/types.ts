@@ -7,8 +7,9 @@ export interface ScreenFocusLayer {
   /** The screen has gone under another: what had the focus in it is kept for its return. */
   covered(node: object | null): void;
   /**
-   * The screen is on top: the focus goes back to what had it when it was covered, or, on a
-   * screen just pushed, to its first stop.
+   * The screen is on top: once what had the focus has gone (with the screen before, or a panel
+   * closing), the focus goes back to what had it when it was covered, or, on a screen just
+   * pushed, to its first stop, else to its heading; a focus the user put elsewhere stays.
    */
   shown(node: object | null, pushed: boolean): void;
   /**

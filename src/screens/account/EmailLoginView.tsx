@@ -14,7 +14,6 @@ import { problemOf, useEmailLogin, type LoginField, type LoginProblem } from './
 
 const LOGIN = TRACK_EVENTS.LOGIN_REGISTER;
 const PLACEHOLDER = 'rgba(255,255,255,0.4)';
-const errorId = (field: LoginField) => `email-login-error-${field}`;
 
 /** E-mail and password sign-in inside the login sheet. */
 export function EmailLoginView() {
@@ -23,23 +22,11 @@ export function EmailLoginView() {
   const password = useLoginStore((s) => s.password);
   const isLogin = useAccountManager(selectIsLogin);
   const { onEmailLogin, onForgetPwd } = useEmailLogin();
-  // The last refusal of a field, shown under it (and in the toast) until the field is edited.
+  // The field the last refusal was about: marked until it is edited. The refusal's text is
+  // the toast's alone, so it is shown and said once.
   const [problem, setProblem] = useState<LoginProblem | null>(null);
-  const fieldProps = (field: LoginField) => {
-    const refused = problem?.field === field;
-    return fieldA11yProps({
-      describedBy: refused ? errorId(field) : undefined,
-      invalid: refused,
-      required: true,
-      message: refused ? t(problem.key) : undefined,
-    });
-  };
-  const fieldError = (field: LoginField) =>
-    problem?.field === field ? (
-      <Text nativeID={errorId(field)} style={styles.error}>
-        {t(problem.key)}
-      </Text>
-    ) : null;
+  const fieldProps = (field: LoginField) =>
+    fieldA11yProps({ invalid: problem?.field === field, required: true });
   const edited = (field: LoginField) => {
     if (problem?.field === field) setProblem(null);
   };
@@ -79,7 +66,6 @@ export function EmailLoginView() {
           }}
         />
       </View>
-      {fieldError('mail')}
       <View style={styles.field}>
         <OrvelaLoginInput
           isEye
@@ -96,7 +82,6 @@ export function EmailLoginView() {
           }}
         />
       </View>
-      {fieldError('password')}
       <OrvelaGradientButton
         title={t('log')}
         disabled={mail === ''}
@@ -126,7 +111,6 @@ const styles = StyleSheet.create({
     paddingHorizontal: 12,
     marginBottom: 12,
   },
-  error: { color: '#FF8A8A', fontSize: 13, lineHeight: 18, marginTop: -4, marginBottom: 12 },
   login: { marginTop: 12 },
   forgot: { color: 'rgba(255,255,255,0.7)', fontSize: 14 },
   note: { color: 'rgba(255,255,255,0.4)', fontSize: 12, marginTop: 8, textAlign: 'center' },

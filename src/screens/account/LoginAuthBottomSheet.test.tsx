@@ -1,3 +1,5 @@
+import type { ServerResponse } from 'node:http';
+
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { __setNetInfoState } from '../../../jest/netInfo';
@@ -48,6 +50,13 @@ async function type(mail: string, password: string) {
   fireEvent.changeText(screen.getByPlaceholderText(t('password')), password);
   await settle();
 }
+
+const fieldOf = (field: 'mail' | 'password') =>
+  screen.getByLabelText(t(field === 'mail' ? 'email_address' : 'password'));
+
+/** The fields marked as refused. */
+const invalidFields = () =>
+  (['mail', 'password'] as const).filter((field) => fieldOf(field).props['aria-invalid'] === true);
 
 async function pressAndWait(label: string) {
   fireEvent.press(screen.getByText(label));
@@ -128,12 +137,14 @@ describe('e-mail login', () => {
     },
   );
 
-  it.each([
-    [20002, []],
-    [20001, ['error_code_20001']],
-    [20003, ['error_code_20003']],
-    [20005, ['error_code_20005']],
-  ])('shows a message for failure %i only when it has one', async (code, keys) => {
+  // What the form says, and the field it marks, for each failure of the service.
+  it.each<[number, string, string | null, 'mail' | 'password' | null]>([
+    [20002, 'nothing', null, null],
+    [10500, 'nothing', null, null],
+    [20001, 'its message once, marking the e-mail', 'error_code_20001', 'mail'],
+    [20003, 'its message once', 'error_code_20003', null],
+    [20005, 'its message once, marking the password', 'error_code_20005', 'password'],
+  ])('for failure %i says %s', async (code, _said, key, field) => {
     server().route(LOGIN_PATH, (_req, res) => fail(res, code));
     await openEmailView();
     await type('ada@example.com', '12345678');
@@ -142,21 +153,38 @@ describe('e-mail login', () => {
       () => !useAccountManager.getState().isLogin && bodiesTo(server(), LOGIN_PATH).length > 0,
     );
     await settle();
-    expect(toasts).toEqual(keys.map((key) => t(key)));
-    // Each message is an English text, not its key.
-    expect(toasts.filter((text) => text.startsWith('error_code_'))).toEqual([]);
+    expect(toasts).toEqual(key ? [t(key)] : []);
+    // The toast alone says it: no text of the view repeats it.
+    if (key) expect(screen.queryByText(t(key))).toBeNull();
+    expect(invalidFields()).toEqual(field ? [field] : []);
     expect(screen.getByText(t('continue_with_Email'))).toBeTruthy();
   });
 
-  it.each<[string, string]>([
-    ['an HTML page', '<html><body>Service unavailable</body></html>'],
-    ['a cut-off reply', '{"status":{"code":10000},"data":{"account":{"id":"u'],
-  ])('shows the server-error message for %s and keeps the guest', async (_case, body) => {
+  it.each<[string, (res: ServerResponse) => void]>([
+    [
+      'an HTML page',
+      (res) => {
+        res.writeHead(200, { 'Content-Type': 'text/html' });
+        res.end('<html><body>Service unavailable</body></html>');
+      },
+    ],
+    [
+      'a cut-off reply',
+      (res) => {
+        res.writeHead(200, { 'Content-Type': 'application/json' });
+        res.end('{"status":{"code":10000},"data":{"account":{"id":"u');
+      },
+    ],
+    [
+      'a refusal of too many tries',
+      (res) => {
+        res.writeHead(429, { 'Content-Type': 'application/json', 'Retry-After': '3' });
+        res.end('{"status":{"code":10500,"msg":"Too many sign-ins waiting"},"data":null}');
+      },
+    ],
+  ])('shows the server-error message for %s and keeps the guest', async (_case, reply) => {
     useAccountManager.setState({ token: 'guest-token' });
-    server().route(LOGIN_PATH, (_req, res) => {
-      res.writeHead(200, { 'Content-Type': 'text/html' });
-      res.end(body);
-    });
+    server().route(LOGIN_PATH, (_req, res) => reply(res));
     await openEmailView();
     await type('ada@example.com', '12345678');
     await pressAndWait(t('log'));
@@ -165,6 +193,7 @@ describe('e-mail login', () => {
     );
     await settle();
     expect(toasts).toEqual([t('error_code_-10002')]);
+    expect(invalidFields()).toEqual([]);
     expect(useAccountManager.getState().token).toBe('guest-token');
     expect(screen.getByText(t('continue_with_Email'))).toBeTruthy();
   });
@@ -243,12 +272,6 @@ describe('closing the sheet', () => {
 });
 
 describe('a refused field', () => {
-  const fieldOf = (field: 'mail' | 'password') =>
-    screen.getByLabelText(t(field === 'mail' ? 'email_address' : 'password'));
-  // The id of the text that describes a field, as the field names it.
-  const describedBy = (field: 'mail' | 'password') =>
-    fieldOf(field).props['aria-describedby'] as string | undefined;
-
   it.each<[string, string, string, number | null, 'mail' | 'password', string]>([
     ['an invalid e-mail', 'ada@', '12345678', null, 'mail', 'illegal_emal'],
     ['a short password', 'ada@example.com', '1234567', null, 'password', 'password_length_req'],
@@ -262,30 +285,29 @@ describe('a refused field', () => {
     ],
     ['a wrong password', 'ada@example.com', '12345678', 20005, 'password', 'error_code_20005'],
   ])(
-    '%s is told beside its field, tied to it, as well as in the toast',
+    '%s is said once, in the toast, and its field keeps the mark',
     async (_case, mail, password, code, field, key) => {
       if (code) server().route(LOGIN_PATH, (_req, res) => fail(res, code));
       await openEmailView();
       const other = field === 'mail' ? 'password' : 'mail';
       expect(fieldOf(field).props['aria-required']).toBe(true);
-      // A phone hears it in the field's hint.
+      // A phone hears the marks in the field's hint.
       expect(fieldOf(field).props.accessibilityHint).toBe(t('a11y_field_required'));
       await type(mail, password);
       await pressAndWait(t('log'));
       await until(() => toasts.length > 0);
       await settle();
       expect(toasts).toEqual([t(key)]);
-      expect(fieldOf(field).props['aria-invalid']).toBe(true);
-      expect(fieldOf(field).props.accessibilityHint).toBe(`${t('a11y_field_required')}, ${t(key)}`);
-      expect(describedBy(field)).toBeTruthy();
-      expect(screen.getByText(t(key)).props.nativeID).toBe(describedBy(field));
-      expect(fieldOf(other).props['aria-invalid']).toBeFalsy();
+      expect(screen.queryByText(t(key))).toBeNull();
+      expect(invalidFields()).toEqual([field]);
+      expect(fieldOf(field).props['aria-describedby']).toBeUndefined();
+      expect(fieldOf(field).props.accessibilityHint).toBe(
+        `${t('a11y_field_required')}, ${t('a11y_field_invalid')}`,
+      );
       expect(fieldOf(other).props.accessibilityHint).toBe(t('a11y_field_required'));
-      expect(describedBy(other)).toBeUndefined();
       // Mending the field takes the mark away.
       fireEvent.changeText(fieldOf(field), field === 'mail' ? 'ada@example.org' : '87654321');
-      expect(fieldOf(field).props['aria-invalid']).toBeFalsy();
-      expect(screen.queryByText(t(key))).toBeNull();
+      expect(invalidFields()).toEqual([]);
     },
   );
 
@@ -296,8 +318,8 @@ describe('a refused field', () => {
     await pressAndWait(t('forget_password'));
     await until(() => toasts.length > 0);
     await settle();
-    expect(fieldOf('mail').props['aria-invalid']).toBe(true);
-    expect(describedBy('mail')).toBeTruthy();
-    expect(screen.getByText(t('error_code_20001')).props.nativeID).toBe(describedBy('mail'));
+    expect(toasts).toEqual([t('error_code_20001')]);
+    expect(screen.queryByText(t('error_code_20001'))).toBeNull();
+    expect(invalidFields()).toEqual(['mail']);
   });
 });

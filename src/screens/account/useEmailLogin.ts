@@ -30,7 +30,7 @@ const EMAIL_KIND = THIRD_LOGIN_TYPE.EMAIL;
 /** The e-mail form's fields. */
 export type LoginField = 'mail' | 'password';
 
-/** A message the form shows beside a field as well as in its toast. */
+/** The field a message (said in its toast) is about: the form marks the field. */
 export interface LoginProblem {
   field: LoginField;
   key: string;

@@ -21,9 +21,8 @@ const METRICS = {
 const THREAD = '2026-03-05';
 
 function serveBoard() {
-  const routes = new CommentBoard(() => 1_766_000_000_000).routes();
-  for (const [path, handler] of Object.entries(routes)) {
-    api.server.route(path, (req, res) => sendJson(res, handler(JSON.parse(req.body || '{}'))));
+  for (const { path, route } of new CommentBoard(() => 1_766_000_000_000).rows()) {
+    api.server.route(path, (req, res) => sendJson(res, route(JSON.parse(req.body || '{}'))));
   }
 }
 

@@ -129,6 +129,7 @@ export function PostPage() {
           hasInitActivity={page.hasInitActivity}
           isEdit={page.isEdit}
           isDraft={post.isDraft}
+          tagsRefused={post.tagsRefused}
           loading={page.loading}
           uploading={page.uploading}
           needCheckPostData={page.needCheckPostData}

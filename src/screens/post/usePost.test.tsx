@@ -78,6 +78,21 @@ describe('onPostPress', () => {
     expect(sentTo(ADD)).toEqual([]);
   });
 
+  it('marks the tags refused until one is chosen, and again only by the next refused press', async () => {
+    usePostStore.getState().setContentList([item]);
+    const { result } = setup();
+    expect(result.current.tagsRefused).toBe(false);
+    await act(() => result.current.onPostPress());
+    expect(result.current.tagsRefused).toBe(true);
+    act(() => usePostStore.getState().changePostTag({ id: 'l1', name: 'Lake' }));
+    expect(result.current.tagsRefused).toBe(false);
+    act(() => usePostStore.getState().changePostTag({ id: 'l1', name: 'Lake' }));
+    expect(usePostStore.getState().postData.tags ?? []).toEqual([]);
+    expect(result.current.tagsRefused).toBe(false);
+    await act(() => result.current.onPostPress());
+    expect(result.current.tagsRefused).toBe(true);
+  });
+
   it('reads each publish reply afresh: a later reply without challenge days opens the success pop-up', async () => {
     usePostStore.getState().setContentList([item]);
     usePostStore.getState().changePostData({ tags });

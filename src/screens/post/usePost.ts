@@ -14,10 +14,11 @@ import { PostApi, type PostPublishReply } from '@/module/post/postApi';
 import {
   buildArticleDraftBody,
   buildPostRequest,
+  NO_TAG_MESSAGE,
   postCheckFailure,
   type PostActivity,
 } from '@/module/post/postBodies';
-import { usePostStore } from '@/module/post/usePostStore';
+import { postPublishes, usePostStore } from '@/module/post/usePostStore';
 import { logger } from '@/native/logger';
 import { PostType } from '@/services/enums';
 import { goBack } from '@/services/navigation/navigationService';
@@ -70,13 +71,17 @@ export function usePost({
 }: UsePostOptions) {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const sendKey = useSendKey();
   const draftKey = useSendKey();
   const [postId, setPostId] = useState('');
   const [reward, setReward] = useState(false);
   const [showChallenge, setShowChallenge] = useState(false);
   const [challengeInfo, setChallengeInfo] = useState<ChallengeInfo>(INITIAL_CHALLENGE_INFO);
   const [isDraft, setIsDraft] = useState(false);
+  // What the last publish press was refused for; a field's mark goes once it is filled, and
+  // comes back only with the next refused press.
+  const [refusal, setRefusal] = useState<string>();
+  const tagsGiven = usePostStore((s) => (s.postData.tags?.length ?? 0) > 0);
+  if (refusal === NO_TAG_MESSAGE && tagsGiven) setRefusal(undefined);
 
   const publishedPlainly = useCallback(() => {
     dialog.showWithStatus('success', t('Publish_success'));
@@ -108,6 +113,7 @@ export function usePost({
     if (taskFlow) trackClick(TRACK_EVENTS.POST.activityFromTaskFlow());
     const input = { postType, isEdit, draft, contentList, activity: activityDetail, taskFlow };
     const failure = postCheckFailure(input);
+    setRefusal(failure);
     if (failure) {
       dialog.showWithStatus('error', t(failure));
       return;
@@ -116,7 +122,7 @@ export function usePost({
     setLoading(true);
     try {
       // A press again on the same draft is the same send.
-      const reply = await PostApi[operation](body, sendKey);
+      const reply = await PostApi[operation](body, postPublishes);
       const edited = operation === 'editPost' || operation === 'editVideoPost';
       if (edited) {
         dialog.showWithStatus('success', t('SaveSuccess'));
@@ -156,7 +162,6 @@ export function usePost({
     oriPage,
     postType,
     publishedPlainly,
-    sendKey,
     setLoading,
     t,
   ]);
@@ -218,6 +223,7 @@ export function usePost({
     showChallenge,
     challengeInfo,
     isDraft,
+    tagsRefused: refusal === NO_TAG_MESSAGE,
     onPostPress,
     createArticleDraft,
     loadArticleDraft,

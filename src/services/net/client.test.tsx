@@ -301,7 +301,7 @@ describe('failures', () => {
     const key = createSendKey();
     const sent = send(SEND_ROUTES.comment, {}, key, { timeout: 50, withError: true });
     expect(await failureOf(sent)).toEqual({ code: NetStatus.TIMEOUT });
-    await toasted(text('send_timed_out'));
+    await toasted(text('send_unanswered'));
     expect(lastRequest().headers['x-request-id']).toBe(key.idFor(['/api/v1/comment2/create', {}]));
   });
 

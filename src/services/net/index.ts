@@ -48,12 +48,16 @@ export {
   createSendKey,
   drawAnew,
   isOutcomeUnknown,
+  lostReplyKey,
   sendFailureKey,
   useSendKey,
   SEND_TIMED_OUT_KEY,
+  SEND_UNANSWERED_KEY,
   type DrawOnce,
+  type PendingSend,
   type SendKey,
 } from './sendKey';
+export { pendingSendSchema, storedSendKey, type PendingSendField } from './storedSendKey';
 export { send, type SendOptions } from './send';
 export { registerSendReread } from './sendRereads';
 export { SEND_ROUTES, type SendList, type SendRoute, type SendRouteName } from './sendRoutes';

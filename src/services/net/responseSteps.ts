@@ -16,7 +16,7 @@ import {
   sentUnderCurrentSession,
   sentUnderEarlierSession,
 } from './replySession';
-import { sendFailureKey } from './sendKey';
+import { isOutcomeUnknown, sendFailureKey } from './sendKey';
 import { isUsableToken } from './tokenBound';
 import { isTransportError } from './transport';
 import type { ApiEnvelope, ApiError } from './types';
@@ -167,8 +167,14 @@ function failureOf(error: unknown): ApiError {
   if (apiError.code === NetStatus.SESSION_ENDED && isTransportError(error)) {
     if (sentUnderCurrentSession(error.config)) sessionEnd.report();
   }
+  // A send with no answer says whether a try again, after a reload too, is the same send.
+  if (isTransportError(error) && keyStored(error.config) && isOutcomeUnknown(apiError)) {
+    return { ...apiError, keyStored: true };
+  }
   return apiError;
 }
+
+const keyStored = (config: unknown): boolean => isRecord(config) && config.keyStored === true;
 
 export function quietFailure(error: unknown): Promise<never> {
   return Promise.reject(failureOf(error));

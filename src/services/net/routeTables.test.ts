@@ -61,20 +61,34 @@ function sourceFiles(dir: string): string[] {
 }
 
 const QUOTED = /(['"`])(\/(?:api|log)\/[^'"`\s]*)\1/g;
+/** A GET of the client: `net.get` or `net.getWithError` of a path written out. */
+const GET_CALL = /\bnet\.get(?:WithError)?(?:<[^(]*>)?\(\s*(['"`])(\/(?:api|log)\/[^'"`\s]*)\1/g;
 const CONSTANT = /const (\w+) = '(\/(?:api|log)\/[^']*)'/g;
 // A template that builds a path: from a constant, or a path with a part filled in.
 const TEMPLATE = /`(\$\{(\w+)\}([^`]*)|\/(?:api|log)\/[^`]*\$\{[^`]*)`/g;
 
-/** Every path the app's source names, by file; and the templates it could not read. */
+/**
+ * Every path the app's source names, by file; how often it is named, and how often as a GET;
+ * and the templates it could not read.
+ */
 function clientPaths() {
   const paths = new Map<string, Set<string>>();
+  const named = new Map<string, number>();
+  const gets = new Map<string, number>();
   const unread: string[] = [];
   const add = (path: string, file: string) =>
     paths.set(path, (paths.get(path) ?? new Set()).add(file));
+  const count = (counts: Map<string, number>, path: string) =>
+    counts.set(path, (counts.get(path) ?? 0) + 1);
   for (const file of sourceFiles(join(ROOT, 'src'))) {
     const text = readFileSync(file, 'utf8');
     const name = relative(ROOT, file);
-    for (const [, , path] of text.matchAll(QUOTED)) if (!path!.includes('${')) add(path!, name);
+    for (const [, , path] of text.matchAll(QUOTED)) {
+      if (path!.includes('${')) continue;
+      add(path!, name);
+      count(named, path!);
+    }
+    for (const [, , path] of text.matchAll(GET_CALL)) count(gets, path!);
     const constants = new Map([...text.matchAll(CONSTANT)].map(([, key, value]) => [key!, value!]));
     for (const [whole, , base, rest] of text.matchAll(TEMPLATE)) {
       const start = base === undefined ? undefined : constants.get(base);
@@ -89,7 +103,7 @@ function clientPaths() {
       else add(start + route, name);
     }
   }
-  return { paths, unread };
+  return { paths, named, gets, unread };
 }
 
 const standIn = createStandIn();
@@ -101,7 +115,7 @@ const served = new Map(
     .map((row) => [row.path, row]),
 );
 const door = sendRoutePaths();
-const { paths, unread } = clientPaths();
+const { paths, named, gets, unread } = clientPaths();
 
 describe('the routes of the app and of the stand-in', () => {
   it('reads every path the app builds', () => {
@@ -121,6 +135,24 @@ describe('the routes of the app and of the stand-in', () => {
       (path) => served.has(path) || !called.includes(path),
     );
     expect(stale).toEqual([]);
+  });
+
+  it('serves each route by the method the app asks it with', () => {
+    const refused = [...named.keys()].flatMap((path) => {
+      const row = served.get(path);
+      if (!row || row.answer === 'plain') return [];
+      const asked = [
+        ...(gets.has(path) ? ['GET'] : []),
+        // A path the app names beside its GETs is posted too.
+        ...((named.get(path) ?? 0) > (gets.get(path) ?? 0) ? ['POST'] : []),
+      ];
+      return asked
+        .filter((method) => !row.methods.some((m) => m === method))
+        .map((m) => `${m} ${path}`);
+    });
+    expect(refused).toEqual([]);
+    // The reading found the app's GETs, not nothing.
+    expect(gets.size).toBeGreaterThan(5);
   });
 
   it('sends every route the stand-in keeps replies for through the door', () => {

@@ -9,7 +9,10 @@ import net, {
   send,
   SEND_ROUTES,
   SEND_TIMED_OUT_KEY,
+  SEND_UNANSWERED_KEY,
   sendFailureKey,
+  storedSendKey,
+  type PendingSend,
   type SendKey,
 } from '@/services/net';
 import { registerNetNotices } from '@/services/net/netNotices';
@@ -77,6 +80,15 @@ function answerOrCut(path: string, lost: readonly boolean[]): RecordedRequest[] 
   return sent;
 }
 
+/** A key kept with a form's stored draft, over a bare holder of its field. */
+function keyOfStoredForm(): SendKey {
+  let state: { pendingSend?: PendingSend | null } = {};
+  return storedSendKey({
+    getState: () => state,
+    setState: (patch) => void (state = { ...state, ...patch }),
+  });
+}
+
 const failureOf = (sent: Promise<unknown>) =>
   sent.then(
     () => undefined,
@@ -114,15 +126,16 @@ describe('a send through the door', () => {
   });
 
   it.each(ROUTES)(
-    '%s: a time-out says it may have gone through and reads its list again',
+    '%s: a time-out says it may have gone through, a try again the same only with a stored key, and reads its list again',
     async (_n, route) => {
       api.server.route(pathOf(route), () => undefined);
-      const error = await failureOf(
-        send(route, {}, createSendKey(), { timeout: 50, withError: true }),
-      );
-      expect(sendFailureKey(error)).toBe(SEND_TIMED_OUT_KEY);
-      expect(toasts).toEqual([t(SEND_TIMED_OUT_KEY)]);
-      expect(reread).toEqual(listShowing(pathOf(route)));
+      const timedOut = (key: SendKey) =>
+        failureOf(send(route, {}, key, { timeout: 50, withError: true }));
+      expect(sendFailureKey(await timedOut(createSendKey()))).toBe(SEND_UNANSWERED_KEY);
+      expect(sendFailureKey(await timedOut(keyOfStoredForm()))).toBe(SEND_TIMED_OUT_KEY);
+      expect(toasts).toEqual([t(SEND_UNANSWERED_KEY), t(SEND_TIMED_OUT_KEY)]);
+      const list = listShowing(pathOf(route));
+      expect(reread).toEqual([...list, ...list]);
     },
   );
 
@@ -136,7 +149,7 @@ describe('a send through the door', () => {
       const press = (form: { prompt: string }) =>
         failureOf(send(route, { ...form, seed: key.drawsFor(form)('seed', () => ++draws) }, key));
       const lost = await press({ prompt: 'Lake' });
-      expect(sendFailureKey(lost)).toBe(SEND_TIMED_OUT_KEY);
+      expect(sendFailureKey(lost)).toBe(SEND_UNANSWERED_KEY);
       expect(reread).toEqual(listShowing(pathOf(route)));
       expect(await press({ prompt: 'Lake' })).toBeUndefined();
       await press({ prompt: 'Lake' });
@@ -160,7 +173,7 @@ describe('a send through the door', () => {
     async (status) => {
       const path = pathOf(SEND_ROUTES.textToImage);
       api.server.route(path, (_req, res) => sendJson(res, '<html>Bad gateway</html>', status));
-      const key = createSendKey();
+      const key = keyOfStoredForm();
       const error = await failureOf(send(SEND_ROUTES.textToImage, {}, key, { withError: true }));
       expect(sendFailureKey(error)).toBe(SEND_TIMED_OUT_KEY);
       expect(toasts).toEqual([t(SEND_TIMED_OUT_KEY)]);

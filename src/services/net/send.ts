@@ -34,7 +34,12 @@ export async function send<T = unknown>(
   const requestId = key.idFor([path, body ?? null]);
   let reply: T;
   try {
-    reply = await postSend<T>(path, body, { ...config, requestId }, withError);
+    reply = await postSend<T>(
+      path,
+      body,
+      { ...config, requestId, keyStored: key.stored },
+      withError,
+    );
   } catch (error) {
     if (isOutcomeUnknown(error)) rereadList(listOf(route));
     throw error;

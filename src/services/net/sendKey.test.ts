@@ -1,5 +1,5 @@
 import { NetStatus } from './NetStatus';
-import { createSendKey, sendFailureKey, SEND_TIMED_OUT_KEY } from './sendKey';
+import { createSendKey, sendFailureKey, SEND_TIMED_OUT_KEY, SEND_UNANSWERED_KEY } from './sendKey';
 
 describe('the request id of a send', () => {
   it('stays for the same draft until the send went through, and moves with the draft', () => {
@@ -28,11 +28,21 @@ describe('the request id of a send', () => {
   });
 
   it.each<[string, unknown, string | undefined]>([
-    ['a time-out may have gone through', { code: NetStatus.TIMEOUT }, SEND_TIMED_OUT_KEY],
+    ['a time-out may have gone through', { code: NetStatus.TIMEOUT }, SEND_UNANSWERED_KEY],
     [
       'so may a send with no answer',
       { code: NetStatus.SERVER_ERROR, unanswered: true },
+      SEND_UNANSWERED_KEY,
+    ],
+    [
+      'one whose key is stored with its form promises a try again is the same',
+      { code: NetStatus.TIMEOUT, keyStored: true },
       SEND_TIMED_OUT_KEY,
+    ],
+    [
+      'a stored key promises nothing of a failure with an answer',
+      { code: 70002, keyStored: true },
+      'error_code_70002',
     ],
     ['an ended session is said elsewhere', { code: NetStatus.SESSION_ENDED }, undefined],
     ['a reply of a session gone is nobody’s', { code: NetStatus.SESSION_MOVED }, undefined],

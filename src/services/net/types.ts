@@ -18,6 +18,11 @@ export interface ApiError {
    * asked may have been done.
    */
   unanswered?: true;
+  /**
+   * The send that got no answer keeps its key with its form's stored draft: a try again, after
+   * a reload too, is the same send.
+   */
+  keyStored?: true;
 }
 
 /** The request options callers use. */
@@ -60,4 +65,6 @@ export interface LogSwitches {
  */
 export interface SendConfig extends NetRequestConfig {
   requestId: string;
+  /** The press's key is stored with its form's draft (`SendKey.stored`). */
+  keyStored: boolean;
 }

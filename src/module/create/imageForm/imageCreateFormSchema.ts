@@ -1,4 +1,5 @@
 import { z } from 'zod';
+import { pendingSendSchema } from '@/services/net';
 import { lazySchema } from '@/services/utils/lazySchema';
 
 // The stored part of the image form store, checked when a saved form is read back; the
@@ -91,6 +92,8 @@ export const imageCreateFormStoredSchema = lazySchema(() =>
     isDiscount: z.boolean(),
     discountRate: z.number(),
     discountOffRate: z.number(),
+    /** The send pressed last and not yet through, with what it drew (a seed). */
+    pendingSend: pendingSendSchema.nullable().optional(),
   }),
 );
 

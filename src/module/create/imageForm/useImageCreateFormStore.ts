@@ -8,7 +8,7 @@ import { QuickCreateBarManager } from '../quickBar/QuickCreateBarManager';
 import { useQuickCreateStore, withoutTypeFollow } from '../quickBar/useQuickCreateStore';
 import { t } from '@/services/i18n';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
-import { createSendKey } from '@/services/net';
+import { storedSendKey, type PendingSendField } from '@/services/net';
 import { registerTypedDraft } from '@/services/session/typedDrafts';
 
 import type { CostData } from '../costData';
@@ -49,15 +49,16 @@ export interface ImageCreateFormActions {
   setIsLoadingLenovoPrompt(loading: boolean): void;
 }
 
-export type ImageCreateFormState = ImageCreateForm & ImageCreateFormActions;
+export type ImageCreateFormState = ImageCreateForm & PendingSendField & ImageCreateFormActions;
 
-/** The form without its cost fields and actions: what an estimate is built from. */
-export function selectEstimateFields(state: ImageCreateForm): ImageFormSettings {
+/** The form without its cost fields, pending send and actions: what an estimate is built from. */
+export function selectEstimateFields(state: ImageCreateForm & PendingSendField): ImageFormSettings {
   const {
     cost: _cost,
     isDiscount: _isDiscount,
     discountRate: _discountRate,
     discountOffRate: _discountOffRate,
+    pendingSend: _pendingSend,
     ...rest
   } = state;
   const fields: Record<string, unknown> = {};
@@ -67,10 +68,13 @@ export function selectEstimateFields(state: ImageCreateForm): ImageFormSettings 
   return fields as unknown as ImageFormSettings;
 }
 
-/** The stored part: the form; a prompt suggestion in flight does not outlive a restart. */
+/**
+ * The stored part: the form and the send pressed from it; a prompt suggestion in flight does not
+ * outlive a restart.
+ */
 function storedPartOf(state: ImageCreateFormState): StoredImageCreateForm {
   const { isLoadingLenovoPrompt: _loading, ...rest } = selectEstimateFields(state);
-  return { ...rest, ...costFieldsOf(state) };
+  return { ...rest, ...costFieldsOf(state), pendingSend: state.pendingSend };
 }
 
 const costFieldsOf = ({ cost, isDiscount, discountRate, discountOffRate }: CostData): CostData => ({
@@ -91,10 +95,17 @@ export const useImageCreateFormStore = accountStore<ImageCreateFormState>({
   subscribeWithSelector(
     persist(
       (set, get) => {
+        // A form set anew, or reset, drops the send pressed from the old one.
         const setForm = (fields: Partial<ImageCreateForm> = {}) =>
-          set((s) => ({ ...initialImageCreateForm(), prompt: s.prompt, ...fields }));
+          set((s) => ({
+            ...initialImageCreateForm(),
+            pendingSend: null,
+            prompt: s.prompt,
+            ...fields,
+          }));
         return {
           ...initialImageCreateForm(),
+          pendingSend: null,
           updateForm: (patch) => set(patch),
           setForm,
           setModel: (model) => set((s) => modelSwitchPatch(s.model?.gen, model)),
@@ -144,8 +155,9 @@ registerTypedDraft({
   },
 });
 
-// A creation sent again after a failure, from the same form, is the same creation.
-const creations = createSendKey();
+// A creation sent again after a failure, from the same form, is the same creation, after a
+// reload too: the key is kept with the stored form.
+const creations = storedSendKey(useImageCreateFormStore);
 
 // Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
 const estimates = createFormEstimates(imageFormToCreate, (cost) =>

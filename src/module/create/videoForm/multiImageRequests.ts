@@ -1,9 +1,13 @@
 import type { ServerCreateReply } from '../serverTypes';
-import net, { createSendKey, drawAnew, send, SEND_ROUTES, type DrawOnce } from '@/services/net';
+import net, { drawAnew, send, SEND_ROUTES, storedSendKey, type DrawOnce } from '@/services/net';
 
 import type { CostEstimate } from '../createApi';
 import { makeRandomSeed } from '../imageForm/imageFormToCreate';
-import type { MultiImageFormFields, MultiImageSubmitForm } from './useMutiImageSubmitFormStore';
+import {
+  useMutiImageSubmitFormStore,
+  type MultiImageFormFields,
+  type MultiImageSubmitForm,
+} from './useMutiImageSubmitFormStore';
 
 const bodyOf = (form: MultiImageFormFields, meta: MultiImageSubmitForm['meta']) => ({
   meta,
@@ -34,8 +38,9 @@ export function multiImageSubmitBody(form: MultiImageFormFields, draw: DrawOnce 
   });
 }
 
-// A paid run pressed again after a failure is the same run: the same seed, so the same body and id.
-const submits = createSendKey();
+// A paid run pressed again after a failure is the same run: the same seed, so the same body and
+// id, after a reload too: the key is kept with the stored form.
+const submits = storedSendKey(useMutiImageSubmitFormStore);
 
 export const getMultiImageEstimate = (form: MultiImageFormFields) =>
   net.post<CostEstimate>('/api/v1/task/v2/estimate', multiImageEstimateBody(form));

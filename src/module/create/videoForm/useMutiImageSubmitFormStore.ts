@@ -3,6 +3,7 @@ import { persist } from 'zustand/middleware';
 
 import { CREATIVE_PROMPT_SENSITIVE_WORDS } from '@/services/config';
 import { GenerateMode } from '@/services/enums';
+import { type PendingSendField } from '@/services/net';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import { makeRandomSeed } from '../imageForm/imageFormToCreate';
@@ -92,7 +93,7 @@ interface MultiImageFormActions {
   reset(trimToFour?: boolean): void;
 }
 
-export type MultiImageFormState = MultiImageFormFields & MultiImageFormActions;
+export type MultiImageFormState = MultiImageFormFields & PendingSendField & MultiImageFormActions;
 
 const fieldsOf = ({
   meta,
@@ -112,6 +113,12 @@ const fieldsOf = ({
   soundEffect,
 });
 
+/** The stored part: the form and the send pressed from it. */
+const storedPartOf = (state: MultiImageFormState): MultiImageFormFields & PendingSendField => ({
+  ...fieldsOf(state),
+  pendingSend: state.pendingSend,
+});
+
 /** The multi-image video form, kept across restarts. */
 export const useMutiImageSubmitFormStore = accountStore<MultiImageFormState>({
   name: MULTI_IMAGE_FORM_STORE_NAME,
@@ -119,7 +126,7 @@ export const useMutiImageSubmitFormStore = accountStore<MultiImageFormState>({
   // Its own reset keeps the prompt and pictures.
   reset: ({ setState, getInitialState }) => setState(getInitialState(), true),
 })(
-  persist<MultiImageFormState, [], [], MultiImageFormFields>(
+  persist<MultiImageFormState, [], [], MultiImageFormFields & PendingSendField>(
     (set, get) => {
       const setMeta = (change: Partial<MultiImageSubmitForm['meta']>) =>
         set((s) => ({ meta: { ...s.meta, ...change } }));
@@ -130,6 +137,7 @@ export const useMutiImageSubmitFormStore = accountStore<MultiImageFormState>({
       const images = () => get().meta.generate_video.image_opts ?? [];
       return {
         ...initial,
+        pendingSend: null,
         updateForm: (patch) => set(patch),
         setPrompt: (prompt) => setMeta({ prompt }),
         getPrompt: () => get().meta.prompt,
@@ -177,10 +185,10 @@ export const useMutiImageSubmitFormStore = accountStore<MultiImageFormState>({
         name: MULTI_IMAGE_FORM_STORE_NAME,
         version: 1,
         schema: multiImageFormStoredSchema,
-        defaults: initial,
+        defaults: { ...initial, pendingSend: null },
         storage: MMKVStorageNext,
       }),
-      partialize: fieldsOf,
+      partialize: storedPartOf,
     },
   ),
 );

@@ -12,7 +12,7 @@ import { formatImgInfo } from '@/services/records';
 import { checkedRehydrate, MMKVStorageNext } from '@/services/storage';
 
 import type { CreateModel } from '@/services/content/commonSchemas';
-import { createSendKey } from '@/services/net';
+import { storedSendKey, type PendingSendField } from '@/services/net';
 import { registerTypedDraft } from '@/services/session/typedDrafts';
 import { videoCreateFormStoredSchema } from './videoStoredSchemas';
 import type { CostData } from '../costData';
@@ -51,7 +51,7 @@ export interface VideoCreateFormActions {
   submit(): Promise<ServerCreateReply>;
 }
 
-export type VideoCreateFormState = VideoCreateForm & VideoCreateFormActions;
+export type VideoCreateFormState = VideoCreateForm & PendingSendField & VideoCreateFormActions;
 
 type Patch = Partial<VideoCreateForm>;
 
@@ -148,26 +148,33 @@ export function defaultFormModel(videoModel: CreateModel | null): CreateML {
 const withoutUndefined = (patch: Patch): Patch =>
   Object.fromEntries(Object.entries(patch).filter(([, value]) => value !== undefined));
 
-/** The form without its cost fields and actions: what an estimate is built from. */
+const NOT_SETTINGS: ReadonlySet<string> = new Set([
+  'cost',
+  'isDiscount',
+  'discountRate',
+  'discountOffRate',
+  'pendingSend',
+]);
+
+/** The form without its cost fields, pending send and actions: what an estimate is built from. */
 export function selectVideoEstimateFields(state: VideoCreateForm): VideoFormSettings {
   const fields: Record<string, unknown> = {};
   for (const [key, value] of Object.entries(state)) {
-    if (typeof value === 'function') continue;
-    if (key === 'cost' || key === 'isDiscount' || key === 'discountRate') continue;
-    if (key === 'discountOffRate') continue;
+    if (typeof value === 'function' || NOT_SETTINGS.has(key)) continue;
     fields[key] = value;
   }
   return fields as unknown as VideoFormSettings;
 }
 
-/** The stored part: the form fields and the last estimate. */
-function storedVideoPartOf(state: VideoCreateFormState): VideoCreateForm {
+/** The stored part: the form fields, the last estimate and the send pressed from the form. */
+function storedVideoPartOf(state: VideoCreateFormState): VideoCreateForm & PendingSendField {
   return {
     ...selectVideoEstimateFields(state),
     cost: state.cost,
     isDiscount: state.isDiscount,
     discountRate: state.discountRate,
     discountOffRate: state.discountOffRate,
+    pendingSend: state.pendingSend,
   };
 }
 
@@ -189,10 +196,13 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
           set((s) => ({ model, ...withoutUndefined(videoModelSwitchPatch(s, model)) }));
         return {
           ...initialVideoCreateForm(),
+          pendingSend: null,
           updateForm: (patch) => set(patch),
+          // A form set anew, or reset, drops the send pressed from the old one.
           setForm: (fields = {}) =>
             set((s) => ({
               ...initialVideoCreateForm(),
+              pendingSend: null,
               prompt: s.prompt,
               aspectRatio: s.aspectRatio,
               ...fields,
@@ -209,7 +219,7 @@ export const useVideoCreateFormStore = accountStore<VideoCreateFormState>({
           },
           setCostData: (cost) => set(cost),
           reset: () => {
-            set(initialVideoCreateForm());
+            set({ ...initialVideoCreateForm(), pendingSend: null });
             setModel(defaultFormModel(useDefaultModelStore.getState().videoModel));
             useVideoCreatePropsStore.getState().reset();
           },
@@ -245,8 +255,9 @@ registerTypedDraft({
   },
 });
 
-// A creation sent again after a failure, from the same form, is the same creation.
-const creations = createSendKey();
+// A creation sent again after a failure, from the same form, is the same creation, after a
+// reload too: the key is kept with the stored form.
+const creations = storedSendKey(useVideoCreateFormStore);
 
 // Estimates wait for the app's start-up: before it, only the newest one asked for is kept.
 const estimates = createFormEstimates(videoFormToCreate, (cost) =>

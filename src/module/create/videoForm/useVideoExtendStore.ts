@@ -2,6 +2,7 @@ import { accountStore } from '@/services/storage/accountStore';
 import { z } from 'zod';
 import { persist } from 'zustand/middleware';
 
+import { pendingSendSchema, type PendingSendField } from '@/services/net';
 import { checkedRehydrate, MMKVStorage } from '@/services/storage';
 
 import { DefaultFormData, type CreateFormData } from '../legacy/createFormData';
@@ -67,6 +68,8 @@ export const videoExtendStoredSchema = videoCreateFormStoredSchema.partial().ext
   discountOffRate: z.number().nullable(),
   videoExtendVideo: z.string().optional(),
   videoExtendCover: z.string().optional(),
+  /** The extension pressed last and not yet through. */
+  pendingSend: pendingSendSchema.nullable().optional(),
 });
 
 interface VideoExtendOwnFields {
@@ -110,10 +113,11 @@ interface VideoExtendActions {
   resetForUser(): void;
 }
 
-export type VideoExtendState = VideoExtendFields & VideoExtendActions;
+export type VideoExtendState = VideoExtendFields & PendingSendField & VideoExtendActions;
 
-const initialVideoExtend = (): VideoExtendFields => ({
+const initialVideoExtend = (): VideoExtendFields & PendingSendField => ({
   ...DefaultFormData,
+  pendingSend: null,
   model: DefaultVideoModel,
   cost: 0,
   originPrompt: null,

@@ -1,6 +1,7 @@
 import { z } from 'zod';
 
 import { createMLSchema } from '../imageForm/imageCreateFormSchema';
+import { pendingSendSchema } from '@/services/net';
 import { lazySchema } from '@/services/utils/lazySchema';
 
 // Stored parts of the video, props, default-model and multi-image stores, checked when a
@@ -49,6 +50,8 @@ export const videoCreateFormStoredSchema = lazySchema(() =>
     discountOffRate: z.number(),
     prompt: z.string().optional(),
     aspectRatio: z.string().optional(),
+    /** The send pressed last and not yet through, with what it drew (a seed). */
+    pendingSend: pendingSendSchema.nullable().optional(),
   }),
 );
 
@@ -78,5 +81,7 @@ export const multiImageFormStoredSchema = lazySchema(() =>
     ss: z.number(),
     sdEnable: z.boolean(),
     soundEffect: z.boolean(),
+    /** The send pressed last and not yet through, with what it drew (a seed). */
+    pendingSend: pendingSendSchema.nullable().optional(),
   }),
 );

@@ -3,11 +3,14 @@ import { Image } from 'react-native';
 
 import { logger } from '@/native/logger/memory';
 
+import { resizeWindow, restoreWindowAfterEach } from '../../../../jest/windowSize';
 import { coverUrlOf, displaySizeOf, useNewTask3DData } from './task3d';
 import type { TaskComponent } from '../taskRecords';
 
 const model = (attachments: unknown[]): TaskComponent =>
   ({ url: 'm.glb', index: 0, type: 6, attachments }) as unknown as TaskComponent;
+
+restoreWindowAfterEach();
 
 describe('3D results', () => {
   it.each([
@@ -51,6 +54,13 @@ describe('3D results', () => {
     await waitFor(() => expect(shown.result.current.isLoading).toBe(false));
     expect(shown.result.current.imageSize).toEqual({ width: 1024, height: 512 });
     expect(getSize).toHaveBeenCalledWith('shown.png', expect.any(Function), expect.any(Function));
+  });
+
+  it('draws the preview at half the window as it is now', () => {
+    const { result } = renderHook(() => useNewTask3DData({ item: model([]) }));
+    resizeWindow({ width: 320, height: 256 });
+    expect(result.current.displaySize.width).toBe(152);
+    expect(displaySizeOf({ width: 1, height: 1 }).width).toBe(152);
   });
 
   it('stops loading when the size cannot be read', async () => {

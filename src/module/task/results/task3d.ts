@@ -3,7 +3,7 @@ import { Image } from 'react-native';
 
 import { logger } from '@/native/logger';
 import { push } from '@/services/navigation/navigationService';
-import { SCREEN_WIDTH } from '@/components/style';
+import { getWindowWidth, useWindowWidth } from '@/components/style/useWindowSize';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
 import { getAspectRatio } from '../tab/aspectRatio';
@@ -36,7 +36,10 @@ export function coverUrlOf(item: Pick<TaskComponent, 'attachments'>): string {
 }
 
 /** Half the card's width, at the preview's ratio. */
-export function displaySizeOf(size: { width: number; height: number }, screenWidth = SCREEN_WIDTH) {
+export function displaySizeOf(
+  size: { width: number; height: number },
+  screenWidth = getWindowWidth(),
+) {
   const width = (screenWidth - 16) * 0.5;
   return { width, height: width / getAspectRatio(size) };
 }
@@ -44,6 +47,7 @@ export function displaySizeOf(size: { width: number; height: number }, screenWid
 /** The preview of a 3D result, its pixel size once known, and the size to draw it at. */
 export function useNewTask3DData({ item }: { item: TaskComponent }) {
   const coverUrl = coverUrlOf(item);
+  const windowWidth = useWindowWidth();
   // The answer for one address: its size, or zero when it could not be read.
   const [measured, setMeasured] = useState<{ url: string; width: number; height: number }>();
   useEffect(() => {
@@ -66,7 +70,7 @@ export function useNewTask3DData({ item }: { item: TaskComponent }) {
   const known = measured?.url === coverUrl ? measured : undefined;
   const imageSize = { width: known?.width ?? 0, height: known?.height ?? 0 };
   const isLoading = coverUrl.trim() !== '' && known === undefined;
-  return { coverUrl, imageSize, isLoading, displaySize: displaySizeOf(imageSize) };
+  return { coverUrl, imageSize, isLoading, displaySize: displaySizeOf(imageSize, windowWidth) };
 }
 
 /** The press of a 3D result: reported always, opened outside batch mode. */

@@ -13,12 +13,12 @@ import {
 } from '@/module/character/createCharacterForm';
 import { readPublishRefusal } from '@/module/character/publishRefusal';
 import { hasWrittenFields } from '@/module/character/recognizeCharacter';
-import { useCreateCharacter } from '@/module/character/useCreateCharacter';
+import { characterPublishes, useCreateCharacter } from '@/module/character/useCreateCharacter';
 import { CharacterApi } from '@/module/chat/character/characterApi';
 import { initializeChat } from '@/module/chat/initializeChat';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { goBack, replace } from '@/services/navigation/navigationService';
-import { SEND_TIMED_OUT_KEY, sendFailureKey, useSendKey } from '@/services/net';
+import { lostReplyKey, sendFailureKey } from '@/services/net';
 import type { CreateCharacterPageParams } from '@/services/navigation/routeParams';
 
 export type { CreateCharacterPageParams };
@@ -35,8 +35,6 @@ export function useCreateCharacterPage(
   // Once a publish is refused for what is missing, the page marks each unfinished field.
   const [checked, setChecked] = useState(false);
   const running = useRef(false);
-  // A character published again after a failure is the same character.
-  const characters = useSendKey();
   const id = params?.id;
 
   // A new character starts in the default conversation mode as an entertainment character.
@@ -69,7 +67,7 @@ export function useCreateCharacterPage(
         goBack();
       } else {
         const body = createBody(form);
-        const reply = await CharacterApi.create(body, characters);
+        const reply = await CharacterApi.create(body, characterPublishes);
         dialog.showWithStatus('success', t('Publish_success'));
         void initializeChat({ id: reply?.id ?? '' });
         replace('SubChatPage');
@@ -78,16 +76,15 @@ export function useCreateCharacterPage(
     } catch (error) {
       const refusal = readPublishRefusal(error, t);
       // An ended session is said by the account manager alone; a time-out may have published.
-      const key = sendFailureKey(error);
       if (refusal.kind === 'alert') alert.show({ message: refusal.message });
-      else if (key) {
-        dialog.showWithStatus('error', t(key === SEND_TIMED_OUT_KEY ? key : 'Publishing_Failed'));
+      else if (sendFailureKey(error)) {
+        dialog.showWithStatus('error', t(lostReplyKey(error) ?? 'Publishing_Failed'));
       }
     } finally {
       running.current = false;
       setSubmitting(false);
     }
-  }, [alert, characters, dialog, id, t]);
+  }, [alert, dialog, id, t]);
 
   const clear = useCallback(() => {
     alert.show({

@@ -99,6 +99,50 @@ describe('the report sheet', () => {
   });
 });
 
+describe('the marks of a refused report', () => {
+  const group = () => screen.getByTestId('chat-report-reasons');
+  const missing = () => `${t('a11y_field_required')}, ${t('a11y_field_missing')}`;
+  const describe_ = () => screen.getByTestId('popup-text-field');
+
+  it('marks the reasons required, and wrong once a send was refused for none chosen', async () => {
+    openReport();
+    expect(group().props['aria-required']).toBe(true);
+    expect(group().props['aria-invalid']).toBeUndefined();
+    submit();
+    await screen.findByTestId('dialog-error', {}, { timeout: 2000 });
+    expect(group().props['aria-invalid']).toBe(true);
+    // A phone reads no group: each reason says what is missing.
+    expect(screen.getByRole('radio', { name: t('AiChatReport2') }).props.accessibilityHint).toBe(
+      missing(),
+    );
+    reason('AiChatReport2');
+    expect(group().props['aria-invalid']).toBeUndefined();
+    expect(
+      screen.getByRole('radio', { name: t('AiChatReport2') }).props.accessibilityHint,
+    ).toBeUndefined();
+  });
+
+  it('marks the own words wrong when they were left empty, until they are written', async () => {
+    openReport();
+    reason('Other');
+    expect(describe_().props.accessibilityHint).toBe(t('a11y_field_required'));
+    submit();
+    await screen.findByTestId('dialog-error', {}, { timeout: 2000 });
+    expect(describe_().props.accessibilityHint).toBe(missing());
+    // The group has its reason; only the empty words are wrong.
+    expect(group().props['aria-invalid']).toBeUndefined();
+    await openEditor();
+    fireEvent.changeText(screen.getByTestId('popup-text-input'), 'it lies');
+    fireEvent.press(screen.getByTestId('popup-text-confirm'));
+    await editorClosed();
+    expect(describe_().props.accessibilityHint).toBe(t('a11y_field_required'));
+    // Another reason and back: empty again, but marked only by the next refused send.
+    reason('AiChatReport2');
+    reason('Other');
+    expect(describe_().props.accessibilityHint).toBe(t('a11y_field_required'));
+  });
+});
+
 describe('PopupTextField', () => {
   it('reports the text once, when its pop-up closes, also unchanged', async () => {
     const onValueChange = jest.fn();

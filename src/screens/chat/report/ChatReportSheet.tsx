@@ -5,8 +5,10 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { DIALOG_STATUS, useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
 import { CharacterApi } from '@/module/chat/character/characterApi';
-import { SEND_TIMED_OUT_KEY, sendFailureKey, useSendKey } from '@/services/net';
+import { lostReplyKey, sendFailureKey, useSendKey } from '@/services/net';
 import { OrvelaTrackEvent } from '@/tracking/actionHelpers/OrvelaTrackEvent';
+
+import { fieldHint, groupA11yProps } from '@/components/text/fieldA11y';
 
 import { PopupTextField } from './PopupTextField';
 import { OTHER_REASON, REPORT_REASONS, type ReportReasonKey } from './characterReportReasons';
@@ -18,6 +20,8 @@ export interface ChatReportSheetProps {
   successCallback?(): void;
 }
 
+const HEADING_ID = 'chat-report-heading';
+
 /** Reports a character for one of seven reasons, the last one in the user's own words. */
 export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetProps) {
   const { t } = useTranslation();
@@ -25,6 +29,20 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
   const [selected, setSelected] = useState<ReportReasonKey | null>(null);
   const [remark, setRemark] = useState('');
   const [sending, setSending] = useState(false);
+  // Set by a send refused for an empty remark: the reasons, or the "Other" text, are marked
+  // until a remark is given, and again only by the next refused send.
+  const [refused, setRefused] = useState(false);
+  if (refused && remark) setRefused(false);
+  const reasonMarks = {
+    required: true,
+    invalid: refused && selected === null,
+    message: t('a11y_field_missing'),
+  };
+  const otherMarks = {
+    required: true,
+    invalid: refused && selected === OTHER_REASON && !remark,
+    message: t('a11y_field_missing'),
+  };
   const sendKey = useSendKey();
 
   const choose = (key: ReportReasonKey, shown: string) => {
@@ -33,6 +51,7 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
   };
 
   const submit = async () => {
+    setRefused(!remark);
     if (!remark) {
       dialog.showWithStatus(DIALOG_STATUS.ERROR, t('AiChatReportTitle1'));
       return;
@@ -48,10 +67,8 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
     } catch (error) {
       // The sheet stays open with the user's choice, so the report can be sent again. An ended
       // session is said by the account manager alone.
-      const key = sendFailureKey(error);
-      if (key) {
-        const shown = key === SEND_TIMED_OUT_KEY ? key : 'System_Anomaly';
-        dialog.showWithStatus(DIALOG_STATUS.ERROR, t(shown));
+      if (sendFailureKey(error)) {
+        dialog.showWithStatus(DIALOG_STATUS.ERROR, t(lostReplyKey(error) ?? 'System_Anomaly'));
       }
     } finally {
       setSending(false);
@@ -73,28 +90,37 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
         </Pressable>
       </View>
       <ScrollView style={styles.body} keyboardShouldPersistTaps="handled">
-        <Text style={styles.heading}>{t('AiChatReportTitle1')}</Text>
-        {REPORT_REASONS.map((reason) => {
-          const shown = t(reason.key);
-          const on = selected === reason.key;
-          return (
-            <Pressable
-              key={reason.key}
-              onPress={() => choose(reason.key, shown)}
-              accessibilityRole="radio"
-              aria-checked={on}
-              style={styles.reason}
-            >
-              <View style={[styles.mark, on && styles.markOn]} />
-              <View style={styles.reasonTexts}>
-                <Text style={styles.reasonText}>{shown}</Text>
-                {'secondKey' in reason ? (
-                  <Text style={styles.secondLine}>{t(reason.secondKey)}</Text>
-                ) : null}
-              </View>
-            </Pressable>
-          );
-        })}
+        <Text style={styles.heading} nativeID={HEADING_ID}>
+          {t('AiChatReportTitle1')}
+        </Text>
+        <View
+          role="radiogroup"
+          {...groupA11yProps(HEADING_ID, reasonMarks)}
+          testID="chat-report-reasons"
+        >
+          {REPORT_REASONS.map((reason) => {
+            const shown = t(reason.key);
+            const on = selected === reason.key;
+            return (
+              <Pressable
+                key={reason.key}
+                onPress={() => choose(reason.key, shown)}
+                accessibilityRole="radio"
+                aria-checked={on}
+                accessibilityHint={reasonMarks.invalid ? fieldHint(reasonMarks) : undefined}
+                style={styles.reason}
+              >
+                <View style={[styles.mark, on && styles.markOn]} />
+                <View style={styles.reasonTexts}>
+                  <Text style={styles.reasonText}>{shown}</Text>
+                  {'secondKey' in reason ? (
+                    <Text style={styles.secondLine}>{t(reason.secondKey)}</Text>
+                  ) : null}
+                </View>
+              </Pressable>
+            );
+          })}
+        </View>
         {selected === OTHER_REASON ? (
           <View style={styles.other}>
             <Text style={styles.label}>
@@ -104,6 +130,8 @@ export function ChatReportSheet({ id, hide, successCallback }: ChatReportSheetPr
               value={remark}
               onValueChange={setRemark}
               placeholder={t('AiChatReportTitle2')}
+              accessibilityLabel={t('prompt')}
+              marks={otherMarks}
               fontStyle={styles.otherText}
               style={styles.field}
             />

@@ -139,7 +139,9 @@ describe('a buy whose reply is lost', () => {
     mount(frame());
     press();
     await screen.findByRole('button', { name: t('owned') });
-    expect(screen.getAllByText(t('send_timed_out')).length).toBeGreaterThan(0);
+    // A buy keeps no draft: a try again after a reload would be a new buy, so nothing is promised.
+    expect(screen.getAllByText(t('send_unanswered')).length).toBeGreaterThan(0);
+    expect(screen.queryByText(t('send_timed_out'))).toBeNull();
     expect(asked(WARDROBE)).toHaveLength(1);
     expect(JSON.parse(asked(WARDROBE)[0].body)).toMatchObject({ is_self: true });
     expect(asked(ORDERS)).toHaveLength(1);

@@ -18,9 +18,8 @@ let board: CommentBoard;
 
 function serveBoard() {
   board = new CommentBoard(() => 1_766_000_000_000);
-  const routes = board.routes();
-  for (const [path, handler] of Object.entries(routes)) {
-    api.server.route(path, (req, res) => sendJson(res, handler(JSON.parse(req.body || '{}'))));
+  for (const { path, route } of board.rows()) {
+    api.server.route(path, (req, res) => sendJson(res, route(JSON.parse(req.body || '{}'))));
   }
   api.server.route('/translate_a/single', (req, res) =>
     sendJson(res, machineTranslation(req.query)),

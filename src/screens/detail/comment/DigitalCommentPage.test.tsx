@@ -39,8 +39,8 @@ beforeAll(() => {
 });
 beforeEach(() => {
   const board = new CommentBoard(() => 1_766_000_000_000);
-  for (const [path, handler] of Object.entries(board.routes())) {
-    api.server.route(path, (req, res) => sendJson(res, handler(JSON.parse(req.body || '{}'))));
+  for (const { path, route } of board.rows()) {
+    api.server.route(path, (req, res) => sendJson(res, route(JSON.parse(req.body || '{}'))));
   }
   api.server.route('/translate_a/single', (req, res) =>
     sendJson(res, machineTranslation(req.query)),

@@ -115,33 +115,35 @@ export const VideoStyleCard = memo(function VideoStyleCard({
 }: CardSize) {
   const { t } = useTranslation();
   return (
-    <Pressable
-      accessibilityRole="button"
-      accessibilityLabel={item.title}
-      {...leadsTo(`item:${item.id}`)}
-      testID={`module-card-${item.id}`}
-      style={[look.video, { width: itemWidth, height: itemHeight }]}
-      onPress={onItemPress}
-    >
-      <OrvelaImage
-        source={{ uri: toLowWebP(item.imgInfo.url) }}
-        rating={item.imgInfo.rating}
-        recyclingKey={item.id}
-        contentPosition="top center"
-        contentFit="cover"
+    <View style={[look.video, { width: itemWidth, height: itemHeight }]}>
+      <Pressable
+        accessibilityRole="button"
+        accessibilityLabel={item.title}
+        {...leadsTo(`item:${item.id}`)}
+        testID={`module-card-${item.id}`}
         style={StyleSheet.absoluteFill}
-      />
-      <LinearGradient colors={['#00000000', '#000000FF']} style={look.videoShade} />
-      <View style={look.videoBar}>
+        onPress={onItemPress}
+      >
+        <OrvelaImage
+          source={{ uri: toLowWebP(item.imgInfo.url) }}
+          rating={item.imgInfo.rating}
+          recyclingKey={item.id}
+          contentPosition="top center"
+          contentFit="cover"
+          style={StyleSheet.absoluteFill}
+        />
+        <LinearGradient colors={['#00000000', '#000000FF']} style={look.videoShade} />
+      </Pressable>
+      {/* Beside the press area, so its name is the title alone; a press here opens the card. */}
+      <View style={look.videoBar} pointerEvents="none">
         <Text numberOfLines={1} style={look.videoTitle}>
           {item.title}
         </Text>
-        {/* Part of the card's own button: a press here opens the card. */}
         <View style={look.create}>
           <Text style={look.createText}>{t('create')}</Text>
         </View>
       </View>
-    </Pressable>
+    </View>
   );
 });
 

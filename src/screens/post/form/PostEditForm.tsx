@@ -9,6 +9,7 @@ import { fieldA11yProps } from '@/components/text/fieldA11y';
 import { Toast } from '@/components/toast/Toast';
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
 import { useActivityStore } from '@/module/activity/useActivityStore';
+import { NO_TAG_MESSAGE } from '@/module/post/postBodies';
 import { useCheckPostData } from '@/module/post/useCheckPostData';
 import {
   usePostStore,
@@ -51,6 +52,8 @@ export interface PostEditFormProps {
   loading: boolean;
   isEdit: boolean;
   isDraft: boolean;
+  /** The last publish was refused for want of a tag, and none is chosen yet. */
+  tagsRefused?: boolean;
   needCheckPostData: boolean;
   onUploadVideo: () => void;
   onUploadImage: (toContent?: boolean) => void;
@@ -182,6 +185,11 @@ function PostEditFormBase(props: PostEditFormProps) {
       <PostTagBox
         tags={postData.tags ?? []}
         requiredTags={activity?.limitTags ?? []}
+        marks={{
+          required: required('tags'),
+          invalid: props.tagsRefused,
+          message: t(NO_TAG_MESSAGE),
+        }}
         onOpen={() => openSheet('tag')}
         onRemove={(tag) =>
           usePostStore.getState().changePostTag({ id: tag.id ?? '', name: tag.title })

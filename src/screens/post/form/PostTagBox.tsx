@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { controlA11yProps, fieldHint, type FieldA11y } from '@/components/text/fieldA11y';
 import type { PostTag } from '@/module/post/usePostStore';
 
 import { ItemWrapper } from './ItemWrapper';
@@ -11,14 +12,19 @@ export interface PostTagBoxProps {
   requiredTags: string[];
   onOpen(): void;
   onRemove(tag: PostTag): void;
+  /** Whether a tag must be chosen, and whether a publish was refused for want of one. */
+  marks?: FieldA11y;
 }
 
 /** The chosen tags as chips, the button that opens the tag sheet and the activity's tags. */
-export function PostTagBox({ tags, requiredTags, onOpen, onRemove }: PostTagBoxProps) {
+export function PostTagBox({ tags, requiredTags, onOpen, onRemove, marks = {} }: PostTagBoxProps) {
   const { t } = useTranslation();
+  // The tags are one field: the group carries its name and marks; VoiceOver reads no group's
+  // name, so each of its buttons tells a phone what is missing.
+  const hint = marks.invalid ? fieldHint(marks) : undefined;
   return (
-    <View>
-      <ItemWrapper style={styles.box}>
+    <View role="group" {...controlA11yProps(t('Tag'), marks)}>
+      <ItemWrapper style={[styles.box, marks.invalid && styles.invalid]}>
         {tags.length > 0 ? (
           <ScrollView horizontal showsHorizontalScrollIndicator={false} style={styles.strip}>
             {tags.map((tag) => (
@@ -26,6 +32,7 @@ export function PostTagBox({ tags, requiredTags, onOpen, onRemove }: PostTagBoxP
                 key={`${tag.id ?? ''}-${tag.title}`}
                 role="button"
                 aria-label={t('a11y_post_remove_tag', { name: tag.title })}
+                accessibilityHint={hint}
                 style={styles.chip}
                 onPress={() => onRemove(tag)}
               >
@@ -37,6 +44,7 @@ export function PostTagBox({ tags, requiredTags, onOpen, onRemove }: PostTagBoxP
           <Pressable
             role="button"
             aria-label={t('a11y_post_choose_tags')}
+            accessibilityHint={hint}
             style={styles.strip}
             onPress={onOpen}
           />
@@ -44,6 +52,7 @@ export function PostTagBox({ tags, requiredTags, onOpen, onRemove }: PostTagBoxP
         <Pressable
           role="button"
           aria-label={t('a11y_post_open_tags')}
+          accessibilityHint={hint}
           style={styles.arrow}
           onPress={onOpen}
         >
@@ -66,6 +75,7 @@ export function PostTagBox({ tags, requiredTags, onOpen, onRemove }: PostTagBoxP
 
 const styles = StyleSheet.create({
   box: { flexDirection: 'row', alignItems: 'center' },
+  invalid: { borderColor: '#FF4D4F' },
   strip: { flex: 1, minHeight: 28 },
   chip: {
     marginRight: 8,

@@ -11,7 +11,7 @@ import { formatActivityDetail, type ActivityLimitEntry } from '@/module/activity
 import type { ActivityDetail } from '@/module/activity/useActivityStore';
 import type { CharacterPickItem } from '@/module/post/pickItems';
 import { usePostStore } from '@/module/post/usePostStore';
-import { i18n, initI18n } from '@/services/i18n';
+import { i18n, initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import { getCurrentRoute } from '@/services/navigation/navigationService';
 import { formatImgInfo } from '@/services/records';
@@ -19,6 +19,7 @@ import { formatImgInfo } from '@/services/records';
 import { ActivityMaterialSection, limitBadge } from './ActivityMaterialSection';
 import { CharacterPostForm, type CharacterPostFormProps } from './CharacterPostForm';
 import { ModelPostForm } from './ModelPostForm';
+import { PostTagBox } from './PostTagBox';
 
 const api = setupApiTestServer();
 const REFER = '/api/v1/task/create-refer';
@@ -222,5 +223,45 @@ describe('the model post form', () => {
     await waitFor(() => expect(screen.getByTestId('model-post-form')).toBeTruthy());
     expect(screen.queryByText(/Spring fair|Join an activity/)).toBeNull();
     expect(screen.queryByText(/^# /)).toBeNull();
+  });
+});
+
+describe('the tag box', () => {
+  const marksOf = (invalid: boolean) => ({
+    required: true,
+    invalid,
+    message: t('CreativeCenterPopup38'),
+  });
+  const show = (invalid: boolean, tags: { title: string; id: string }[] = []) =>
+    render(
+      <I18nextProvider i18n={i18n}>
+        <PostTagBox
+          tags={tags}
+          requiredTags={[]}
+          onOpen={() => {}}
+          onRemove={() => {}}
+          marks={marksOf(invalid)}
+        />
+      </I18nextProvider>,
+    );
+  const group = () => screen.getByLabelText(t('Tag'));
+
+  it('says a tag is required, and what is missing once a publish was refused for it', () => {
+    show(false);
+    expect(group().props.accessibilityHint).toBe(t('a11y_field_required'));
+    expect(group().props['aria-invalid']).toBeUndefined();
+    expect(
+      screen.getByRole('button', { name: t('a11y_post_choose_tags') }).props.accessibilityHint,
+    ).toBeUndefined();
+    screen.unmount();
+
+    show(true);
+    const missing = `${t('a11y_field_required')}, ${t('CreativeCenterPopup38')}`;
+    expect(group().props['aria-invalid']).toBe(true);
+    expect(group().props.accessibilityHint).toBe(missing);
+    // VoiceOver reads no group's name: its buttons tell a phone too.
+    for (const name of ['a11y_post_choose_tags', 'a11y_post_open_tags']) {
+      expect(screen.getByRole('button', { name: t(name) }).props.accessibilityHint).toBe(missing);
+    }
   });
 });

@@ -16,10 +16,11 @@ import { logger } from '@/native/logger';
 import { TaskListKey } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { createReplyGuard } from '@/services/session/replyGuard';
-import { createSendKey } from '@/services/net';
+import { storedSendKey } from '@/services/net';
 
-// A create pressed again after a failure is the same creation.
-const extensions = createSendKey();
+// A create pressed again after a failure is the same creation, after a reload too: the key is
+// kept with the stored form.
+const extensions = storedSendKey(useVideoExtendStore);
 
 export type VideoExtendSelection = ReturnType<typeof selectCreateForm>;
 

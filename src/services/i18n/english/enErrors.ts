@@ -26,6 +26,7 @@ export const enErrors = {
   'error_code_-10000': 'No network connection, please check your network',
   'error_code_-10001': 'The request timed out, please try again',
   send_timed_out: 'No answer came: it may have gone through. Trying again will not send it twice',
+  send_unanswered: 'No answer came: it may have gone through. Check before you try again',
   'error_code_-10002': 'Server error, please try again later',
   'error_code_-10005': 'Your session has ended, please log in again',
   'error_code_-10003': 'The server returned unexpected data',
