@@ -30,6 +30,7 @@ import { sameNamedControls } from './nameCheck.mjs';
 import { targetSizeFaults } from './targetSizeCheck.mjs';
 import { textSpacingFaults } from './textSpacingCheck.mjs';
 import { spaceFaults } from './spaceCheck.mjs';
+import { panelResizeTests, resizeFaults } from './resizeCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -125,6 +126,10 @@ export function censusOf(area, part = 1) {
           );
           if (reloaded) faults.reload = [reloaded];
         }
+        // Last, as it leaves the window resized: what the screen meets as the window changes.
+        const beforeResize = problems.length;
+        Object.assign(faults, await resizeFaults(page, row, () => openRow(app, row)));
+        met.push(...problems.slice(beforeResize));
         assert.deepEqual(faults, {}, `${rowName(row)}: what a user meets there`);
         assert.deepEqual(met, []);
         await page.close();
@@ -134,4 +139,5 @@ export function censusOf(area, part = 1) {
     });
   }
   panelTests(area, app);
+  panelResizeTests(area, app, part);
 }
