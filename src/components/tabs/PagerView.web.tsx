@@ -72,8 +72,9 @@ export function PagerView({
     [scrollTo],
   );
 
-  // Between a new page length and the scroll that puts the shown page back under it, the
-  // offset the browser reports still belongs to the old length: it selects no page.
+  // Between a changed page length and the scroll that puts the shown page back under it, the
+  // offset the browser reports still belongs to the old length: it selects no page. The first
+  // length has no old one.
   const settling = useRef(false);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
@@ -81,7 +82,7 @@ export function PagerView({
       const next = vertical ? layout.height : layout.width;
       if (next === pageLength) return;
       setPageLength(next);
-      settling.current = true;
+      settling.current = pageLength > 0;
       requestAnimationFrame(() => {
         scroller.current?.scrollTo({ ...offset(selected.current * next), animated: false });
         settling.current = false;
