@@ -73,19 +73,24 @@ export function PagerView({
   );
 
   // Between a changed page length and the scroll that puts the shown page back under it, the
-  // offset the browser reports still belongs to the old length: it selects no page. The first
+  // offsets the browser reports (its own clamping and snapping among them) still belong to the
+  // old length: they select no page until one rests where the shown page now lies. The first
   // length has no old one.
-  const settling = useRef(false);
+  const settling = useRef<number | null>(null);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { layout } = event.nativeEvent;
       const next = vertical ? layout.height : layout.width;
       if (next === pageLength) return;
       setPageLength(next);
-      settling.current = pageLength > 0;
+      const target = selected.current * next;
+      settling.current = pageLength > 0 ? target : null;
       requestAnimationFrame(() => {
-        scroller.current?.scrollTo({ ...offset(selected.current * next), animated: false });
-        settling.current = false;
+        scroller.current?.scrollTo({ ...offset(target), animated: false });
+        // Already there, the browser reports no scroll to end the wait.
+        const node = scroller.current?.getScrollableNode?.() as Partial<HTMLElement> | undefined;
+        const at = (vertical ? node?.scrollTop : node?.scrollLeft) ?? target;
+        if (settling.current === target && Math.abs(at - target) < 1) settling.current = null;
       });
     },
     [pageLength, vertical, offset],
@@ -94,9 +99,13 @@ export function PagerView({
   // Browsers report no momentum end: a page counts as selected once the offset rests on it.
   const onScroll = useCallback(
     (event: NativeSyntheticEvent<NativeScrollEvent>) => {
-      if (pageLength === 0 || settling.current) return;
+      if (pageLength === 0) return;
       const { contentOffset } = event.nativeEvent;
       const at = vertical ? contentOffset.y : contentOffset.x;
+      if (settling.current !== null) {
+        if (Math.abs(at - settling.current) >= 1) return;
+        settling.current = null;
+      }
       const page = Math.round(at / pageLength);
       if (Math.abs(at - page * pageLength) >= 1) return;
       if (canScroll) {
