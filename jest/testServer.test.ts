@@ -1,6 +1,14 @@
 import http from 'node:http';
 
-import { holds, ok, sendJson, startTestServer, type TestServer } from './testServer';
+import {
+  holds,
+  ok,
+  sendJson,
+  startPlainServer,
+  startTestServer,
+  until,
+  type TestServer,
+} from './testServer';
 
 let server: TestServer;
 beforeAll(async () => {
@@ -13,9 +21,9 @@ afterAll(() => server.close());
  * A request from outside the app, as a test's code under test would send it; its body's first
  * byte goes on its own, and the rest on a later turn once that byte is out.
  */
-function send(path: string, body = ''): Promise<number> {
+function send(path: string, body = '', origin = server.origin): Promise<number> {
   return new Promise((resolve, reject) => {
-    const request = http.request(`${server.origin}${path}`, { method: 'POST' }, (response) => {
+    const request = http.request(`${origin}${path}`, { method: 'POST' }, (response) => {
       response.resume();
       response.on('end', () => resolve(response.statusCode ?? 0));
     });
@@ -105,4 +113,41 @@ describe('holds', () => {
     setImmediate(() => (value = false));
     await expect(holds(() => value, 2000)).rejects.toThrow('condition broke within 2000 ms');
   });
+});
+
+describe('a connection kept for the next request', () => {
+  /** Node's keep-alive time-out: a server of its own closes an idle connection a second after. */
+  const NODE_KEEP_ALIVE_MS = new http.Server().keepAliveTimeout;
+
+  /** The process stands still, as while a module loads or the machine is busy: no timer, no I/O. */
+  const standStill = (ms: number) =>
+    Atomics.wait(new Int32Array(new SharedArrayBuffer(4)), 0, 0, ms);
+
+  /** Whether Node's agent keeps an idle connection to `origin` for the next request. */
+  const pooled = (origin: string) =>
+    Object.keys(http.globalAgent.freeSockets).some((name) =>
+      name.startsWith(`${new URL(origin).host}:`),
+    );
+
+  it(
+    'carries a request written on it once the process stood still past that time-out',
+    async () => {
+      server.route('*', (_req, res) => sendJson(res, ok(null)));
+      const plain = await startPlainServer((_req, res) => sendJson(res, ok(null)));
+      try {
+        const origins = [server.origin, plain.origin];
+        for (const origin of origins) expect(await send('/first', '', origin)).toBe(200);
+        await until(() => origins.every(pooled));
+        standStill(NODE_KEEP_ALIVE_MS * 1.5);
+        // Each is written on its kept connection before any timer of the servers runs.
+        const second = await Promise.allSettled(origins.map((o) => send('/second', '', o)));
+        expect(second).toEqual(origins.map(() => ({ status: 'fulfilled', value: 200 })));
+        expect(server.requests.map((r) => r.path)).toEqual(['/first', '/second']);
+      } finally {
+        await plain.close();
+      }
+    },
+    // The process stands still for most of it, by design.
+    NODE_KEEP_ALIVE_MS * 1.5 + 20_000,
+  );
 });

@@ -212,6 +212,17 @@ function waits(requests: RecordedRequest[], traffic: ReturnType<typeof trackTraf
   return { waitFor, idle };
 }
 
+/**
+ * Keeps each connection `server` serves open however long it stood idle. The server shares its
+ * process with the client it answers: while the process stands still (a module loaded, a long
+ * render, a busy machine), Node's keep-alive time-out still runs on the wall clock, and the
+ * client writes its next request on the connection it kept just before the server closes that
+ * (the request lost, ECONNRESET). The client's agent closes its own idle ones, `closer` the rest.
+ */
+function keepIdleConnections(server: http.Server): void {
+  server.keepAliveTimeout = 0;
+}
+
 /** Closes `server`, cutting off the connections still open. */
 function closer(server: http.Server) {
   const sockets = new Set<import('node:net').Socket>();
@@ -265,6 +276,7 @@ export async function startTestServer(): Promise<TestServer> {
       Promise.resolve(handler(recorded, res)).catch(() => res.destroy());
     });
   });
+  keepIdleConnections(server);
   const traffic = trackTraffic(server);
   const cut = closer(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));
@@ -360,6 +372,7 @@ export function dropPooledSockets(): void {
 /** A server on 127.0.0.1 answering with `listener` itself (the whole stand-in, say). */
 export async function startPlainServer(listener: http.RequestListener): Promise<PlainServer> {
   const server = http.createServer(listener);
+  keepIdleConnections(server);
   const traffic = trackTraffic(server);
   const cut = closer(server);
   await new Promise<void>((resolve) => server.listen(0, '127.0.0.1', resolve));

@@ -55,6 +55,9 @@ export function serveStandIn(standIn: StandIn | (() => StandIn)) {
 
   beforeAll(async () => {
     server = createServer((req, res) => void current.handle(req, res));
+    // The test's requests share the process: while it stands still (a busy machine), Node's
+    // keep-alive time-out would close a kept connection the next request was just written on.
+    server.keepAliveTimeout = 0;
     await new Promise<void>((done) => server.listen(0, '127.0.0.1', done));
     address = `http://127.0.0.1:${(server.address() as AddressInfo).port}`;
   });

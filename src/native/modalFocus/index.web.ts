@@ -42,6 +42,38 @@ function focusInto(node: HTMLElement) {
   node.focus({ preventScroll: true });
 }
 
+/**
+ * Moves the focus into `entry`'s panel, and again over its first frames while it is still
+ * hidden (one fading in shows itself a few frames on), unless another panel is on top by then.
+ */
+function takeFocus(entry: Held) {
+  focusInto(entry.node);
+  let frames = FOCUS_IN_FRAMES;
+  const again = () => {
+    if (!held.includes(entry) || topmost() !== entry || entry.node.contains(document.activeElement))
+      return;
+    focusInto(entry.node);
+    if (--frames > 0) requestAnimationFrame(again);
+  };
+  if (!entry.node.contains(document.activeElement)) requestAnimationFrame(again);
+}
+
+/** The focus is nowhere a user can be: the page itself, or a control gone or out of the tree. */
+const focusOutOfTree = () => {
+  const focus = document.activeElement;
+  return !focus || focus === document.body || !focus.isConnected || !!focus.closest('[inert]');
+};
+
+/**
+ * A panel made the topmost by a change of the page after it opened (it opened on a screen that
+ * came on top later, or under a layer that went): it takes the focus, unless the user has it
+ * somewhere still in the tree.
+ */
+function onNewTop(node: HTMLElement) {
+  const entry = held.findLast((open) => open.node === node);
+  if (entry && focusOutOfTree()) takeFocus(entry);
+}
+
 // Tab and Shift+Tab go round the topmost panel's stops, heard before the focused field does.
 function onKeyDown(event: KeyboardEvent) {
   const top = topmost();
@@ -131,21 +163,10 @@ export const modalFocus = {
     const entry: Held = { node, opener, onEscape: options?.onEscape, at: -1 };
     if (held.length === 0) listen(true);
     held.push(entry);
-    liveOnly(heldNodes);
+    liveOnly(heldNodes, onNewTop);
     watchRedraws();
     // A panel drawn on a screen under another one waits until its screen is on top.
-    if (topmost() === entry) {
-      focusInto(node);
-      // One fading in may be hidden for its first frames: the focus goes in once it shows.
-      let frames = FOCUS_IN_FRAMES;
-      const again = () => {
-        if (!held.includes(entry) || topmost() !== entry || node.contains(document.activeElement))
-          return;
-        focusInto(node);
-        if (--frames > 0) requestAnimationFrame(again);
-      };
-      if (!node.contains(document.activeElement)) requestAnimationFrame(again);
-    }
+    if (topmost() === entry) takeFocus(entry);
     return () => {
       const index = held.indexOf(entry);
       if (index < 0) return;
@@ -156,7 +177,7 @@ export const modalFocus = {
       for (const other of held) {
         if (other.opener && node.contains(other.opener)) other.opener = entry.opener;
       }
-      liveOnly(heldNodes);
+      liveOnly(heldNodes, onNewTop);
       const under = topmost();
       if (!leavesWith(node)) return;
       if (usable(entry.opener) && (!under || under.node.contains(entry.opener))) {

@@ -247,3 +247,78 @@ describe('the panel drawn on top holds the page, whichever opened last', () => {
     releaseMenu();
   });
 });
+
+describe('the panel takes and holds the focus whatever the order of mounting', () => {
+  // jsdom keeps `inert` as a property alone; here it reflects its attribute, as in a browser,
+  // so the layer hears an owner (a screen's frame, a fading layer) change it.
+  const own = Object.getOwnPropertyDescriptor(HTMLElement.prototype, 'inert');
+  beforeAll(() => {
+    Object.defineProperty(HTMLElement.prototype, 'inert', {
+      configurable: true,
+      get(this: HTMLElement) {
+        return this.hasAttribute('inert');
+      },
+      set(this: HTMLElement, value: boolean) {
+        this.toggleAttribute('inert', value);
+      },
+    });
+  });
+  afterAll(() => {
+    if (own) Object.defineProperty(HTMLElement.prototype, 'inert', own);
+    else delete (HTMLElement.prototype as { inert?: boolean }).inert;
+  });
+  const live = (el: HTMLElement) => !el.closest('[inert]');
+
+  it('opened on a screen still covered, it takes the focus once the screen comes on top', async () => {
+    document.body.innerHTML =
+      '<main inert><button>Beneath</button><div role="dialog"><button>Draw now</button></div></main><nav><button>Home</button></nav>';
+    const screen = document.querySelector('main')!;
+    const release = modalFocus.hold(document.querySelector('[role="dialog"]')!, {});
+    expect(document.activeElement).toBe(document.body);
+    expect(live(button('Home'))).toBe(true);
+
+    // The screen's frame takes it back into the tree: the pop-up on it is the panel on top now.
+    screen.inert = false;
+    await redrawSeen();
+    expect(document.activeElement).toBe(button('Draw now'));
+    expect(live(button('Home'))).toBe(false);
+    expect(live(button('Beneath'))).toBe(false);
+    release();
+    expect(live(button('Home'))).toBe(true);
+  });
+
+  it('leaves the focus where the user has it when a panel comes on top beneath it', async () => {
+    document.body.innerHTML =
+      '<main inert><div role="dialog"><button>Draw now</button></div></main><div><div aria-modal="true"><button>Allow</button></div></div>';
+    const release = modalFocus.hold(document.querySelector('[role="dialog"]')!, {});
+    // A modal the layer does not hold (the platform's own) has the focus.
+    button('Allow').focus();
+    document.querySelector('main')!.inert = false;
+    await redrawSeen();
+    expect(document.activeElement).toBe(button('Allow'));
+    release();
+  });
+
+  it.each([
+    ['out of the tree before the panel opened', true],
+    ['taken out by the layer', false],
+  ])(
+    'a part of the page %s and given back by its owner leaves the tree again',
+    async (_, inertBefore) => {
+      document.body.innerHTML =
+        '<div id="layer"><button>Beneath</button></div><div role="dialog"><button>Close</button></div>';
+      const layer = document.getElementById('layer')!;
+      layer.inert = inertBefore;
+      const release = modalFocus.hold(document.querySelector('[role="dialog"]')!, {});
+      expect(live(button('Beneath'))).toBe(false);
+
+      // Its owner draws it anew as in the tree (a layer fading in, a screen's frame focused).
+      layer.inert = false;
+      await redrawSeen();
+      expect(live(button('Beneath'))).toBe(false);
+      expect(document.activeElement).toBe(button('Close'));
+      release();
+      expect(live(button('Beneath'))).toBe(true);
+    },
+  );
+});

@@ -11,6 +11,10 @@ const marked = new Set<HTMLElement>();
 let watch: MutationObserver | null = null;
 /** The open panels, as the focus layer holds them (in the order they opened). */
 let panels: () => HTMLElement[] = () => [];
+/** Told of the panel that a change of the page (not the layer's own) made the topmost one. */
+let onNewTop: (top: HTMLElement) => void = () => {};
+/** The topmost panel as the last pass found it. */
+let lastTop: HTMLElement | null = null;
 
 /** A sibling of the panel that holds nothing but its backdrop. */
 const backdropOnly = (el: HTMLElement) =>
@@ -95,12 +99,15 @@ export function topPanel(): HTMLElement | null {
   return top;
 }
 
-function apply() {
+/** One pass over the page; `changed`: the page changed under the panels, not the layer. */
+function apply(changed?: MutationRecord[]) {
   for (const el of marked) el.inert = false;
   marked.clear();
   watch?.disconnect();
   watch ??= new MutationObserver(apply);
   const top = topPanel();
+  const newTop = top !== lastTop ? top : null;
+  lastTop = top;
   // A screen under another one coming back, or going under, changes which panel is live.
   for (const node of panels()) {
     for (let up = node.parentElement; up && up !== document.body; up = up.parentElement) {
@@ -117,8 +124,11 @@ function apply() {
     const parent: HTMLElement = node.parentElement;
     for (const sibling of parent.children) {
       if (sibling === node || !(sibling instanceof HTMLElement)) continue;
-      if (NOT_DRAWN.has(sibling.tagName) || sibling.inert || backdropOnly(sibling)) continue;
-      if (holdsForeignModal(sibling)) continue;
+      if (NOT_DRAWN.has(sibling.tagName) || backdropOnly(sibling)) continue;
+      // Its owner may give it back to the tree later (a covered screen coming back, a layer
+      // fading in) or take it out itself: either is looked at again.
+      watch.observe(sibling, { attributes: true, attributeFilter: ['inert'] });
+      if (sibling.inert || holdsForeignModal(sibling)) continue;
       // The page's live regions go on saying what happens (a sign-in's refusal) over a panel.
       if (sibling.hasAttribute(LIVE_REGION_ATTRIBUTE)) continue;
       sibling.inert = true;
@@ -130,13 +140,19 @@ function apply() {
   }
   // What this pass changed itself is no news.
   watch.takeRecords();
+  if (changed && newTop) onNewTop(newTop);
 }
 
 /**
  * Leaves only the topmost live one of `open` (the open panels) in the tree, and
- * follows the page from then on; an empty list gives the page back.
+ * follows the page from then on; an empty list gives the page back. `newTop` hears of a panel
+ * that a change of the page made the topmost one (its screen come back on top, say).
  */
-export function liveOnly(open: () => HTMLElement[]): void {
+export function liveOnly(
+  open: () => HTMLElement[],
+  newTop: (top: HTMLElement) => void = () => {},
+): void {
   panels = open;
+  onNewTop = newTop;
   apply();
 }
