@@ -104,6 +104,17 @@ export function reachFaults({ controls, lookedThrough }) {
     },
   ];
   const scrolls = (value) => value === 'auto' || value === 'scroll';
+  /** Whether `el` is drawn mirrored along the axis (an inverted list): its scroll runs backwards. */
+  const mirrored = (el, i) => {
+    let sign = 1;
+    for (let n = el; n && n !== document.documentElement; n = n.parentElement) {
+      const transform = getComputedStyle(n).transform;
+      if (transform === 'none') continue;
+      const matrix = new DOMMatrixReadOnly(transform);
+      if ((i === 0 ? matrix.a : matrix.d) < 0) sign = -sign;
+    }
+    return sign < 0;
+  };
 
   /**
    * Why `el` is out of reach, '' when a user reaches it, or null when a closed box hides it.
@@ -143,9 +154,12 @@ export function reachFaults({ controls, lookedThrough }) {
         const span = spans[i];
         const room = up[axis.size] - up[axis.client];
         if (scrolls(overflow) && room > 1) {
-          // Scrolled back to its start the content moves on by `scroll`, to its end back by the rest.
-          span.lo -= room - up[axis.scroll];
-          span.hi += up[axis.scroll];
+          // Scrolled back to its start the content moves on by `scroll`, to its end back by the
+          // rest; drawn mirrored, the other way round.
+          const [back, on] = [room - up[axis.scroll], up[axis.scroll]];
+          const [less, more] = mirrored(up, i) ? [on, back] : [back, on];
+          span.lo -= less;
+          span.hi += more;
           if (!cut(span, from, to)) return `beyond what ${describe(up)} scrolls to`;
         } else if (!cut(span, from, to)) {
           return `cut off by ${describe(up)}, which does not scroll`;
