@@ -18,7 +18,8 @@ export function shownBy(page, shows) {
   if (typeof shows === 'string') return page.getByText(shows, { exact: true });
   if (shows.frame) return page.frameLocator(shows.frame).first().getByText(shows.text);
   if (shows.testId) return page.getByTestId(shows.testId);
-  if (shows.role) return page.getByRole(shows.role, { name: shows.name, exact: true });
+  if (shows.role)
+    return page.getByRole(shows.role, { name: shows.name, exact: true, checked: shows.checked });
   if (shows.label) return page.getByLabel(shows.label, { exact: true });
   throw new Error(`a text, a test id, a role, a label or a frame's text: ${JSON.stringify(shows)}`);
 }

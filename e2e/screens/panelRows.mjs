@@ -64,7 +64,12 @@ export const PANELS = [
     panel: 'Please read and agree to the terms',
     route: 'SettingPage',
     // The box is ticked for a start: unticked, the e-mail sign-in asks for the agreement.
-    act: [{ press: 'Log In', scroll: true }, { press: { role: 'checkbox', name: READ_AGREE } }],
+    // The box flips a moment after the press (it takes one of a burst): the row waits for it.
+    act: [
+      { press: 'Log In', scroll: true },
+      { press: { role: 'checkbox', name: READ_AGREE } },
+      { wait: { role: 'checkbox', name: READ_AGREE, checked: false } },
+    ],
     again: [{ press: 'Log In', scroll: true }],
     shows: { testId: 'LOGIN_EMAIL' },
     opener: { testId: 'LOGIN_EMAIL' },

@@ -36,9 +36,11 @@ beforeEach(() => {
 
 describe('a feed page of 100,000 items', () => {
   it('keeps the first 200, says so in the log, and reads them in a bounded time', async () => {
-    const started = performance.now();
+    // The process's own CPU time: a busy machine stretches the wall clock, not the work done.
+    const started = process.cpuUsage();
     await useHomeRemixStore.getState().getData({ refresh: true });
-    const took = performance.now() - started;
+    const { user, system } = process.cpuUsage(started);
+    const took = (user + system) / 1000;
 
     const { data, hasMore } = useHomeRemixStore.getState();
     expect(data.map((record) => record.id)).toEqual(
