@@ -16,7 +16,14 @@ export async function submitEmailLogin(
   { email = SAMPLE_ACCOUNT.email, password = SAMPLE_ACCOUNT.password } = {},
 ) {
   const tick = page.getByRole('checkbox');
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
+  if ((await tick.getAttribute('aria-checked')) !== 'true') {
+    await tick.click();
+    // The box flips a moment after its press; unticked, e-mail opens the agreement instead.
+    await waitUntil(
+      async () => (await tick.getAttribute('aria-checked')) === 'true',
+      'terms ticked',
+    );
+  }
   await page.getByTestId('LOGIN_EMAIL').click();
   await page.getByPlaceholder('Email Address').fill(email);
   await page.getByPlaceholder('Password').fill(password);
