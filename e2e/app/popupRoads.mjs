@@ -8,6 +8,7 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, setUpDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { drawn, waitUntil } from '../kit/waits.mjs';
 
 import {
@@ -158,7 +159,9 @@ async function walkRoads(page, walk, names) {
  */
 export function walkRoadsTwice(names, { guide = false } = {}) {
   app = setUpDevApp({
-    prepare: (started) => {
+    prepare: async (started) => {
+      // The sample account walks: its inbox's notices lead to the AI tools.
+      await signInAsSample(started);
       // As `npm run web` starts it: the welcome draw runs (and the Task tab has its guide).
       started.standIn.gachaEvent.open();
       if (guide) started.standIn.taskTab.offerGuide();

@@ -2,6 +2,9 @@
 // themselves, and the presses of each road up to its last page.
 import { origin, waitForMainTabs } from '../kit/harness.mjs';
 import { atPath, drawn, reachable, waitUntil } from '../kit/waits.mjs';
+import { signInByEmail, storedToken, submitEmailLogin } from '../kit/signIn.mjs';
+
+export { signInByEmail, storedToken, submitEmailLogin };
 
 export const CHAT_START = '/api/v1/character/session/chat/start';
 export const CHAT_STREAM = '/api/stream/character/session/chat_new';
@@ -126,33 +129,6 @@ export async function checkInAndWatch(app, page) {
   await page.getByRole('button', { name: 'Close', exact: true }).click({ timeout: 10_000 });
   return watch;
 }
-
-/** On the open login sheet: the terms ticked, then the e-mail form filled and sent. */
-export async function submitEmailLogin(
-  page,
-  { email = 'explorer@orvela.test', password = 'orvela-2026' } = {},
-) {
-  const tick = page.getByRole('checkbox');
-  if ((await tick.getAttribute('aria-checked')) !== 'true') await tick.click();
-  await page.getByTestId('LOGIN_EMAIL').click();
-  await page.getByPlaceholder('Email Address').fill(email);
-  await page.getByPlaceholder('Password').fill(password);
-  await page.getByText('Log In', { exact: true }).last().click();
-}
-
-/** From a page that offers "Log In" (the settings): signs in by e-mail; ends on the tabs. */
-export async function signInByEmail(page, account = {}) {
-  await page.getByText('Log In', { exact: true }).click({ timeout: 30_000 });
-  await submitEmailLogin(page, account);
-  await waitForMainTabs(page);
-}
-
-// The browser form of the key-value store keeps each key under its instance's name.
-const ACCOUNT_KEY = 'Orvela.Account\\AccountManager';
-
-/** The session token the app keeps: a new one at each sign-in. */
-export const storedToken = (page) =>
-  page.evaluate((key) => JSON.parse(localStorage.getItem(key) ?? '{}').state?.token, ACCOUNT_KEY);
 
 /** The stored keys whose value holds `text`. */
 export const storedWith = (page, text) =>

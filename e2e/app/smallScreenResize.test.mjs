@@ -8,6 +8,7 @@ import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
 import { screenAtRest } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { CONTROLS, installProbes, layoutFaults } from '../screens/censusProbes.mjs';
 import { openAtTabs, openRoute } from './smallScreenChecks.mjs';
 
@@ -156,7 +157,8 @@ const SCREENS = [
 ];
 
 describe('opened at 390 × 844, then resized', () => {
-  const app = setUpDevApp();
+  // The sample account: works on Mine, drafts in the draft box.
+  const app = setUpDevApp({ prepare: signInAsSample });
   for (const screen of SCREENS) {
     test(`${screen.name}: the layout follows the window`, async () => {
       const opened = await openAtTabs(app);

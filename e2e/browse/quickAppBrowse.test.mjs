@@ -8,13 +8,15 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { setUpDevApp } from '../kit/harness.mjs';
 import { waitUntil } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
 const APP = 'qa_watercolor';
 const PICTURE = '/static/sample/landscape.webp';
 const pathOf = (req) => new URL(req.url()).pathname;
 const posted = (page, path) => page.waitForRequest((req) => pathOf(req) === path);
 
-const app = setUpDevApp();
+// The sample account: its folders to file the app in.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 /** The element's box on screen, asserted to have a size. */
 async function assertDrawn(locator, what) {

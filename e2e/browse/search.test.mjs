@@ -6,8 +6,10 @@ import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
 import { atRest, drawn, waitUntil } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
-const app = setUpDevApp();
+// The sample account: its search history.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 test('a search from the home page finds results by kind and opens one', async () => {
   const { page } = await app.startAt('/');

@@ -6,6 +6,7 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { origin, startDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { atRest } from '../kit/waits.mjs';
 
 const COVER_FILE = 'server/fixtures/sample/character-agent.png';
@@ -13,8 +14,10 @@ const REFER = '/api/v1/task/create-refer';
 
 let app;
 
+// The sample account: its notes, its uploads and its favourites.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
 });
 
 after(async () => {

@@ -5,11 +5,13 @@ import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
 import { atRest } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
 /** A card's own button by its title: not its More, favourite or like, which carry the title too. */
 const cardNamed = (title) => new RegExp(`^(?!More for |Favorite|Like).*\\b${title}\\b`);
 
-const app = setUpDevApp();
+// The sample account: its search history.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 test('a keyword finds models, apps and characters, and a character opens its chat', async () => {
   const { page } = await app.startAt('/dev/select-create');

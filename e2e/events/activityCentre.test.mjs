@@ -8,13 +8,16 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, startDevApp } from '../kit/harness.mjs';
 import { drawn, scrollUntil, waitUntil } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
 const TAKE_LOG = '/api/v1/award-task/take-log';
 
 let app;
 
+// The sample account: its credit records.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
 });
 
 after(async () => {

@@ -1,4 +1,4 @@
-// The Mine tab over the stand-in user: the header and works show, scrolling fades the header
+// The Mine tab of the sample account: the header and works show, scrolling fades the header
 // into the bar, the favourites tab switches its chips, the menu opens the drawer, the
 // followers list follows a row, and a follower's avatar opens that user's profile.
 import { after, before, test } from 'node:test';
@@ -6,12 +6,15 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { SAMPLE_ACCOUNT, signInAsSample } from '../kit/signIn.mjs';
 import { drawn, waitUntil } from '../kit/waits.mjs';
 
 let app;
 
+// The sample account: its works, favourites and followers.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
 });
 
@@ -27,12 +30,13 @@ test("the Mine tab: header, fade, favourites, drawer, followers and a follower's
   await waitForMainTabs(page);
   await page.getByTestId('tab-Mine').click();
 
-  // The device's returning guest: header with name, log-in button and id; the works grid below.
+  // The sample account, signed in by e-mail: header with name and id, no log-in button (a
+  // guest's is `freshGuest.test.mjs`'s); the works grid below.
   const header = page.getByTestId('profile-header');
   await drawn(header, 'the header');
-  await drawn(header.getByText('Guest', { exact: true }), 'the name');
-  await drawn(page.getByRole('button', { name: 'Log In' }), 'the log-in button');
-  await drawn(page.getByText('User ID: u_10001'), 'the id line');
+  await drawn(header.getByText(SAMPLE_ACCOUNT.name, { exact: true }), 'the name');
+  await drawn(page.getByText(`User ID: ${SAMPLE_ACCOUNT.id}`), 'the id line');
+  assert.equal(await header.getByRole('button', { name: 'Log In' }).count(), 0, 'signed in');
   await drawn(page.getByTestId('works-list-我的作品'), 'the works list');
   await drawn(page.getByTestId('profile-tabs'), 'the tab bar');
   await checkAccessibility(page);

@@ -7,8 +7,10 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { setUpDevApp } from '../kit/harness.mjs';
 import { assertDrawn, settled, waitUntil } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
-const app = setUpDevApp();
+// The sample account: its own works, unorganised and in folders.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 const UNORGANISED =
   '/dev/collection?type=%E6%88%91%E7%9A%84%E4%BD%9C%E5%93%81&id=default' +

@@ -6,12 +6,15 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { scrollUntil, waitForStill, waitUntil } from '../kit/waits.mjs';
 
 let app;
 
+// The sample account: its collected models and its own posts.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
 });
 
 after(async () => {

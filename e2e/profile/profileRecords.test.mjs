@@ -6,8 +6,10 @@ import assert from 'node:assert/strict';
 
 import { setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { drawn } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
-const app = setUpDevApp();
+// The sample account: its portfolio folders.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 test('a portfolio folder lists the work it holds', async () => {
   const { page, problems } = await app.startAt('/');

@@ -7,11 +7,13 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { origin, setUpDevApp } from '../kit/harness.mjs';
 import { assertDrawn, settled, waitUntil } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
 const PROMPT = 'a lighthouse in fog';
 const FOLDER = 'Foggy coasts';
 
-const app = setUpDevApp();
+// The sample account: its portfolio folders.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 test('a saved result goes into a folder made in the saved bar’s picker', async () => {
   const { page, problems } = await app.startAt('/dev/create');

@@ -5,8 +5,9 @@ import { test } from 'node:test';
 
 import { checkPageFully, describeViolations } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { markupTexts, visibleLabels, visibleTexts } from '../kit/rawKeys.mjs';
-import { AREA_PARTS, CENSUS, rowName } from './screenCensus.mjs';
+import { AREA_PARTS, CENSUS, SAMPLE_ACCOUNT_AREAS, rowName } from './screenCensus.mjs';
 import {
   CONTROLS,
   cutFaults,
@@ -93,6 +94,7 @@ export function censusOf(area, part = 1) {
   const rows = all.slice((part - 1) * size, part * size);
   const app = setUpDevApp({
     prepare: async (started) => {
+      if (SAMPLE_ACCOUNT_AREAS.has(area)) await signInAsSample(started);
       for (const row of rows) await row.prepare?.(started.standIn, started);
     },
   });

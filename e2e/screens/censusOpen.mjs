@@ -18,8 +18,7 @@ export function shownBy(page, shows) {
   if (typeof shows === 'string') return page.getByText(shows, { exact: true });
   if (shows.frame) return page.frameLocator(shows.frame).first().getByText(shows.text);
   if (shows.testId) return page.getByTestId(shows.testId);
-  if (shows.role)
-    return page.getByRole(shows.role, { name: shows.name, exact: true, checked: shows.checked });
+  if (shows.role) return page.getByRole(shows.role, { name: shows.name, exact: true });
   if (shows.label) return page.getByLabel(shows.label, { exact: true });
   throw new Error(`a text, a test id, a role, a label or a frame's text: ${JSON.stringify(shows)}`);
 }
@@ -83,7 +82,8 @@ export function stepsOf(row) {
 /**
  * Takes one step on the page: opens a route by name (`route`, `params` as a row's), presses a
  * tab, waits for what `wait` names or until what `gone` names has gone, presses what `press`
- * names (each as `shows` names it) or types `text` into the field of a label (`fill`).
+ * names (each as `shows` names it), sets the box `tick` names to `checked`, or types `text`
+ * into the field of a label (`fill`).
  */
 async function takeStep(app, page, step) {
   if (step.route) {
@@ -110,6 +110,16 @@ async function takeStep(app, page, step) {
     if (step.scroll) await shownBy(page, step.press).first().scrollIntoViewIfNeeded();
     const target = await waitForShown(page, step.press, 'on the way');
     await settling(page, () => target.click());
+  } else if (step.tick) {
+    // A box whose state earlier pages left stored is set, pressed only when it is not so yet.
+    const box = await waitForShown(page, step.tick, 'on the way');
+    const want = String(step.checked);
+    if ((await box.getAttribute('aria-checked')) !== want) await settling(page, () => box.click());
+    await waitUntil(
+      async () => (await box.getAttribute('aria-checked')) === want,
+      `${nameOfShown(step.tick)} ${step.checked ? 'ticked' : 'unticked'}`,
+      { timeout: PAINT_MS },
+    );
   } else if (step.fill) {
     const field = await waitForShown(page, { label: step.fill }, 'on the way');
     await settling(page, () => field.fill(step.text));

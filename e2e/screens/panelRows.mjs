@@ -63,12 +63,11 @@ export const PANELS = [
     area: 'account',
     panel: 'Please read and agree to the terms',
     route: 'SettingPage',
-    // The box is ticked for a start: unticked, the e-mail sign-in asks for the agreement.
-    // The box flips a moment after the press (it takes one of a burst): the row waits for it.
+    // Unticked, the e-mail sign-in asks for the agreement. The box is stored, as earlier
+    // pages left it, and flips a moment after its press.
     act: [
       { press: 'Log In', scroll: true },
-      { press: { role: 'checkbox', name: READ_AGREE } },
-      { wait: { role: 'checkbox', name: READ_AGREE, checked: false } },
+      { tick: { role: 'checkbox', name: READ_AGREE }, checked: false },
     ],
     again: [{ press: 'Log In', scroll: true }],
     shows: { testId: 'LOGIN_EMAIL' },

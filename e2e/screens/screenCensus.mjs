@@ -79,6 +79,21 @@ export const AREA_PARTS = {
 };
 
 /**
+ * The areas whose screens read a returning user's history (drafts, folders and credit records;
+ * follows, notices, blocks, searches, invites and notes): their app signs in as the sample
+ * account before the rows' `prepare`. Every other area's is the first device's guest, a new
+ * visitor.
+ */
+export const SAMPLE_ACCOUNT_AREAS = new Set([
+  'profile',
+  'social',
+  'pickers',
+  'sharing',
+  'edit',
+  'create',
+]);
+
+/**
  * The areas, each with a census file `screens-<area>.test.mjs` (or its parts, `AREA_PARTS`) and
  * its rows in `rows/`.
  */

@@ -5,10 +5,12 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { waitForStill, waitUntil } from '../kit/waits.mjs';
 import { assertReadable } from './contrast.mjs';
 
-const app = setUpDevApp();
+// The sample account: its folders, its inbox's notices.
+const app = setUpDevApp({ prepare: signInAsSample });
 const STREAM = '/api/stream/character/session/chat_new';
 
 test('the folder, profile and name headers draw their title and buttons readably', async () => {

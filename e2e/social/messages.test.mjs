@@ -8,10 +8,12 @@ import assert from 'node:assert/strict';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { openPage, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { drawn, waitUntil } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
 const READ = '/api/v1/im/message/read';
 
-const app = setUpDevApp();
+// The sample account: its inbox.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 const badgeText = (page, entry) => page.getByTestId(`message-badge-${entry}`).innerText();
 

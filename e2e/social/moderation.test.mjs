@@ -6,8 +6,10 @@ import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
 import { waitForStill, waitUntil } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
-const app = setUpDevApp();
+// The sample account: the users it blocked.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 /** The element's box, which must be drawn: on screen with a width and a height. */
 async function drawnBox(locator, what) {

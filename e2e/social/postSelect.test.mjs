@@ -7,8 +7,15 @@ import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
 import { assertDrawn, waitForStill, waitUntil } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
-const app = setUpDevApp({ prepare: ({ standIn }) => standIn.tasks.seedHistory() });
+// The sample account, with finished tasks to pick and its drafts.
+const app = setUpDevApp({
+  prepare: async (started) => {
+    await signInAsSample(started);
+    started.standIn.tasks.seedHistory();
+  },
+});
 
 async function openPostPage(page) {
   const postTab = page.getByRole('tab', { name: 'Post', exact: true });

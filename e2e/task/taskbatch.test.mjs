@@ -1,9 +1,10 @@
-// Batch mode of the Task tab over the stand-in's seeded history: two results saved into a
+// Batch mode of the Task tab over the sample account's seeded history: two results saved into a
 // new private folder show their saved marks; a batch download counts to its end.
 import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { picturesLoaded, settled } from '../kit/waits.mjs';
 
 // The tick a selected result's mark draws.
@@ -11,8 +12,10 @@ const TICK = 'svg path[d="M7 12.5l3.2 3L17 9"]';
 
 let app;
 
+// The sample account: its folders to save into.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
 });
 
 after(async () => {

@@ -2,6 +2,7 @@
 // by tests only. Each step runs inside the caller's module registry: it requires what it uses.
 import { clientSettled, until } from '../testServer';
 import type { StandIn } from '../../server/core/api';
+import { EXPLORER_EMAIL } from '../../server/fixtures/accountPages';
 
 import {
   canonical,
@@ -123,11 +124,27 @@ async function fillAll(
   return failures;
 }
 
-/** Starts a guest session: the fills need a token. */
+/**
+ * Starts a guest session, then signs the sample account in by e-mail as the login sheet does:
+ * the fills need a token, and read the sample account's earlier history (a guest has none).
+ */
 async function signIn(): Promise<void> {
   const { AccountManager } =
     require('@/module/account/AccountManager') as typeof import('@/module/account/AccountManager');
+  const { onCommonLogin } =
+    require('@/module/account/login/useCommonLogin') as typeof import('@/module/account/login/useCommonLogin');
+  const { LOGIN_TYPE } = require('@/services/enums') as typeof import('@/services/enums');
   await AccountManager.initSync();
+  await clientSettled(5000);
+  const password = 'orvela-2026';
+  const signedIn = await onCommonLogin(
+    password,
+    LOGIN_TYPE.EMAIL,
+    'store-run',
+    EXPLORER_EMAIL,
+    password,
+  );
+  if (!signedIn.success) throw new Error(`the sample account's sign-in failed: ${signedIn.error}`);
   await clientSettled(5000);
 }
 

@@ -1,7 +1,7 @@
 import { createStandIn } from '../core/api';
-import { serveStandIn } from '../core/testing';
+import { asSampleAccount, serveStandIn } from '../core/testing';
 
-const standIn = createStandIn(() => 1_700_000_000_000);
+const standIn = asSampleAccount(createStandIn(() => 1_700_000_000_000));
 const { post } = serveStandIn(standIn);
 
 type Folder = { id: string; name: string; status: number } & Record<string, unknown>;

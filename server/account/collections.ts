@@ -4,7 +4,7 @@ import type { IncomingMessage } from 'node:http';
 
 import { routesPerAccount, type Account, type Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 import { type Routes, accountRoute, sendRoute } from '../core/routeAccess';
 import { envelopeRows } from '../core/routeTable';
 
@@ -160,7 +160,7 @@ export function createCollectionStandIn({
   onLike,
   onCollect,
   isGone = () => false,
-  accounts = guestAccounts(),
+  accounts = sampleAccounts(),
 }: {
   /** Hears every dot report entry, for the entries the collections do not keep. */
   onDot?: (entry: Body, account: Account) => void;

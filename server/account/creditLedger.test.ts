@@ -1,9 +1,11 @@
 import { createStandIn } from '../core/api';
-import { serveStandIn } from '../core/testing';
+import { asSampleAccount, serveStandIn } from '../core/testing';
 import { GACHA_BOX_ID } from '../events/gachaEvent';
 import { PRICED_BOX } from '../events/luckyBoxes';
 
-const { send, post, standIn } = serveStandIn(() => createStandIn(() => 1_700_000_000_000));
+const { send, post, standIn } = serveStandIn(() =>
+  asSampleAccount(createStandIn(() => 1_700_000_000_000)),
+);
 
 type Record = { id: number; number: number; source: number; detail: string; coins_type: number };
 type Assets = { temp_coins: number; calculate_coins: number; app_ad_num: number };

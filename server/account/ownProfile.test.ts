@@ -1,10 +1,18 @@
-// Whose profile an account sees: a new device's guest is a visitor of its own, with a guest's
-// name and nothing made yet, and an account's own works and posts name it.
+// Whose profile an account sees: every device's guest, the first included, is a visitor of its
+// own, with a guest's name, nothing made yet and the starting credits; the sample account has the
+// earlier history; an account's own works and posts name it. Each case gets a fresh stand-in, as
+// `npm run web` starts it.
 import { createStandIn } from '../core/api';
 import { serveStandIn } from '../core/testing';
+import { addWebSamples } from '../core/webSamples';
+import { assets } from '../fixtures/account';
 import { sampleUserIds } from '../fixtures/userIds';
 
-const { post, tokenOf } = serveStandIn(() => createStandIn(() => 1_767_300_000_000));
+const { post, get, tokenOf } = serveStandIn(() => {
+  const standIn = createStandIn(() => 1_767_300_000_000);
+  addWebSamples(standIn);
+  return standIn;
+});
 
 type Body = Record<string, any>;
 
@@ -24,16 +32,35 @@ async function profileOf(token: string) {
     works: await items('/api/v1/artwork/list', OWN_WORKS),
     posts: await items('/api/v1/account/post', { page: 1 }),
     characters: await items('/api/v1/character/my', {}),
+    // Beside the "all" folder every account has.
+    folders: (await items('/api/v1/account/collection', { type: 2 })).filter((id) => id !== 'all'),
+    drafts: await items('/api/v1/account/post', { status: [8], page: 1 }),
+    tasks: await items('/api/v1/task/v2/histories'),
+    credits: await creditsOf(token),
   };
 }
 
-describe("a new device's guest", () => {
-  it('is a visitor of its own: its own id, a guest’s name and nothing made', async () => {
-    // The device's returning guest signs in first; then two new devices.
-    await tokenOf('device-returning');
-    const first = await profileOf(await tokenOf('device-new'));
-    const second = await profileOf(await tokenOf('device-newer'));
-    for (const guest of [first, second]) {
+/** The balances and the credit log the records page lists. */
+async function creditsOf(token: string) {
+  const { temp_coins, calculate_coins } = (await post('/api/v1/payment/assets/get', {}, token))
+    .data as Body;
+  const log = async (type: string) =>
+    ((await get('/api/v1/award-task/take-log', { type }, token)).data.list as Body[]).length;
+  return {
+    balance: [temp_coins, calculate_coins],
+    earned: await log('award'),
+    spent: await log('expend'),
+  };
+}
+
+describe("every device's guest", () => {
+  it('is a visitor of its own, the first device’s included: its own id, a guest’s name and nothing made', async () => {
+    // A fresh stand-in: the first device signs in, then two more.
+    const guests = [];
+    for (const device of ['device-first', 'device-second', 'device-third']) {
+      guests.push(await profileOf(await tokenOf(device)));
+    }
+    for (const guest of guests) {
       expect(guest).toEqual({
         id: expect.stringMatching(/^u_\d+$/),
         name: 'Guest',
@@ -42,10 +69,29 @@ describe("a new device's guest", () => {
         works: [],
         posts: [],
         characters: [],
+        folders: [],
+        drafts: [],
+        tasks: [],
+        credits: { balance: [assets.temp_coins, assets.calculate_coins], earned: 0, spent: 0 },
       });
       expect(sampleUserIds().has(guest.id)).toBe(false);
     }
-    expect(first.id).not.toBe(second.id);
+    expect(new Set(guests.map((guest) => guest.id)).size).toBe(guests.length);
+  });
+});
+
+describe('the sample account', () => {
+  it('has the earlier history: an introduction, follows, works, posts, folders, drafts, tasks, records', async () => {
+    const explorer = await profileOf(await tokenOf('explorer@orvela.test'));
+    expect([explorer.id, explorer.name]).toEqual(['u_20001', 'Orvela Mail Explorer']);
+    expect(explorer.intro).not.toBe('');
+    const lists = { ...explorer, ...explorer.credits };
+    const empty = (['works', 'posts', 'characters', 'folders', 'drafts', 'tasks'] as const).filter(
+      (list) => lists[list].length === 0,
+    );
+    expect(empty).toEqual([]);
+    expect(explorer.counts.filter((count) => !(count > 0))).toEqual([]);
+    expect([lists.earned > 0, lists.spent > 0]).toEqual([true, true]);
   });
 });
 
@@ -56,17 +102,14 @@ describe("an account's own works", () => {
     return [...works, ...posts].map((item) => `${item.author.id} ${item.author.name}`);
   };
 
-  it.each([
-    ['the sample account', 'explorer@orvela.test', 'u_20001 Orvela Mail Explorer'],
-    ["the device's returning guest", 'device-returning', 'u_10001 Guest'],
-  ])('name %s', async (_label, who, named) => {
-    const token = await tokenOf(who);
+  it('name the sample account, under the name it has now', async () => {
+    const token = await tokenOf('explorer@orvela.test');
     const shown = await authors(token);
     expect(shown.length).toBeGreaterThan(0);
-    expect(new Set(shown)).toEqual(new Set([named]));
+    expect(new Set(shown)).toEqual(new Set(['u_20001 Orvela Mail Explorer']));
     // Renamed, the account's works say its new name.
     await post('/api/v1/account/base/edit', { nickname: 'Nova Rider' }, token);
-    expect(new Set(await authors(token))).toEqual(new Set([`${named.split(' ')[0]} Nova Rider`]));
+    expect(new Set(await authors(token))).toEqual(new Set(['u_20001 Nova Rider']));
   });
 });
 

@@ -1,5 +1,5 @@
 import { createAccounts } from '../core/accounts';
-import { userRecord } from '../fixtures/account';
+import { GUEST_NAME } from '../fixtures/account';
 import { createCollectionStandIn } from './collections';
 import { createProfileListRoutes, isProfileArtworkBody } from './profileLists';
 import { routeAt } from '../core/routeTable';
@@ -142,7 +142,7 @@ describe("another user's lists", () => {
   // A sample user's lists are the samples, whoever signed in last: here a new account, whose own
   // lists are empty.
   const signedInAsNew = () => {
-    const accounts = createAccounts({ guest: userRecord(), mail: {}, reserved: [] });
+    const accounts = createAccounts({ guest: { name: GUEST_NAME }, mail: {}, reserved: [] });
     accounts.mailSignIn(accounts.addMail('lake@orvela.test', 'lake'));
     return createProfileListRoutes(createCollectionStandIn({ accounts }), { accounts }).rows;
   };

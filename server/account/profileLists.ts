@@ -6,7 +6,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Account, Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 import type { CollectionStandIn } from './collections';
 import { type Routes, accountRoute } from '../core/routeAccess';
 import { envelopeRows } from '../core/routeTable';
@@ -295,7 +295,7 @@ function asCard(item: Body, objType: number): Body {
 export function createProfileListRoutes(
   collections: CollectionStandIn,
   {
-    accounts = guestAccounts(),
+    accounts = sampleAccounts(),
     publishedPosts = () => [],
     generated = () => [],
     liked = () => [],

@@ -1,8 +1,9 @@
 import { createStandIn } from '../core/api';
-import { serveStandIn } from '../core/testing';
+import { asSampleAccount, serveStandIn } from '../core/testing';
 import { accountClient } from '../social/accountClient';
 
-const { post } = serveStandIn(createStandIn());
+// Each case gets a fresh stand-in, its user the sample account.
+const { post } = serveStandIn(() => asSampleAccount(createStandIn()));
 const { as, newAccount } = accountClient(post);
 
 const names = (

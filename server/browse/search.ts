@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Accounts } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 import {
   SEARCH_CHARACTERS,
   SEARCH_MODELS,
@@ -68,7 +68,7 @@ export function searchCreateRefer(body: Body): Envelope | undefined {
 }
 
 /** The create pickers' searches and the search history, each account's own. */
-export function createSearchRoutes(accounts: Accounts = guestAccounts()): EnvelopeRow<Handler>[] {
+export function createSearchRoutes(accounts: Accounts = sampleAccounts()): EnvelopeRow<Handler>[] {
   // A returning account has searched before; a new one has not.
   const histories = accounts.perAccount((account) => ({
     terms: account.isNew ? [] : [...SEARCH_TERMS],

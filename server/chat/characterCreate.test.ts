@@ -37,7 +37,7 @@ describe('character creation in the stand-in', () => {
       id,
       name: 'Rin',
       first_msg: 'Hello there',
-      author: { id: 'u_10001' },
+      author: { id: standIn.accounts.current().id },
       cover: { url: form.cover.url },
     });
     const session = await post('/api/v1/character/session/create', { character_id: id });

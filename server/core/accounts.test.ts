@@ -366,7 +366,7 @@ describe('the account ids', () => {
       .accounts.list()
       .map((account) => account.id);
     expect(new Set(all).size).toBe(all.length);
-    // The first guest and the sample e-mail accounts were there before; four are new.
+    // The sample e-mail accounts and the first device's guest were there before; four are new.
     const made = all.filter((id) => !before.has(id));
     expect(made).toHaveLength(4);
     const samples = sampleUserIds();
@@ -458,7 +458,6 @@ describe('the guests no route asked the records of', () => {
     ).data.token as string;
 
   it(`are ${IDLE_GUESTS} at most: the one used longest ago is forgotten first`, async () => {
-    await signIn('returning-device');
     const kept = await signIn('device-kept');
     await call(kept, '/api/v1/account/base/edit', { nickname: 'Lake Walker' });
     const [first, second] = [await signIn('idle-0'), await signIn('idle-1')];
@@ -489,7 +488,7 @@ describe('the guests no route asked the records of', () => {
 });
 
 describe('a restart', () => {
-  it("starts afresh: every session is refused, a device's guest signs in as its guest again", async () => {
+  it('starts afresh: every session is refused, a device signs in as a new guest', async () => {
     const token = await mail('lake@walker.test');
     const device = await guest('device-a');
     await call(device, '/api/v1/account/base/edit', { nickname: 'Lake Walker' });
@@ -501,10 +500,8 @@ describe('a restart', () => {
       { session_id: 'device-a' },
       '',
     );
-    expect((await ask(again.data.token)).data).toMatchObject({
-      id: 'u_10001',
-      name: 'Guest',
-    });
+    // A new visitor: the name it gave itself went with the restart.
+    expect((await ask(again.data.token)).data).toMatchObject({ name: 'Guest' });
   });
 });
 

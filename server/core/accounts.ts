@@ -26,10 +26,13 @@
  * default account's. `account(id)` looks an account up by its user id (name and avatar kept up
  * to date by the profile edits); `list()` gives them all.
  *
+ * Every guest is a new visitor: an id of its own, a guest's name, empty lists and the starting
+ * credits. The earlier history a returning user has is the sample e-mail accounts'.
+ *
  * The default account is the tests' "user": the one that signed in last; before anyone signed
- * in, the device's returning guest, whom the first guest sign-in stands for, so records a test
- * makes before the app starts are the app's guest's. A route called without a request (a test
- * calling it directly) acts for it; a request never does.
+ * in, the guest the first device's sign-in will stand for (made in advance, a visitor like any
+ * other), so records a test makes before the app starts are the app's guest's. A route called
+ * without a request (a test calling it directly) acts for it; a request never does.
  */
 import { randomBytes } from 'node:crypto';
 import type { IncomingMessage } from 'node:http';
@@ -53,9 +56,8 @@ export interface Account {
   /** 1 active; 2 not activated yet. */
   status: number;
   /**
-   * Made on this stand-in, from a new e-mail or for a new device: starts with empty lists and
-   * the starting credits. The device's returning guest and the sample accounts are returning
-   * users, with their earlier history.
+   * Made on this stand-in, from a new e-mail or for a device: starts with empty lists and the
+   * starting credits. The sample e-mail accounts are returning users, with their earlier history.
    */
   readonly isNew: boolean;
 }
@@ -82,7 +84,7 @@ export interface Accounts {
   account(id: string): Account | undefined;
   /** Every account kept (a forgotten idle guest is not), oldest first. */
   list(): Account[];
-  /** The account that signed in last, else the device's returning guest. */
+  /** The account that signed in last, else the guest the first device signs in as. */
   current(): Account;
   /**
    * A guest sign-in of a device session from `source` (see `sourceOf`): a new token, for the
@@ -107,8 +109,8 @@ export interface Accounts {
 }
 
 export interface AccountOptions {
-  /** The returning guest's id and name. */
-  guest: { id: string; name: string };
+  /** What a guest goes by until it names itself. */
+  guest: { name: string };
   /** The sample e-mail accounts, by address. */
   mail: Record<string, { id: string; name: string; status: number }>;
   /** User ids the sample records use; new accounts never get one. */
@@ -245,20 +247,23 @@ export function createAccounts(options: AccountOptions): Accounts {
     taken.add(sample.id);
     make({ ...sample, kind: 'mail', email, avatar: '', isNew: false });
   }
-  // The device's returning guest: the first guest sign-in stands for it; the default account
-  // till anyone signs in.
-  taken.add(options.guest.id);
-  const firstGuest = make({
-    id: options.guest.id,
-    kind: 'guest',
-    name: options.guest.name,
-    avatar: '',
-    status: 1,
-    isNew: false,
-  });
+  /** A new visitor: no earlier history. */
+  const newGuest = () =>
+    make({
+      id: freshId(),
+      kind: 'guest',
+      name: options.guest.name,
+      avatar: '',
+      status: 1,
+      isNew: true,
+    });
+  // The guest the first device's sign-in stands for, made in advance: the default account till
+  // anyone signs in.
+  const firstGuest = newGuest();
+  let firstClaimed = false;
   let latest: Account | undefined;
 
-  /** Each device session's guest: the first session's is the returning guest. */
+  /** Each device session's guest. */
   const guests = new Map<string, Account>();
   const forget = (guest: Account) => {
     for (const token of tokensOf.get(guest) ?? []) sessions.delete(token);
@@ -301,20 +306,12 @@ export function createAccounts(options: AccountOptions): Accounts {
     const key = sessionKey(sessionId);
     const known = guests.get(key);
     if (known) return known;
-    if (guests.size === 0) {
-      guests.set(key, firstGuest);
-      return firstGuest;
+    let guest = firstGuest;
+    if (firstClaimed) {
+      if (!guestPace.take(source)) return undefined;
+      guest = newGuest();
     }
-    if (!guestPace.take(source)) return undefined;
-    // A new device's guest is a visitor of its own: no earlier history.
-    const guest = make({
-      id: freshId(),
-      kind: 'guest',
-      name: options.guest.name,
-      avatar: '',
-      status: 1,
-      isNew: true,
-    });
+    firstClaimed = true;
     guests.set(key, guest);
     idle.set(guest, key);
     trimGuests();

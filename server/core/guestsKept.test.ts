@@ -71,7 +71,7 @@ const guestCount = () =>
 
 describe('guests', () => {
   it(`that read are ${GUESTS_KEPT.toLocaleString('en')} at most; one that made something is kept`, async () => {
-    await signIn('returning-device');
+    await signIn('first-device');
     const maker = (await signIn('device-maker'))!;
     const task = await post('/api/v1/task/v2/text-to-img', { prompt: 'a lake at dawn' }, maker);
     expect(task.status.code).toBe(10000);
@@ -88,7 +88,7 @@ describe('guests', () => {
     expect((await post('/api/v1/account/my', {}, reader)).status.code).toBe(20002);
     expect((await post('/api/v1/account/my', {}, maker)).status.code).toBe(10000);
     const kept = standIn().accounts.list();
-    // The returning guest, the maker and the newest readers, beside the accounts there before.
+    // The maker and the newest readers, beside the accounts there before.
     expect(kept.length).toBeLessThanOrEqual(before - 1 + GUESTS_KEPT);
     // Each reader's balance went with it.
     expect(standIn().ledgers.made().length).toBeLessThanOrEqual(GUESTS_KEPT + 3);
@@ -98,7 +98,7 @@ describe('guests', () => {
     small();
 
     it('that each send one report are kept no longer than readers, and their replies go with them', async () => {
-      await signIn('returning-device');
+      await signIn('first-device');
       const reports = ['/api/v1/report/artwork', '/api/v1/report/portfolio', '/api/v1/report'];
       await devices(6 * SMALL.idle, async (token, n) => {
         const reported = await send(
@@ -117,7 +117,7 @@ describe('guests', () => {
     });
 
     it('that made something are bounded too, the one used longest ago forgotten first', async () => {
-      await signIn('returning-device');
+      await signIn('first-device');
       const folder = (token: string, n: number) =>
         send('/api/v1/account/collection-create', { name: `Walks ${n}` }, token, `folder-${n}`);
       const [first, used] = [(await signIn('device-first', 1))!, (await signIn('device-used', 2))!];
@@ -138,7 +138,7 @@ describe('guests', () => {
   });
 
   it('from one source are made at its pace; its known devices still sign in', async () => {
-    await signIn('returning-device');
+    await signIn('first-device');
     const household = '127.0.0.2';
     const tokens = [];
     for (let n = 0; n < GUEST_LIMITS.pace.burst + 20; n += 1) {

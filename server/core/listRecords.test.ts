@@ -25,11 +25,11 @@ import { MsgType } from '@/services/enums';
 
 import { type PlainServer, startPlainServer } from '../../jest/testServer';
 import { createStandIn } from './api';
-import { userToken } from './testing';
+import { asSampleAccount, userToken } from './testing';
 import { absentReads } from './wireReads';
 
 let server: PlainServer;
-const standIn = createStandIn(() => 1_700_000_000_000);
+const standIn = asSampleAccount(createStandIn(() => 1_700_000_000_000));
 
 beforeAll(async () => {
   server = await startPlainServer((req, res) => void standIn.handle(req, res));

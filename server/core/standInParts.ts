@@ -21,7 +21,7 @@ import { AccountSettings } from '../account/accountSettings';
 import { createAccounts } from './accounts';
 import { createEmailSignIn, type SignInOptions } from '../account/emailSignIn';
 import { sampleUserIds } from '../fixtures/userIds';
-import { userRecord } from '../fixtures/account';
+import { GUEST_NAME } from '../fixtures/account';
 import { createModerationStandIn } from '../social/moderation';
 import { EMAIL_ACCOUNTS } from '../fixtures/accountPages';
 import { createReferRoutes } from '../create/createRefer';
@@ -71,7 +71,7 @@ export function createParts(
   signIn: SignInOptions | undefined,
 ) {
   const accounts = createAccounts({
-    guest: userRecord(now()),
+    guest: { name: GUEST_NAME },
     mail: EMAIL_ACCOUNTS,
     reserved: sampleUserIds(),
     now,

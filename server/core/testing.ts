@@ -4,6 +4,7 @@ import { createServer, request, type Server } from 'node:http';
 import { connect, type AddressInfo } from 'node:net';
 
 import type { createStandIn } from './api';
+import { EXPLORER_EMAIL } from '../fixtures/accountPages';
 
 type StandIn = ReturnType<typeof createStandIn>;
 
@@ -37,6 +38,15 @@ export function userToken(standIn: Pick<StandIn, 'accounts'>): string {
     userTokens.set(user, token);
   }
   return token;
+}
+
+/**
+ * `standIn` with the sample account that has a returning user's history signed in: the tests'
+ * user, whom a request without a token of its own stands for (every guest is a new visitor).
+ */
+export function asSampleAccount<T extends Pick<StandIn, 'accounts'>>(standIn: T): T {
+  standIn.accounts.mailSignIn(standIn.accounts.byEmail(EXPLORER_EMAIL)!);
+  return standIn;
 }
 
 /**

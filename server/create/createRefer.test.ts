@@ -1,9 +1,9 @@
-import { serveStandIn } from '../core/testing';
+import { asSampleAccount, serveStandIn } from '../core/testing';
 import { createStandIn } from '../core/api';
 import { NOTE_LIMIT, SAMPLE_MODEL_VERSION, SAMPLE_WORK_ID } from './createRefer';
 import { NOT_FOUND } from '../core/envelope';
 
-const standIn = createStandIn(() => 1_700_000_000_000);
+const standIn = asSampleAccount(createStandIn(() => 1_700_000_000_000));
 const { post, send } = serveStandIn(standIn);
 
 const ALBATROSS = {

@@ -317,8 +317,6 @@ describe('the digest lookup', () => {
     );
 
   it("of a forgotten guest's picture answers only what another account still holds", async () => {
-    // The device's returning guest is never forgotten: Alice and Carol are guests after it.
-    await tokenOf('returning-device');
     const [alice, carol] = [await tokenOf('alice-device'), await tokenOf('carol-device')];
     const bob = await tokenOf('bob@walker.test');
     const urls: Record<string, string> = {};

@@ -1,7 +1,7 @@
-import { hashValOf, serveStandIn } from '../core/testing';
+import { asSampleAccount, hashValOf, serveStandIn } from '../core/testing';
 import { createStandIn } from '../core/api';
 
-const standIn = createStandIn(() => 1_700_000_000_000);
+const standIn = asSampleAccount(createStandIn(() => 1_700_000_000_000));
 const { post, send } = serveStandIn(standIn);
 
 describe('uploads of the stand-in', () => {

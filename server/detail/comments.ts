@@ -3,7 +3,7 @@ import { ownValue } from '../../src/services/utils/ownValue';
 
 import type { Account, Accounts, PerAccount } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 import {
   ENGLISH_OF,
   NEW_ACCOUNT_CODE,
@@ -58,7 +58,7 @@ export class CommentBoard {
 
   constructor(
     private readonly now: () => number = Date.now,
-    private readonly accounts: Accounts = guestAccounts(),
+    private readonly accounts: Accounts = sampleAccounts(),
     private readonly hooks: CommentHooks = {},
   ) {
     this.likes = accounts.perAccount(() => new Set<string>());

@@ -6,7 +6,7 @@ import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { createDetailActionRoutes, createDetailActionState } from './detailActions';
 import * as fixtures from '../fixtures/detail';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 import { createModerationStandIn, type ModerationStandIn } from '../social/moderation';
 import { pickerModelDetails, pickerTemplates } from '../fixtures/pickers';
 import {
@@ -37,7 +37,7 @@ export function createDetailRoutes(
   moderation: ModerationStandIn = createModerationStandIn(),
   /** Whom the request's user follows, where another stand-in keeps it; else the follows made here. */
   followed?: { has(id: string, req?: IncomingMessage): boolean },
-  accounts: Accounts = guestAccounts(),
+  accounts: Accounts = sampleAccounts(),
   /** The cards the lists give under an id, as the request's account sees them. */
   cardsOf: (id: string, req?: IncomingMessage) => Body[] = sampleCards,
 ): EnvelopeRow<Handler>[] {

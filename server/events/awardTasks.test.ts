@@ -48,7 +48,7 @@ describe('watched videos of the stand-in', () => {
 });
 
 describe('the check-in week', () => {
-  const { as, newAccount } = accountClient(post);
+  const { as, newAccount, signIn } = accountClient(post);
   type Day = { date: string; reward_value: number; is_finish: number };
   const week = async (token: string) =>
     (await post('/api/v1/activity/checkin/info', {}, token)).data.week_item_list as Day[];
@@ -59,16 +59,16 @@ describe('the check-in week', () => {
     return `${date.getFullYear()}${pad(date.getMonth() + 1)}${pad(date.getDate())}`;
   };
 
-  it.each([
+  const guest = async () =>
+    (await as('', '/api/v1/account/login-in/tourist', { session_id: 'device-1' })).data
+      .token as string;
+  it.each<[string, () => Promise<string>, number, number[]]>([
     // who, today's place in the week, the days done before today
-    ['a returning account', 3, [1, 1, 0]],
-    ['a new account', 0, []],
-  ])('of %s has today at day %i, after the days done', async (who, place, before) => {
-    // A device's guest is a returning account.
-    const token =
-      who === 'a new account'
-        ? (await newAccount('Lake Walker')).token
-        : (await as('', '/api/v1/account/login-in/tourist', { session_id: 'device-1' })).data.token;
+    ['the returning sample account', () => signIn('explorer@orvela.test'), 3, [1, 1, 0]],
+    ['a new account', async () => (await newAccount('Lake Walker')).token, 0, []],
+    ["a device's guest", guest, 0, []],
+  ])('of %s has today at day %i, after the days done', async (_who, signedIn, place, before) => {
+    const token = await signedIn();
     const days = await week(token);
     expect(days).toHaveLength(7);
     expect(days.findIndex((day) => day.date === today())).toBe(place);

@@ -1,7 +1,7 @@
-import { serveStandIn } from '../core/testing';
+import { asSampleAccount, serveStandIn } from '../core/testing';
 import { createStandIn } from '../core/api';
 
-const { post } = serveStandIn(createStandIn(() => 1_700_000_000_000));
+const { post } = serveStandIn(asSampleAccount(createStandIn(() => 1_700_000_000_000)));
 
 type Item = { id: string; collect?: { collect_at: number } };
 const ids = (data: unknown) => ((data as { items: Item[] }).items ?? []).map((item) => item.id);

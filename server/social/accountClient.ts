@@ -32,7 +32,12 @@ export function accountClient(post: Post) {
     return { token, id, name, avatar };
   }
 
-  return { as, newAccount };
+  /** The token of a sign-in of an account the stand-in knows by `email` (a sample account). */
+  const signIn = async (email: string) =>
+    (await as('', '/api/v1/account/login-in', { type: 1, email, password: 'lakeshore-1' })).data
+      .token as string;
+
+  return { as, newAccount, signIn };
 }
 
 export type StandInAccount = Awaited<ReturnType<ReturnType<typeof accountClient>['newAccount']>>;

@@ -1,10 +1,10 @@
 import type { IncomingMessage } from 'node:http';
 
 import { createMessageRoutes } from './messages';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 import { routeAt } from '../core/routeTable';
 
-const accounts = guestAccounts();
+const accounts = sampleAccounts();
 const token = accounts.tokenFor(accounts.current());
 const req = (method = 'POST') =>
   ({ method, headers: { host: 'stand.in', token } }) as unknown as IncomingMessage;

@@ -2,7 +2,7 @@ import type { IncomingMessage } from 'node:http';
 
 import type { Account } from '../core/accounts';
 import { ok, type Envelope } from '../core/envelope';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 import { listedAuthor } from '../core/listedRecords';
 import {
   COMMENT_TEXTS,
@@ -174,7 +174,7 @@ function inboxOf(account: Account, now: number) {
  */
 export function createMessageRoutes(
   now: () => number = Date.now,
-  accounts = guestAccounts(),
+  accounts = sampleAccounts(),
   /** Whether the request's account follows a user: a notice's author says so. */
   isFollowing: (id: string, req?: IncomingMessage) => boolean = () => false,
 ) {

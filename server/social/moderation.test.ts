@@ -6,13 +6,13 @@ import {
 import { createCollectionStandIn } from '../account/collections';
 import { createDetailRoutes } from '../detail/detail';
 import { createHomeRoutes } from '../browse/home';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 import { createModerationStandIn } from './moderation';
 import { routeAt } from '../core/routeTable';
 
 describe('the moderation stand-in', () => {
   const setUp = () => {
-    const accounts = guestAccounts();
+    const accounts = sampleAccounts();
     const moderation = createModerationStandIn(accounts);
     const collections = createCollectionStandIn({ onDot: moderation.noteDot, accounts });
     const rows = [

@@ -5,7 +5,7 @@ import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
 import { reportedBefore } from '../fixtures/account';
 import { bannedUsers } from '../fixtures/detail';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 
 type Body = Record<string, unknown>;
 
@@ -32,7 +32,7 @@ function accountMarks(account: Account) {
  * loads after start-up and sign-in follows every block lifted, report sent and dislike reported.
  */
 export function createModerationStandIn(
-  accounts: Accounts = guestAccounts(),
+  accounts: Accounts = sampleAccounts(),
   /** Whether an object is gone (deleted, or never made): a report of it is not found. */
   isGone: (id: string) => boolean = () => false,
 ) {

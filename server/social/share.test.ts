@@ -1,8 +1,8 @@
 import { createStandIn } from '../core/api';
-import { serveStandIn } from '../core/testing';
+import { asSampleAccount, serveStandIn } from '../core/testing';
 import { REFERRAL_SHARE } from '../task/tasks';
 
-const { post, standIn: served } = serveStandIn(() => createStandIn());
+const { post, standIn: served } = serveStandIn(() => asSampleAccount(createStandIn()));
 
 const DELETES: [string, string, object, number][] = [
   ['a work', '/api/v1/artwork/delete', { id: 'art_1' }, 10000],

@@ -5,7 +5,7 @@ import type { IncomingMessage } from 'node:http';
 import type { Accounts } from '../core/accounts';
 import { fail, NOT_FOUND, ok, type Envelope } from '../core/envelope';
 import { keep } from '../core/keptLog';
-import { guestAccounts } from '../fixtures/guestAccounts';
+import { sampleAccounts } from '../fixtures/sampleAccounts';
 import { accountRoute } from '../core/routeAccess';
 import { envelopeRows } from '../core/routeTable';
 
@@ -40,7 +40,7 @@ const NO_DELETIONS: Deletions = {
 };
 
 export function createShareRoutes(
-  accounts: Accounts = guestAccounts(),
+  accounts: Accounts = sampleAccounts(),
   deletions: Deletions = NO_DELETIONS,
 ) {
   /** Posts published here and deleted: gone for every account. */

@@ -8,7 +8,7 @@ let clock = 1_767_200_000_000;
 const { post, standIn } = serveStandIn(() => createStandIn(() => clock));
 
 type Body = Record<string, any>;
-const { as, newAccount } = accountClient(post);
+const { as, newAccount, signIn } = accountClient(post);
 type Account = StandInAccount;
 
 const ids = (reply: Envelope) => (reply.data.items as Body[]).map((item) => String(item.id));
@@ -96,16 +96,14 @@ describe('two new accounts of the stand-in', () => {
     expect(await unread(a.token)).toEqual({ likeCol: 0, fol: 0, com: 0, sys: 0 });
     const guest = (await as('', '/api/v1/account/login-in/tourist', { session_id: 's-one' })).data
       .token as string;
-    const other = (
-      await as('', '/api/v1/account/login-in', {
-        type: 1,
-        email: 'explorer@orvela.test',
-        password: 'lakeshore-1',
-      })
-    ).data.token as string;
-    expect((await unread(guest)).likeCol).toBeGreaterThan(0);
-    await as(guest, '/api/v1/im/message/all-read', {});
     expect(await unread(guest)).toEqual({ likeCol: 0, fol: 0, com: 0, sys: 0 });
+    const [returning, other] = [
+      await signIn('explorer@orvela.test'),
+      await signIn('newcomer@orvela.test'),
+    ];
+    expect((await unread(returning)).likeCol).toBeGreaterThan(0);
+    await as(returning, '/api/v1/im/message/all-read', {});
+    expect(await unread(returning)).toEqual({ likeCol: 0, fol: 0, com: 0, sys: 0 });
     expect((await unread(other)).likeCol).toBeGreaterThan(0);
   });
 

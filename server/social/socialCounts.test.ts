@@ -6,7 +6,7 @@ import { serveStandIn } from '../core/testing';
 import { accountClient, type StandInAccount } from './accountClient';
 
 const { post } = serveStandIn(() => createStandIn(() => 1_767_200_000_000));
-const { as, newAccount } = accountClient(post);
+const { as, newAccount, signIn } = accountClient(post);
 
 type Body = Record<string, any>;
 const list = (value: unknown): Body[] => (Array.isArray(value) ? value : []);
@@ -91,11 +91,11 @@ describe('authors shown to an account', () => {
       (data) => list(data.items).flatMap((item) => (item.author ? [item.author] : [])),
     ],
   ])('in %s say "Following" for whom that account follows', async (_label, path, body, authors) => {
-    // Two returning guests: one follows an author it did not, the other is left as it was.
-    const guest = async (session: string) =>
-      (await as('', '/api/v1/account/login-in/tourist', { session_id: session })).data
-        .token as string;
-    const [follower, other] = [await guest('s-follower'), await guest('s-other')];
+    // The two sample accounts: one follows an author it did not, the other is left as it was.
+    const [follower, other] = [
+      await signIn('explorer@orvela.test'),
+      await signIn('newcomer@orvela.test'),
+    ];
     const flags = async (token: string) =>
       authors((await as(token, path, body)).data).map((author) => [author.id, author.is_follow]);
     const before = await flags(follower);

@@ -1,6 +1,7 @@
 import { join } from 'node:path';
 
 import { createStandIn } from '../../server/core/api';
+import { asSampleAccount } from '../../server/core/testing';
 import {
   dropPooledSockets,
   sendJson,
@@ -21,8 +22,9 @@ import {
 // Every store made is recorded with the module that made it.
 jest.mock('zustand/vanilla', () => require('../../jest/storeRun/recordStores').recordingVanilla());
 
-const standIn = createStandIn();
-// A history and the box draw, as the web app's stand-in has them.
+// The run signs in the sample account: its history and the box draw, as the web app's stand-in
+// has them.
+const standIn = asSampleAccount(createStandIn());
 standIn.tasks.seedHistory();
 standIn.tasks.seedFinishedVideo();
 standIn.gachaEvent.open();

@@ -1,6 +1,6 @@
 // What the census rows open their screens with: addresses of sample files and records the
 // stand-in serves, read from its own fixtures where it has them.
-import { userRecord } from '../../../server/fixtures/account.ts';
+import { EXPLORER } from '../../../server/fixtures/accountPages.ts';
 import { en } from '../../../src/services/i18n/english/en.ts';
 
 /** A sample picture of the stand-in. */
@@ -9,8 +9,8 @@ export const picture = (origin) => `${origin}/static/sample/landscape.webp`;
 /** The stand-in's second origin, where the character web app's pages are served. */
 export const tavern = (origin) => origin.replace('127.0.0.1', 'localhost');
 
-/** The signed-in user's name as the stand-in serves it. */
-export const USER_NAME = userRecord().name;
+/** The name of the sample account the profile area signs in as, as the stand-in serves it. */
+export const USER_NAME = EXPLORER.name;
 
 /** The localised title the profile page passes to the name editor, with its type. */
 export const NAME_EDITOR = { title: en.nickName, type: 'nickName' };

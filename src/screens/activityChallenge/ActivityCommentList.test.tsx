@@ -2,6 +2,7 @@ import { fireEvent, render, screen, waitFor, within } from '@testing-library/rea
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 
 import { CommentBoard } from '../../../server/detail/comments';
+import { EXPLORER } from '../../../server/fixtures/accountPages';
 import { installBrowserFetch } from '../../../jest/browserFetch';
 import { sendJson, setupApiTestServer } from '../../../jest/testServer';
 import { frontRecords, resetTrackSink } from '@/components/pressable/trackSink';
@@ -102,7 +103,7 @@ describe('the comment tab of a challenge', () => {
   }
 
   it('deletes an own comment after the confirmation and lowers the count', async () => {
-    userAssetsInfoStore.getState().setUserInfo({ id: 'u_10001', name: 'Orvela Explorer' });
+    userAssetsInfoStore.getState().setUserInfo({ id: EXPLORER.id, name: EXPLORER.name });
     await mount();
     fireEvent.press(screen.getByTestId('challenge-comment-prompt'));
     fireEvent.changeText(

@@ -7,6 +7,7 @@ import { ObjType } from '@/services/enums';
 import { initI18n, t } from '@/services/i18n';
 
 import { CommentBoard, machineTranslation } from '../../../../server/detail/comments';
+import { EXPLORER } from '../../../../server/fixtures/accountPages';
 import { NEW_ACCOUNT_TEXT } from '../../../../server/fixtures/comments';
 import { installBrowserFetch } from '../../../../jest/browserFetch';
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
@@ -54,7 +55,8 @@ beforeAll(() => {
 });
 beforeEach(() => {
   serveBoard();
-  userAssetsInfoStore.getState().setUserInfo({ id: 'u_10001', name: 'Orvela Explorer' });
+  // The board's own user: the sample account, whose comments the section may delete.
+  userAssetsInfoStore.getState().setUserInfo({ id: EXPLORER.id, name: EXPLORER.name });
 });
 
 describe('the comment section', () => {

@@ -9,6 +9,7 @@ import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { initI18n, t } from '@/services/i18n';
 
 import { CommentBoard, machineTranslation } from '../../../../server/detail/comments';
+import { EXPLORER } from '../../../../server/fixtures/accountPages';
 import { installBrowserFetch } from '../../../../jest/browserFetch';
 import { sendJson, setupApiTestServer } from '../../../../jest/testServer';
 import { DigitalCommentPage } from './DigitalCommentPage';
@@ -45,7 +46,7 @@ beforeEach(() => {
   api.server.route('/translate_a/single', (req, res) =>
     sendJson(res, machineTranslation(req.query)),
   );
-  userAssetsInfoStore.getState().setUserInfo({ id: 'u_10001' });
+  userAssetsInfoStore.getState().setUserInfo({ id: EXPLORER.id });
   useCharacterStore.setState({
     characterDetail: {
       char_aria: {

@@ -65,5 +65,6 @@ const look = StyleSheet.create({
     justifyContent: 'space-between',
   },
   headingText: { fontSize: 14, fontWeight: 'bold', color: '#FFFFFF' },
-  manage: { width: 20, height: 20 },
+  // The icon's 20 in a target of 24, the least a pointer needs.
+  manage: { width: 24, height: 24, alignItems: 'center', justifyContent: 'center' },
 });
