@@ -96,12 +96,6 @@ module.exports = defineConfig([
     rules: { 'layout/window-size': 'error' },
   },
   {
-    // TEMPORARY: the pages still read the window at load in places. Remove this block once
-    // src/screens reads the window through the kit's source.
-    files: ['src/screens/**'],
-    rules: { 'layout/window-size': 'off' },
-  },
-  {
     // Diagnostic lines go through the logger, which tests keep quiet and read.
     files: ['src/**'],
     // The 3D viewer's page script runs in the web view and forwards its console to the app.

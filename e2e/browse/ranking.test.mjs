@@ -23,6 +23,22 @@ after(async () => {
   await app?.close();
 });
 
+/**
+ * In the page: the colours drawn in the screenshot `png` (base64) at each of `points` (CSS
+ * pixels), as `[r, g, b]`.
+ */
+async function colorsAt({ png, points }) {
+  const bytes = Uint8Array.from(atob(png), (c) => c.charCodeAt(0));
+  const bitmap = await createImageBitmap(new Blob([bytes], { type: 'image/png' }));
+  const canvas = new OffscreenCanvas(bitmap.width, bitmap.height);
+  const context = canvas.getContext('2d', { willReadFrequently: true });
+  context.drawImage(bitmap, 0, 0);
+  const scale = bitmap.width / window.innerWidth;
+  return points.map(({ x, y }) => [
+    ...context.getImageData(Math.round(x * scale), Math.round(y * scale), 1, 1).data.slice(0, 3),
+  ]);
+}
+
 /** The leaderboard requests the page sent, as path and period. */
 function boardRequests(page) {
   const sent = [];
@@ -81,6 +97,24 @@ test('the server boards show their tabs and a podium', async () => {
   await checkAccessibility(page);
   await atRest(page, board);
   await page.screenshot({ path: `${ARTIFACTS_DIR}/ranking-server-boards.png` });
+  // The sub-board bar's fade, drawn last over the titles left of the period button, ends in
+  // the page's own purple: its last pixel is the colour of the page beside the button.
+  const fade = await board.getByTestId('ranking-period-button').evaluate((button) => {
+    const box = button.previousElementSibling.lastElementChild.getBoundingClientRect();
+    return { x: box.left, y: box.top, width: box.width, height: box.height };
+  });
+  const y = fade.y + fade.height / 2;
+  const png = (await page.screenshot({ scale: 'css' })).toString('base64');
+  const width = page.viewportSize().width;
+  const [end, ground] = await page.evaluate(colorsAt, {
+    png,
+    points: [
+      { x: fade.x + fade.width - 1, y },
+      { x: width - 2, y },
+    ],
+  });
+  const apart = Math.max(...end.map((channel, i) => Math.abs(channel - ground[i])));
+  assert.ok(apart <= 4, `the fade ends in rgb(${end}) beside the page's rgb(${ground})`);
   assert.deepEqual(problems, []);
   await page.close();
 });

@@ -31,6 +31,7 @@ import { sameNamedControls } from './nameCheck.mjs';
 import { targetSizeFaults } from './targetSizeCheck.mjs';
 import { textSpacingFaults } from './textSpacingCheck.mjs';
 import { spaceFaults } from './spaceCheck.mjs';
+import { panelResizeTests, resizeFaults } from './resizeCheck.mjs';
 
 /** The row's title in the test list. */
 const titleOf = (row) =>
@@ -127,6 +128,10 @@ export function censusOf(area, part = 1) {
           );
           if (reloaded) faults.reload = [reloaded];
         }
+        // Last, as it leaves the window resized: what the screen meets as the window changes.
+        const beforeResize = problems.length;
+        Object.assign(faults, await resizeFaults(page, row, () => openRow(app, row)));
+        met.push(...problems.slice(beforeResize));
         assert.deepEqual(faults, {}, `${rowName(row)}: what a user meets there`);
         assert.deepEqual(met, []);
         await page.close();
@@ -136,4 +141,5 @@ export function censusOf(area, part = 1) {
     });
   }
   panelTests(area, app);
+  panelResizeTests(area, app, part);
 }

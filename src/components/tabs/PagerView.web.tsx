@@ -1,4 +1,12 @@
-import { Children, useCallback, useImperativeHandle, useRef, useState, type Ref } from 'react';
+import {
+  Children,
+  useCallback,
+  useImperativeHandle,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type Ref,
+} from 'react';
 import {
   ScrollView,
   View,
@@ -72,18 +80,37 @@ export function PagerView({
     [scrollTo],
   );
 
+  // Between a changed page length and the scroll that puts the shown page back under it, the
+  // offsets the browser reports (its own clamping and snapping among them) still belong to the
+  // old length: they select no page until one rests where the shown page now lies. The first
+  // length has no old one.
+  const settling = useRef<number | null>(null);
+  const placedFor = useRef(0);
   const onLayout = useCallback(
     (event: LayoutChangeEvent) => {
       const { layout } = event.nativeEvent;
       const next = vertical ? layout.height : layout.width;
-      if (next === pageLength) return;
-      setPageLength(next);
-      requestAnimationFrame(() =>
-        scroller.current?.scrollTo({ ...offset(selected.current * next), animated: false }),
-      );
+      if (next !== pageLength) setPageLength(next);
     },
-    [pageLength, vertical, offset],
+    [pageLength, vertical],
   );
+  // The shown page is put back once the pages have their new length, not before: a scroll made
+  // under the old length would land on another page when they shrink.
+  useLayoutEffect(() => {
+    if (pageLength === 0 || placedFor.current === pageLength) return;
+    const node = scroller.current?.getScrollableNode?.() as HTMLElement | undefined;
+    // The pager places its own offset: the browser's scroll anchoring would move it again.
+    if (node?.style) node.style.overflowAnchor = 'none';
+    const target = selected.current * pageLength;
+    settling.current = placedFor.current > 0 ? target : null;
+    placedFor.current = pageLength;
+    scroller.current?.scrollTo({ ...offset(target), animated: false });
+    requestAnimationFrame(() => {
+      // Already there, the browser reports no scroll to end the wait.
+      const at = (vertical ? node?.scrollTop : node?.scrollLeft) ?? target;
+      if (settling.current === target && Math.abs(at - target) < 1) settling.current = null;
+    });
+  }, [pageLength, vertical, offset]);
 
   // Browsers report no momentum end: a page counts as selected once the offset rests on it.
   const onScroll = useCallback(
@@ -91,6 +118,10 @@ export function PagerView({
       if (pageLength === 0) return;
       const { contentOffset } = event.nativeEvent;
       const at = vertical ? contentOffset.y : contentOffset.x;
+      if (settling.current !== null) {
+        if (Math.abs(at - settling.current) >= 1) return;
+        settling.current = null;
+      }
       const page = Math.round(at / pageLength);
       if (Math.abs(at - page * pageLength) >= 1) return;
       if (canScroll) {

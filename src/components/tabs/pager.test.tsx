@@ -82,6 +82,27 @@ describe('PagerView in the browser', () => {
     expect(pages()).toEqual([1, 2]);
   });
 
+  it('keeps its page through a resize: the offset reported before it is put back selects none', () => {
+    jest.useFakeTimers();
+    try {
+      const { scrollTo, pages } = mount();
+      scrollTo(600);
+      act(() => {
+        fireEvent(screen.getByTestId('pager'), 'layout', {
+          nativeEvent: { layout: { x: 0, y: 0, width: 600, height: 500 } },
+        });
+      });
+      // Still the old length's offset: it rests on page 1 under the new one.
+      scrollTo(600);
+      expect(pages()).toEqual([2]);
+      act(() => jest.runOnlyPendingTimers());
+      scrollTo(0);
+      expect(pages()).toEqual([2, 0]);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
   it('gives every page the pager width', () => {
     mount();
     const page = screen.getByText('two').parent!.parent!;

@@ -2,7 +2,7 @@ import { useNavigation, useRoute, type RouteProp } from '@react-navigation/nativ
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { goBack } from '@/services/navigation/navigationService';
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
@@ -77,40 +77,43 @@ export function AccountActivePage() {
 
   return (
     <View style={styles.page}>
-      <LinearGradient colors={['#3A2A7A', '#121214']} style={styles.header} />
-      <View style={styles.body}>
-        <Text accessibilityRole="header" style={styles.title}>
-          {t('login_inviteCode_pls')}
-        </Text>
-        <Text style={styles.hint}>{t('InvitationCode_Receive')}</Text>
-        <View style={styles.field}>
-          <OrvelaLoginInput
-            placeholder={t('login_inviteCode')}
-            accessibilityLabel={t('login_inviteCode')}
-            maxLength={TEXT_LIMIT.NAME}
-            placeholderTextColor="rgba(255,255,255,0.4)"
-            keyboardType="default"
-            value={inviteCode}
-            onChangeText={(text) => useLoginStore.getState().setInviteCode(text)}
+      {/* A window shorter than the form scrolls it. */}
+      <ScrollView style={styles.page} bounces={false} keyboardShouldPersistTaps="handled">
+        <LinearGradient colors={['#3A2A7A', '#121214']} style={styles.header} />
+        <View style={styles.body}>
+          <Text accessibilityRole="header" style={styles.title}>
+            {t('login_inviteCode_pls')}
+          </Text>
+          <Text style={styles.hint}>{t('InvitationCode_Receive')}</Text>
+          <View style={styles.field}>
+            <OrvelaLoginInput
+              placeholder={t('login_inviteCode')}
+              accessibilityLabel={t('login_inviteCode')}
+              maxLength={TEXT_LIMIT.NAME}
+              placeholderTextColor="rgba(255,255,255,0.4)"
+              keyboardType="default"
+              value={inviteCode}
+              onChangeText={(text) => useLoginStore.getState().setInviteCode(text)}
+            />
+          </View>
+          <OrvelaGradientButton
+            title={t('start')}
+            disabled={isActive}
+            isLoading={isActive && pressed === PRESSED.activate}
+            style={styles.start}
+            trackData={LOGIN.loginActivateStart()}
+            onPress={() => void run(false)}
+          />
+          <OrvelaCommonButton
+            title={t('Skip')}
+            disabled={isActive}
+            isLoading={isActive && pressed === PRESSED.skip}
+            fontStyle={styles.skip}
+            trackData={LOGIN.loginActivateSkip()}
+            onPress={() => void run(true)}
           />
         </View>
-        <OrvelaGradientButton
-          title={t('start')}
-          disabled={isActive}
-          isLoading={isActive && pressed === PRESSED.activate}
-          style={styles.start}
-          trackData={LOGIN.loginActivateStart()}
-          onPress={() => void run(false)}
-        />
-        <OrvelaCommonButton
-          title={t('Skip')}
-          disabled={isActive}
-          isLoading={isActive && pressed === PRESSED.skip}
-          fontStyle={styles.skip}
-          trackData={LOGIN.loginActivateSkip()}
-          onPress={() => void run(true)}
-        />
-      </View>
+      </ScrollView>
       <EuropeAreaModal ref={consent} isShowAlert={europe} onConfirm={() => setConsented(true)} />
     </View>
   );

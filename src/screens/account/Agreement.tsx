@@ -96,7 +96,15 @@ function Link({ text, trackData, onPress }: LinkProps) {
 }
 
 const styles = StyleSheet.create({
-  row: { height: 30, flexDirection: 'row', alignItems: 'center', justifyContent: 'center' },
+  // One line of 30 where it fits; on a narrow window or under a user's text spacing the links
+  // wrap to a line of their own rather than run past the side.
+  row: {
+    minHeight: 30,
+    flexDirection: 'row',
+    flexWrap: 'wrap',
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
   // A 24-point target around the 20-point box, which stays where it was.
   box: { ...iconTarget(20), marginRight: 2 },
   // Each part of the line takes presses 24 points high, within the line's own 30.

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { goBack, push } from '@/services/navigation/navigationService';
 import { useHandedOff } from '@/services/navigation/handOff';
 import { agreements } from '@/services/navigation/routeHandOffs';
@@ -36,7 +37,7 @@ export function agreeAndContinue(onAgree: (() => void) | undefined): void {
 export function AgreementBottom() {
   const { t } = useTranslation();
   useScreenTitle(t('read_agree_terms'));
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { params } = useRoute<RouteProp<RootStackParamList, 'AgreementPage'>>();
   const onAgree = useHandedOff(agreements, params?.agreeId);
   const open = (titleKey: string, type: JumpTypeEnum) =>

@@ -1,4 +1,4 @@
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import {
   selectIsLogin,
@@ -16,14 +16,18 @@ export function GlobalLoginPage() {
   const isLogin = useAccountManager(selectIsLogin);
   const loginTitle = useAccountManager(selectLoginTitle);
   return (
-    <View style={styles.page}>
-      <LoginView data={data} onAppleSign={onAppleSign} onGoogleSign={onGoogleSign} />
+    <View style={styles.fill}>
+      <ScrollView style={styles.fill} contentContainerStyle={styles.page} bounces={false}>
+        <LoginView data={data} onAppleSign={onAppleSign} onGoogleSign={onGoogleSign} />
+      </ScrollView>
       {isLogin ? <LoginBusyLayer title={loginTitle} /> : null}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
-  // Fills the sheet or the page, and grows past it where the content is taller.
+  // Fills the page and scrolls within it where the content is taller (a short or zoomed
+  // window); inside the sheet, which scrolls itself, it is as tall as its content.
+  fill: { flexGrow: 1, flexShrink: 1, minHeight: 0 },
   page: { flexGrow: 1 },
 });

@@ -1,8 +1,9 @@
 import { BottomSheetModal, BottomSheetView } from '@gorhom/bottom-sheet';
 import { lazy, Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Platform, ScrollView, StyleSheet, useWindowDimensions } from 'react-native';
+import { Platform, ScrollView, StyleSheet } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
@@ -49,7 +50,7 @@ export function LoginAuthBottomSheet({ children }: { children?: ReactNode }) {
   const isEmailMode = useAuthStore(selectIsEmailMode);
   const snapPoint = loginSnapPoint(isEmailMode, Platform.OS, isIpad());
   const snapPoints = useMemo(() => [snapPoint], [snapPoint]);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   // The sheet's own height: the body scrolls inside it, whatever its content's.
   const bodyHeight = (window.height * parseFloat(snapPoint)) / 100;
 

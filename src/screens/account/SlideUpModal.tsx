@@ -4,11 +4,11 @@ import {
   Easing,
   ScrollView,
   StyleSheet,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { BackdropPressable } from '@/components/pressable';
 
@@ -38,7 +38,7 @@ export function SlideUpModal({
   modalStyle,
   children,
 }: SlideUpModalProps) {
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const [backdrop] = useState(() => new Animated.Value(0));
   const [offset] = useState(() => new Animated.Value(height * slideStartHeightRate));
   const [opacity] = useState(() => new Animated.Value(0));

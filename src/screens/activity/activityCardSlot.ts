@@ -28,8 +28,11 @@ export interface EntryCardProps {
 export interface ActivityCards {
   /** An entry of a works list. */
   EntryCard: ComponentType<EntryCardProps>;
-  /** The box an entry's card takes, kept per entry and label. */
-  entrySize: (args: { item: FeedItem; type: string }) => { itemHeight: number };
+  /** The box an entry's card takes on a window `windowWidth` wide, kept per entry and label. */
+  entrySize: (
+    args: { item: FeedItem; type: string },
+    windowWidth: number,
+  ) => { itemHeight: number };
   /** A card of the featured strip. */
   FeaturedCard: ComponentType<FeaturedCardProps>;
 }

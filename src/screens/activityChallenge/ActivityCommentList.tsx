@@ -1,12 +1,12 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { OrvelaCommonButton } from '@/components/button';
 import { NoRelatedContentView } from '@/components/listState';
 import { PopupPanel } from '@/components/popup';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { getTrackDetailSource } from '@/module/routing/getTrackDetailSource';
 import { ObjType } from '@/services/enums';
 import type { ClientObjType } from '@/services/enums/objTypeToReq';
@@ -45,6 +45,7 @@ export function ActivityCommentList({
   art_model,
   author_id = '',
 }: ActivityCommentListProps) {
+  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const list = useCommentList({
     id,
@@ -130,7 +131,7 @@ export function ActivityCommentList({
         darkMode
         enableCancel={false}
         enableTitleCancel={false}
-        maxHeight={SCREEN_HEIGHT * 0.7}
+        maxHeight={windowHeight * 0.7}
       >
         <ReportView
           allowDelete={allowDelete}

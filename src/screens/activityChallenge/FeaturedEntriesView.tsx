@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, View } from 'react-native';
 
 import { NoRelatedContentView } from '@/components/listState';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { Spinner } from '@/components/widgets/Spinner';
 import { ActivityPostApi } from '@/module/activity/activityApi';
 import type { ActivityRecord } from '@/module/activity/useActivityStore';
@@ -21,7 +21,6 @@ import { SectionTitle } from '@/screens/home/modules/SectionTitle';
 import { featuredBody, featuredTitleKey } from './featuredRequest';
 
 const CARD_HEIGHT = 220;
-const CARD_WIDTH = (SCREEN_WIDTH - 31) / 2;
 /** The shade covers the lower 78 of the card's 220. */
 const MASK_RATIO = 78 / CARD_HEIGHT;
 
@@ -45,6 +44,7 @@ export function FeaturedEntriesView({ activity, onMorePress }: FeaturedEntriesVi
   const { id, type, date } = activity;
   const key = `${id}|${type}|${date}`;
   const loading = settled !== key;
+  const cardWidth = (useWindowWidth() - 31) / 2;
 
   useEffect(() => {
     // A newer activity's load outdates the one running: the strip ends on the activity shown.
@@ -102,6 +102,7 @@ export function FeaturedEntriesView({ activity, onMorePress }: FeaturedEntriesVi
       <FlatList
         horizontal
         data={items}
+        extraData={cardWidth}
         nestedScrollEnabled
         keyExtractor={(item, index) => `${item.id}${index}`}
         initialNumToRender={3}
@@ -119,7 +120,7 @@ export function FeaturedEntriesView({ activity, onMorePress }: FeaturedEntriesVi
               subChannel: '',
               collected: false,
             }}
-            itemWidth={CARD_WIDTH}
+            itemWidth={cardWidth}
             itemHeight={CARD_HEIGHT}
             maskRatio={MASK_RATIO}
             onItemPress={() => open(item)}

@@ -1,8 +1,9 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { OverlayPortal } from '@/components/modal';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { BackdropPressable } from '@/components/pressable';
@@ -37,7 +38,7 @@ export interface DialogActionPopoverProps {
 
 function Popover({ rect, onClose, onDelete, onEdit }: Omit<DialogActionPopoverProps, 'visible'>) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { bottom } = useSafeAreaInsets();
   const fade = useFadeIn(FADE_MS);
   const dialog = useDialogA11y(t('a11y_conversation_actions'), { onEscape: onClose });

@@ -5,13 +5,13 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { getFilterTagBGC, getTagFC } from '@/components/style';
 import { FilterConfigKey, useFilterConfig } from '@/module/feed/filterConfig';
 import { FilterKey, type FilterData } from '@/module/feed/filterData';
@@ -45,7 +45,7 @@ export function TimbreFilterView({
   style,
 }: TimbreFilterViewProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { bottom } = useSafeAreaInsets();
   const { getFilterData } = useFilterConfig();
   const [selection, setSelection] = useState<FilterData>(defaultData);

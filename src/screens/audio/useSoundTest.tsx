@@ -1,7 +1,8 @@
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { BottomSheet, useBottomSheet } from '@/components/sheet';
 import { radioControl } from '@/module/audio/radioControl';
 import { timbreApi } from '@/module/voice/timbreApi';
@@ -67,7 +68,7 @@ export function TimbreTestView({
  */
 export function useSoundTest(play: (url: string, id: string) => void) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   const cache = useTimbreStore(selectTimbreDetailCache);
   const radioPlay = radioControl((s) => s.play);

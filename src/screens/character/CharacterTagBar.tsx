@@ -1,6 +1,5 @@
 import { useRef } from 'react';
 import {
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
@@ -9,6 +8,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { useScrollIndexRetry } from '@/components/tabs/useScrollIndexRetry';
 import {
   tagNormalization,
@@ -35,12 +35,9 @@ export function CharacterTagBar({
   const { characterTags } = useCharacterTag();
   const tags = tagNormalization(data ?? characterTags);
   const list = useRef<FlatList<CharacterTag>>(null);
+  const windowWidth = useWindowWidth();
   const centre = (index: number) =>
-    list.current?.scrollToIndex({
-      index,
-      animated: true,
-      viewOffset: Dimensions.get('window').width / 2 - 50,
-    });
+    list.current?.scrollToIndex({ index, animated: true, viewOffset: windowWidth / 2 - 50 });
   const { onScrollToIndexFailed } = useScrollIndexRetry(
     () => {
       const highlighted = tags.findIndex((tag) => tag.id === currentTag?.id);

@@ -7,7 +7,7 @@ import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 import { goBack, push } from '@/services/navigation/navigationService';
 import { NAV_BAR_HEIGHT, SvgBack } from '@/components/frame';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { CharacterDetail } from '@/module/chat/character/characterRecords';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { useChatInteraction } from '@/module/chat/useChatInteraction';
@@ -66,6 +66,7 @@ function CornerIcon() {
 
 /** The chat's header: back, the character chip with its visits, settings, author and comments. */
 export function ChatHeaderView({ detail, displayName, cover }: ChatHeaderViewProps) {
+  const windowWidth = useWindowWidth();
   const { t } = useTranslation();
   const routeName = useRoute().name;
   const [drawerOpen, setDrawerOpen] = useState(false);
@@ -143,7 +144,9 @@ export function ChatHeaderView({ detail, displayName, cover }: ChatHeaderViewPro
               )}
               <CornerIcon />
             </View>
-            <View style={styles.names}>
+            <View
+              style={[styles.names, { minWidth: windowWidth * 0.2, maxWidth: windowWidth * 0.4 }]}
+            >
               <Text
                 accessibilityRole={name ? 'header' : undefined}
                 style={styles.name}
@@ -226,7 +229,7 @@ const styles = StyleSheet.create({
   chipPress: { flexDirection: 'row', alignItems: 'center', paddingHorizontal: 4, gap: 6 },
   avatar: { width: 30, height: 30, borderRadius: 4, backgroundColor: '#FFFFFF1A' },
   corner: { position: 'absolute', top: 1, right: 1 },
-  names: { minWidth: SCREEN_WIDTH * 0.2, maxWidth: SCREEN_WIDTH * 0.4, paddingRight: 4 },
+  names: { paddingRight: 4 },
   name: { color: '#FFFFFF', fontSize: 14, fontWeight: '600' },
   visits: { color: '#FFFFFFB3', fontSize: 10, marginTop: 1 },
   settings: { width: 40, height: 40, alignItems: 'center', justifyContent: 'center' },

@@ -1,14 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  RefreshControl,
-  StyleSheet,
-  Text,
-  useWindowDimensions,
-  View,
-} from 'react-native';
+import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { BottomHolder } from '@/components/frame/BottomHolder';
 import { ListEmptyView } from '@/components/listState/ListEmptyView';
@@ -29,7 +23,7 @@ const noBackdrop = () => null;
 /** One paged two-column list of a frame type, opening a frame's preview sheet. */
 export function DecorationList({ type }: { type: DecorationType }) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const avatars = type === DecorationType.AvatarFrame;
   const options = DecorationListStore((s) => (avatars ? s.avatarReqOptions : s.workReqOptions));
   const level = DecorationListStore((s) => (avatars ? s.avatar_level : s.work_level));

@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
 import { BottomSheet, renderBackdrop, useBottomSheet } from '@/components/sheet';
 import { dp } from '@/components/tw';
@@ -18,7 +19,7 @@ import { OwnedDecorationsSlot, QuickWardrobeSlot } from './ownedDecorationsSlot'
 /** The decoration shop: its header, the shop lists and the way to the user's own decorations. */
 export function DecorationMallPage() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { top, bottom } = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [wardrobeShown, setWardrobeShown] = useState(false);

@@ -2,12 +2,12 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { getTrackDetailSource } from '@/module/routing/getTrackDetailSource';
 import { OrvelaAuthButton, OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { useDialog } from '@/components/dialog';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { RePressable } from '@/components/pressable';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { ReText } from '@/components/text';
 import { loadFaceCacheTask } from '@/module/create/faceCacheTask';
 import type { DetailData } from '@/module/detail/DetailData';
@@ -81,6 +81,7 @@ function DetailActionBarBase({
   sameCreate,
   toPlayCombination,
 }: DetailActionBarProps) {
+  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const dialog = useDialog();
   const { ref: popupRef, show: showPopup, hide: hidePopup } = usePopupView();
@@ -198,7 +199,7 @@ function DetailActionBarBase({
         darkMode
         enableTitleCancel={false}
         enableCancel={false}
-        maxHeight={SCREEN_HEIGHT * 0.8}
+        maxHeight={windowHeight * 0.8}
       >
         <ReText style={styles.tipText}>
           {`${t('Ongoing_task_detected')} ${t('Delete_to_start')}`}

@@ -2,9 +2,10 @@ import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { OverlayView } from '@/components/frame/OverlayView';
 import { RePressable } from '@/components/pressable';
 import type { DramaDetail } from '@/module/drama/dramaTypes';
@@ -116,7 +117,7 @@ export function EpisodeSelector({
   videoInfo,
 }: EpisodeSelectorProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const [marked, setMarked] = useState(0);
   const carousel = useRef<CarouselRef>(null);
   const ranges = episodeRanges(totalEpisodes);

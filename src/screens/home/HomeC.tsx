@@ -3,7 +3,7 @@ import { memo, useCallback, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { LazyPagerPageView } from '@/components/tabs/LazyPagerPageView';
 import { PagerView, type PagerHandle } from '@/components/tabs/PagerView';
 import { selectIsConnectNet, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
@@ -48,6 +48,7 @@ function HomeCBase({
   const [current, setCurrent] = useState(0);
   const pager = useRef<PagerHandle>(null);
   const { ref: postRef, expand, collapse } = useHomePostEntrance();
+  const { height: windowHeight } = useWindowSize();
   // Jumps without a press: the tab is selected now, the pager follows on the next frame.
   const selectKeyNow = useCallback(
     (key: string) => {
@@ -97,11 +98,12 @@ function HomeCBase({
 
   const onListScroll = useCallback(
     (event: HomeScrollEvent) => {
-      if (event.nativeEvent.contentOffset.y > SCREEN_HEIGHT) collapse();
+      // Collapsed once a window's height of the list has gone by.
+      if (event.nativeEvent.contentOffset.y > windowHeight) collapse();
       else expand();
       onScroll(event);
     },
-    [expand, collapse, onScroll],
+    [expand, collapse, onScroll, windowHeight],
   );
 
   if (pages.length === 0) return null;

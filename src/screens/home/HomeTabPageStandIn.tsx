@@ -1,6 +1,6 @@
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { AppValue, PACKAGE_TYPE } from '@/services/config';
 
 import { EntranceCard } from '@/screens/feed/entrances/EntranceCard';
@@ -13,9 +13,10 @@ import type { HomeTabPageProps } from './HomeTabPage';
  * the frame.
  */
 export function HomeTabPageStandIn({ showEntrance }: HomeTabPageProps) {
+  const width = useWindowWidth();
   if (!showEntrance || AppValue.packageType === PACKAGE_TYPE.IOS) return null;
   return (
-    <View style={styles.page} testID="home-entrance-stand-in">
+    <View style={[styles.page, { width }]} testID="home-entrance-stand-in">
       <EntranceCard style={styles.entrance} />
     </View>
   );
@@ -23,7 +24,7 @@ export function HomeTabPageStandIn({ showEntrance }: HomeTabPageProps) {
 
 const styles = StyleSheet.create({
   // The pager's page takes its width from its content: the window's, as the list's.
-  page: { flex: 1, width: SCREEN_WIDTH },
+  page: { flex: 1 },
   // As the list's header places the card.
   entrance: { marginTop: 8 },
 });

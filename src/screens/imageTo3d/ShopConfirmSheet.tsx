@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { RePressable } from '@/components/pressable';
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
 import type { Ref } from 'react';
@@ -14,7 +15,7 @@ export interface ShopConfirmSheetProps {
 /** Asks whether to leave for the shop now that the buy link is copied. */
 export function ShopConfirmSheet({ onCancel, onConfirm, ref }: ShopConfirmSheetProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   return (
     <BottomSheet
       ref={ref}

@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { onItem, RePressable } from '@/components/pressable';
 import type { InspirationItem } from '@/module/inspiration/modelInspirationApi';
@@ -31,7 +32,7 @@ export const InspirationCard = memo(function InspirationCard({
 }: InspirationCardProps) {
   const { t } = useTranslation();
   const work = position ? t('a11y_work_n', { num: position }) : undefined;
-  const { imgWidth, imgHeight } = inspirationCardSize(item);
+  const { imgWidth, imgHeight } = inspirationCardSize(item, useWindowWidth());
   return (
     <View style={[styles.card, { width: imgWidth, height: imgHeight }]} testID="inspiration-card">
       <RePressable

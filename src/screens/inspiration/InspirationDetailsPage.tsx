@@ -1,15 +1,15 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, View, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SvgBack } from '@/components/frame';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { MediaControl } from '@/components/media/playback';
 import { RePressable } from '@/components/pressable';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { ScreenHeading } from '@/components/text';
 import { mediaBoxHeight } from '@/module/inspiration/inspirationDetailRules';
 import { NSFWRating } from '@/services/enums';
@@ -34,14 +34,14 @@ export function InspirationDetailsPage() {
   const { t } = useTranslation();
   const { id } = useRoute<RouteProp<RootStackParamList, 'InspirationDetailsPage'>>().params;
   const page = useInspirationDetailPage(id);
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const insets = useSafeAreaInsets();
   const cover = page.cover;
-  const boxHeight = mediaBoxHeight(cover, { width: window.width, height: SCREEN_HEIGHT });
+  const boxHeight = mediaBoxHeight(cover, window);
   const videoWidth = window.width;
   const videoHeight = Math.min(
     (window.width * (cover?.height || FALLBACK_SIDE)) / (cover?.width || FALLBACK_SIDE),
-    SCREEN_HEIGHT * 0.6,
+    window.height * 0.6,
   );
   return (
     <View style={styles.page}>

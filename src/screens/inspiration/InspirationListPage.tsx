@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
-import { useMemo } from 'react';
+import { useCallback, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
@@ -38,10 +39,6 @@ function NotesIcon() {
   );
 }
 
-const overrideItemLayout = (layout: ItemLayout, item: InspirationItem) => {
-  layout.size = inspirationCardSize(item).imgHeight + 3;
-};
-
 /** The works made with the create page's model, two columns, filtered by time and LoRA use. */
 export function InspirationListPage() {
   const { t } = useTranslation();
@@ -49,15 +46,28 @@ export function InspirationListPage() {
   const { listRef, ...page } = useInspirationListPage(params);
   const inputType = useQuickCreateBarStore((s) => s.inputType);
   const state = page.state;
+  // The cards are drawn again at their new size when the window changes.
+  const windowWidth = useWindowWidth();
   const extraData = useMemo(
     () =>
       ({
         isMasonry: true,
         numColumns: 2,
+        windowWidth,
         sameToCreate: page.sameToCreate,
         onItemPress: page.onItemPress,
-      }) satisfies InspirationCardExtra & { isMasonry: boolean; numColumns: number },
-    [page.sameToCreate, page.onItemPress],
+      }) satisfies InspirationCardExtra & {
+        isMasonry: boolean;
+        numColumns: number;
+        windowWidth: number;
+      },
+    [page.sameToCreate, page.onItemPress, windowWidth],
+  );
+  const overrideItemLayout = useCallback(
+    (layout: ItemLayout, item: InspirationItem) => {
+      layout.size = inspirationCardSize(item, windowWidth).imgHeight + 3;
+    },
+    [windowWidth],
   );
 
   const failed = state?.failed === true && state.dataSource.length === 0;

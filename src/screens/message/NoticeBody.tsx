@@ -1,5 +1,6 @@
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { HTMLText } from '@/components/text/HTMLText';
 import { cleanHtml } from '@/services/utils/format/formatText';
 
@@ -16,7 +17,7 @@ export interface NoticeBodyProps {
 
 /** A system notice's body, as rich text or plain text. */
 export function NoticeBody({ content, inCard = false }: NoticeBodyProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   if (isPlainNotice(content)) {
     return (
       <Text style={styles.plain} numberOfLines={inCard ? 6 : undefined}>

@@ -1,10 +1,11 @@
 import { memo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
 import { EmptyView } from '@/components/listState';
 import { scaleSize } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { DecorationRecord } from '@/module/decoration/decorationApi';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 
@@ -18,15 +19,17 @@ export interface DecorationCarouselProps {
   isMine: boolean;
 }
 
-// The window is read once: the panel does not follow rotations.
-const WINDOW_WIDTH = Dimensions.get('window').width;
-export const DECORATION_PAGE_WIDTH = WINDOW_WIDTH - scaleSize(64);
-export const DECORATION_PAGE_HEIGHT = ((WINDOW_WIDTH - scaleSize(88)) / 4) * 3 + scaleSize(16);
+/** A page's size in a window `windowWidth` wide: four columns of three rows. */
+export const decorationPageSize = (windowWidth: number) => ({
+  width: windowWidth - scaleSize(64),
+  height: ((windowWidth - scaleSize(88)) / 4) * 3 + scaleSize(16),
+});
 
 /** One kind's decorations, a page of twelve at a time, swiped page by page. */
 function DecorationCarouselBase({ viewStyle, listData, hide, isMine }: DecorationCarouselProps) {
   const { t } = useTranslation();
   const [page, setPage] = useState(0);
+  const pageSize = decorationPageSize(useWindowWidth());
   if (listData.length === 0) {
     return (
       <View style={[styles.empty, viewStyle]}>
@@ -38,7 +41,7 @@ function DecorationCarouselBase({ viewStyle, listData, hide, isMine }: Decoratio
     hide();
     if (isMine) useDecorationStore.getState().openWearBottomSheet(item);
   };
-  const cell = DECORATION_PAGE_WIDTH / 4;
+  const cell = pageSize.width / 4;
   return (
     <View style={viewStyle}>
       <Carousel
@@ -46,8 +49,8 @@ function DecorationCarouselBase({ viewStyle, listData, hide, isMine }: Decoratio
         loop={false}
         scrollEnabled
         snapMode="page"
-        itemSize={DECORATION_PAGE_WIDTH}
-        style={{ width: DECORATION_PAGE_WIDTH, height: DECORATION_PAGE_HEIGHT }}
+        itemSize={pageSize.width}
+        style={pageSize}
         onProgressChange={(progress: number) => setPage(Math.round(progress))}
         onConfigurePanGesture={(gesture) => {
           gesture.activeOffsetX([-10, 10]);

@@ -1,8 +1,9 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { NavBar, OrvelaViewUtils, SafeAreaPage, getBottomInset } from '@/components/frame';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { BottomSheet, renderBackdrop, useBottomSheet } from '@/components/sheet';
@@ -24,7 +25,7 @@ const BACKGROUND_PICTURE = { width: 80, height: 50 };
 /** The signed-in user's public profile: avatar, name, gender, bio, background and frames. */
 export function UserInfoSettingPage() {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const user = userAssetsInfoStore(
     useShallow((s) => ({ name: s.userInfo.name, sex: s.userInfo.sex, intro: s.userInfo.intro })),
   );

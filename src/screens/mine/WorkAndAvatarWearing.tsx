@@ -1,7 +1,8 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { SvgClose } from '@/components/frame';
 import { OrvlaModal } from '@/components/modal';
 import { RePressable } from '@/components/pressable';
@@ -100,7 +101,7 @@ export function WorkAndAvatarWearing({
   handleSelectAll,
 }: WorkAndAvatarWearingProps) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [lists, setLists] = useState<Lists>({ avatarFrameList: [], workFrameList: [] });
   const tileSize = (window.width - dp(88)) / 4;
   const gridWidth = window.width - dp(64);

@@ -27,7 +27,7 @@ import { useItemBanState } from '@/module/moderation/useItemBanState';
 import type { CommonListItem } from '@/services/content';
 
 import { cardBadge, cardObjectType, versionMenuAnchor } from './cardRules';
-import { getItemLayout } from '@/screens/feed/general/getItemLayout';
+import { useItemLayout } from '@/screens/feed/general/getItemLayout';
 import { ItemStatView } from './ItemStatView';
 import { useCardVersions } from './useCardVersions';
 import { BackdropPressable, onItem } from '@/components/pressable';
@@ -62,7 +62,7 @@ function SvgDown() {
 /** A model card of the pickers: cover, badge, author and counters, version menu and Apply. */
 export function CollectionItem({ item, onApplyPress, type, gen }: CollectionItemProps) {
   const { t } = useTranslation();
-  const layout = getItemLayout({ percentage: 1.6 });
+  const layout = useItemLayout({ percentage: 1.6 });
   const cards = useCardVersions(item, type, gen);
   const versionMenu = useDialogA11y(t('version_menu'), { onEscape: cards.hideMenu });
   const [anchor, setAnchor] = useState({ x: 16, y: 0 });

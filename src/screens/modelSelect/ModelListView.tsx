@@ -1,6 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View, useWindowDimensions } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { iconTarget } from '@/components/style';
 import Svg, { Line } from '@/components/icons/Svg';
 
@@ -94,7 +95,7 @@ export function ModelListView({
   currentTitle,
 }: ModelListViewProps) {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const listRef = useRef<CommonWaterfallListHandle>(null);
   const params = useMemo(
     () => listParams(filterData, type, gen, isRecommend),

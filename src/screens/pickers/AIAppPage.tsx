@@ -5,7 +5,7 @@ import Svg, { Circle, Path } from '@/components/icons/Svg';
 
 import { NavigationBarView, SafeAreaPageView } from '@/components/frame';
 import { RePressable } from '@/components/pressable';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { LazyPagerPageView, PagerView, type PagerHandle } from '@/components/tabs';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { ObjType } from '@/services/enums';
@@ -47,6 +47,8 @@ function TabStrip({
   onPress: (index: number, tab: AIAppTab) => void;
 }) {
   const list = useRef<FlatList<AIAppTab>>(null);
+  // The chosen tab comes to rest a little left of the window's middle, again after a resize.
+  const viewOffset = useWindowWidth() / 2 - 50;
   const latest = useRef(current);
   useEffect(() => {
     latest.current = current;
@@ -56,7 +58,7 @@ function TabStrip({
     if (current < 0 || current >= tabs.length) return undefined;
     let retry: ReturnType<typeof setTimeout> | undefined;
     const scrollTo = (index: number) =>
-      list.current?.scrollToIndex({ index, animated: true, viewOffset: SCREEN_WIDTH / 2 - 50 });
+      list.current?.scrollToIndex({ index, animated: true, viewOffset });
     try {
       scrollTo(current);
     } catch {
@@ -71,7 +73,7 @@ function TabStrip({
       }, RETRY_MS);
     }
     return () => clearTimeout(retry);
-  }, [current, tabs]);
+  }, [current, tabs, viewOffset]);
 
   return (
     <FlatList

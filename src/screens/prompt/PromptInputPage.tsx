@@ -3,6 +3,7 @@ import { memo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { useShortWindow } from '@/components/style/useShortWindow';
 import { SvgButton } from '@/components/button';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { SvgClear } from '@/components/icons';
@@ -28,11 +29,13 @@ export function PromptInputPage() {
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
   const { titleKey, placeholderKey } = pageTextOf(params?.pageType ?? 'prompt');
   const title = titleKey ? t(titleKey) : '';
+  // On a short window the field gives up room, so the tools and the tags stay in it.
+  const short = useShortWindow();
   return (
     <SafeAreaPage darkMode>
       <ReLazyView style={styles.fill} testID="prompt-page">
         <PromptNavBar title={title} onConfirm={page.confirm} />
-        <View style={styles.area}>
+        <View style={[styles.area, short && styles.shortArea]}>
           <LimitedTextInput
             testID="prompt-input"
             accessibilityLabel={title}
@@ -136,6 +139,7 @@ const styles = StyleSheet.create({
   fill: { flex: 1 },
   bar: { backgroundColor: 'transparent' },
   area: { height: 300, paddingHorizontal: 12 },
+  shortArea: { height: 96 },
   input: {
     flex: 1,
     padding: 0,

@@ -9,7 +9,7 @@ import Animated, {
   withTiming,
 } from 'react-native-reanimated';
 
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { backHandler } from '@/native/backHandler';
 import { PromptInputManager, type PromptInputShowArgs } from '@/module/prompt/PromptInputManager';
 import { usePromptInputPopupStore } from '@/module/prompt/usePromptInputPopupStore';
@@ -18,7 +18,6 @@ import { PromptInputView } from './PromptInputView';
 
 /** The tappable strip above the sheet. */
 const STRIP = 80;
-const SHEET_HEIGHT = SCREEN_HEIGHT - STRIP;
 const HEADER = 48;
 const MOVE_MS = 300;
 const HIDDEN_DIM = '#00000000';
@@ -30,7 +29,9 @@ export function PromptInputPopup() {
   const isVisible = usePromptInputPopupStore((s) => s.isVisible);
   const [shown, setShown] = useState<PromptInputShowArgs>({});
   const callback = useRef<PromptInputShowArgs['callback']>(undefined);
-  const offset = useSharedValue(SHEET_HEIGHT);
+  // The sheet fills the window below the strip.
+  const sheetHeight = useWindowSize().height - STRIP;
+  const offset = useSharedValue(sheetHeight);
   const dim = useSharedValue(0);
 
   const show = useCallback(
@@ -47,9 +48,9 @@ export function PromptInputPopup() {
   const hide = useCallback(() => {
     usePromptInputPopupStore.getState().setIsVisible(false);
     // Unseen: the next opening slides up from below again.
-    offset.set(withTiming(SHEET_HEIGHT, { duration: MOVE_MS }));
+    offset.set(withTiming(sheetHeight, { duration: MOVE_MS }));
     dim.set(withTiming(0, { duration: MOVE_MS }));
-  }, [offset, dim]);
+  }, [offset, dim, sheetHeight]);
 
   useEffect(() => PromptInputManager.addListener({ show, hide }), [show, hide]);
 
@@ -78,11 +79,11 @@ export function PromptInputPopup() {
         onPress={hide}
         style={styles.strip}
       />
-      <Animated.View style={[styles.sheet, sheet]}>
+      <Animated.View style={[styles.sheet, { height: sheetHeight }, sheet]}>
         <PromptInputView
           prompt={shown.prompt}
           placeholder={shown.placeholder}
-          bodyHeight={SHEET_HEIGHT - HEADER}
+          bodyHeight={sheetHeight - HEADER}
           callback={(text) => {
             callback.current?.(text);
             hide();
@@ -96,7 +97,6 @@ export function PromptInputPopup() {
 const styles = StyleSheet.create({
   strip: { height: STRIP },
   sheet: {
-    height: SHEET_HEIGHT,
     backgroundColor: '#FFFFFF',
     borderTopLeftRadius: 8,
     borderTopRightRadius: 8,

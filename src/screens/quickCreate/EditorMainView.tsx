@@ -1,15 +1,9 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Platform,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type TextInput,
-} from 'react-native';
+import { Platform, StyleSheet, Text, View, type TextInput } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { SvgCollapse } from '@/components/icons/SvgCollapse';
 import { SvgExpand } from '@/components/icons/SvgExpand';
 import { Pressable } from '@/components/pressable';
@@ -69,7 +63,7 @@ export function EditorMainView() {
   const input = useRef<TextInput>(null);
   const keyboardSeen = useRef(openKeyboardTrigger);
   const keyboardHeight = useKeyboardHeight();
-  const { height: screenHeight } = useWindowDimensions();
+  const { height: screenHeight } = useWindowSize();
   const insets = useSafeAreaInsets();
 
   useEffect(() => () => LenovoBoxManager.reset(), []);

@@ -1,16 +1,9 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { useCallback, useMemo, useState } from 'react';
+import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  FlatList,
-  ImageBackground,
-  Pressable,
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-} from 'react-native';
+import { FlatList, ImageBackground, Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { UnderlineTabBar } from '@/components/tabs';
 import { Spinner } from '@/components/widgets/Spinner';
@@ -19,13 +12,14 @@ import type { RankingBoard, RankingEntry } from '@/module/ranking/rankingBoardRe
 
 import {
   LIST_PULL_UP,
-  PODIUM_HEIGHT,
   PODIUM_ORDER,
   PODIUM_PLACES_BOTTOM,
+  podiumHeight,
   podiumPlaceSize,
 } from './podiumLook';
 import { PeriodIcon } from './rankingIcons';
 import { RankingPeriodMenu } from './RankingPeriodMenu';
+import { rankingBackgroundAt } from './rankingBackground';
 import { PODIUM_BACKGROUND } from './rankingPictures';
 import { RankingPodiumUser } from './RankingPodiumUser';
 import { RankingPodiumWork } from './RankingPodiumWork';
@@ -71,7 +65,13 @@ export function RankingBoardView({
     () => childList.map((entry) => ({ key: entry.id, title: entry.title })),
     [childList],
   );
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth, height: screenHeight } = useWindowSize();
+  // The board titles fade out into the page's own background where the bar lies on it.
+  const bar = useRef<View>(null);
+  const [barMiddle, setBarMiddle] = useState(0);
+  const measureBar = () =>
+    bar.current?.measureInWindow((_x, y, _width, height) => setBarMiddle(y + height / 2));
+  const ground = rankingBackgroundAt(screenHeight > 0 ? barMiddle / screenHeight : 0);
   // An empty place keeps its width, so the others stay where they belong.
   const slotWidth = podiumPlaceSize(screenWidth, 2).width;
 
@@ -85,7 +85,11 @@ export function RankingBoardView({
   );
 
   const podium = (
-    <ImageBackground source={PODIUM_BACKGROUND} style={base.podium} testID="ranking-podium">
+    <ImageBackground
+      source={PODIUM_BACKGROUND}
+      style={[base.podium, { height: podiumHeight(screenWidth) }]}
+      testID="ranking-podium"
+    >
       <View style={base.places}>
         {PODIUM_ORDER.map((rank) => {
           const item = board.data[rank - 1];
@@ -118,7 +122,7 @@ export function RankingBoardView({
 
   return (
     <View style={base.page} testID={`ranking-board-${title}`}>
-      <View style={base.bar}>
+      <View ref={bar} style={base.bar} onLayout={measureBar}>
         <View style={base.boards}>
           <UnderlineTabBar
             current={board.current}
@@ -129,7 +133,7 @@ export function RankingBoardView({
             )}
           />
           <LinearGradient
-            colors={['#0E0E1400', '#0E0E14']}
+            colors={[`${ground}00`, ground]}
             start={{ x: 0, y: 0.5 }}
             end={{ x: 1, y: 0.5 }}
             style={base.fade}
@@ -192,7 +196,7 @@ const base = StyleSheet.create({
   disabled: { opacity: 0.35 },
   body: { flex: 1 },
   list: { paddingBottom: 24 },
-  podium: { height: PODIUM_HEIGHT, marginBottom: -LIST_PULL_UP },
+  podium: { marginBottom: -LIST_PULL_UP },
   places: {
     position: 'absolute',
     left: 0,

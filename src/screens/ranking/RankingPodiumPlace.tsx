@@ -1,13 +1,7 @@
 import type { ReactNode } from 'react';
-import {
-  Image,
-  ImageBackground,
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type ImageSourcePropType,
-} from 'react-native';
+import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { RePressable } from '@/components/pressable';
 import { forcedColors } from '@/native/forcedColors';
 
@@ -45,7 +39,7 @@ export function RankingPodiumPlace({
   top,
   middle,
 }: PlaceProps) {
-  const { width: screenWidth } = useWindowDimensions();
+  const { width: screenWidth } = useWindowSize();
   const size = podiumPlaceSize(screenWidth, rank);
   const colors = PODIUM_COLORS[rank];
   return (

@@ -52,3 +52,16 @@ export function podiumPlaceSize(screenWidth: number, rank: TopRank): PlaceSize {
   const height = (width * 163) / 106;
   return { width, height, pedestal: (height * 125) / 163, raise: rank === 1 ? RANK_ONE_RAISE : 0 };
 }
+
+/** Room above the raised first place inside the podium. */
+const PODIUM_TOP_ROOM = 10;
+
+/**
+ * The podium's height on a screen `screenWidth` wide: 284, or on a wide window (a turned phone,
+ * a desktop) as much as its places need, so the raised first place stays inside it.
+ */
+export function podiumHeight(screenWidth: number): number {
+  const first = podiumPlaceSize(screenWidth, 1);
+  const needed = PODIUM_PLACES_BOTTOM + first.height + first.raise + PODIUM_TOP_ROOM;
+  return Math.max(PODIUM_HEIGHT, Math.ceil(needed));
+}

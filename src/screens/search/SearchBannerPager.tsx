@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { SCREEN_WIDTH } from '@/components/style/screen';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { PagerView } from '@/components/tabs';
 import { PageIndicator } from '@/components/widgets/PageIndicator';
 import { getLanguage } from '@/services/i18n';
@@ -25,8 +25,11 @@ export function taskBannerOf(language: string): ImageSourcePropType {
   return TASK_BANNERS.en;
 }
 
-export const BANNER_WIDTH = SCREEN_WIDTH - 30;
-export const BANNER_HEIGHT = (BANNER_WIDTH * 222) / 690;
+/** The banner's size on a window `windowWidth` wide: its width less the margins, at 690 × 222. */
+export const bannerSize = (windowWidth: number) => ({
+  width: windowWidth - 30,
+  height: ((windowWidth - 30) * 222) / 690,
+});
 
 interface Banner {
   key: string;
@@ -41,6 +44,7 @@ export function SearchBannerPager() {
   const { t } = useTranslation();
   const hasTasks = useActivityTaskStore((s) => s.activityTaskList.length > 0);
   const [page, setPage] = useState(0);
+  const size = bannerSize(useWindowWidth());
 
   useEffect(() => {
     // Without the task list the banner stays hidden.
@@ -69,9 +73,9 @@ export function SearchBannerPager() {
 
   if (banners.length === 0) return null;
   return (
-    <View style={base.frame} testID="search-banner">
+    <View style={[base.frame, size]} testID="search-banner">
       <PagerView
-        style={base.pager}
+        style={size}
         initialPage={0}
         onPageSelected={(event) => setPage(event.nativeEvent.position)}
       >
@@ -80,7 +84,7 @@ export function SearchBannerPager() {
             key={banner.key}
             accessibilityRole="button"
             accessibilityLabel={t(banner.labelKey)}
-            style={base.pager}
+            style={size}
             onPress={banner.onPress}
           >
             <OrvelaImage
@@ -104,8 +108,7 @@ export function SearchBannerPager() {
 }
 
 const base = StyleSheet.create({
-  frame: { width: BANNER_WIDTH, height: BANNER_HEIGHT, alignSelf: 'center', marginTop: 16 },
-  pager: { width: BANNER_WIDTH, height: BANNER_HEIGHT },
+  frame: { alignSelf: 'center', marginTop: 16 },
   round: { borderRadius: 8 },
   indicator: { position: 'absolute', left: 0, right: 0, bottom: 6 },
 });

@@ -1,9 +1,10 @@
-import { memo, useEffect, useMemo, useRef } from 'react';
+import { memo, useEffect, useEffectEvent, useMemo, useRef } from 'react';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
 import { BottomSheet, type SheetHandle } from '@/components/sheet';
-import { getFilterTagBGC, getTagFC, iconTarget, SCREEN_WIDTH } from '@/components/style';
+import { getFilterTagBGC, getTagFC, iconTarget } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { tagNormalization } from '@/module/character/useCharacterTag';
 import { FilterConfigKey } from '@/module/feed/filterConfig';
 import type { FilterData } from '@/module/feed/filterData';
@@ -63,21 +64,24 @@ function MLFilterViewBase({
   const offsets = useRef<Record<string, number>>({});
   const scrolledTo = useRef<string | undefined>(undefined);
   const configKey = mlFilterConfig(type, modelType);
+  const windowWidth = useWindowWidth();
 
   const scrollTo = (id: string) => {
     const left = offsets.current[id];
     if (left === undefined) return;
     list.current?.scrollToOffset({
-      offset: Math.max(0, left - (SCREEN_WIDTH / 2 - 50)),
+      offset: Math.max(0, left - (windowWidth / 2 - 50)),
       animated: true,
     });
   };
 
   const first = filterData.tag?.[0];
+  // At the window's width as it is when the chosen tag changes.
+  const scrollToChosen = useEffectEvent((id: string) => scrollTo(id));
   useEffect(() => {
     if (!first || first === scrolledTo.current || !tags.some((tag) => tag.id === first)) return;
     scrolledTo.current = first;
-    scrollTo(first);
+    scrollToChosen(first);
   }, [first, tags]);
 
   return (

@@ -57,7 +57,7 @@ export function AboutPage() {
         title={t('AboutOrvela')}
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
       />
-      <ScrollView>
+      <ScrollView style={styles.fill}>
         <View style={styles.logoBlock}>
           <Pressable
             accessibilityRole="button"
@@ -107,7 +107,9 @@ export function AboutPage() {
 export default AboutPage;
 
 const styles = StyleSheet.create({
-  page: { backgroundColor: '#121214' },
+  // The page fills the window, so a window shorter than its rows scrolls them.
+  page: { flex: 1, backgroundColor: '#121214' },
+  fill: { flex: 1 },
   bar: { backgroundColor: 'transparent' },
   logoBlock: { alignItems: 'center', paddingVertical: 32 },
   logo: { width: 80, height: 80, borderRadius: 16 },

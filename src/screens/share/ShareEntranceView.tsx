@@ -2,8 +2,8 @@ import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { PopupPanel, usePopupView } from '@/components/popup';
-import { SCREEN_HEIGHT } from '@/components/style';
 import type { ShareEntry } from '@/module/share/shareKeys';
 
 import { ShareChannelItem } from './ShareChannelItem';
@@ -44,6 +44,7 @@ function ShareEntranceViewBase({
   doubleLine = true,
   customConfigList,
 }: ShareEntranceViewProps) {
+  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const { ref, show, hide: slideDown } = usePopupView();
   useEffect(() => {
@@ -66,7 +67,7 @@ function ShareEntranceViewBase({
       enableCancel={false}
       enableConfirm={false}
       paddingHorizontal={0}
-      maxHeight={SCREEN_HEIGHT * 0.7}
+      maxHeight={windowHeight * 0.7}
       onCancelPress={hide}
       onHide={hide}
     >

@@ -22,7 +22,7 @@ import { initI18n, t } from '@/services/i18n';
 import { navigationRef } from '@/services/navigation/navigationRef';
 import type { ShareImgParams } from '@/services/navigation/routeParams';
 
-import { ShareImgPage } from './ShareImgPage';
+import { cardFitScale, ShareImgPage } from './ShareImgPage';
 import { CAPTURE_DELAY_MS } from './useShareImgPage';
 
 const api = setupApiTestServer();
@@ -208,5 +208,24 @@ describe('capture timing', () => {
     expect(await screen.findByText(t('Download_successful'))).toBeOnTheScreen();
     expect(downloadAsks().map((r) => JSON.parse(r.body))).toEqual([{ url: PICTURE }]);
     expect(savedTexts()).toEqual(['picture']);
+  });
+});
+
+describe('the card on a small window', () => {
+  const CARD = { width: 328, height: 555 };
+  it.each([
+    // the room the window leaves, the scale the card is drawn at
+    [{ width: 390, height: 686 }, 1],
+    [{ width: 320, height: 686 }, (320 - 16) / 328],
+    [{ width: 844, height: 232 }, 0.6],
+    [{ width: 640, height: 410 }, (410 - 16) / 555],
+    [{ width: 320, height: 98 }, 0.6],
+  ])('in %j is drawn at %d of its size', (room, scale) => {
+    expect(cardFitScale(room, CARD)).toBeCloseTo(scale);
+  });
+
+  it('is drawn at its size until both it and its room are measured', () => {
+    expect(cardFitScale(null, CARD)).toBe(1);
+    expect(cardFitScale({ width: 320, height: 256 }, null)).toBe(1);
   });
 });

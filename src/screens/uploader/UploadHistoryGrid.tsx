@@ -1,7 +1,8 @@
 import { FlashList, type ListRenderItem } from '@shopify/flash-list';
 import { useCallback, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, useWindowDimensions, View, type ViewStyle } from 'react-native';
+import { Pressable, StyleSheet, View, type ViewStyle } from 'react-native';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { Spinner } from '@/components/widgets/Spinner';
 
 import { CalculateItemStyle, type ItemLayout } from '@/components/list';
@@ -98,7 +99,7 @@ export function UploadHistoryGrid<T extends TileSize & { id: string }>({
   renderPicture,
 }: UploadHistoryGridProps<T>) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
 
   const renderItem: ListRenderItem<T> = useCallback(
     ({ item, index }) => {

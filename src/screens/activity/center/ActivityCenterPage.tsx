@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { LazyPagerPageView, PagerView, UnderlineTabBar, type PagerHandle } from '@/components/tabs';
 import { FeatureSwitch } from '@/services/config';
 import { goBack, push } from '@/services/navigation/navigationService';
@@ -21,8 +21,10 @@ const INITIAL_TURN_MS = 150;
 type TabEntry = { title: string; key: string };
 
 function TabTitle({ item, active }: { item: TabEntry; active: boolean }) {
+  // Three tabs share the window's width.
+  const minWidth = useWindowWidth() / 3;
   return (
-    <View style={[base.tab, active && base.tabActive]}>
+    <View style={[base.tab, { minWidth }, active && base.tabActive]}>
       <Text numberOfLines={1} style={[base.tabTitle, { color: active ? '#FFFFFF' : '#FFFFFF80' }]}>
         {item.title}
       </Text>
@@ -116,7 +118,6 @@ const base = StyleSheet.create({
   },
   strip: { height: 48 },
   tab: {
-    minWidth: SCREEN_WIDTH / 3,
     height: '100%',
     alignItems: 'center',
     justifyContent: 'center',

@@ -1,12 +1,12 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { HTMLText } from '@/components/text/HTMLText';
 import { SwitchToggle } from '@/components/widgets';
 import type { PopupContent } from '@/module/activity/useActivityStore';
@@ -20,8 +20,9 @@ export interface ActivityCenterPopupCardProps {
   changeNotShowThisWeek: (on: boolean) => void;
 }
 
-const CARD_WIDTH = SCREEN_WIDTH * 0.736;
-const CARD_HEIGHT = (CARD_WIDTH * 319) / 276;
+/** The card's share of the window's width, and its height over its width. */
+const CARD_SHARE = 0.736;
+const CARD_RATIO = 319 / 276;
 
 function CloseIcon() {
   return (
@@ -46,13 +47,18 @@ export function ActivityCenterPopupCard({
     setNotThisWeek(next);
     changeNotShowThisWeek(next);
   };
-  // Centred in the sheet's full height inside the safe area, above the tab bar when one shows.
-  const { height } = useWindowDimensions();
+  // Centred in the sheet's full height inside the safe area, above the tab bar when one shows;
+  // taller than a short or turned window, the sheet scrolls it.
+  const { width, height } = useWindowSize();
+  const cardWidth = width * CARD_SHARE;
   const { top, bottom } = useSafeAreaInsets();
-  const page = { height: height - top - bottom, paddingBottom: Math.max(0, tabBarHeight - bottom) };
+  const page = {
+    minHeight: height - top - bottom,
+    paddingBottom: Math.max(0, tabBarHeight - bottom),
+  };
   return (
     <View style={[look.page, page]} testID="activity-centre-popup">
-      <View style={look.card}>
+      <View style={[look.card, { width: cardWidth, height: cardWidth * CARD_RATIO }]}>
         <View style={look.tilted} pointerEvents="none" />
         <LinearGradient
           colors={['#6D3FC0', '#2A1A4F']}
@@ -83,7 +89,7 @@ export function ActivityCenterPopupCard({
             <HTMLText
               text={popupContent.content}
               color="#FFF"
-              contentWidth={CARD_WIDTH - 48}
+              contentWidth={cardWidth - 48}
               fontSize={12}
               lineHeight={18}
               paragraphGap={0}
@@ -134,8 +140,6 @@ export function ActivityCenterPopupCard({
 const look = StyleSheet.create({
   page: { alignItems: 'center', justifyContent: 'center' },
   card: {
-    width: CARD_WIDTH,
-    height: CARD_HEIGHT,
     marginTop: 38,
     marginBottom: 14,
     alignItems: 'center',

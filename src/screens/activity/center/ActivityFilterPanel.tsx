@@ -2,7 +2,8 @@ import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { getFilterTagBGC, getTagFC, SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
+import { getFilterTagBGC, getTagFC } from '@/components/style';
 import { EntityType, trackClick } from '@/tracking/service/TrackEventService';
 
 import {
@@ -57,11 +58,12 @@ export function ActivityFilterPanel({
   const [pendingTypes, setPendingTypes] = useState<string[]>(() => [...limitType]);
   const orders = orderOptionsFor(activityType);
   const types = typeOptionsFor(limitList);
+  const { height: windowHeight } = useWindowSize();
 
   return (
     <View style={look.panel} testID="activity-filter-panel">
       <Text style={look.title}>{t('Filter')}</Text>
-      <ScrollView style={look.scroll}>
+      <ScrollView style={{ maxHeight: windowHeight * 0.5 }}>
         <Text style={look.section}>{t('Display')}</Text>
         <View style={look.chips}>
           {orders.map((option) => (
@@ -133,7 +135,6 @@ const look = StyleSheet.create({
     paddingBottom: 24,
   },
   title: { color: '#FFF', fontSize: 16, fontWeight: '700', textAlign: 'center' },
-  scroll: { maxHeight: SCREEN_HEIGHT * 0.5 },
   section: { color: '#FFFFFFB3', fontSize: 13, marginTop: 16, marginBottom: 8 },
   chips: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   chip: {

@@ -1,7 +1,8 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { HTMLText } from '@/components/text/HTMLText';
 import { ActivityType } from '@/services/enums/activityType';
@@ -23,7 +24,7 @@ const PADDING = 16;
 /** One activity's rules as the server wrote them. */
 export function ActivityRulePage() {
   const { t } = useTranslation();
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const { content = '', activityType } =
     useRoute<RouteProp<RootStackParamList, 'ActivityRule'>>().params ?? {};
   return (

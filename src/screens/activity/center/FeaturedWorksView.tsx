@@ -2,7 +2,7 @@ import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, StyleSheet, Text, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { ActivityPostApi } from '@/module/activity/activityApi';
 import { formatV3List, type FeedItem } from '@/module/feed/feedItem';
 import { gotoDetail } from '@/module/routing/gotoDetail';
@@ -14,7 +14,6 @@ import { useReplyGuard } from '@/services/session/useReplyGuard';
 import { useActivityCards, type FeaturedCardItem } from '../activityCardSlot';
 
 const CARD_HEIGHT = 220;
-const CARD_WIDTH = (SCREEN_WIDTH - 31) / 2;
 /** The veil covers the lower 78 of the card's 220. */
 const MASK_RATIO = 78 / CARD_HEIGHT;
 
@@ -35,6 +34,7 @@ export function FeaturedWorksView() {
   const guard = useReplyGuard();
   const [items, setItems] = useState<FeedItem[]>([]);
   const Card = useActivityCards()?.FeaturedCard;
+  const cardWidth = (useWindowWidth() - 31) / 2;
 
   useEffect(() => {
     const ticket = guard.begin();
@@ -53,6 +53,7 @@ export function FeaturedWorksView() {
       <FlatList
         horizontal
         data={items}
+        extraData={cardWidth}
         keyExtractor={(item, index) => `${item.id}${index}`}
         initialNumToRender={3}
         maxToRenderPerBatch={1}
@@ -67,7 +68,7 @@ export function FeaturedWorksView() {
           return (
             <Card
               item={cardItem}
-              itemWidth={CARD_WIDTH}
+              itemWidth={cardWidth}
               itemHeight={CARD_HEIGHT}
               maskRatio={MASK_RATIO}
               onItemPress={() =>

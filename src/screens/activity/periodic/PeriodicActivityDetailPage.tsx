@@ -5,6 +5,7 @@ import { StyleSheet, View } from 'react-native';
 import { useSharedValue } from 'react-native-reanimated';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaViewUtils } from '@/components/frame';
 import { WaterfallList, type ItemLayout } from '@/components/list';
@@ -33,7 +34,6 @@ import { PeriodicTopBar } from './PeriodicTopBar';
 import { usePeriodicActivityWorks } from './usePeriodicActivityWorks';
 
 const MIXED = '混合';
-const EXTRA = { numColumns: isIpad() ? 3 : 2, isMasonry: true };
 
 function openEntry(item: FeedItem): void {
   const type = objTypeToReq(item.objType);
@@ -65,6 +65,12 @@ export function PeriodicActivityDetailPage() {
   const submitSheet = useRef<SheetHandle>(null);
   const filterSheet = useRef<SheetHandle>(null);
   const cards = useActivityCards();
+  // The entries are drawn again at their new size when the window changes.
+  const windowWidth = useWindowWidth();
+  const extraData = useMemo(
+    () => ({ numColumns: isIpad() ? 3 : 2, isMasonry: true, windowWidth }),
+    [windowWidth],
+  );
 
   useEffect(() => {
     if (!ownValue(useActivityStore.getState().activityDetail, id)) {
@@ -84,11 +90,11 @@ export function PeriodicActivityDetailPage() {
       onRefresh: () => void getListData({ activityId: id, order, limitType: types, refresh: true }),
       onLoadMore: () => void getListData({ activityId: id, order, limitType: types }),
       overrideItemLayout: (layout: ItemLayout, item: FeedItem) => {
-        const size = cards?.entrySize({ item, type: MIXED });
+        const size = cards?.entrySize({ item, type: MIXED }, windowWidth);
         if (size) layout.size = size.itemHeight + 3;
       },
     }),
-    [refreshing, loading, getListData, id, order, types, cards],
+    [refreshing, loading, getListData, id, order, types, cards, windowWidth],
   );
 
   const modelLimited = !!periodicModelTag(detail?.limitType);
@@ -176,7 +182,7 @@ export function PeriodicActivityDetailPage() {
         data={listData}
         renderItem={renderItem}
         manager={manager}
-        extraData={EXTRA}
+        extraData={extraData}
         darkMode
         ListHeaderComponent={header}
         ListEmptyComponent={

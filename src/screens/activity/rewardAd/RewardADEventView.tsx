@@ -1,4 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
+import type { ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
@@ -55,6 +56,15 @@ export function RewardADEventView(props: RewardADEventViewProps) {
       </Text>
     </>
   );
+  const header = (
+    <RewardHeader
+      watched={watched}
+      claimed={claimed}
+      canWatch={canWatch}
+      label={label}
+      onWatch={() => onWatch('topTask')}
+    />
+  );
   return (
     <View style={base.page} testID="reward-ad-event-page">
       <View style={StyleSheet.absoluteFill}>
@@ -69,36 +79,14 @@ export function RewardADEventView(props: RewardADEventViewProps) {
         />
         <View style={base.body}>
           <LinearGradient colors={FADE} style={base.fade} pointerEvents="none" />
-          <View style={base.counters}>
-            <Counter label={t('Watched')} value={watched} testID="watched-count" />
-            <Counter label={t('Stamina_Claimed')} value={claimed} testID="claimed-power" />
-          </View>
-          {canWatch ? (
-            <RainbowButton
-              colors={WATCH_GRADIENT}
-              accessibilityRole="button"
-              onPress={() => onWatch('topTask')}
-              style={base.watch}
-            >
-              <View style={base.watchRow}>{label}</View>
-            </RainbowButton>
-          ) : (
-            <Pressable
-              accessibilityRole="button"
-              accessibilityState={{ disabled: true }}
-              disabled
-              style={[base.watch, base.watchOff]}
-            >
-              <View style={base.watchRow}>{label}</View>
-            </Pressable>
-          )}
-          <Text style={base.heading}>{t('Event_Rewards')}</Text>
+          {/* One list from the counters down, so a short window scrolls to every reward. */}
           <FlatList
             data={taskList}
             keyExtractor={(_entry, index) => String(index)}
             renderItem={({ item }) => (
               <RewardRow entry={item} version={version} onWatch={() => onWatch('taskList')} />
             )}
+            ListHeaderComponent={header}
             showsVerticalScrollIndicator={false}
             showsHorizontalScrollIndicator={false}
             style={base.list}
@@ -106,6 +94,51 @@ export function RewardADEventView(props: RewardADEventViewProps) {
         </View>
       </View>
     </View>
+  );
+}
+
+/** Above the rewards: the counts, the watch button and the list's heading. */
+function RewardHeader({
+  watched,
+  claimed,
+  canWatch,
+  label,
+  onWatch,
+}: {
+  watched: number | undefined;
+  claimed: number;
+  canWatch: boolean;
+  label: ReactNode;
+  onWatch: () => void;
+}) {
+  const { t } = useTranslation();
+  return (
+    <>
+      <View style={base.counters}>
+        <Counter label={t('Watched')} value={watched} testID="watched-count" />
+        <Counter label={t('Stamina_Claimed')} value={claimed} testID="claimed-power" />
+      </View>
+      {canWatch ? (
+        <RainbowButton
+          colors={WATCH_GRADIENT}
+          accessibilityRole="button"
+          onPress={onWatch}
+          style={base.watch}
+        >
+          <View style={base.watchRow}>{label}</View>
+        </RainbowButton>
+      ) : (
+        <Pressable
+          accessibilityRole="button"
+          accessibilityState={{ disabled: true }}
+          disabled
+          style={[base.watch, base.watchOff]}
+        >
+          <View style={base.watchRow}>{label}</View>
+        </Pressable>
+      )}
+      <Text style={base.heading}>{t('Event_Rewards')}</Text>
+    </>
   );
 }
 

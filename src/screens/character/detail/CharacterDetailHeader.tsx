@@ -6,7 +6,8 @@ import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { CopyButton } from '@/components/button';
 import { ListAvatar } from '@/components/image';
 import { RePressable } from '@/components/pressable';
-import { lineTarget, SCREEN_WIDTH } from '@/components/style';
+import { lineTarget } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useCharacterTag } from '@/module/character/useCharacterTag';
 import { useCreateCharacter } from '@/module/character/useCreateCharacter';
@@ -33,6 +34,7 @@ const CARD_ICONS = { setting: SettingsIcon, comment: CommentIcon, sameCreate: Re
 
 /** Name, id, creator, figures, follow or edit, and the action cards of a character. */
 function CharacterDetailHeaderBase({ id }: { id: string }) {
+  const cardMaxWidth = useWindowWidth() / 2;
   const { t } = useTranslation();
   const detail = useCharacterStore((s) => ownValue(s.characterDetail, id));
   useScreenTitle(detail?.name);
@@ -135,7 +137,7 @@ function CharacterDetailHeaderBase({ id }: { id: string }) {
             return (
               <RePressable
                 key={card.key}
-                style={styles.card}
+                style={[styles.card, { maxWidth: cardMaxWidth }]}
                 accessibilityRole="button"
                 testID={`detail-card-${card.key}`}
                 trackData={{ entityType: EntityType.DIGITAL, entityName: card.entityName }}
@@ -203,7 +205,6 @@ const styles = StyleSheet.create({
   cards: { gap: 8 },
   card: {
     minWidth: 100,
-    maxWidth: SCREEN_WIDTH / 2,
     height: 58,
     borderRadius: 10,
     backgroundColor: '#FFFFFF14',

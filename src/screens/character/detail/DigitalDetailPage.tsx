@@ -14,7 +14,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { NAV_BAR_HEIGHT, NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { radioControl } from '@/module/audio/radioControl';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { goBack, useAndroidBackButton } from '@/services/navigation/navigationService';
@@ -36,6 +36,7 @@ export function DigitalDetailPage() {
   const { t } = useTranslation();
   const { lookup, ask } = useCharacterRecordLookup(id);
   const insets = useSafeAreaInsets();
+  const { height: windowHeight } = useWindowSize();
   const chatImgInfo = useCharacterStore((s) => ownValue(s.characterDetail, id)?.chatImgInfo);
   const offset = useSharedValue(0);
   const barHeight = insets.top + NAV_BAR_HEIGHT;
@@ -99,7 +100,7 @@ export function DigitalDetailPage() {
       <Animated.ScrollView onScroll={onScroll} scrollEventThrottle={16} style={styles.fill}>
         <View
           style={{
-            minHeight: SCREEN_HEIGHT + insets.top + insets.bottom,
+            minHeight: windowHeight + insets.top + insets.bottom,
             paddingTop: barHeight,
           }}
         >

@@ -191,7 +191,8 @@ const styles = StyleSheet.create({
   column: { flex: 1 },
   bottomShade: { position: 'absolute', bottom: 0, left: 0, right: 0, height: SHADE_HEIGHT },
   header: { minHeight: NAV_BAR_HEIGHT, paddingHorizontal: 12, paddingBottom: 8 },
-  inlineHeader: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 8 },
+  // Room too for the voice chip the oldest message raises 12 above itself.
+  inlineHeader: { flexDirection: 'row', alignItems: 'flex-start', paddingBottom: 20 },
   fill: { flex: 1 },
   firstRow: {
     height: NAV_BAR_HEIGHT,

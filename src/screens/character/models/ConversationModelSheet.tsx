@@ -3,8 +3,8 @@ import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { BottomSheet, useBottomSheet, type SheetHandle } from '@/components/sheet';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { queryUserProfile } from '@/module/account/user/useUserInfoStore';
 import { currentConversation } from '@/module/character/chatModelChoice';
 import { useChatModelSwitchStore } from '@/module/character/useChatModelSwitchStore';
@@ -43,6 +43,7 @@ export async function saveConversationMode(characterId: string, workflowNo: stri
 }
 
 function ConversationModelSheetBase({ characterId, ref }: ConversationModelSheetProps) {
+  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
@@ -80,7 +81,7 @@ function ConversationModelSheetBase({ characterId, ref }: ConversationModelSheet
       title={t('select_talk_model')}
       enableDynamicSizing
       backgroundColor={SHEET_BACKGROUND}
-      maxHeight={SCREEN_HEIGHT * 0.7}
+      maxHeight={windowHeight * 0.7}
     >
       <ScrollView
         contentContainerStyle={[styles.body, { paddingBottom: bottom + 10 }]}

@@ -5,7 +5,7 @@ import { useShallow } from 'zustand/react/shallow';
 
 import { BottomHolder, SvgClose } from '@/components/frame';
 import { BottomSheetPopup, type SheetHandle } from '@/components/sheet';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { currentChatModel } from '@/module/character/chatModelChoice';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { ownValue } from '@/services/utils/ownValue';
@@ -51,6 +51,7 @@ function ModelPanel(characterId: string) {
 
 function ModelPanelView({ characterId, hide }: { characterId: string; hide: () => void }) {
   const { t } = useTranslation();
+  const { height } = useWindowSize();
   const { model, isToolCharacter } = useCharacterStore(
     useShallow((s) => {
       const detail = ownValue(s.characterDetail, characterId);
@@ -60,7 +61,10 @@ function ModelPanelView({ characterId, hide }: { characterId: string; hide: () =
     }),
   );
   return (
-    <View style={styles.panel} testID="model-list-sheet">
+    <View
+      style={[styles.panel, { height: Math.round((height * 2) / 3) }]}
+      testID="model-list-sheet"
+    >
       <View style={styles.bar}>
         <Text style={styles.title}>{t('choose_model')}</Text>
         <Pressable
@@ -87,7 +91,7 @@ function ModelPanelView({ characterId, hide }: { characterId: string; hide: () =
 
 const styles = StyleSheet.create({
   // The lower two thirds; the upper third stays see-through.
-  panel: { height: Math.round((SCREEN_HEIGHT * 2) / 3), backgroundColor: '#1E2028' },
+  panel: { backgroundColor: '#1E2028' },
   bar: {
     height: 48,
     flexDirection: 'row',

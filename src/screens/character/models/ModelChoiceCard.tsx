@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
-import { SCREEN_HEIGHT } from '@/components/style';
 
 export interface ModelChoiceCardProps {
   title: string;
@@ -30,6 +30,7 @@ export function ModelChoiceCard({
   popupTitle,
   children,
 }: ModelChoiceCardProps) {
+  const { height: windowHeight } = useWindowSize();
   const { ref, show, hide } = usePopupView();
   return (
     <View style={[styles.card, style]}>
@@ -55,7 +56,7 @@ export function ModelChoiceCard({
         title={popupTitle}
         darkMode
         enableCancel={false}
-        maxHeight={SCREEN_HEIGHT * 0.8}
+        maxHeight={windowHeight * 0.8}
         paddingHorizontal={0}
       >
         {children(hide)}

@@ -1,6 +1,6 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { iconTarget } from '@/components/style';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -62,7 +62,8 @@ export function CreateCharacterImagePage() {
           </View>
         }
       />
-      <View style={styles.body}>
+      {/* A window shorter than the cards scrolls them. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <View style={styles.card}>
           <Text style={styles.cardTitle}>{t('desc_you_like')}</Text>
           <LimitedTextInput
@@ -137,7 +138,7 @@ export function CreateCharacterImagePage() {
             <Text style={styles.applyText}>{t('Apply')}</Text>
           </Pressable>
         ) : null}
-      </View>
+      </ScrollView>
     </SafeAreaPage>
   );
 }
@@ -146,7 +147,8 @@ const styles = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
   titleRow: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   title: { color: '#FFF', fontSize: 17, fontWeight: '600' },
-  body: { flex: 1, paddingHorizontal: 14, paddingBottom: 12, gap: 12 },
+  fill: { flex: 1 },
+  body: { flexGrow: 1, paddingHorizontal: 14, paddingBottom: 12, gap: 12 },
   card: { backgroundColor: '#282B33', borderRadius: 12, padding: 14, gap: 10 },
   grow: { flex: 1 },
   cardTitle: { color: '#FFF', fontSize: 15, fontWeight: '600' },

@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { ReImage } from '@/components/image';
@@ -47,14 +47,15 @@ export function QuickCreateCharacterPage() {
             <TaskErrorView pageState={ProgressStatus.CreateFailed} reCreate={goBack} />
           </View>
         ) : (
-          <View style={styles.column}>
+          // A window shorter than the ring and its notes scrolls them.
+          <ScrollView style={styles.scroll} contentContainerStyle={styles.column}>
             <TaskProgressRing ref={ring} showTrueProgress />
             <View style={styles.statusRow}>
               {statusKey ? <Text style={styles.status}>{t(statusKey)}</Text> : null}
               <DotDotDotView style={styles.status} />
             </View>
             <Text style={styles.note}>{t('Generation_Process_2')}</Text>
-          </View>
+          </ScrollView>
         )}
       </SafeAreaPage>
     </View>
@@ -65,7 +66,8 @@ const styles = StyleSheet.create({
   fill: { flex: 1, backgroundColor: '#121214' },
   nav: { backgroundColor: 'transparent' },
   center: { flex: 1, justifyContent: 'center' },
-  column: { alignItems: 'center', paddingTop: 45 },
+  scroll: { flex: 1 },
+  column: { alignItems: 'center', paddingTop: 45, paddingBottom: 24 },
   statusRow: { flexDirection: 'row', alignItems: 'center', marginTop: 18, minHeight: 20 },
   status: { color: '#FFF', fontSize: 14, fontWeight: 'bold' },
   note: { marginTop: 18, color: '#FFF', fontSize: 14, paddingHorizontal: 26, textAlign: 'center' },

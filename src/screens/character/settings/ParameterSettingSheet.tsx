@@ -2,8 +2,8 @@ import { memo, useEffect, useImperativeHandle, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { BottomSheet, useBottomSheet, type SheetHandle } from '@/components/sheet';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { queryUserProfile } from '@/module/account/user/useUserInfoStore';
 import { useCharacterStore } from '@/module/chat/character/useCharacterStore';
 import { logger } from '@/native/logger';
@@ -19,6 +19,7 @@ export interface ParameterSettingSheetProps {
 }
 
 function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
+  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   const { ModelSetting } = useSettingConfig({ id });
@@ -43,7 +44,7 @@ function ParameterSettingSheetBase({ id, ref }: ParameterSettingSheetProps) {
       title={t('parameterSetting')}
       enableDynamicSizing
       backgroundColor={SHEET_BACKGROUND}
-      maxHeight={SCREEN_HEIGHT * 0.65}
+      maxHeight={windowHeight * 0.65}
       enableCancel
       plainBtn
       cancelText={t('gpt_colse')}

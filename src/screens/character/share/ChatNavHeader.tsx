@@ -4,7 +4,7 @@ import { Image, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { NAV_BAR_HEIGHT, OrvelaViewUtils } from '@/components/frame';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { ScreenHeading } from '@/components/text';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { goBack } from '@/services/navigation/navigationService';
@@ -14,6 +14,7 @@ import { useScreenTitle } from '@/services/navigation/useScreenTitle';
 export function ChatNavHeader() {
   const { t } = useTranslation();
   const { top } = useSafeAreaInsets();
+  const windowWidth = useWindowWidth();
   const element = useTaskPageStore((s) => s.characterElement);
   useScreenTitle(element?.title);
   return (
@@ -26,7 +27,9 @@ export function ChatNavHeader() {
               <Image source={{ uri: element.imgInfo.url }} style={styles.picture} />
               <View style={styles.mark} />
             </View>
-            <View style={styles.texts}>
+            <View
+              style={[styles.texts, { minWidth: windowWidth / 4, maxWidth: (windowWidth * 2) / 5 }]}
+            >
               <Text style={styles.tavern} numberOfLines={1}>
                 {t('Tavern')}
               </Text>
@@ -63,7 +66,7 @@ const styles = StyleSheet.create({
     borderRadius: 4,
     backgroundColor: '#FFFFFF',
   },
-  texts: { marginLeft: 6, minWidth: SCREEN_WIDTH / 4, maxWidth: (SCREEN_WIDTH * 2) / 5 },
+  texts: { marginLeft: 6 },
   tavern: { color: '#DD4FE0', fontSize: 11, fontWeight: 'bold' },
   title: { color: '#FFFFFF', fontSize: 12, fontWeight: '500' },
 });

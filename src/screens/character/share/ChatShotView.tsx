@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Image, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path, Rect } from '@/components/icons/Svg';
 
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import type { CharacterDetail } from '@/module/chat/character/characterRecords';
 import type { ChatMessage } from '@/module/chat/messages/chatMessageRecord';
 
@@ -40,8 +40,10 @@ export interface ChatShotViewProps {
 /** The captured card: brand, the character's picture, the chosen messages and a QR code. */
 export function ChatShotView({ detail, msgList }: ChatShotViewProps) {
   const { t } = useTranslation();
+  // The card is as wide as the window, its picture a window high behind the messages.
+  const window = useWindowSize();
   return (
-    <View style={styles.card} testID="chat-shot-view">
+    <View style={[styles.card, { width: window.width }]} testID="chat-shot-view">
       <View style={styles.top}>
         <Brand logo={28} font={18} />
       </View>
@@ -49,11 +51,11 @@ export function ChatShotView({ detail, msgList }: ChatShotViewProps) {
         <ChatBackgroundView
           bg={detail.chatImgInfo.bg.url}
           character={detail.chatImgInfo.character?.url}
-          style={styles.picture}
+          style={[styles.picture, window]}
         />
         <LinearGradient
           colors={['#2B2B2B00', '#2B2B2B80', '#2B2B2B']}
-          style={styles.shade}
+          style={[styles.shade, { minHeight: window.height, height: window.height }]}
           pointerEvents="none"
         />
         <View style={styles.content}>
@@ -95,20 +97,18 @@ export function ChatShotView({ detail, msgList }: ChatShotViewProps) {
 }
 
 const styles = StyleSheet.create({
-  card: { width: SCREEN_WIDTH, backgroundColor: '#111111' },
+  card: { backgroundColor: '#111111' },
   top: { alignItems: 'flex-end', padding: 12 },
   brand: { flexDirection: 'row', alignItems: 'center', gap: 6 },
   brandName: { color: '#FFFFFF', fontWeight: 'bold' },
   block: { overflow: 'hidden', backgroundColor: '#2B2B2B' },
-  picture: { position: 'absolute', top: 0, width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  picture: { position: 'absolute', top: 0 },
   shade: {
     position: 'absolute',
     top: 0,
     left: 0,
     right: 0,
-    minHeight: SCREEN_HEIGHT,
     maxHeight: 900,
-    height: SCREEN_HEIGHT,
   },
   content: { paddingHorizontal: 12, paddingVertical: 20 },
   pill: {

@@ -92,8 +92,10 @@ export function SelectMsgPage() {
       else next.add(messageId);
       return next;
     });
+  // The background follows the page as it is laid out now, a resized window too.
   const measure = (e: LayoutChangeEvent) => {
-    if (!size) setSize({ width: e.nativeEvent.layout.width, height: e.nativeEvent.layout.height });
+    const { width, height } = e.nativeEvent.layout;
+    if (size?.width !== width || size.height !== height) setSize({ width, height });
   };
   const share = async () => {
     try {

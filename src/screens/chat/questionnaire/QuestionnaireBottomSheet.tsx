@@ -1,7 +1,8 @@
 import { BottomSheetModal, type BottomSheetBackdropProps } from '@gorhom/bottom-sheet';
 import { useEffect, useRef } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { renderBackdrop } from '@/components/sheet/renderBackdrop';
 import { SheetHostBridge } from '@/components/sheet/SheetHostBridge';
 import { PLAIN_SHEET_CONTENT } from '@/components/sheet/sheetAccessibility';
@@ -18,7 +19,7 @@ const backdrop = (props: BottomSheetBackdropProps) =>
 export function QuestionnaireBottomSheet() {
   const modal = useRef<BottomSheetModal>(null);
   const isVisible = useQuestionnaireStore((s) => s.isVisible);
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
 
   useEffect(() => {
     const store = useQuestionnaireStore.getState();

@@ -1,10 +1,11 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { BottomSheetScrollView } from '@gorhom/bottom-sheet';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { DRAG_DISMISS } from '@/components/list/dragDismiss';
 import { useDialogA11y } from '@/components/modal/useDialogA11y';
 import { useQuestionnaireStore } from '@/module/chat/questionnaire/useQuestionnaireStore';
@@ -24,7 +25,7 @@ const BAR = 66;
 /** The questionnaire: header, title, introduction, the questions and Cancel and Submit. */
 export function QuestionnaireView() {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { bottom } = useSafeAreaInsets();
   const s = useQuestionnaireStore(
     useShallow((q) => ({

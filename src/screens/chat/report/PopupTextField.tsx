@@ -12,9 +12,10 @@ import {
   type TextInput,
 } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { SvgConfirm } from '@/components/frame';
 import { PopupPanel, usePopupView } from '@/components/popup';
-import { lineTarget, SCREEN_HEIGHT } from '@/components/style';
+import { lineTarget } from '@/components/style';
 import { LimitedTextInput } from '@/components/text';
 import { controlA11yProps, type FieldA11y } from '@/components/text/fieldA11y';
 
@@ -43,6 +44,7 @@ export function PopupTextField({
   marks = {},
   ...viewProps
 }: PopupTextFieldProps) {
+  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const [text, setText] = useState(value);
   const [typed, setTyped] = useState(value);
@@ -91,7 +93,7 @@ export function PopupTextField({
         containerBg="#1E2028"
         enableCancel={false}
         enableTitleCancel={false}
-        maxHeight={SCREEN_HEIGHT * 0.6}
+        maxHeight={windowHeight * 0.6}
         onHide={() => onValueChange(typed)}
       >
         <View style={styles.editor}>

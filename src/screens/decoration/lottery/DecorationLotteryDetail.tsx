@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import {
   LuckyGiftEntity,
   LuckyGiftPosition,
@@ -26,7 +27,7 @@ import { useLotteryBox } from './useLotteryBox';
 export function DecorationLotteryDetail() {
   const { id } = useRoute<RouteProp<RootStackParamList, 'DecorationLotteryDetail'>>().params;
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const box = useLotteryBox(id, LuckyGiftEntity.DETAIL_CLICK, () =>
     push('LotteryPrizePage', { id, fromDetail: true }),
   );

@@ -1,7 +1,8 @@
 import { useVideoPlayer, VideoView } from 'expo-video';
 import { useEffect, useEffectEvent } from 'react';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { CoverLayer } from '@/components/frame/layer/CoverLayer';
 
 import { DRAW_CLIP } from './luckyPictures';
@@ -13,7 +14,7 @@ export interface LotteryAnimationProps {
 
 /** The draw clip over the whole screen, played once at twice the screen's width. */
 export function LotteryAnimation({ onEnd }: LotteryAnimationProps) {
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const player = useVideoPlayer(DRAW_CLIP, (made) => {
     made.loop = false;
     made.play();

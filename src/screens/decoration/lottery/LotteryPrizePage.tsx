@@ -1,7 +1,7 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Picture } from '@/components/image/Picture';
@@ -36,6 +36,8 @@ const GAP = 16;
 
 /** Three rows of square tiles fit a results area `height` high; a measured height, kept as it is. */
 export const resultTileSide = (height: number) => Math.max(0, (height - dp(48)) / 3);
+/** The least side of a tile: a shorter window scrolls the page rather than shrink them further. */
+const LEAST_TILE = 64;
 
 /** What the latest draw gave, with the draw buttons to go again in place. */
 export function LotteryPrizePage() {
@@ -75,57 +77,66 @@ export function LotteryPrizePage() {
 
   return (
     <View style={styles.page} testID="lottery-prize-page">
-      <View style={styles.curtain}>
-        <Picture
-          source={CURTAIN_PICTURE}
-          accessibilityLabel=""
-          style={StyleSheet.absoluteFill}
-          contentFit="fill"
+      <ScrollView style={styles.page} contentContainerStyle={styles.grow} bounces={false}>
+        <View style={styles.curtain}>
+          <Picture
+            source={CURTAIN_PICTURE}
+            accessibilityLabel=""
+            style={StyleSheet.absoluteFill}
+            contentFit="fill"
+          />
+          <View style={styles.titleRow}>
+            <CommonlyUsedIcon type="fireworks" style={styles.fireworks} />
+            <Text accessibilityRole="header" style={styles.title}>
+              {t('get_item')}
+            </Text>
+            <CommonlyUsedIcon type="fireworks" style={[styles.fireworks, styles.mirrored]} />
+          </View>
+        </View>
+        <DecorationLotteryHeader onGoBackClick={back} fromDetail={false} />
+        <View
+          style={[
+            styles.results,
+            {
+              marginTop: CURTAIN_HEIGHT - top - NAV_BAR_HEIGHT,
+              minHeight: LEAST_TILE * 3 + dp(48),
+            },
+          ]}
+          onLayout={(event) => {
+            reportLuckyGiftShown(LuckyGiftEntity.RESULT_SHOW);
+            setAreaHeight(event.nativeEvent.layout.height);
+          }}
+          testID="lottery-results"
+        >
+          <View style={styles.tiles}>
+            {side > 0
+              ? prizes.map((prize, index) => (
+                  <PrizeResultTile
+                    key={`${prize.ornament_shop_id ?? ''}_${index}`}
+                    prize={prize}
+                    entry={prize.ornament_shop_id ? pool.get(prize.ornament_shop_id) : undefined}
+                    side={side}
+                  />
+                ))
+              : null}
+          </View>
+        </View>
+        <LotteryDrawButtons
+          price={box.price}
+          fivePrice={box.fivePrice}
+          hasFree={box.hasFree}
+          disabled={box.isLottery}
+          onDraw={box.draw}
         />
-        <View style={styles.titleRow}>
-          <CommonlyUsedIcon type="fireworks" style={styles.fireworks} />
-          <Text accessibilityRole="header" style={styles.title}>
-            {t('get_item')}
-          </Text>
-          <CommonlyUsedIcon type="fireworks" style={[styles.fireworks, styles.mirrored]} />
-        </View>
-      </View>
-      <DecorationLotteryHeader onGoBackClick={back} fromDetail={false} />
-      <View
-        style={[styles.results, { marginTop: CURTAIN_HEIGHT - top - NAV_BAR_HEIGHT }]}
-        onLayout={(event) => {
-          reportLuckyGiftShown(LuckyGiftEntity.RESULT_SHOW);
-          setAreaHeight(event.nativeEvent.layout.height);
-        }}
-        testID="lottery-results"
-      >
-        <View style={styles.tiles}>
-          {side > 0
-            ? prizes.map((prize, index) => (
-                <PrizeResultTile
-                  key={`${prize.ornament_shop_id ?? ''}_${index}`}
-                  prize={prize}
-                  entry={prize.ornament_shop_id ? pool.get(prize.ornament_shop_id) : undefined}
-                  side={side}
-                />
-              ))
-            : null}
-        </View>
-      </View>
-      <LotteryDrawButtons
-        price={box.price}
-        fivePrice={box.fivePrice}
-        hasFree={box.hasFree}
-        disabled={box.isLottery}
-        onDraw={box.draw}
-      />
-      <BottomHolder />
+        <BottomHolder />
+      </ScrollView>
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   page: { flex: 1, backgroundColor: '#070B15' },
+  grow: { flexGrow: 1 },
   curtain: { position: 'absolute', top: 0, left: 0, right: 0, height: CURTAIN_HEIGHT },
   titleRow: {
     position: 'absolute',

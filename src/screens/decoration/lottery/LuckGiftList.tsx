@@ -4,7 +4,7 @@ import { FlatList, Platform, RefreshControl, StyleSheet, View } from 'react-nati
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { BottomHolder } from '@/components/frame/BottomHolder';
 import { ListEmptyView } from '@/components/listState/ListEmptyView';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { dp } from '@/components/tw';
 import { LuckyGiftEntity, reportLuckyGiftShown } from '@/module/decoration/lotteryTracking';
 import {
@@ -16,7 +16,7 @@ import {
 import { LuckGiftBoxItem } from './LuckGiftBoxItem';
 
 /** One card's width: two columns inside the shop list's 16-point side insets. */
-const ITEM_WIDTH = (SCREEN_WIDTH - dp(32)) / 2;
+const itemWidthOf = (windowWidth: number) => (windowWidth - dp(32)) / 2;
 
 const REFRESH_LOOK =
   Platform.OS === 'android' ? { colors: ['#D73DFD', '#4801FF'] } : { tintColor: '#FFF' };
@@ -36,6 +36,7 @@ function LuckGiftListBase() {
   const refreshing = useLotteryStore(selectLuckListFresh);
   // A first fetch that failed with nothing to show offers a retry instead of an empty list.
   const [failed, setFailed] = useState(false);
+  const itemWidth = itemWidthOf(useWindowWidth());
 
   const load = (refresh: boolean) => {
     void useLotteryStore
@@ -57,10 +58,11 @@ function LuckGiftListBase() {
     <FlatList
       testID="luck-gift-list"
       data={boxes}
+      extraData={itemWidth}
       numColumns={2}
       keyExtractor={(box) => box.id}
       renderItem={({ item, index }) => (
-        <LuckGiftBoxItem item={item} ITEM_WIDTH={ITEM_WIDTH} index={index} />
+        <LuckGiftBoxItem item={item} ITEM_WIDTH={itemWidth} index={index} />
       )}
       contentContainerStyle={styles.content}
       // Cards are about a third of the window high: three rows of two fill it.

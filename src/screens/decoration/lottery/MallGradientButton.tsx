@@ -4,7 +4,7 @@ import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 
 import { MALL_FRAME_COLORS } from '@/components/button/MallBorderGradientButton';
 import { RePressable } from '@/components/pressable';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { dp } from '@/components/tw';
 
 type Colors = readonly [string, string, ...string[]];
@@ -33,6 +33,7 @@ export function MallGradientButton({
   accessibilityLabel,
   testID,
 }: MallGradientButtonProps) {
+  const width = useWindowWidth() - dp(64);
   return (
     <RePressable
       onPress={onPress}
@@ -41,7 +42,7 @@ export function MallGradientButton({
       accessibilityLabel={accessibilityLabel}
       accessibilityState={{ disabled: !!disabled }}
       testID={testID}
-      style={[styles.button, btnStyles]}
+      style={[styles.button, { width }, btnStyles]}
     >
       <LinearGradient
         colors={colors}
@@ -60,7 +61,6 @@ const styles = StyleSheet.create({
   button: {
     alignSelf: 'center',
     height: 46,
-    width: SCREEN_WIDTH - dp(64),
     marginBottom: 12,
     borderRadius: 8,
   },

@@ -1,8 +1,9 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { AvatarFrame } from '@/components/image';
 import { Rarity, type DecorationRecord } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
@@ -27,7 +28,7 @@ const CARDS = [UserInfoDecoration, DetailDecoration, CommentsDecoration];
 /** An avatar frame previewed on a profile card, a detail page and comments, and bought. */
 export function DecorationFramePopup({ hide, listData }: PreviewSheetProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const insets = useSafeAreaInsets();
   const [tab, setTab] = useState(0);
   const decoration = useDecorationStore((s) => s.curDecoration);

@@ -1,9 +1,10 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { Rarity } from '@/module/decoration/decorationRecords';
 import { useDecorationStore } from '@/module/decoration/useDecorationStore';
 import { EntityName, EntityType, trackExposure } from '@/tracking';
@@ -23,7 +24,7 @@ const ICON_ROOM = '        ';
 /** A work frame previewed around example works in a looping carousel, and bought. */
 export function DecorationWorkPopup({ hide, listData }: PreviewSheetProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const insets = useSafeAreaInsets();
   const decoration = useDecorationStore((s) => s.curDecoration);
   const data = useExampleWorks(true);

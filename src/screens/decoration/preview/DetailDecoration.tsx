@@ -1,9 +1,10 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 import { useShallow } from 'zustand/react/shallow';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { ListAvatar, OrvelaImage } from '@/components/image';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { OrnamentShopApi } from '@/module/decoration/decorationApi';
@@ -13,9 +14,11 @@ import { logger } from '@/native/logger';
 
 import { CloseButton } from './CloseButton';
 
-// Taken once, from the window when this card is first loaded.
-const FIRST_WINDOW = Dimensions.get('window');
-const CARD = { width: (222 * FIRST_WINDOW.width) / 375, height: (300 * FIRST_WINDOW.height) / 812 };
+/** The card's size: 222 × 300 of a 375 × 812 window, on the window as it is now. */
+const cardOf = ({ width, height }: { width: number; height: number }) => ({
+  width: (222 * width) / 375,
+  height: (300 * height) / 812,
+});
 
 /** The picture of the first example work: the stored one, else asked for (the default cover when the user has none). */
 function useDemonstrationPicture(): string {
@@ -46,11 +49,12 @@ export function DetailDecoration({ onPress }: { onPress: () => void }) {
     useShallow((s) => ({ name: s.userInfo.name, head: s.userInfo.head })),
   );
   const picture = useDemonstrationPicture();
+  const card = cardOf(useWindowSize());
   return (
     <View testID="preview-detail-card">
       <LinearGradient
         colors={['rgba(150,180,255,0.5)', 'rgba(150,180,255,0)']}
-        style={[styles.card, CARD]}
+        style={[styles.card, card]}
       >
         <View style={styles.inner}>
           {picture ? (

@@ -1,7 +1,8 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
-import { StyleSheet, useWindowDimensions } from 'react-native';
+import { StyleSheet } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { RARITY_LOOK, type FacedRarity } from '../rarity/rarityLook';
 
 /** The buy button's face of an S, A or B decoration, (window width - 64) by 56. */
@@ -12,7 +13,7 @@ export function RarityButtonBgView({
   level: FacedRarity;
   children?: ReactNode;
 }) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   return (
     <LinearGradient
       colors={RARITY_LOOK[level].colors}

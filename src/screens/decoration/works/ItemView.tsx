@@ -3,7 +3,6 @@ import { useTranslation } from 'react-i18next';
 import { Platform, Pressable, StyleSheet, View } from 'react-native';
 
 import { NSFW, ReImage } from '@/components/image';
-import { SCREEN_WIDTH } from '@/components/style';
 import { OperableVideo } from '@/components/video';
 import type { PickedWork } from '@/module/decoration/pickedWork';
 import { toLowWebP } from '@/services/media/webp';
@@ -12,17 +11,20 @@ export interface ItemViewProps {
   item: PickedWork;
   index: number;
   onPress: (item: PickedWork) => void;
+  width: number;
   height: number;
   isFocused: boolean;
 }
 
-export const CARD_WIDTH = Math.floor((SCREEN_WIDTH - 24) / 2);
+/** A card's width: two columns across a window `windowWidth` wide. */
+export const cardWidthOf = (windowWidth: number) => Math.floor((windowWidth - 24) / 2);
 
 /** One of the user's works in the picker; a cover that is the empty text cannot be picked. */
 export const ItemView = memo(function ItemView({
   item,
   index,
   onPress,
+  width,
   height,
   isFocused,
 }: ItemViewProps) {
@@ -30,7 +32,7 @@ export const ItemView = memo(function ItemView({
   const blank = item.cover === '';
   const video = Platform.OS === 'ios' && item.cover.includes('.mp4');
   return (
-    <View style={{ width: CARD_WIDTH, height }}>
+    <View style={{ width, height }}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y_post_work', { num: index + 1 })}

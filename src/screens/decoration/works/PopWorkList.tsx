@@ -3,6 +3,7 @@ import { useCallback, useMemo, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View, type ViewToken } from 'react-native';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { BottomHolder } from '@/components/frame';
 import { WaterfallList, type ItemLayout } from '@/components/list/WaterfallList';
 import { EmptyView, ListFooterView } from '@/components/listState';
@@ -11,7 +12,7 @@ import { ListFilter } from '@/components/widgets/ListFilter';
 import type { SelectWorksType } from '@/components/widgets/SelectWorksType';
 import type { PickedWork } from '@/module/decoration/pickedWork';
 
-import { ItemView } from './ItemView';
+import { cardWidthOf, ItemView } from './ItemView';
 import { useWorkPages } from './useWorkPages';
 
 export interface PopWorkListProps {
@@ -21,17 +22,19 @@ export interface PopWorkListProps {
 const UNDERLINE = ['#5B13F1', '#FF2893', '#FFAA01'] as const;
 const LEFT = { x: 0, y: 0 };
 const RIGHT = { x: 1, y: 0 };
-const MASONRY = { numColumns: 2, isMasonry: true };
 
 // The columns are balanced on a picture 2 narrower than the card's own.
-const heightOf = (work: PickedWork, less = 0) =>
-  getCardHeight({ imageWidth: work.width - less, imageHeight: work.height });
+const heightOf = (work: PickedWork, windowWidth: number, less = 0) =>
+  getCardHeight({ imageWidth: work.width - less, imageHeight: work.height }, windowWidth);
 
 /** The user's own works, models, posts or apps, two columns, page by page. */
 export function PopWorkList({ onItemPress }: PopWorkListProps) {
   const { t } = useTranslation();
   const works = useWorkPages();
   const [viewable, setViewable] = useState<ReadonlySet<number>>(new Set());
+  // The cards are drawn again at their new size when the window changes.
+  const windowWidth = useWindowWidth();
+  const masonry = useMemo(() => ({ numColumns: 2, isMasonry: true, windowWidth }), [windowWidth]);
 
   const onViewableItemsChanged = useCallback(
     ({ viewableItems }: { viewableItems: ViewToken<PickedWork>[] }) =>
@@ -50,10 +53,10 @@ export function PopWorkList({ onItemPress }: PopWorkListProps) {
       onLoadMore: works.loadMore,
       loading: works.loading,
       overrideItemLayout: (layout: ItemLayout, work: PickedWork) => {
-        layout.size = heightOf(work, 2);
+        layout.size = heightOf(work, windowWidth, 2);
       },
     }),
-    [works.loadMore, works.loading],
+    [works.loadMore, works.loading, windowWidth],
   );
   const empty = works.data.length === 0;
 
@@ -70,7 +73,7 @@ export function PopWorkList({ onItemPress }: PopWorkListProps) {
       </View>
       <WaterfallList
         data={works.data}
-        extraData={MASONRY}
+        extraData={masonry}
         manager={manager}
         onEndReachedThreshold={1}
         onViewableItemsChanged={onViewableItemsChanged}
@@ -88,7 +91,8 @@ export function PopWorkList({ onItemPress }: PopWorkListProps) {
             item={item}
             index={index}
             onPress={press}
-            height={heightOf(item)}
+            width={cardWidthOf(windowWidth)}
+            height={heightOf(item, windowWidth)}
             isFocused={viewable.has(index)}
           />
         )}

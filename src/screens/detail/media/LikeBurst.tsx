@@ -1,9 +1,10 @@
 import { memo, useEffect, useState } from 'react';
-import { Animated, Dimensions, Platform, StyleSheet } from 'react-native';
+import { Animated, Platform, StyleSheet } from 'react-native';
+
+import { useWindowSize } from '@/components/style/useWindowSize';
 
 import { SvgZanActive } from '../detailIcons';
 
-const { width: W, height: H } = Dimensions.get('window');
 const BURST_WIDTH = 73;
 const BURST_HEIGHT = 67;
 // The browser has no native animation driver.
@@ -32,11 +33,14 @@ function LikeBurstBase({ onAnimFinished }: LikeBurstProps) {
   }, []);
   const opacity = value.interpolate({ inputRange: [0, 1, 2], outputRange: [1, 1, 0] });
   const scale = value.interpolate({ inputRange: [0, 1, 2], outputRange: [1.5, 1, 2] });
+  // A little above the window's centre.
+  const { width, height } = useWindowSize();
+  const place = { left: width / 2 - BURST_WIDTH / 2, top: height / 2 - BURST_HEIGHT / 2 - 100 };
   return (
     <Animated.View
       pointerEvents="none"
       testID="like-burst"
-      style={[styles.burst, { opacity, transform: [{ scale }, { rotate: tilt }] }]}
+      style={[styles.burst, place, { opacity, transform: [{ scale }, { rotate: tilt }] }]}
     >
       <SvgZanActive width={BURST_WIDTH} height={BURST_HEIGHT} />
     </Animated.View>
@@ -52,7 +56,5 @@ const styles = StyleSheet.create({
     position: 'absolute',
     width: BURST_WIDTH,
     height: BURST_HEIGHT,
-    left: W / 2 - BURST_WIDTH / 2,
-    top: H / 2 - BURST_HEIGHT / 2 - 100,
   },
 });

@@ -1,13 +1,8 @@
 import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
-import {
-  StyleSheet,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { tellSendFailure, useDialog } from '@/components/dialog';
 import { PopupPanel, useBottomPopup, usePopupView } from '@/components/popup';
 import { TouchView } from '@/components/pressable';
@@ -95,7 +90,7 @@ const ICONS = (): Record<MoreActionKey, ReactNode> => ({
 function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
   const { doDownload } = useActions();
   const { PopupView, showPopup, hidePopup } = useBottomPopup();

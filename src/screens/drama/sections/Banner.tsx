@@ -1,16 +1,10 @@
 import { Image } from 'expo-image';
 import { LinearGradient } from 'expo-linear-gradient';
 import { useState } from 'react';
-import {
-  StyleSheet,
-  Text,
-  View,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { useSelfMotion } from '@/components/motion';
 import { RePressable } from '@/components/pressable';
@@ -70,7 +64,7 @@ export function BannerItem({
 
 /** A full-width carousel that turns by itself and loops from two banners on. */
 export function Banner({ data, onPress }: SectionProps) {
-  const { width } = useWindowDimensions();
+  const { width } = useWindowSize();
   const height = scaleSize(320);
   const [current, setCurrent] = useState(0);
   const banners = data.bannerItems;

@@ -47,9 +47,11 @@ describe('calculateItemSize', () => {
 
 describe('getItemSize', () => {
   it('keeps the first answer for an id and label', () => {
-    const first = getItemSize({ item: square({ id: 'kept' }), type: '作品' });
+    const first = getItemSize({ item: square({ id: 'kept' }), type: '作品' }, 390);
     const tall = square({ id: 'kept', imgInfo: { ...square().imgInfo, height: 4096 } });
-    expect(getItemSize({ item: tall, type: '作品' })).toBe(first);
-    expect(getItemSize({ item: tall, type: '图集' }).imgHeight).toBeGreaterThan(first.imgHeight);
+    expect(getItemSize({ item: tall, type: '作品' }, 390)).toBe(first);
+    expect(getItemSize({ item: tall, type: '图集' }, 390).imgHeight).toBeGreaterThan(
+      first.imgHeight,
+    );
   });
 });

@@ -1,4 +1,4 @@
-import { isIpad, SCREEN_WIDTH } from '@/components/style';
+import { isIpad } from '@/components/style';
 
 import type { FeedItem } from '@/module/feed/feedItem';
 
@@ -24,10 +24,10 @@ export interface ScreenShape {
   tablet: boolean;
 }
 
-/** The box of one card, uncached. */
+/** The box of one card on a window `screenWidth` wide, uncached. */
 export function calculateItemSize(
   { item, type }: { item: SizedItem; type: string },
-  { screenWidth, tablet }: ScreenShape = { screenWidth: SCREEN_WIDTH, tablet: isIpad() },
+  { screenWidth, tablet }: ScreenShape,
 ): ItemSize {
   const columns = tablet ? 3 : 2;
   const textRow = (item.title || item.subTitle) && item.objType !== '作品' ? 52 : 28;
@@ -44,12 +44,12 @@ export function calculateItemSize(
 const cache = new Map<string, ItemSize>();
 
 /**
- * The box of one card on a window `screenWidth` wide (the width at load unless given); the
- * first answer for an id, a label and a width is kept for the app's life.
+ * The box of one card on a window `screenWidth` wide, as it is now; the first answer for an
+ * id, a label and a width is kept for the app's life.
  */
 export function getItemSize(
   args: { item: SizedItem; type: string },
-  screenWidth: number = SCREEN_WIDTH,
+  screenWidth: number,
 ): ItemSize {
   const key = `${args.item.id}_${args.type}_${screenWidth}`;
   let size = cache.get(key);

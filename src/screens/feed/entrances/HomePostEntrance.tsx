@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { dp } from '@/components/tw';
 import { useActivityTaskStore, type AwardTask } from '@/module/activity/useActivityTaskStore';
 import { PostType } from '@/services/enums';
@@ -39,7 +39,8 @@ export function HomePostEntrance({ ref }: { ref?: Ref<PostEntranceHandle> }) {
   const [active, setActive] = useState(true);
   // Read by calls made before the next render, so a repeated call starts no second animation.
   const expanded = useRef(true);
-  const width = useSharedValue(SCREEN_WIDTH);
+  const windowWidth = useWindowWidth();
+  const width = useSharedValue(windowWidth);
   const badge = useActivityTaskStore((s) => hasOpenDailyPost(s.activityTaskList));
 
   useImperativeHandle(
@@ -49,7 +50,7 @@ export function HomePostEntrance({ ref }: { ref?: Ref<PostEntranceHandle> }) {
         if (expanded.current) return;
         expanded.current = true;
         setActive(true);
-        width.set(withTiming(SCREEN_WIDTH, { duration: WIDTH_MS }));
+        width.set(withTiming(windowWidth, { duration: WIDTH_MS }));
       },
       collapse: () => {
         if (!expanded.current) return;
@@ -58,8 +59,12 @@ export function HomePostEntrance({ ref }: { ref?: Ref<PostEntranceHandle> }) {
         width.set(withTiming(COLLAPSED_WIDTH, { duration: WIDTH_MS }));
       },
     }),
-    [width],
+    [width, windowWidth],
   );
+  // Expanded, the button stays as wide as the window when that changes.
+  useEffect(() => {
+    if (expanded.current) width.set(windowWidth);
+  }, [width, windowWidth]);
 
   useEffect(() => trackExposure(TRACK), []);
 

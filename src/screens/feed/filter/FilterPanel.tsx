@@ -5,12 +5,12 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type StyleProp,
   type ViewStyle,
 } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { RePressable } from '@/components/pressable';
 import { getFilterTagBGC, getTagFC } from '@/components/style';
 import { TRACK_EVENTS } from '@/tracking';
@@ -98,7 +98,7 @@ export function FilterPanel({
   style,
 }: FilterPanelProps) {
   const { t } = useTranslation();
-  const { height } = useWindowDimensions();
+  const { height } = useWindowSize();
   const { getFilterData } = useFilterConfig();
   const [selection, setSelection] = useState<FilterData>(() => ({
     ...(initData ?? FilterDefaultData),

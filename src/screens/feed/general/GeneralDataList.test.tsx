@@ -1,6 +1,6 @@
-import { fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { I18nextProvider } from 'react-i18next';
-import { Dimensions } from 'react-native';
+import { Dimensions, StyleSheet } from 'react-native';
 
 import { ObjType } from '@/services/enums';
 import { i18n, setLanguage, t } from '@/services/i18n';
@@ -219,6 +219,37 @@ describe('layout sizes', () => {
     });
     expect(geometry.itemHeight).toBe(geometry.imageHeight + 37 + 2);
     jest.restoreAllMocks();
+  });
+});
+
+describe('a window that changes', () => {
+  /** The drawn width of a card's body: the nearest sized view around its press area. */
+  const bodyWidth = (id: string) => {
+    for (let node = screen.getByTestId(id).parent; node; node = node.parent) {
+      const width = StyleSheet.flatten(node.props.style)?.width;
+      if (typeof width === 'number') return width;
+    }
+    return undefined;
+  };
+  // Two columns with a 2-point gap inside the 7-point insets, less the card's 1-point margins.
+  const bodyAt = (windowWidth: number) => Math.floor((windowWidth - 2 - 14) / 2 + 0.5) - 2;
+
+  it.each([
+    [390, 320],
+    [390, 844],
+    [844, 320],
+  ])('a list drawn %i wide draws its cards again at %i', async (from, to) => {
+    const before = Dimensions.get('window');
+    const sized = (width: number) => ({ ...before, width });
+    try {
+      act(() => Dimensions.set({ window: sized(from), screen: sized(from) }));
+      await mount('作品', [CARDS.work]);
+      expect(bodyWidth('general-card-w1')).toBe(bodyAt(from));
+      act(() => Dimensions.set({ window: sized(to), screen: sized(to) }));
+      await waitFor(() => expect(bodyWidth('general-card-w1')).toBe(bodyAt(to)));
+    } finally {
+      act(() => Dimensions.set({ window: before, screen: before }));
+    }
   });
 });
 

@@ -23,6 +23,7 @@ import {
   useMediaPlayback,
   type MediaItem,
 } from '@/components/media/playback';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { ObjType } from '@/services/enums';
 
 import { useGeneralListReport } from '@/module/feed/generalListReport';
@@ -126,9 +127,11 @@ export function GeneralDataList<Item extends GeneralRecord>({
   const report = useGeneralListReport<Item>({ order, setActiveIds });
   const scroll = useFeedScroll(report.onFlush, onScroll, onMomentumScrollEnd);
 
+  // The cards take their sizes from the window at each draw: a new window draws them again.
+  const windowWidth = useWindowWidth();
   const options = useMemo(
-    () => ({ ...extraData, onPressReport: report.onPressReport }),
-    [extraData, report.onPressReport],
+    () => ({ ...extraData, onPressReport: report.onPressReport, windowWidth }),
+    [extraData, report.onPressReport, windowWidth],
   );
 
   const { type: kind, numColumns, isMasonry } = extraData;
@@ -140,7 +143,8 @@ export function GeneralDataList<Item extends GeneralRecord>({
         layout.size = getListItemWH({ item, numColumns, isMasonry, ...flags }).itemHeight;
       },
     }),
-    [manager, kind, numColumns, isMasonry],
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- `getListItemWH` reads the window itself; a new one lays the cells out again
+    [manager, kind, numColumns, isMasonry, windowWidth],
   );
 
   const { onViewable } = report;

@@ -8,7 +8,7 @@ import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
 
 import { useCardName } from '../cards/cardName';
-import { getItemLayout } from './getItemLayout';
+import { useItemLayout } from './getItemLayout';
 
 import {
   CaptionAuthor,
@@ -153,8 +153,8 @@ export const QuickAppItem = memo(function QuickAppItem({
   position,
 }: GeneralCardProps) {
   const name = useCardName(recordTitle(item), item.authorName, position);
-  // The picker's grid cell, measured on the window at the first call.
-  const layout = getItemLayout();
+  // The picker's grid cell, on the window as it is now.
+  const layout = useItemLayout();
   const box = { width: layout.width, height: layout.height };
   const id = recordId(item);
   const objectType = CommonObjectType.AIApp;

@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { getWindowWidth } from '@/components/style/useWindowSize';
 
 /** The general list's kind, chosen by the caller: it picks every record's card. */
 export type GeneralListKind =
@@ -50,7 +50,7 @@ export function getListItemWH({
   isShowAuthor: boolean;
   isMasonry?: boolean;
 }): CardGeometry {
-  const windowWidth = Dimensions.get('window').width;
+  const windowWidth = getWindowWidth();
   const itemWidth = round((windowWidth - (numColumns - 1) * COLUMN_GAP - LIST_INSET) / numColumns);
   const imageWidth = itemWidth - 2;
   const cover = isMasonry ? round((item.height * imageWidth) / item.width) : GRID_COVER_HEIGHT;

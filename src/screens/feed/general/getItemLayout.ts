@@ -1,4 +1,4 @@
-import { Dimensions } from 'react-native';
+import { useWindowSize, type WindowSize } from '@/components/style/useWindowSize';
 
 export interface ItemLayoutOptions {
   /** Height over width (1.5). */
@@ -18,16 +18,11 @@ export interface ItemLayoutSize {
   windowHeight: number;
 }
 
-let windowSize: { width: number; height: number } | undefined;
-
-/** The size of a grid cell; the window is measured once, at the first call. */
-export function getItemLayout({
-  percentage = 1.5,
-  padding = 1.5,
-  margin = 16,
-  numColumns = 2,
-}: ItemLayoutOptions = {}): ItemLayoutSize {
-  windowSize ??= Dimensions.get('window');
+/** The size of a grid cell on a window `windowSize` as it is now. */
+export function getItemLayout(
+  windowSize: WindowSize,
+  { percentage = 1.5, padding = 1.5, margin = 16, numColumns = 2 }: ItemLayoutOptions = {},
+): ItemLayoutSize {
   const width = (windowSize.width - margin - padding * numColumns * 2) / numColumns;
   return {
     width,
@@ -36,4 +31,9 @@ export function getItemLayout({
     windowWidth: windowSize.width,
     windowHeight: windowSize.height,
   };
+}
+
+/** A grid cell's size on the window as it is now: the cell follows a resize. */
+export function useItemLayout(options?: ItemLayoutOptions): ItemLayoutSize {
+  return getItemLayout(useWindowSize(), options);
 }

@@ -1,20 +1,20 @@
 import { useCallback } from 'react';
-import { Dimensions } from 'react-native';
 import { useSharedValue, withDelay, withTiming } from 'react-native-reanimated';
+
+import { useWindowWidth } from '@/components/style/useWindowSize';
 
 import { HIDDEN_Y, SHOW_Y_DELAY_MS, type FloatMotion } from './floatMotion';
 
-// Read once, when the float layer is first loaded.
-const HIDDEN_X = Dimensions.get('window').width;
-
 /** The floating banners' two offsets; hiding slides them away, showing brings them back. */
 export function useFloatAlertAnimated(): FloatMotion {
+  // Hidden, the banners lie a window's width to the right.
+  const hiddenX = useWindowWidth();
   const translateX = useSharedValue(0);
   const translateY = useSharedValue(0);
   const onHideFloat = useCallback(() => {
-    translateX.set(withTiming(HIDDEN_X));
+    translateX.set(withTiming(hiddenX));
     translateY.set(withTiming(HIDDEN_Y));
-  }, [translateX, translateY]);
+  }, [translateX, translateY, hiddenX]);
   const onShowFloat = useCallback(() => {
     translateX.set(0);
     // A later hide does not cancel the delayed return of the vertical offset.

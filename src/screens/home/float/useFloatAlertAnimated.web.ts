@@ -1,9 +1,10 @@
 import { useCallback, useRef, useState } from 'react';
-import { Animated, Dimensions, Easing } from 'react-native';
+import { Animated, Easing } from 'react-native';
+
+import { useWindowWidth } from '@/components/style/useWindowSize';
 
 import { HIDDEN_Y, SHOW_Y_DELAY_MS, type FloatMotion } from './floatMotion';
 
-const HIDDEN_X = Dimensions.get('window').width;
 const SLIDE_MS = 300;
 
 const slide = (value: Animated.Value, toValue: number) =>
@@ -16,14 +17,16 @@ const slide = (value: Animated.Value, toValue: number) =>
 
 /** The browser form: the home page is on the first page, so no animation library here. */
 export function useFloatAlertAnimated(): FloatMotion {
+  // Hidden, the banners lie a window's width to the right.
+  const hiddenX = useWindowWidth();
   const [translateX] = useState(() => new Animated.Value(0));
   const [translateY] = useState(() => new Animated.Value(0));
   // The delayed return runs on its own, so a later hide does not cancel it.
   const returning = useRef<Animated.CompositeAnimation | null>(null);
   const onHideFloat = useCallback(() => {
-    slide(translateX, HIDDEN_X).start();
+    slide(translateX, hiddenX).start();
     if (!returning.current) slide(translateY, HIDDEN_Y).start();
-  }, [translateX, translateY]);
+  }, [translateX, translateY, hiddenX]);
   const onShowFloat = useCallback(() => {
     translateX.stopAnimation();
     translateX.setValue(0);

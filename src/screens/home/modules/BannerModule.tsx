@@ -5,7 +5,7 @@ import { Carousel } from 'react-native-reanimated-carousel';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { useSelfMotion } from '@/components/motion';
-import { SCREEN_WIDTH } from '@/components/style/screen';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { VideoModelSelectPageStore } from '@/module/home/modelSelectStores';
 import { createBannerExposure, reportBannerSlide } from '@/module/home/moduleExposure';
 import { useSizeConfig } from '@/module/home/useSizeConfig';
@@ -102,6 +102,7 @@ export function BannerModule<Item extends ModuleItem>({
   position = '',
 }: BannerModuleProps<Item>) {
   const size = useSizeConfig({ type: 'banner' });
+  const windowWidth = useWindowWidth();
   const chosen = VideoModelSelectPageStore(selectModelID);
   const [exposure] = useState(() =>
     createBannerExposure<Item>((element, index, place) => reportBannerSlide(element, index, place)),
@@ -120,7 +121,7 @@ export function BannerModule<Item extends ModuleItem>({
     <View style={[{ height: size.itemHeight }, style]} testID="banner-module" {...holdProps}>
       <Carousel
         data={list}
-        style={{ width: SCREEN_WIDTH, height: size.itemHeight }}
+        style={{ width: windowWidth, height: size.itemHeight }}
         loop={several}
         autoplay={several && moves}
         autoplayInterval={BANNER_INTERVAL_MS}

@@ -4,7 +4,7 @@ import { FlatList, StyleSheet, Text, View, type StyleProp, type ViewStyle } from
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { RePressable } from '@/components/pressable';
 import { useScrollIndexRetry } from '@/components/tabs/useScrollIndexRetry';
-import { SCREEN_WIDTH } from '@/components/style/screen';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { useStripTags } from '@/module/home/stripTags';
 import { TabKey } from '@/module/feed/TabKey';
 import type { Tag } from '@/module/home/tagLists';
@@ -24,8 +24,6 @@ export const SCROLL_RETRY_MS = 500;
 /** A chip that never gets laid out stops the retries after this many. */
 export const SCROLL_RETRY_LIMIT = 3;
 
-const offsetFromLeft = SCREEN_WIDTH / 2 - 50;
-
 /** A horizontal strip of tag chips; a chip opens its tag page. */
 export function TagModule({
   data,
@@ -36,6 +34,8 @@ export function TagModule({
 }: TagModuleProps) {
   const tags = useStripTags(data, type);
   const list = useRef<FlatList<Tag>>(null);
+  // The chosen chip comes to rest a little left of the window's middle.
+  const offsetFromLeft = useWindowWidth() / 2 - 50;
   const objType = useMemo(
     () => (TabKeyToValueMap as Record<string, number | undefined>)[type] ?? undefined,
     [type],
@@ -48,7 +48,7 @@ export function TagModule({
       if (index < 0) return;
       list.current?.scrollToIndex({ index, animated: true, viewOffset: offsetFromLeft });
     },
-    [tags],
+    [tags, offsetFromLeft],
   );
 
   const { onScrollToIndexFailed, restart } = useScrollIndexRetry(

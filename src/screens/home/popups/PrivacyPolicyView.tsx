@@ -3,11 +3,10 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaGradientButton } from '@/components/button';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { SwitchToggle } from '@/components/widgets';
 import { EntityName, EntityType, OrvelaTrackEvent } from '@/tracking';
 
-import { popupCard } from './popupCard';
+import { popupCard, usePopupCardSize } from './popupCard';
 import { UpdateBackground } from './UpdateBackground';
 
 export interface PrivacyPolicyViewProps {
@@ -23,17 +22,18 @@ const CONFIRM_TRACK = {
 export function PrivacyPolicyView({ onConfirm }: PrivacyPolicyViewProps) {
   const { t } = useTranslation();
   const [over18, setOver18] = useState(true);
+  const { width, windowHeight } = usePopupCardSize();
   const confirm = () => {
     if (!over18) return;
     OrvelaTrackEvent.clickOver18();
     onConfirm();
   };
   return (
-    <View testID="privacy-policy-view" style={popupCard.card}>
+    <View testID="privacy-policy-view" style={[popupCard.card, { width }]}>
       <UpdateBackground>
         <View style={popupCard.body}>
           <Text style={popupCard.title}>{t('terms_service_tip_3')}</Text>
-          <View style={base.box}>
+          <View style={[base.box, { maxHeight: windowHeight / 2 }]}>
             <Text style={popupCard.text}>{t('AuditDialogTip')}</Text>
           </View>
           <View style={base.row}>
@@ -61,7 +61,7 @@ export function PrivacyPolicyView({ onConfirm }: PrivacyPolicyViewProps) {
 }
 
 const base = StyleSheet.create({
-  box: { maxHeight: SCREEN_HEIGHT / 2, overflow: 'hidden' },
+  box: { overflow: 'hidden' },
   row: { flexDirection: 'row', alignItems: 'center', justifyContent: 'space-between' },
   label: { fontSize: 14, fontWeight: 'bold', color: '#222' },
 });

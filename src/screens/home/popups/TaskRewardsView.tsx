@@ -4,7 +4,7 @@ import { Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { getAwardTask } from '@/module/feed/squareApi';
 
-import { popupCard } from './popupCard';
+import { popupCard, usePopupCardSize } from './popupCard';
 
 export interface TaskRewardsViewProps {
   closeModal: () => void;
@@ -21,8 +21,9 @@ export function TaskRewardsView({ closeModal }: TaskRewardsViewProps) {
       getAwardTask({ award_id: 'download_app' }).catch(() => {});
     }, CLAIM_DELAY_MS);
   }, []);
+  const { width } = usePopupCardSize();
   return (
-    <View testID="task-rewards-view" style={popupCard.card}>
+    <View testID="task-rewards-view" style={[popupCard.card, { width }]}>
       <View style={[popupCard.body, base.center]}>
         <Image source={require('@/assets/app/splash.png')} style={base.logo} />
         <Text style={popupCard.title}>{t('WelcomeToApp!')}</Text>

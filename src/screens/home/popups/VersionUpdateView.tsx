@@ -7,7 +7,7 @@ import { OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { EntityName, EntityType, trackExposure } from '@/tracking';
 
-import { popupCard } from './popupCard';
+import { popupCard, usePopupCardSize } from './popupCard';
 import { UpdateBackground } from './UpdateBackground';
 
 export interface VersionUpdateViewProps {
@@ -36,13 +36,17 @@ export function VersionUpdateView({ closeModal, onUpdateApp }: VersionUpdateView
       entityName: EntityName.VERSION_UPDATE_VIEW,
     });
   }, []);
+  const { width, windowHeight } = usePopupCardSize();
   const description = typeof updateInfo.upgrade_desc === 'string' ? updateInfo.upgrade_desc : '';
   return (
-    <View testID="version-update-view" style={popupCard.card}>
+    <View testID="version-update-view" style={[popupCard.card, { width }]}>
       <UpdateBackground>
         <View style={popupCard.body}>
           <Text style={popupCard.title}>{t('VersionUpdate')}</Text>
-          <ScrollView style={popupCard.scroll} showsVerticalScrollIndicator={false}>
+          <ScrollView
+            style={{ maxHeight: windowHeight * 0.55 }}
+            showsVerticalScrollIndicator={false}
+          >
             <Text style={popupCard.text}>{description}</Text>
           </ScrollView>
           <OrvelaGradientButton

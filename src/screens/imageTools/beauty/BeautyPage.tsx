@@ -1,7 +1,8 @@
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { OrvelaAuthButton } from '@/components/button';
 import {
   StepperSliderView,
@@ -37,12 +38,13 @@ const BEAUTY_COST = 5;
 /** AI make-up: a portrait, a template and an intensity, made on the progress page. */
 export function BeautyPage() {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const templates = useBeautyStore(selectBeautyTemplates);
   const request = useRef(newBeautyRequest());
   const sheet = useRef<SheetHandle>(null);
   const slider = useRef<StepperSliderHandle>(null);
   const [shown, setShown] = useState('');
+  const [stageHeight, setStageHeight] = useState<number | undefined>(undefined);
   const [uploading, setUploading] = useState(false);
   const [chosenId, setChosenId] = useState<string | undefined>(undefined);
   const chosen = templates.find((entry) => entry.id === chosenId) ?? templates[0];
@@ -98,7 +100,9 @@ export function BeautyPage() {
 
   // An upload still running, or failed, leaves no address the service can read.
   const ready = isServiceAddress(shown);
-  const side = window.width - 20;
+  // The picture is square, as wide as the window less 10 each side, and no taller than its
+  // stage: a turned or short window draws it smaller, and scrolls when even that is too tall.
+  const side = Math.min(window.width - 20, stageHeight ?? window.width);
   if (failed && templates.length === 0) {
     return (
       <SafeAreaPage darkMode>
@@ -127,59 +131,64 @@ export function BeautyPage() {
           ) : undefined
         }
       />
-      <View style={styles.stage}>
-        <View style={{ width: side, height: side }}>
-          {shown ? (
-            <>
-              <OrvelaImage
-                source={shown}
-                accessibilityLabel={t('AI_Makeup')}
-                contentFit="contain"
-                style={styles.fill}
-                testID="beauty-picture"
+      <ScrollView style={styles.scroll} contentContainerStyle={styles.grow} bounces={false}>
+        <View
+          style={styles.stage}
+          onLayout={(event) => setStageHeight(event.nativeEvent.layout.height)}
+        >
+          <View style={{ width: side, height: side }}>
+            {shown ? (
+              <>
+                <OrvelaImage
+                  source={shown}
+                  accessibilityLabel={t('AI_Makeup')}
+                  contentFit="contain"
+                  style={styles.fill}
+                  testID="beauty-picture"
+                />
+                {uploading && !isServiceAddress(shown) ? (
+                  <Spinner size="large" color="#FFFFFF" style={styles.spinner} />
+                ) : null}
+              </>
+            ) : (
+              <TemplateContrastView
+                before={chosen?.coverBefore ?? ''}
+                after={chosen?.coverAfter ?? ''}
               />
-              {uploading && !isServiceAddress(shown) ? (
-                <Spinner size="large" color="#FFFFFF" style={styles.spinner} />
-              ) : null}
-            </>
-          ) : (
-            <TemplateContrastView
-              before={chosen?.coverBefore ?? ''}
-              after={chosen?.coverAfter ?? ''}
+            )}
+          </View>
+        </View>
+        {shown ? (
+          <View onLayout={() => slider.current?.setValue(request.current.beauty_gear)}>
+            <StepperSliderView
+              ref={slider}
+              title={t('MakeupIntensity')}
+              min={1}
+              max={5}
+              step={1}
+              defaultValue={3}
+              fixed={0}
+              onConfigChange={(value) => (request.current.beauty_gear = value)}
             />
-          )}
-        </View>
-      </View>
-      {shown ? (
-        <View onLayout={() => slider.current?.setValue(request.current.beauty_gear)}>
-          <StepperSliderView
-            ref={slider}
-            title={t('MakeupIntensity')}
-            min={1}
-            max={5}
-            step={1}
-            defaultValue={3}
-            fixed={0}
-            onConfigChange={(value) => (request.current.beauty_gear = value)}
-          />
-        </View>
-      ) : null}
-      <TemplateStripView initTemplate={chosen} onTemplateChange={choose} />
-      <OrvelaAuthButton
-        testID="beauty-main"
-        accessibilityRole="button"
-        isGradientButton
-        disabled={!!shown && !ready}
-        onPress={shown ? start : () => sheet.current?.show()}
-        style={styles.main}
-      >
-        <View style={styles.lines}>
-          <Text style={styles.label}>{t(shown ? 'generate' : 'UploadImg')}</Text>
-          {shown ? (
-            <Text style={styles.cost}>{`${t('estimatedCost')}: ${BEAUTY_COST}`}</Text>
-          ) : null}
-        </View>
-      </OrvelaAuthButton>
+          </View>
+        ) : null}
+        <TemplateStripView initTemplate={chosen} onTemplateChange={choose} />
+        <OrvelaAuthButton
+          testID="beauty-main"
+          accessibilityRole="button"
+          isGradientButton
+          disabled={!!shown && !ready}
+          onPress={shown ? start : () => sheet.current?.show()}
+          style={styles.main}
+        >
+          <View style={styles.lines}>
+            <Text style={styles.label}>{t(shown ? 'generate' : 'UploadImg')}</Text>
+            {shown ? (
+              <Text style={styles.cost}>{`${t('estimatedCost')}: ${BEAUTY_COST}`}</Text>
+            ) : null}
+          </View>
+        </OrvelaAuthButton>
+      </ScrollView>
       <UploadImagePopup ref={sheet} onUploadFinish={onPicture} />
     </SafeAreaPage>
   );
@@ -191,7 +200,9 @@ const styles = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
   title: { color: '#FFFFFF' },
   del: { color: '#FFFFFF', fontSize: 18, padding: 8 },
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  stage: { flex: 1, minHeight: 160, alignItems: 'center', justifyContent: 'center' },
+  scroll: { flex: 1 },
+  grow: { flexGrow: 1 },
   fill: { width: '100%', height: '100%' },
   spinner: { position: 'absolute', top: 0, left: 0, right: 0, bottom: 0 },
   main: { marginHorizontal: 16, marginBottom: 16, height: 52 },

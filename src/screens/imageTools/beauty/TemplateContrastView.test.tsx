@@ -4,7 +4,7 @@ import { getAnimatedStyle } from 'react-native-reanimated';
 
 import { reducedMotion } from '@/native/reducedMotion/memory';
 
-import { SWEEP_MS, SWEEP_WIDTH, TemplateContrastView } from './TemplateContrastView';
+import { SWEEP_MS, TemplateContrastView } from './TemplateContrastView';
 
 const BEFORE = 'https://cdn.test/before.png';
 const AFTER = 'https://cdn.test/after.png';
@@ -16,6 +16,8 @@ function boxStyleOf(testID: string) {
   return StyleSheet.flatten(node?.props.style);
 }
 const sourceOf = (testID: string) => JSON.stringify(screen.getByTestId(testID).props.source);
+/** The view's laid-out width: the sweep opens across it. */
+const SWEEP_WIDTH = 354;
 
 beforeEach(() => jest.useFakeTimers());
 afterEach(() => jest.useRealTimers());
@@ -23,7 +25,7 @@ afterEach(() => jest.useRealTimers());
 function mount() {
   render(<TemplateContrastView before={BEFORE} after={AFTER} />);
   fireEvent(screen.getByTestId('template-contrast'), 'layout', {
-    nativeEvent: { layout: { x: 0, y: 0, width: 354, height: 354 } },
+    nativeEvent: { layout: { x: 0, y: 0, width: SWEEP_WIDTH, height: 354 } },
   });
 }
 

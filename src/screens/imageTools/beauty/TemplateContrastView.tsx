@@ -11,7 +11,6 @@ import Animated, {
 
 import { OrvelaImage } from '@/components/image';
 import { useReducedMotion } from '@/components/motion';
-import { SCREEN_WIDTH } from '@/components/style';
 
 export interface TemplateContrastViewProps {
   /** The sample before make-up; "" when there is none. */
@@ -22,8 +21,6 @@ export interface TemplateContrastViewProps {
 
 /** One way of the sweep, in ms. */
 export const SWEEP_MS = 3000;
-/** How far the sweep opens: the stage is the screen less its margins. */
-export const SWEEP_WIDTH = SCREEN_WIDTH - 21;
 
 /**
  * A template's sample: the after picture swept over the before one, back and forth; where the
@@ -34,20 +31,22 @@ export function TemplateContrastView({ before, after }: TemplateContrastViewProp
   const open = useSharedValue(0);
   const reduced = useReducedMotion();
 
+  // The sweep opens across the view as it is laid out now, and starts again when that changes.
+  const { width } = size;
   useEffect(() => {
     if (reduced) {
       cancelAnimation(open);
-      open.value = SWEEP_WIDTH;
+      open.value = width;
       return;
     }
     open.value = 0;
     open.value = withRepeat(
-      withTiming(SWEEP_WIDTH, { duration: SWEEP_MS, easing: Easing.inOut(Easing.cubic) }),
+      withTiming(width, { duration: SWEEP_MS, easing: Easing.inOut(Easing.cubic) }),
       -1,
       true,
     );
     return () => cancelAnimation(open);
-  }, [open, reduced]);
+  }, [open, reduced, width]);
   const clip = useAnimatedStyle(() => ({ width: open.value }));
 
   const onLayout = ({ nativeEvent }: LayoutChangeEvent) =>

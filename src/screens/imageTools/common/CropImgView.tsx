@@ -204,8 +204,10 @@ export function CropImgView({
 }
 
 const styles = StyleSheet.create({
+  // Never squeezed below a size to crop in: a short window scrolls the page instead.
   root: {
     flex: 1,
+    minHeight: 160,
     alignItems: 'center',
     justifyContent: 'center',
     overflow: 'hidden',

@@ -1,7 +1,8 @@
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { cropTilesFor, isTileSelected, tilePreview, type CropSize } from './cropGeometry';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import {
   PlatformLogo,
   PLATFORM_LOGOS,
@@ -50,11 +51,13 @@ function getIcon(key: string, highlighted: boolean) {
 /** Ten ratio tiles, the picture's own ratio last; the one matching `size` is highlighted. */
 export function CropRatioView({ size, imgWidth, imgHeight, onSizeChange }: CropRatioViewProps) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
-  const side = (window.width - 58) / 5;
+  const window = useWindowSize();
+  // Five to a row across the window, but no larger than two rows fit in the panel's height:
+  // on a wide window the row stands centred at that size.
+  const side = Math.min((window.width - 58) / 5, LARGEST_TILE);
   const tiles = cropTilesFor(imgWidth, imgHeight);
   return (
-    <View style={styles.panel} testID="crop-ratios">
+    <View style={[styles.panel, { width: side * 5 + 58 }]} testID="crop-ratios">
       {tiles.map((tile, index) => {
         const on = isTileSelected(size, tile);
         const color = on ? ACCENT : DIM;
@@ -86,8 +89,12 @@ export function CropRatioView({ size, imgWidth, imgHeight, onSizeChange }: CropR
   );
 }
 
+/** Two rows of this size and their gaps fill the panel's 174. */
+const LARGEST_TILE = 78;
+
 const styles = StyleSheet.create({
   panel: {
+    alignSelf: 'center',
     height: 174,
     paddingHorizontal: 14,
     paddingTop: 6,

@@ -1,5 +1,5 @@
 import { LinearGradient } from 'expo-linear-gradient';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { CropGenerateStage } from './CropGenerateStage';
 import { SvgCredits } from './cropMarks';
@@ -27,8 +27,9 @@ export function EditImgView({
   discountOffRate,
   alt,
 }: EditImgViewProps) {
+  // The picture takes the room the panel leaves; a window too short for both scrolls them.
   return (
-    <View style={styles.root}>
+    <ScrollView style={styles.root} contentContainerStyle={styles.grow} bounces={false}>
       <CropGenerateStage
         imagePath={imagePath}
         alt={alt}
@@ -57,12 +58,13 @@ export function EditImgView({
           </LinearGradient>
         ) : null}
       </CropGenerateStage>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  grow: { flexGrow: 1 },
   disabled: { backgroundColor: '#BEC1C8' },
   costLine: { height: 14, marginTop: 2, flexDirection: 'row', alignItems: 'center' },
   origin: { marginLeft: 4, justifyContent: 'center' },

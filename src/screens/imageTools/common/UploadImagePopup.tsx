@@ -1,7 +1,8 @@
 import { lazy, Suspense, useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Keyboard, StyleSheet, useWindowDimensions, View } from 'react-native';
+import { Keyboard, StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { BottomSheet, useBottomSheet, type SheetHandle } from '@/components/sheet';
 import { Spinner } from '@/components/widgets/Spinner';
 import { PopupEnumEventName } from '@/module/task/PopupEnumEventName';
@@ -36,7 +37,7 @@ export function UploadImagePopup({
   ref,
 }: UploadImagePopupProps) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const { ref: sheetRef, show: showSheet, hide: hideSheet } = useBottomSheet();
   // Kept while the page lives, so the sheet reopens on the tab last chosen.
   const [tab, setTab] = useState(0);

@@ -1,13 +1,13 @@
 import { Fragment, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { SvgRight } from '@/components/formCells/formGlyphs';
 import { SvgConfirm } from '@/components/frame';
 import { TitleBarView } from '@/components/formCells/TitleBarView';
 import { Dividers } from '@/components/icons';
 import { OrvelaImage } from '@/components/image';
 import { PopupPanel, usePopupView } from '@/components/popup';
-import { SCREEN_HEIGHT } from '@/components/style';
 import type { ConfigOption } from '@/module/imageTools/upscalerSetting';
 
 export const EMPTY_CONFIGS_MESSAGE = '请传入正确的Config配置，不要传入空数组';
@@ -52,6 +52,7 @@ export function OptionPickerView({
   testID = 'option-picker',
   ref,
 }: OptionPickerViewProps) {
+  const { height: windowHeight } = useWindowSize();
   const { ref: panelRef, show, hide } = usePopupView();
   const [value, setValue] = useState<number | undefined>(undefined);
   useImperativeHandle(ref, () => ({ value, setValue }), [value]);
@@ -86,7 +87,7 @@ export function OptionPickerView({
         darkMode
         title={title}
         enableTitleCancel={false}
-        maxHeight={SCREEN_HEIGHT * 0.6}
+        maxHeight={windowHeight * 0.6}
       >
         <ScrollView>
           {configs.map((option, index) => {

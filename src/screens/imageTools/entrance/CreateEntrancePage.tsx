@@ -8,6 +8,7 @@ import {
   type NativeSyntheticEvent,
 } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { OrvelaCommonButton } from '@/components/button';
 import { useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -46,6 +47,7 @@ function CreateEntrancePageBase() {
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
   const cards = useMemo(() => entranceCards(t, isReviewMode), [t, isReviewMode]);
   const [scrollY, setScrollY] = useState(0);
+  const windowSize = useWindowSize();
   const scrollEnd = useScrollEnd<ScrollEvent>((event) => {
     if (event) setScrollY(event.nativeEvent.contentOffset.y - SCROLL_SHIFT);
   });
@@ -114,13 +116,16 @@ function CreateEntrancePageBase() {
                 <ReadonlyVideo
                   url={card.media}
                   postImg={card.image}
-                  active={checkActive({
-                    scrollX: 0,
-                    scrollY,
-                    itemWidth: RULE_ITEM.width,
-                    itemHeight: RULE_ITEM.height,
-                    index,
-                  })}
+                  active={checkActive(
+                    {
+                      scrollX: 0,
+                      scrollY,
+                      itemWidth: RULE_ITEM.width,
+                      itemHeight: RULE_ITEM.height,
+                      index,
+                    },
+                    windowSize,
+                  )}
                   style={StyleSheet.absoluteFill}
                 />
               </ToolCardFace>

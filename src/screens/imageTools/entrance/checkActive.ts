@@ -1,5 +1,3 @@
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
-
 export interface ActiveCheck {
   scrollX: number;
   scrollY: number;
@@ -9,10 +7,13 @@ export interface ActiveCheck {
   horizontal?: boolean;
 }
 
-/** Whether the item at `index` of a list counts as in view: its far edge past half an item and before the screen's end. */
+/**
+ * Whether the item at `index` of a list counts as in view: its far edge past half an item and
+ * before the end of the window (`screen`, as it is now).
+ */
 export function checkActive(
   { scrollX, scrollY, itemWidth, itemHeight, index, horizontal = false }: ActiveCheck,
-  screen = { width: SCREEN_WIDTH, height: SCREEN_HEIGHT },
+  screen: { width: number; height: number },
 ): boolean {
   const n = index + 1;
   if (horizontal) {

@@ -167,7 +167,8 @@ export function EraseCanvasView({ onCallBackLocalUrl }: EraseCanvasViewProps) {
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
-  area: { flex: 1 },
+  // Never squeezed below a drawable size: a short window scrolls the page instead.
+  area: { flex: 1, minHeight: 200 },
   stage: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   box: { backgroundColor: 'rgba(33,36,41,0.95)' },
 });

@@ -1,5 +1,5 @@
 import { useState } from 'react';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useCheckBalance } from '@/module/account/credits/creditCheck';
 import type { GenerationTask } from '@/module/task/taskRecords';
@@ -60,10 +60,13 @@ export function EraseCanvasViewPage() {
     });
   };
 
+  // The picture takes the room the panel leaves; a window too short for both scrolls them.
   return (
     <View style={styles.column}>
-      <EraseCanvasView onCallBackLocalUrl={onMask} />
-      <EraseBottomView onCreateTaskClick={generate} estimate={estimate} disabled={!ready} />
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow} bounces={false}>
+        <EraseCanvasView onCallBackLocalUrl={onMask} />
+        <EraseBottomView onCreateTaskClick={generate} estimate={estimate} disabled={!ready} />
+      </ScrollView>
       <BalanceNotEnough />
     </View>
   );
@@ -71,4 +74,6 @@ export function EraseCanvasViewPage() {
 
 const styles = StyleSheet.create({
   column: { flex: 1, backgroundColor: '#121214' },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
 });

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { LinearGradient } from 'expo-linear-gradient';
 import { memo, useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useDialog } from '@/components/dialog';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -140,43 +140,51 @@ function FaceSwapTaskPage() {
         }
       />
       <View style={styles.body}>
-        <View style={styles.preview}>
-          {!preview ? null : isVideoAddress(preview) ? (
-            <OperableVideo url={preview} isShowControl onLoadEnd={loaded} style={styles.fill} />
-          ) : (
-            <OrvelaImageZoomViews
-              imageUrl={preview}
-              disabled={overlay}
-              renderImageComponent={(source) => (
-                <OrvelaImage
-                  source={source}
-                  accessibilityLabel={t('Face_Swap')}
-                  contentFit="contain"
-                  enablePlaceHolder={false}
-                  style={styles.fill}
-                  onLoadEnd={loaded}
-                  testID="swap-preview"
-                />
-              )}
+        {/* The preview takes the room the panel leaves; a short window scrolls them both. */}
+        <ScrollView style={styles.body} contentContainerStyle={styles.grow} bounces={false}>
+          <View style={styles.preview}>
+            {!preview ? null : isVideoAddress(preview) ? (
+              <OperableVideo url={preview} isShowControl onLoadEnd={loaded} style={styles.fill} />
+            ) : (
+              <OrvelaImageZoomViews
+                imageUrl={preview}
+                disabled={overlay}
+                renderImageComponent={(source) => (
+                  <OrvelaImage
+                    source={source}
+                    accessibilityLabel={t('Face_Swap')}
+                    contentFit="contain"
+                    enablePlaceHolder={false}
+                    style={styles.fill}
+                    onLoadEnd={loaded}
+                    testID="swap-preview"
+                  />
+                )}
+              />
+            )}
+            <LinearGradient
+              colors={['#00000066', 'transparent']}
+              style={[styles.edge, styles.top]}
+              pointerEvents="none"
             />
-          )}
-          <LinearGradient colors={['#00000066', 'transparent']} style={[styles.edge, styles.top]} />
-          <LinearGradient
-            colors={['transparent', '#00000066']}
-            style={[styles.edge, styles.bottom]}
-          />
-        </View>
-        <View style={styles.panel}>
-          <FaceSourcePicker onAvatarChange={(url) => (inputs.current.source_uri = url)} />
-          <View style={styles.generate}>
-            <ToolGenerateButton
-              cost={cost.toFixed(2)}
-              showCost
-              disabled={false}
-              onPress={generate}
+            <LinearGradient
+              colors={['transparent', '#00000066']}
+              style={[styles.edge, styles.bottom]}
+              pointerEvents="none"
             />
           </View>
-        </View>
+          <View style={styles.panel}>
+            <FaceSourcePicker onAvatarChange={(url) => (inputs.current.source_uri = url)} />
+            <View style={styles.generate}>
+              <ToolGenerateButton
+                cost={cost.toFixed(2)}
+                showCost
+                disabled={false}
+                onPress={generate}
+              />
+            </View>
+          </View>
+        </ScrollView>
         {overlay ? (
           <View style={styles.overlay}>
             <UploadProgressView />
@@ -207,13 +215,15 @@ const styles = StyleSheet.create({
     textAlign: 'center',
   },
   body: { flex: 1 },
-  preview: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  grow: { flexGrow: 1 },
+  preview: { flex: 1, minHeight: 200, alignItems: 'center', justifyContent: 'center' },
   fill: { width: '100%', height: '100%' },
   edge: { position: 'absolute', left: 0, right: 0, height: 40 },
   top: { top: 0 },
   bottom: { bottom: 0 },
   panel: { backgroundColor: 'rgba(33,36,41,0.95)', paddingBottom: 16 },
-  generate: { width: 350, alignSelf: 'center' },
+  // 350 wide within 20 of each side, narrower on a narrower window.
+  generate: { width: '100%', maxWidth: 390, paddingHorizontal: 20, alignSelf: 'center' },
   overlay: {
     position: 'absolute',
     top: 0,

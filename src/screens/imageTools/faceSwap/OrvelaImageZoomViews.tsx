@@ -3,7 +3,7 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
 import { PreviewImageModel } from '@/components/image';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 
 export interface OrvelaImageZoomViewsProps {
   imageUrl: string;
@@ -28,9 +28,10 @@ export function OrvelaImageZoomViews({
   const [open, setOpen] = useState(false);
   const source = useMemo(() => ({ uri: imageUrl }), [imageUrl]);
   const images = useMemo(() => [{ url: imageUrl }], [imageUrl]);
+  const width = useWindowWidth();
 
   return (
-    <View style={styles.box}>
+    <View style={[styles.box, { width }]}>
       <Pressable
         accessibilityRole="button"
         accessibilityLabel={t('a11y_zoom_picture')}
@@ -59,6 +60,6 @@ export function OrvelaImageZoomViews({
 }
 
 const styles = StyleSheet.create({
-  box: { width: SCREEN_WIDTH, height: '100%' },
+  box: { height: '100%' },
   fill: { width: '100%', height: '100%', alignItems: 'center', justifyContent: 'center' },
 });

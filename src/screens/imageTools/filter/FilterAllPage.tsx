@@ -6,11 +6,11 @@ import {
   ScrollView,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type LayoutChangeEvent,
 } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { SafeAreaPage } from '@/components/frame';
 import { PagerView, type PagerHandle } from '@/components/tabs';
 import type { FilterGroup } from '@/module/imageTools/toolTemplates';
@@ -37,7 +37,7 @@ export function FilterAllPage() {
   const { t } = useTranslation();
   const params = useRoute<RouteProp<RootStackParamList, 'FilterAllPage'>>().params;
   const { groups, failed, retry } = useFilterGroups();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [chosen, setChosen] = useState(() => params?.label || groups[0]?.label);
   // Opened cold, the groups come after the page: the first is chosen until one is tapped.
   const selected = chosen ?? groups[0]?.label;

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text } from 'react-native';
 
 import { NavBar, OrvelaViewUtils } from '@/components/frame';
 
@@ -23,8 +23,9 @@ export function FilterCropView({
   onCreateTask,
 }: FilterCropViewProps) {
   const { t } = useTranslation();
+  // A window too short for the picture and the panel scrolls them.
   return (
-    <View style={styles.root}>
+    <ScrollView style={styles.root} contentContainerStyle={styles.grow} bounces={false}>
       <NavBar
         style={styles.nav}
         titleStyle={styles.title}
@@ -40,12 +41,13 @@ export function FilterCropView({
       >
         <Text style={styles.cost}>{`${t('estimatedCost')}: ${FILTER_COST}`}</Text>
       </CropGenerateStage>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  grow: { flexGrow: 1 },
   nav: { backgroundColor: 'transparent' },
   title: { color: '#FFFFFF' },
   dim: { opacity: 0.4 },

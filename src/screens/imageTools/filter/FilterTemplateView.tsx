@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { ScrollView, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { NavBar, OrvelaViewUtils } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { allTemplatesOf, type FilterTemplate } from '@/module/imageTools/toolTemplates';
@@ -24,25 +25,31 @@ export function FilterTemplateView({
   onTemplateChange,
 }: FilterTemplateViewProps) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const templates = allTemplatesOf(useFilterStore(selectFilterGroups));
   const [shownId, setShownId] = useState(initTemplate?.id);
   const shown =
     templates.find((template) => template.id === shownId) ?? initTemplate ?? templates[0];
-  const side = window.width - 44;
+  // Square, as wide as the window less 22 each side, and no taller than its stage; a short
+  // window scrolls the page.
+  const [stageHeight, setStageHeight] = useState<number | undefined>(undefined);
+  const side = Math.min(window.width - 44, stageHeight ?? window.width);
   const choose = (template: FilterTemplate) => {
     setShownId(template.id);
     onTemplateChange(template);
   };
   return (
-    <View style={styles.root}>
+    <ScrollView style={styles.root} contentContainerStyle={styles.grow} bounces={false}>
       <NavBar
         style={styles.nav}
         titleStyle={styles.title}
         title={shown?.name ?? ''}
         leftView={OrvelaViewUtils.getLeftButton(goBack, false, '#FFF')}
       />
-      <View style={styles.stage}>
+      <View
+        style={styles.stage}
+        onLayout={(event) => setStageHeight(event.nativeEvent.layout.height)}
+      >
         {shown ? (
           <OrvelaImage
             source={shown.detailCover}
@@ -72,15 +79,22 @@ export function FilterTemplateView({
           />
         ))}
       </ScrollView>
-    </View>
+    </ScrollView>
   );
 }
 
 const styles = StyleSheet.create({
   root: { flex: 1 },
+  grow: { flexGrow: 1 },
   nav: { backgroundColor: 'transparent' },
   title: { color: '#FFFFFF' },
-  stage: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#0d0e12' },
+  stage: {
+    flex: 1,
+    minHeight: 160,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: '#0d0e12',
+  },
   more: { marginTop: 12, paddingHorizontal: 16, color: '#FFFFFF', fontSize: 15, fontWeight: '600' },
   // As high as its cards: the free space above is the stage's.
   row: { flexGrow: 0 },

@@ -1,5 +1,5 @@
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, Text, View } from 'react-native';
+import { ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaAuthButton } from '@/components/button';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
@@ -23,7 +23,8 @@ export function PicturePromptWords() {
         title={t('imagePrompt')}
         leftView={OrvelaViewUtils.getLeftButton(page.backToBar, false, '#FFF')}
       />
-      <View style={styles.body}>
+      {/* Taller than a short window, the picture and its prompts scroll above the buttons. */}
+      <ScrollView style={styles.fill} contentContainerStyle={styles.body}>
         <View style={styles.pictureBox}>
           {page.picture?.url ? (
             <OrvelaImage
@@ -51,7 +52,7 @@ export function PicturePromptWords() {
             />
           ))}
         </View>
-      </View>
+      </ScrollView>
       <View style={[styles.bottom, page.busy && styles.dimmed]}>
         <RePressable
           style={styles.copy}
@@ -77,7 +78,8 @@ export function PicturePromptWords() {
 
 const styles = StyleSheet.create({
   nav: { backgroundColor: 'transparent' },
-  body: { flex: 1, paddingHorizontal: 16 },
+  fill: { flex: 1 },
+  body: { paddingHorizontal: 16, paddingBottom: 12 },
   pictureBox: { height: 246, marginTop: 8, borderRadius: 12, overflow: 'hidden' },
   picture: { width: '100%', height: '100%' },
   section: { color: '#FFFFFF', fontSize: 16, fontWeight: '600', marginTop: 20, marginBottom: 12 },

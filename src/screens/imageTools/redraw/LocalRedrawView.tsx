@@ -1,7 +1,8 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { useDialog } from '@/components/dialog';
 import { DIALOG_STATUS } from '@/components/dialog/types';
 import { OrvelaImage } from '@/components/image';
@@ -42,7 +43,7 @@ export function LocalRedrawView({
 }: LocalRedrawViewProps) {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const box = redrawBox(window.width, window.height, imageWidth || 1, imageHeight || 1);
   const [color, setColor] = useState(REDRAW_PAINT);
   const [strokeWidth, setStrokeWidth] = useState(10);

@@ -1,8 +1,9 @@
 import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useEffect, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Pressable, StyleSheet, Text, useWindowDimensions, View } from 'react-native';
+import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { useDialog } from '@/components/dialog';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { SafeAreaPage } from '@/components/frame';
@@ -28,6 +29,10 @@ import { ToolGenerateButton } from '../shared/ToolGenerateButton';
 import { StrokeCanvasView } from './StrokeCanvasView';
 
 const PAINT = 'red';
+/** The top bar's and the panel's height, and the least the picture keeps between them. */
+const TOP_BAR = 56;
+const PANEL = 210;
+const LEAST_AREA = 160;
 
 export interface MaskTemplatePageProps {
   /** "repaint" takes a prompt from the quick-create bar; "erase" runs on the picture alone. */
@@ -40,8 +45,16 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
   const { uploadUrl, imageWidth, imageHeight, creativity_template_id } = route.params;
   const { t } = useTranslation();
   const dialog = useDialog();
-  const window = useWindowDimensions();
-  const box = repaintBox(window.width, window.height, imageWidth || 1, imageHeight || 1);
+  const window = useWindowSize();
+  // The picture takes the window less the bars; on a short window it keeps a least height and
+  // the page scrolls.
+  const areaHeight = Math.max(window.height - TOP_BAR - PANEL, LEAST_AREA);
+  const box = repaintBox(
+    window.width,
+    areaHeight + TOP_BAR + PANEL,
+    imageWidth || 1,
+    imageHeight || 1,
+  );
   const [template, setTemplate] = useState<EditTemplate | undefined>(undefined);
   const [width, setWidth] = useState(20);
   const [erasing, setErasing] = useState(false);
@@ -136,118 +149,120 @@ export function MaskTemplatePage({ variant }: MaskTemplatePageProps) {
   return (
     <SafeAreaPage darkMode>
       <ScreenHeading title={t(variant === 'repaint' ? 'PartialRedrawing' : 'Ai_erase')} />
-      <View style={styles.top}>
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={t('back')}
-          onPress={() => setLeaving(true)}
-          style={styles.icon}
-        >
-          <Text style={styles.glyph}>‹</Text>
-        </Pressable>
-        <View style={styles.row}>
-          {(
-            [
-              ['a11y_undo', '↶', mask.undo, mask.canUndo],
-              ['a11y_redo', '↷', mask.redo, mask.canRedo],
-              ['a11y_reset_drawing', '⟲', mask.reset, true],
-            ] as const
-          ).map(([label, glyph, press, enabled]) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={t(label)}
-              accessibilityState={{ disabled: !enabled }}
-              disabled={!enabled}
-              onPress={press}
-              style={[styles.icon, !enabled && styles.dim]}
-            >
-              <Text style={styles.glyph}>{glyph}</Text>
-            </Pressable>
-          ))}
-        </View>
-      </View>
-      <View style={[styles.area, { height: window.height - 56 - 210 }]}>
-        {loadFailed ? (
-          <ScreenFailureView onRetry={retry} testID="mask-template-failed" />
-        ) : uploadUrl ? (
-          <View style={{ width: box.width, height: box.height }}>
-            <OrvelaImage
-              source={{ uri: uploadUrl }}
-              style={StyleSheet.absoluteFill}
-              contentFit="fill"
-              alt={t('a11y_drawing_canvas')}
-            />
-            <StrokeCanvasView
-              width={box.width}
-              height={box.height}
-              strokes={mask.model.strokes}
-              color={erasing ? ERASER_COLOR : PAINT}
-              strokeWidth={width}
-              onStrokeEnd={mask.addStroke}
-            />
-          </View>
-        ) : null}
-      </View>
-      <View style={styles.panel}>
-        <View style={styles.row}>
-          {(
-            [
-              ['erasePage1', false],
-              ['Eraser', true],
-            ] as const
-          ).map(([label, eraser]) => (
-            <Pressable
-              key={label}
-              accessibilityRole="button"
-              accessibilityLabel={t(label)}
-              accessibilityState={{ selected: erasing === eraser }}
-              onPress={() => setErasing(eraser)}
-              style={[styles.tool, erasing === eraser && styles.toolOn]}
-            >
-              <Text style={styles.toolText}>{t(label)}</Text>
-            </Pressable>
-          ))}
-          <SliderView
-            style={styles.slider}
-            value={width}
-            min={10}
-            max={50}
-            step={1}
-            accessibilityLabel={t('a11y_stroke_size')}
-            onChange={setWidth}
-          />
-        </View>
-        <View style={styles.divider} />
-        {variant === 'repaint' ? (
+      <ScrollView style={styles.fill} contentContainerStyle={styles.grow} bounces={false}>
+        <View style={styles.top}>
+          <Pressable
+            accessibilityRole="button"
+            accessibilityLabel={t('back')}
+            onPress={() => setLeaving(true)}
+            style={styles.icon}
+          >
+            <Text style={styles.glyph}>‹</Text>
+          </Pressable>
           <View style={styles.row}>
-            <Pressable accessibilityRole="button" onPress={openBar} style={styles.prompt}>
-              {/* The hint, the button's only name, wraps whole; a prompt of the user's own is
-                  folded to two lines, and the press opens it whole. */}
-              <Text style={styles.promptText} numberOfLines={prompt ? 2 : undefined}>
-                {prompt || t('ai_image_edit.input_label')}
-              </Text>
-            </Pressable>
-            <Pressable
-              accessibilityRole="button"
-              accessibilityLabel={t('a11y_send_prompt')}
-              onPress={() => (prompt ? void create() : openBar())}
-              style={styles.send}
-            >
-              <Text style={styles.glyph}>↑</Text>
-            </Pressable>
+            {(
+              [
+                ['a11y_undo', '↶', mask.undo, mask.canUndo],
+                ['a11y_redo', '↷', mask.redo, mask.canRedo],
+                ['a11y_reset_drawing', '⟲', mask.reset, true],
+              ] as const
+            ).map(([label, glyph, press, enabled]) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityLabel={t(label)}
+                accessibilityState={{ disabled: !enabled }}
+                disabled={!enabled}
+                onPress={press}
+                style={[styles.icon, !enabled && styles.dim]}
+              >
+                <Text style={styles.glyph}>{glyph}</Text>
+              </Pressable>
+            ))}
           </View>
-        ) : (
-          <ToolGenerateButton
-            cost={template?.detail.estimate_coins ?? 0}
-            showCost
-            disabled={submitting}
-            onPress={() => {
-              if (painted()) void create();
-            }}
-          />
-        )}
-      </View>
+        </View>
+        <View style={[styles.area, { height: areaHeight }]}>
+          {loadFailed ? (
+            <ScreenFailureView onRetry={retry} testID="mask-template-failed" />
+          ) : uploadUrl ? (
+            <View style={{ width: box.width, height: box.height }}>
+              <OrvelaImage
+                source={{ uri: uploadUrl }}
+                style={StyleSheet.absoluteFill}
+                contentFit="fill"
+                alt={t('a11y_drawing_canvas')}
+              />
+              <StrokeCanvasView
+                width={box.width}
+                height={box.height}
+                strokes={mask.model.strokes}
+                color={erasing ? ERASER_COLOR : PAINT}
+                strokeWidth={width}
+                onStrokeEnd={mask.addStroke}
+              />
+            </View>
+          ) : null}
+        </View>
+        <View style={styles.panel}>
+          <View style={styles.row}>
+            {(
+              [
+                ['erasePage1', false],
+                ['Eraser', true],
+              ] as const
+            ).map(([label, eraser]) => (
+              <Pressable
+                key={label}
+                accessibilityRole="button"
+                accessibilityLabel={t(label)}
+                accessibilityState={{ selected: erasing === eraser }}
+                onPress={() => setErasing(eraser)}
+                style={[styles.tool, erasing === eraser && styles.toolOn]}
+              >
+                <Text style={styles.toolText}>{t(label)}</Text>
+              </Pressable>
+            ))}
+            <SliderView
+              style={styles.slider}
+              value={width}
+              min={10}
+              max={50}
+              step={1}
+              accessibilityLabel={t('a11y_stroke_size')}
+              onChange={setWidth}
+            />
+          </View>
+          <View style={styles.divider} />
+          {variant === 'repaint' ? (
+            <View style={styles.row}>
+              <Pressable accessibilityRole="button" onPress={openBar} style={styles.prompt}>
+                {/* The hint, the button's only name, wraps whole; a prompt of the user's own is
+                  folded to two lines, and the press opens it whole. */}
+                <Text style={styles.promptText} numberOfLines={prompt ? 2 : undefined}>
+                  {prompt || t('ai_image_edit.input_label')}
+                </Text>
+              </Pressable>
+              <Pressable
+                accessibilityRole="button"
+                accessibilityLabel={t('a11y_send_prompt')}
+                onPress={() => (prompt ? void create() : openBar())}
+                style={styles.send}
+              >
+                <Text style={styles.glyph}>↑</Text>
+              </Pressable>
+            </View>
+          ) : (
+            <ToolGenerateButton
+              cost={template?.detail.estimate_coins ?? 0}
+              showCost
+              disabled={submitting}
+              onPress={() => {
+                if (painted()) void create();
+              }}
+            />
+          )}
+        </View>
+      </ScrollView>
       <LeaveImageAlert visible={leaving} onClose={() => setLeaving(false)} />
     </SafeAreaPage>
   );
@@ -273,6 +288,8 @@ const styles = StyleSheet.create({
   icon: { width: 30, height: 30, alignItems: 'center', justifyContent: 'center' },
   dim: { opacity: 0.4 },
   glyph: { color: '#fff', fontSize: 20 },
+  fill: { flex: 1 },
+  grow: { flexGrow: 1 },
   area: { alignItems: 'center', justifyContent: 'center' },
   panel: { paddingHorizontal: 16, paddingVertical: 12, gap: 12 },
   tool: {

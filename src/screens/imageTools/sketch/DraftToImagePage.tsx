@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View } from 'react-native';
+import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { toastManager } from '@/components/toast';
 import { useCheckBalance } from '@/module/account/credits/creditCheck';
@@ -50,13 +50,16 @@ export function DraftToImagePage() {
     });
   };
 
+  // The canvas takes the room the panel leaves; a window too short for both scrolls them.
   return (
     <View style={styles.column}>
-      <SketchCanvasView onCallBackLocalUrl={onSketch} />
-      <DraftBottomParamsView onCreateTask={generate} disabled={!sketch} estimate={estimate} />
+      <ScrollView style={styles.column} contentContainerStyle={styles.grow} bounces={false}>
+        <SketchCanvasView onCallBackLocalUrl={onSketch} />
+        <DraftBottomParamsView onCreateTask={generate} disabled={!sketch} estimate={estimate} />
+      </ScrollView>
       <BalanceNotEnough />
     </View>
   );
 }
 
-const styles = StyleSheet.create({ column: { flex: 1 } });
+const styles = StyleSheet.create({ column: { flex: 1 }, grow: { flexGrow: 1 } });

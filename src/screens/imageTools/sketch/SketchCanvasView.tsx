@@ -1,7 +1,8 @@
 import { useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, useWindowDimensions, View, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { ScreenFailureView } from '@/components/errorBoundary';
 import { OrvelaImage } from '@/components/image';
 import type { SheetHandle } from '@/components/sheet';
@@ -30,7 +31,7 @@ export interface SketchCanvasViewProps {
 /** The sketch canvas: brush and eraser strokes, undo and redo, or a chosen picture instead. */
 export function SketchCanvasView({ onCallBackLocalUrl }: SketchCanvasViewProps) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const [windowSize] = useState(() => ({
     width: Math.round(window.width),
     height: Math.round(window.height / 2),
@@ -140,8 +141,10 @@ export function SketchCanvasView({ onCallBackLocalUrl }: SketchCanvasViewProps) 
 
 const styles = StyleSheet.create({
   view: { flex: 1 },
+  // Never squeezed below a drawable size: a short window scrolls the page instead.
   area: {
     flex: 1,
+    minHeight: 160,
     borderTopWidth: 1,
     borderBottomWidth: 1,
     borderColor: 'rgba(255,255,255,0.1)',

@@ -1,10 +1,11 @@
 import { useEffect, useState } from 'react';
 import { useTranslation } from 'react-i18next';
-import { StyleSheet, View, useWindowDimensions, type LayoutChangeEvent } from 'react-native';
+import { StyleSheet, View, type LayoutChangeEvent } from 'react-native';
 import { Gesture, GestureDetector } from 'react-native-gesture-handler';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 import { scheduleOnRN } from 'react-native-worklets';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { OrvelaImage } from '@/components/image';
 
 import {
@@ -39,7 +40,7 @@ export function AnimatedAspectView({
   onMargins,
 }: AnimatedAspectViewProps) {
   const { t } = useTranslation();
-  const window = Math.round(useWindowDimensions().width);
+  const window = useWindowWidth();
   const [area, setArea] = useState({ width: 0, height: 0 });
   const frameWidth = useSharedValue(window);
   const frameHeight = useSharedValue(window);

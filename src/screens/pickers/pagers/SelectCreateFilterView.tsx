@@ -3,7 +3,7 @@ import { useEffect, useEffectEvent, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 
 import { tagNormalization, useCharacterTag } from '@/module/character/useCharacterTag';
@@ -65,12 +65,13 @@ export function SelectCreateFilterView({
   );
   const [remembered, setRemembered] = useState(RECOMMEND_CHIP);
   const list = useRef<FlatList<Chip>>(null);
+  const viewOffset = useWindowWidth() / 2 - 50;
 
   const toChip = (id: string) => {
     const index = chips.findIndex((chip) => chip.id === id);
     if (index < 0) return;
     if (index === 0) list.current?.scrollToOffset({ offset: 0, animated: true });
-    else list.current?.scrollToIndex({ index, animated: true, viewOffset: SCREEN_WIDTH / 2 - 50 });
+    else list.current?.scrollToIndex({ index, animated: true, viewOffset });
   };
 
   const apply = (change: TagBarChange | undefined) => {

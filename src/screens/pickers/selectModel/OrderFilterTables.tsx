@@ -4,7 +4,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { RePressable } from '@/components/pressable';
-import { height as WINDOW_HEIGHT, scaleSize } from '@/components/style';
+import { scaleSize } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { TRACK_EVENTS } from '@/tracking';
 
 import {
@@ -33,11 +34,12 @@ type TableProps = {
 /** The dim area under a table; a tap closes the table unchanged. */
 function DimArea({ onPress }: { onPress: () => void }) {
   const { t } = useTranslation();
+  const { height } = useWindowSize();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel={t('Close')}
-      style={[base.dim, { height: scaleSize(WINDOW_HEIGHT) }]}
+      style={[base.dim, { height: scaleSize(height) }]}
       onPress={onPress}
     />
   );

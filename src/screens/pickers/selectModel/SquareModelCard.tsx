@@ -2,7 +2,8 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { ReImage } from '@/components/image/ReImage';
-import { scaleSize, width as WINDOW_WIDTH } from '@/components/style';
+import { scaleSize } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { ObjType } from '@/services/enums';
 import { toLowWebP } from '@/services/media/webp';
 import { formatImgInfo, getRating } from '@/services/records';
@@ -18,9 +19,9 @@ export type SquareModelCardProps = {
   onGoToInfoClick: (authorID: string) => void;
 };
 
-/** The picture's height for the card's half of the window. */
-export const squareImageHeight = (coverWidth: number, coverHeight: number) =>
-  scaleSize(((WINDOW_WIDTH - 8) * 0.5 * coverHeight) / coverWidth - 20);
+/** The picture's height for the card's half of a window `windowWidth` wide. */
+export const squareImageHeight = (coverWidth: number, coverHeight: number, windowWidth: number) =>
+  scaleSize(((windowWidth - 8) * 0.5 * coverHeight) / coverWidth - 20);
 
 function PlayIcon() {
   return (
@@ -33,6 +34,7 @@ function PlayIcon() {
 /** A found model: picture with its type badge, name, author row and use count. */
 export function SquareModelCard({ data, onPress, onGoToInfoClick }: SquareModelCardProps) {
   const { cover, cover_width: coverWidth, cover_height: coverHeight } = data;
+  const windowWidth = useWindowWidth();
   if (!cover || !coverWidth || !coverHeight) return null;
   const name = data.art_model?.name || data.name || '';
   const author = data.author ?? {};
@@ -60,7 +62,7 @@ export function SquareModelCard({ data, onPress, onGoToInfoClick }: SquareModelC
           // The picture's badge is text inside the press area: its name holds it too.
           accessibilityLabel={`${name} ${badge}`.trim()}
           onPress={press}
-          style={{ height: squareImageHeight(coverWidth, coverHeight) }}
+          style={{ height: squareImageHeight(coverWidth, coverHeight, windowWidth) }}
         >
           <ReImage
             source={{ uri: low }}

@@ -15,12 +15,11 @@ import { PostType } from '@/services/enums';
 import { navigate } from '@/services/navigation/navigationService';
 import { TRACK_EVENTS, trackClick } from '@/tracking';
 
-import { ChipBar, GradientButton, PickerList, PickFrame } from './pickerParts';
+import { ChipBar, GradientButton, PickerList, PickFrame, usePickerCellWidth } from './pickerParts';
 import {
   cellHeight,
   isWorkBlocked,
   isWorkPicked,
-  PICKER_CELL_WIDTH,
   singlePick,
   worksHeaderLines,
 } from './pickerRules';
@@ -47,6 +46,7 @@ export function SelectWorksView({
   showType,
 }: SelectWorksViewProps) {
   const { t } = useTranslation();
+  const cellWidth = usePickerCellWidth();
   const contentList = usePostStore((s) => s.contentList);
   const folderList = usePostStore((s) => s.folderList);
   const preview = useRef<VideoPreviewHandle>(null);
@@ -96,7 +96,7 @@ export function SelectWorksView({
           disabled={contentList.length >= MAX_POST_ITEMS}
           trackData={TRACK_EVENTS.MINE.minePostUploadButton()}
           onPress={onUploadImage}
-          style={[base.upload, { width: PICKER_CELL_WIDTH, height: PICKER_CELL_WIDTH }]}
+          style={[base.upload, { width: cellWidth, height: cellWidth }]}
         >
           <Text style={base.uploadIcon}>＋</Text>
         </RePressable>
@@ -104,7 +104,7 @@ export function SelectWorksView({
     }
     const picked = isWorkPicked(contentList, item);
     const blocked = !picked && isWorkBlocked(contentList, item);
-    const size = { width: PICKER_CELL_WIDTH, height: cellHeight(item.imgInfo) };
+    const size = { width: cellWidth, height: cellHeight(item.imgInfo, cellWidth) };
     return (
       <PickFrame picked={picked}>
         <Pressable

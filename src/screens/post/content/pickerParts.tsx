@@ -5,10 +5,14 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { WaterfallList, type WaterfallListProps } from '@/components/list/WaterfallList';
 import { RePressable } from '@/components/pressable/RePressable';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { ImgInfo } from '@/services/records';
 import type { TrackData } from '@/tracking/pipeline/types';
 
-import { cellHeight, PICKER_CELL_WIDTH, PICKER_COLUMNS } from './pickerRules';
+import { cellHeight, pickerCellWidth, PICKER_COLUMNS } from './pickerRules';
+
+/** A picker cell's width on the window as it is now. */
+export const usePickerCellWidth = () => pickerCellWidth(useWindowWidth());
 
 /** The frame of a picked cell and the border of the pickers' buttons. */
 export const PICK_COLORS = ['#5B13F1', '#FF6CB2', '#FFAF56'] as const;
@@ -37,6 +41,7 @@ export function PickPictureCell({
   onPress: () => void;
   testID: string;
 }) {
+  const width = usePickerCellWidth();
   return (
     <PickFrame picked={picked}>
       <Pressable
@@ -50,7 +55,7 @@ export function PickPictureCell({
           source={{ uri: imgInfo.url }}
           recyclingKey={imgInfo.url}
           rating={imgInfo.rating}
-          style={{ width: PICKER_CELL_WIDTH, height: cellHeight(imgInfo) }}
+          style={{ width, height: cellHeight(imgInfo, width) }}
           contentFit="cover"
         />
       </Pressable>
@@ -79,11 +84,13 @@ export function PickerList<Item>({
   onLoadMore,
   ...list
 }: PickerListProps<Item>) {
+  // The cells redraw at their new width when the window changes.
+  const cellWidth = usePickerCellWidth();
   return (
     <WaterfallList<Item>
       {...list}
       darkMode
-      extraData={{ numColumns: PICKER_COLUMNS, isMasonry: true, ...picks }}
+      extraData={{ numColumns: PICKER_COLUMNS, isMasonry: true, cellWidth, ...picks }}
       manager={{ onRefresh, onLoadMore, refreshing, loading }}
     />
   );

@@ -1,17 +1,20 @@
 import type { ActivityLimitEntry } from '@/module/activity/activityRecords';
 import { MAX_POST_ITEMS } from '@/module/post/usePostStore';
 import type { PostContentItem } from '@/module/post/postContentItem';
-import { isIpad, SCREEN_WIDTH } from '@/components/style';
+import { isIpad } from '@/components/style';
 import { NSFWRating } from '@/services/enums';
 import type { ImgInfo } from '@/services/records';
 
 /** The pickers' masonry: 4 columns on a tablet, 3 otherwise. */
 export const PICKER_COLUMNS = isIpad() ? 4 : 3;
-export const PICKER_CELL_WIDTH = (SCREEN_WIDTH - 20 - 8 * (PICKER_COLUMNS - 1)) / PICKER_COLUMNS;
 
-/** A cell's height from its picture's proportions. */
-export const cellHeight = (info: Pick<ImgInfo, 'width' | 'height'> | undefined) =>
-  info?.width && info.height ? (PICKER_CELL_WIDTH * info.height) / info.width : PICKER_CELL_WIDTH;
+/** A cell's width on a window `windowWidth` wide. */
+export const pickerCellWidth = (windowWidth: number) =>
+  (windowWidth - 20 - 8 * (PICKER_COLUMNS - 1)) / PICKER_COLUMNS;
+
+/** A cell's height from its picture's proportions, at its width. */
+export const cellHeight = (info: Pick<ImgInfo, 'width' | 'height'> | undefined, width: number) =>
+  info?.width && info.height ? (width * info.height) / info.width : width;
 
 /** The work is in the draft: an item holds the same picture. */
 export const isWorkPicked = (list: readonly PostContentItem[], work: PostContentItem) =>

@@ -8,7 +8,6 @@ import { OrvelaViewUtils } from '@/components/frame/OrvelaViewUtils';
 import { SafeAreaPage } from '@/components/frame/SafeAreaPage';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { WaterfallList } from '@/components/list/WaterfallList';
-import { SCREEN_WIDTH } from '@/components/style';
 import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { DraftItem } from '@/module/post/draftPicks';
 import { goBack } from '@/services/navigation/navigationService';
@@ -26,7 +25,7 @@ const pictureWidthOf = (windowWidth: number) => columnOf(windowWidth) - 2 * INSE
 /** A card's picture height, from the picture's proportions, at its width on the window. */
 export const draftPictureHeight = (
   { width, height }: { width: number; height: number },
-  windowWidth: number = SCREEN_WIDTH,
+  windowWidth: number,
 ) => (pictureWidthOf(windowWidth) * height) / width;
 
 /** The saved article drafts: one reopens in the post page, or is deleted. */

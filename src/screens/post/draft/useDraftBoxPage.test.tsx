@@ -166,7 +166,7 @@ describe('the draft box', () => {
     [{ width: 400, height: 600 }, 1.5],
     [{ width: 688, height: 1024 }, 1024 / 688],
   ])('draws a %j picture at its proportions', (size, ratio) => {
-    const width = draftPictureHeight({ width: 1, height: 1 });
-    expect(draftPictureHeight(size)).toBeCloseTo(width * ratio);
+    const width = draftPictureHeight({ width: 1, height: 1 }, 390);
+    expect(draftPictureHeight(size, 390)).toBeCloseTo(width * ratio);
   });
 });

@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { RainbowText } from '@/components/button/RainbowText';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { ActivityLimitEntry } from '@/module/activity/activityRecords';
 import { MAX_POST_ITEMS, usePostStore } from '@/module/post/usePostStore';
 import { sendToCreateFromModel } from '@/module/quickCreate/legacy/legacySendToCreate';
@@ -17,7 +17,6 @@ import { navigate } from '@/services/navigation/navigationService';
 import { SvgGradientMagic } from './SvgGradientMagic';
 
 const MODEL_LABEL = '模型';
-const CARD_WIDTH = (SCREEN_WIDTH - 56) / 2;
 
 /** The badge of a required object: its type for a model, "APP" for anything else. */
 export const limitBadge = (entry: Pick<ActivityLimitEntry, 'objType' | 'contentType'>) =>
@@ -44,6 +43,7 @@ export function ActivityMaterialSection({
   const { t } = useTranslation();
   const count = usePostStore((s) => s.contentList.length);
   const { limitList } = activityDetail;
+  const cardWidth = (useWindowWidth() - 56) / 2;
 
   return (
     <View style={base.section} testID="activity-material">
@@ -92,7 +92,7 @@ export function ActivityMaterialSection({
                       title: entry.title,
                     })
                   }
-                  style={base.card}
+                  style={[base.card, { width: cardWidth }]}
                 >
                   <OrvelaImage
                     source={{ uri: entry.imgInfo.url }}
@@ -135,7 +135,6 @@ const base = StyleSheet.create({
   limited: { color: '#FFF', fontSize: 12, marginBottom: 8 },
   cards: { flexDirection: 'row', flexWrap: 'wrap', gap: 8 },
   card: {
-    width: CARD_WIDTH,
     height: 46,
     flexDirection: 'row',
     alignItems: 'center',

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { usePostStore } from '@/module/post/usePostStore';
 
@@ -16,9 +17,10 @@ export interface ArticleCoverSlotProps {
 export function ArticleCoverSlot({ uploading, gotoSelect }: ArticleCoverSlotProps) {
   const { t } = useTranslation();
   const cover = usePostStore((s) => s.contentList[0]?.imgInfo);
+  const box = slotSizes(useWindowWidth()).article;
   return (
     <View>
-      <View style={[styles.box, slotSizes().article]} testID="post-article-cover">
+      <View style={[styles.box, box]} testID="post-article-cover">
         {cover ? (
           <OrvelaImage
             source={{ uri: cover.url }}

@@ -1,6 +1,7 @@
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { usePostStore } from '@/module/post/usePostStore';
 
@@ -24,7 +25,7 @@ export function VideoPostSlots({
   const { t } = useTranslation();
   const videoUrl = usePostStore((s) => s.postData.video_url);
   const coverUrl = usePostStore((s) => s.postData.cover_url);
-  const box = slotSizes().video;
+  const box = slotSizes(useWindowWidth()).video;
   const slots = [
     {
       key: 'video',

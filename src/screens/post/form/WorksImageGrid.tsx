@@ -2,6 +2,7 @@ import { useEffect, useRef } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { MAX_POST_ITEMS, usePostStore } from '@/module/post/usePostStore';
 import type { PostContentItem } from '@/module/post/postContentItem';
@@ -31,7 +32,7 @@ export function WorksImageGrid({
 }: WorksImageGridProps) {
   const { t } = useTranslation();
   const contentList = usePostStore((s) => s.contentList);
-  const cell = slotSizes().cell;
+  const cell = slotSizes(useWindowWidth()).cell;
   // Once per appearance of the grid, not again when the items change.
   const firstShow = useRef({ needCheckPostData, checkPostData });
   useEffect(() => {

@@ -3,13 +3,12 @@ import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { OrvelaImage } from '@/components/image/OrvelaImage';
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import type { NSFWRating } from '@/services/enums';
 
 import { FieldTitle } from './FieldTitle';
 import { ItemWrapper } from './ItemWrapper';
 
-const COVER_WIDTH = SCREEN_WIDTH - 20;
 const MAX_TAGS = 5;
 
 /** The read-only cover of a posted character or model, with the button back to the pickers. */
@@ -23,8 +22,9 @@ export function PostedCover({
   gotoSelect: () => void;
 }) {
   const { t } = useTranslation();
+  const width = useWindowWidth() - 20;
   return (
-    <View style={styles.cover}>
+    <View style={[styles.cover, { width, height: (width * 196) / 354 }]}>
       {url ? (
         <OrvelaImage
           source={{ uri: url }}
@@ -87,8 +87,6 @@ export function RequiredTags({ tags }: { tags: readonly string[] | undefined }) 
 
 const styles = StyleSheet.create({
   cover: {
-    width: COVER_WIDTH,
-    height: (COVER_WIDTH * 196) / 354,
     borderRadius: 12,
     overflow: 'hidden',
     backgroundColor: '#1C1D21',

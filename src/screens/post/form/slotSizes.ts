@@ -1,9 +1,7 @@
 import { Platform } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/components/style/screen';
-
-/** Box sizes of the media slots, from the screen width. */
-export function slotSizes(width: number = SCREEN_WIDTH, os: string = Platform.OS) {
+/** Box sizes of the media slots, from the window's width as it is now. */
+export function slotSizes(width: number, os: string = Platform.OS) {
   const article = width - 20;
   const video = (width - 26) / 2;
   const cell = (width - 46 - (os === 'ios' ? 8 : 0)) / 3;

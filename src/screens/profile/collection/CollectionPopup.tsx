@@ -1,8 +1,8 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { PopupPanel, usePopupView } from '@/components/popup';
-import { SCREEN_HEIGHT } from '@/components/style';
 import {
   COLLECTION_OPERATION,
   CREATE_MODE_OF,
@@ -29,6 +29,7 @@ export type CollectionPopupProps = CollectionPopupTarget & {
 
 /** The bottom pop-up that files, moves and removes items and makes, edits and deletes folders. */
 export function CollectionPopup({ onFinish, ref, ...target }: CollectionPopupProps) {
+  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const { ref: panelRef, show: showPanel, hide: hidePanel } = usePopupView();
   const [mode, setMode] = useState<CollectionOperation>(COLLECTION_OPERATION.None);
@@ -58,7 +59,7 @@ export function CollectionPopup({ onFinish, ref, ...target }: CollectionPopupPro
       accessibilityLabel={t('a11y_delete_folder')}
       enableCancel={false}
       darkMode
-      maxHeight={SCREEN_HEIGHT * 0.7}
+      maxHeight={windowHeight * 0.7}
       onHide={() => setMode(COLLECTION_OPERATION.None)}
     >
       <PopupContent

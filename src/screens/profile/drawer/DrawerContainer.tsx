@@ -1,13 +1,8 @@
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { DialogModal } from '@/components/modal/DialogModal';
 import { useCallback, useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
-import {
-  Pressable,
-  StyleSheet,
-  useWindowDimensions,
-  type StyleProp,
-  type ViewStyle,
-} from 'react-native';
+import { Pressable, StyleSheet, type StyleProp, type ViewStyle } from 'react-native';
 import Animated, { useAnimatedStyle, useSharedValue, withTiming } from 'react-native-reanimated';
 
 import { useAccountManager } from '@/module/account/AccountManager';
@@ -37,7 +32,7 @@ export function DrawerContainer({
   ref,
 }: DrawerContainerProps) {
   const { t } = useTranslation();
-  const window = useWindowDimensions();
+  const window = useWindowSize();
   const width = drawerWidth ?? window.width * 0.85;
   const [visible, setVisible] = useState(false);
   const offset = useSharedValue(-width);

@@ -3,10 +3,11 @@ import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
 import { useRoute, type RouteProp } from '@react-navigation/native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { SafeAreaPage, SvgBack } from '@/components/frame';
 import { ListFooterView, NoRelatedContentView } from '@/components/listState';
-import { iconTarget, SCREEN_HEIGHT } from '@/components/style';
+import { iconTarget } from '@/components/style';
 import type { FollowListItem } from '@/module/profile/follow/followListApi';
 import { useFollowList } from '@/module/profile/follow/useFollowList';
 import { goBack } from '@/services/navigation/navigationService';
@@ -20,6 +21,7 @@ export function FollowPage() {
   const { t } = useTranslation();
   const { type, account_no } = useRoute<RouteProp<RootStackParamList, 'FollowPage'>>().params;
   const list = useFollowList(type, account_no);
+  const { height: windowHeight } = useWindowSize();
   useScreenTitle(t(list.isFans ? 'follower' : 'name_101000010'));
   const renderItem = useCallback(
     ({ item }: { item: FollowListItem }) => <FollowUserRow data={item} isFans={list.isFans} />,
@@ -57,7 +59,7 @@ export function FollowPage() {
             list.loading ? (
               <View />
             ) : (
-              <View style={styles.empty}>
+              <View style={[styles.empty, { height: windowHeight * 0.8 }]}>
                 <NoRelatedContentView darkMode content={emptyText} />
               </View>
             )
@@ -81,5 +83,5 @@ const styles = StyleSheet.create({
   back: { ...iconTarget(20), position: 'absolute', left: 15 },
   title: { color: '#FFFFFF', fontSize: 16, fontWeight: '600' },
   divider: { height: 1, backgroundColor: '#26282D' },
-  empty: { height: SCREEN_HEIGHT * 0.8, justifyContent: 'center' },
+  empty: { justifyContent: 'center' },
 });

@@ -8,14 +8,17 @@ import {
 } from 'react-native-reanimated';
 
 import { FadeLayer } from '@/components/modal/FadeLayer';
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 
-/** The button's opacity at a scroll offset: 0 up to two screens, 1 after `fade` more. */
-export function backToTopOpacity(offset: number, fade: number): number {
+/**
+ * The button's opacity at a scroll offset: 0 up to two windows `windowHeight` high, 1 after
+ * `fade` more.
+ */
+export function backToTopOpacity(offset: number, fade: number, windowHeight: number): number {
   'worklet';
   return interpolate(
     offset,
-    [2 * SCREEN_HEIGHT, 2 * SCREEN_HEIGHT + fade],
+    [2 * windowHeight, 2 * windowHeight + fade],
     [0, 1],
     Extrapolation.CLAMP,
   );
@@ -32,7 +35,8 @@ export function FadingBackToTop({
   onPress: () => void;
 }) {
   const { t } = useTranslation();
-  const opacity = useDerivedValue(() => backToTopOpacity(scrollY.value, fade));
+  const { height } = useWindowSize();
+  const opacity = useDerivedValue(() => backToTopOpacity(scrollY.value, fade, height));
   return (
     <FadeLayer opacity={opacity} style={look.place} testID="profile-back-to-top">
       <Pressable

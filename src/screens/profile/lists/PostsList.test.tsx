@@ -4,7 +4,6 @@ import type { ReactElement } from 'react';
 import { RefreshControl, Text } from 'react-native';
 
 import { AUTH_BUTTON_DELAY } from '@/components/button/OrvelaAuthButton';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import {
   MoreEntranceBottomSheetManager,
@@ -218,11 +217,11 @@ describe('the collected models list', () => {
 describe('the back-to-top button', () => {
   it.each([
     [0, 0],
-    [2 * SCREEN_HEIGHT, 0],
-    [2 * SCREEN_HEIGHT + 10, 0.5],
-    [2 * SCREEN_HEIGHT + 20, 1],
-    [5 * SCREEN_HEIGHT, 1],
-  ])('at %d is %d opaque', (offset, opacity) => {
-    expect(backToTopOpacity(offset, 20)).toBeCloseTo(opacity);
+    [1600, 0],
+    [1610, 0.5],
+    [1620, 1],
+    [4000, 1],
+  ])('at %d below a window 800 high is %d opaque', (offset, opacity) => {
+    expect(backToTopOpacity(offset, 20, 800)).toBeCloseTo(opacity);
   });
 });

@@ -4,8 +4,7 @@ import { Platform, StyleSheet } from 'react-native';
 
 import { ScreenFailureView } from '@/components/errorBoundary/ScreenFailureView';
 import { EmptyView } from '@/components/listState';
-import { SCREEN_HEIGHT } from '@/components/style';
-import { useWindowWidth } from '@/components/style/useWindowSize';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { COLLECTION_KIND } from '@/module/post/FolderType';
 import { useCollectionStore } from '@/module/post/useCollectionStore';
 import { PROFILE_LIST_KEY, type ProfileListItem } from '@/module/profile/lists/profileListTypes';
@@ -56,7 +55,7 @@ export function WorksList({ type, userID, isOpenRefresh = true }: WorksListProps
     list.onRefresh();
   }, [list]);
 
-  const windowWidth = useWindowWidth();
+  const { width: windowWidth, height: windowHeight } = useWindowSize();
   const renderItem = useCallback(
     ({ item, index }: { item: ProfileListItem; index: number }) => (
       <WorkCellView
@@ -86,7 +85,7 @@ export function WorksList({ type, userID, isOpenRefresh = true }: WorksListProps
       empty={
         <EmptyView
           text={t('no_creation')}
-          styles={Platform.OS === 'ios' ? look.emptyIOS : undefined}
+          styles={Platform.OS === 'ios' ? [look.emptyIOS, { height: windowHeight }] : undefined}
         />
       }
     />
@@ -94,5 +93,5 @@ export function WorksList({ type, userID, isOpenRefresh = true }: WorksListProps
 }
 
 const look = StyleSheet.create({
-  emptyIOS: { height: SCREEN_HEIGHT, justifyContent: 'flex-start' },
+  emptyIOS: { justifyContent: 'flex-start' },
 });

@@ -1,6 +1,7 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { TitleView } from '@/components/create';
@@ -8,7 +9,6 @@ import { useDialog } from '@/components/dialog';
 import { SvgClose } from '@/components/frame';
 import { OrvelaImage } from '@/components/image';
 import { PopupPanel, SvgSelectIndicator, usePopupView } from '@/components/popup';
-import { SCREEN_HEIGHT } from '@/components/style';
 import type { CreateML } from '@/module/create/models/createML';
 import { navigate } from '@/services/navigation/navigationService';
 
@@ -45,6 +45,7 @@ export function ModelPickCell({
   modelType,
   dark = true,
 }: ModelPickCellProps) {
+  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const dialog = useDialog();
   const { ref: panelRef, show: showPanel, hide: hidePanel } = usePopupView();
@@ -147,7 +148,7 @@ export function ModelPickCell({
         title={t('Versions')}
         darkMode={dark}
         enableTitleCancel={false}
-        maxHeight={SCREEN_HEIGHT * 0.6}
+        maxHeight={windowHeight * 0.6}
       >
         <FlatList
           data={versions}

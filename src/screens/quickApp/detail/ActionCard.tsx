@@ -2,8 +2,8 @@ import { memo, useEffect, useState, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, View } from 'react-native';
 
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { BottomSheet, useSheetControls } from '@/components/sheet';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { ReText } from '@/components/text';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useShareEntrance } from '@/module/share/useShareEntrance';
@@ -45,8 +45,11 @@ const SHARE_KEYS = [
   ShareKey.Report,
 ];
 
-const SHEET_MAX = Math.floor(SCREEN_HEIGHT * 0.8);
-const SHEET_LIST = Math.floor(SCREEN_HEIGHT * 0.5);
+/** The rating sheet's height and its list's within a window `height` high. */
+const sheetHeights = (height: number) => ({
+  max: Math.floor(height * 0.8),
+  list: Math.floor(height * 0.5),
+});
 
 /** The label under an action: its count when there is one, else the call to act. */
 const countLabel = (count: number, withCount: string, without: string) =>
@@ -97,6 +100,7 @@ function ActionButton({ icon, label, action, entityName, onPress, testID }: Acti
 function ActionCardBase({ detailData, onSameCreate, cover }: ActionCardProps) {
   const { t } = useTranslation();
   const me = userAssetsInfoStore(selectUserInfo);
+  const sheet = sheetHeights(useWindowSize().height);
   const id = detailData?.detailId ?? '';
   const stat = detailData?.stat;
   const [picked, setPicked] = useState<number | undefined>(undefined);
@@ -248,7 +252,7 @@ function ActionCardBase({ detailData, onSameCreate, cover }: ActionCardProps) {
         ref={sheetRef}
         accessibilityLabel={t('Review')}
         enableDynamicSizing
-        maxHeight={SHEET_MAX}
+        maxHeight={sheet.max}
       >
         <RatingSheetBody
           key={opening}
@@ -256,7 +260,7 @@ function ActionCardBase({ detailData, onSameCreate, cover }: ActionCardProps) {
           getRatingList={getRatingList}
           rating={rating}
           userId={me.id}
-          listHeight={SHEET_LIST}
+          listHeight={sheet.list}
           onPick={(stars) =>
             pickRating(stars, rating, { id, type: ObjType.QuickApp }, submitRating, setPicked)
           }

@@ -6,7 +6,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { Carousel, type CarouselRef } from 'react-native-reanimated-carousel';
 
 import { OrvelaImage, PreviewImageModel } from '@/components/image';
-import { SCREEN_HEIGHT, SCREEN_WIDTH } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { ReText } from '@/components/text';
 import type { DetailData, DetailMedia } from '@/module/detail/DetailData';
 import { wrapPageIndex } from '@/module/task/results/mediaViewRules';
@@ -43,7 +43,8 @@ export const QuickAppMedia = memo(function QuickAppMedia({
     () => quickAppMediaItems(detailData, itemInfo, isReviewMode),
     [detailData, itemInfo, isReviewMode],
   );
-  const height = quickAppMediaHeight(detailData, itemInfo, items, SCREEN_WIDTH, SCREEN_HEIGHT);
+  const window = useWindowSize();
+  const height = quickAppMediaHeight(detailData, itemInfo, items, window.width, window.height);
   const count = items.length;
   const loops = count > 1;
   const carousel = useRef<CarouselRef>(null);
@@ -75,7 +76,10 @@ export const QuickAppMedia = memo(function QuickAppMedia({
 
   if (detailData && count === 0) {
     return (
-      <View style={[styles.area, styles.empty]} testID="quick-app-media-empty">
+      <View
+        style={[styles.area, { width: window.width }, styles.empty]}
+        testID="quick-app-media-empty"
+      >
         <ReText style={styles.emptyText}>{t('no_content')}</ReText>
       </View>
     );
@@ -138,12 +142,12 @@ export const QuickAppMedia = memo(function QuickAppMedia({
   };
 
   return (
-    <View style={[styles.area, { height }]} testID="quick-app-media">
+    <View style={[styles.area, { width: window.width, height }]} testID="quick-app-media">
       <Carousel
         ref={carousel}
         data={items}
         loop={loops}
-        style={{ width: SCREEN_WIDTH, height }}
+        style={{ width: window.width, height }}
         renderItem={({ item, index }) => drawPage(item, index)}
         onProgressChange={onProgress}
         onConfigurePanGesture={(gesture) => {
@@ -179,7 +183,7 @@ export const QuickAppMedia = memo(function QuickAppMedia({
 });
 
 const styles = StyleSheet.create({
-  area: { width: SCREEN_WIDTH, backgroundColor: '#121214' },
+  area: { backgroundColor: '#121214' },
   empty: { height: 200, alignItems: 'center', justifyContent: 'center' },
   emptyText: { color: '#8A8F98', fontSize: 14 },
   fill: { flex: 1 },

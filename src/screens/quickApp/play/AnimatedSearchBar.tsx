@@ -15,9 +15,9 @@ import Animated, {
   useSharedValue,
   withTiming,
 } from 'react-native-reanimated';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
-import { SCREEN_WIDTH } from '@/components/style';
 import { useSystemConfigStore } from '@/services/config/useSystemConfigStore';
 import { EntityName, EntityType, trackClick } from '@/tracking';
 
@@ -64,6 +64,7 @@ export const AnimatedSearchBar = memo(function AnimatedSearchBar({
   const canSearch = useSystemConfigStore((s) => s.enableIosFunction);
   const [text, setText] = useState(searchText);
   const [rowWidth, setRowWidth] = useState(0);
+  const windowWidth = useWindowWidth();
   const progress = useSharedValue(isOpen ? 1 : 0);
   const input = useRef<TextInput>(null);
   // The text typed last, until it has settled into a search.
@@ -88,7 +89,7 @@ export const AnimatedSearchBar = memo(function AnimatedSearchBar({
     else Keyboard.dismiss();
   }, [isOpen, progress]);
 
-  const fullWidth = Math.max(rowWidth - BUTTON_WIDTH - BUTTON_GAP, 0.65 * SCREEN_WIDTH);
+  const fullWidth = Math.max(rowWidth - BUTTON_WIDTH - BUTTON_GAP, 0.65 * windowWidth);
   const titleStyle = useAnimatedStyle(() => ({
     opacity: interpolate(progress.get(), [0, 0.5], [1, 0], 'clamp'),
   }));

@@ -1,6 +1,6 @@
 import { useEffect } from 'react';
 
-import { SCREEN_HEIGHT } from '@/components/style';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { selectUserInfo, userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { useRatingServer } from '@/module/quickApp/useRatingServer';
 
@@ -15,11 +15,10 @@ export interface RatingSheetProps {
   hide: () => void;
 }
 
-const LIST_HEIGHT = Math.min(400, Math.floor(SCREEN_HEIGHT * 0.5));
-
 /** The rating sheet of one object; each opening starts from the first page of ratings. */
 export function RatingSheet({ id, type, rating, setRating, hide }: RatingSheetProps) {
   const me = userAssetsInfoStore(selectUserInfo);
+  const listHeight = Math.min(400, Math.floor(useWindowSize().height * 0.5));
   const { ratingList, getRatingList, submitRating } = useRatingServer({
     obj_id: id,
     obj_type: type,
@@ -34,7 +33,7 @@ export function RatingSheet({ id, type, rating, setRating, hide }: RatingSheetPr
       getRatingList={getRatingList}
       rating={rating}
       userId={me.id}
-      listHeight={LIST_HEIGHT}
+      listHeight={listHeight}
       onPick={(stars) => pickRating(stars, rating, { id, type }, submitRating, setRating)}
       onCancel={hide}
     />

@@ -6,7 +6,7 @@ import { MediaControl } from '@/components/media/playback';
 import { ReText } from '@/components/text';
 import type { RelatedAppItem } from '@/module/quickApp/relatedLists';
 import { numFormat } from '@/services/utils';
-import { getItemLayout } from '@/screens/feed/general/getItemLayout';
+import { useItemLayout } from '@/screens/feed/general/getItemLayout';
 
 import { QuickAppRatingStars } from '../QuickAppRatingStars';
 import { SvgRuns, SvgStar } from '../detail/quickAppIcons';
@@ -24,7 +24,7 @@ export const RelatedQuickAppCard = memo(function RelatedQuickAppCard({
   item,
   extraData,
 }: RelatedQuickAppCardProps) {
-  const { width, height } = getItemLayout();
+  const { width, height } = useItemLayout();
   const size = { width: width + 3, height: height + 3 };
   const score = item.stat?.score ?? 0;
   const onPress = () => {

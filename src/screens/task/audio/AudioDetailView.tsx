@@ -7,11 +7,11 @@ import {
   Pressable,
   StyleSheet,
   Text,
-  useWindowDimensions,
   View,
   type NativeScrollEvent,
   type NativeSyntheticEvent,
 } from 'react-native';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import { Spinner } from '@/components/widgets/Spinner';
 import Svg, { Path, Rect } from '@/components/icons/Svg';
 
@@ -37,7 +37,7 @@ const DISABLED = 'rgba(255,255,255,0.3)';
 
 function AudioDetailViewBase({ taskDetail, currentIndex }: AudioDetailViewProps) {
   const { t } = useTranslation();
-  const { width, height } = useWindowDimensions();
+  const { width, height } = useWindowSize();
   const audio = useAudioDetail(taskDetail, currentIndex);
   const { songs, page } = audio;
   const list = useRef<FlatList<Song>>(null);

@@ -1,11 +1,11 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { RePressable } from '@/components/pressable';
-import { SCREEN_HEIGHT } from '@/components/style';
 import { Toast } from '@/components/toast';
 import { questionnaire } from '@/module/account/accountApi';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
@@ -50,6 +50,7 @@ function SvgStar({ filled }: { filled: boolean }) {
 
 /** Asks the user to rate the app: high marks lead to the store, low ones to a feedback box. */
 export function AppScoreCard() {
+  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const batchMode = useBatchOperationStore((s) => s.isBatchOperationMode);
   const [stars, setStars] = useState(0);
@@ -104,7 +105,7 @@ export function AppScoreCard() {
         title={t('Evaluate_6')}
         enableTitleCancel={false}
         enableCancel={false}
-        maxHeight={SCREEN_HEIGHT * 0.6}
+        maxHeight={windowHeight * 0.6}
         paddingHorizontal={0}
         darkMode
       >

@@ -2,10 +2,10 @@ import { memo, useMemo } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { onItem } from '@/components/pressable';
 import { AbsoluteFillView } from '@/components/image';
 import { MediaControl } from '@/components/media/playback';
-import { SCREEN_WIDTH } from '@/components/style';
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
 import { ItemBanMask } from '@/module/moderation/ItemBanMask';
 import { useItemBanState } from '@/module/moderation/useItemBanState';
@@ -40,7 +40,8 @@ export const NewImageGridView = memo(function NewImageGridView({
   isBatchOperationMode = false,
 }: NewImageGridViewProps) {
   const components = item.components;
-  const layout = useMemo(() => taskGridLayout(components, SCREEN_WIDTH), [components]);
+  const windowWidth = useWindowWidth();
+  const layout = useMemo(() => taskGridLayout(components, windowWidth), [components, windowWidth]);
   const rows = useMemo(() => chunk(components, layout.rowItemCount), [components, layout]);
   const banned = useItemBanState({ id: item.id, userID: null, objectType: CommonObjectType.Task });
   const sexy = userAssetsInfoStore((s) => s.settings?.show_sexy_content === SettingButtonStatus.On);

@@ -1,8 +1,8 @@
 import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
-import { Dimensions } from 'react-native';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
+import { useWindowSize } from '@/components/style/useWindowSize';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { NO_IMAGE } from '@/services/config';
 import { VideoDownLoadModal } from './VideoDownLoadModal';
@@ -19,8 +19,6 @@ export interface TaskResultSheetsProps {
   setSheet(name: keyof ResultSheets, open: boolean): void;
   onCreatePress(): void;
 }
-
-const SCREEN_HEIGHT = Dimensions.get('window').height;
 
 /** The address of the result at `index`; empty when it has none (not the no-image picture). */
 function resultUrl(data: GenerationTask, index: number): string {
@@ -110,6 +108,7 @@ function ResultSheet({
   children,
 }: ResultSheetProps) {
   const { ref, show, hide } = usePopupView();
+  const { height } = useWindowSize();
   useEffect(() => {
     if (open) show();
     else hide();
@@ -121,7 +120,7 @@ function ResultSheet({
       darkMode
       enableCancel={false}
       enableTitleCancel={false}
-      maxHeight={SCREEN_HEIGHT * heightRatio}
+      maxHeight={height * heightRatio}
       paddingHorizontal={paddingHorizontal}
       onHide={onClose}
     >

@@ -1,8 +1,9 @@
-import { lazy, Suspense, useEffect, useEffectEvent, useRef, useState } from 'react';
+import { lazy, Suspense, useCallback, useEffect, useEffectEvent, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import type { SheetHandle } from '@/components/sheet';
 import { MediaPlaybackProvider } from '@/components/media/playback';
 import { runAfterInteractions } from '@/components/scheduling/runAfterInteractions';
 import { Toast } from '@/components/toast';
@@ -28,7 +29,7 @@ import { PostGuidePopup } from './guides/PostGuidePopup';
 import { TaskBannerSlot } from './guides/TaskBannerSlot';
 import { TaskBody } from './history/TaskBody';
 import { TaskGuidePopup } from './guides/TaskGuidePopup';
-import { TaskTopBar } from './topBar/TaskTopBar';
+import { TaskFilterSheet, TaskTopBar } from './topBar/TaskTopBar';
 import type { PopupHeight } from './topBar/useTaskFilterPopup';
 
 const REMINDER_MS = 1500;
@@ -95,6 +96,8 @@ export function TaskView() {
   useEffectsPreload();
   // The filter pop-up's maximum height outlives its closing.
   const [filterHeight, setFilterHeight] = useState<PopupHeight>('80%');
+  const filter = useRef<SheetHandle>(null);
+  const openFilter = useCallback(() => filter.current?.show(), []);
   const showPostGuide = usePostStore((s) => s.isShowPostGuide);
   const batchMode = useBatchOperationStore((s) => s.isBatchOperationMode);
   const inputType = useQuickCreateBarStore((s) => s.inputType);
@@ -108,7 +111,7 @@ export function TaskView() {
   const assistant = !batchMode && assistantTypes.has(inputType);
   const bars = (
     <>
-      <TaskTopBar filterHeight={filterHeight} onFilterHeight={setFilterHeight} />
+      <TaskTopBar onOpenFilter={openFilter} />
       <TaskBannerSlot />
     </>
   );
@@ -129,6 +132,11 @@ export function TaskView() {
         <BatchOperationView />
         {short ? null : bars}
         <TaskBody bars={listBars} />
+        <TaskFilterSheet
+          ref={filter}
+          filterHeight={filterHeight}
+          onFilterHeight={setFilterHeight}
+        />
         <QuestionableBottomSheet ref={questionableBottomSheetRef} />
         <Suspense fallback={null}>
           {batchMode ? null : <CreateTrigger />}

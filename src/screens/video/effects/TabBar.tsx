@@ -1,7 +1,6 @@
 import { LinearGradient } from 'expo-linear-gradient';
 import { useEffect, useRef, type ReactNode } from 'react';
 import {
-  Dimensions,
   FlatList,
   Pressable,
   StyleSheet,
@@ -11,6 +10,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { NSFWRating } from '@/services/enums';
 
@@ -58,10 +58,13 @@ export function TabBar({
   tabHeight = 34,
   minTabWidth = 96,
   centerActiveTab = true,
-  viewOffset = Dimensions.get('window').width / 2 - 50,
+  viewOffset: givenOffset,
   renderTabItem,
   defaultTabColors = DEFAULT_TAB_COLORS,
 }: TabBarProps) {
+  // By default the chosen tab comes to rest a little left of the window's middle.
+  const windowWidth = useWindowWidth();
+  const viewOffset = givenOffset ?? windowWidth / 2 - 50;
   const list = useRef<FlatList<DisplayedTab>>(null);
   const retry = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
   const failed = useRef(false);

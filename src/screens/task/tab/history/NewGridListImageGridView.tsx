@@ -1,7 +1,7 @@
 import { memo, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 
-import { SCREEN_WIDTH } from '@/components/style';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { tileAreaHeight, tileSide, tilesOf, type TileEntry } from '@/module/task/tab/taskDayBlocks';
 import { chunk } from '@/module/task/tab/taskGridLayout';
 import type { TaskHistoryItem } from '@/module/task/taskRecords';
@@ -22,7 +22,7 @@ export const NewGridListImageGridView = memo(function NewGridListImageGridView({
   onImagePress = noop,
   isBatchOperationMode = false,
 }: NewGridListImageGridViewProps) {
-  const side = tileSide(SCREEN_WIDTH);
+  const side = tileSide(useWindowWidth());
   const tiles = useMemo(() => tilesOf(items), [items]);
   const rows = useMemo(() => chunk(tiles, 2), [tiles]);
   // A tile opens the task of its own entry.

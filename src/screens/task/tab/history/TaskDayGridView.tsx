@@ -112,12 +112,7 @@ function DayGrid({ footer }: { footer?: ReactElement }) {
   );
 
   if (blocks.length === 0) {
-    return (
-      <>
-        {footer}
-        <TaskListEmptyView refreshing={isRefreshing} />
-      </>
-    );
+    return <TaskListEmptyView refreshing={isRefreshing} bars={footer} />;
   }
   return (
     <View style={styles.fill}>

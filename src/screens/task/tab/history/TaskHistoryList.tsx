@@ -57,12 +57,7 @@ export function TaskHistoryList({ footer }: { footer?: ReactElement }) {
   );
 
   if (state.rows.length === 0) {
-    return (
-      <>
-        {footer}
-        <TaskListEmptyView refreshing={state.isRefreshing} />
-      </>
-    );
+    return <TaskListEmptyView refreshing={state.isRefreshing} bars={footer} />;
   }
   return (
     <View style={styles.fill}>

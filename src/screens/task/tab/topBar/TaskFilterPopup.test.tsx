@@ -1,12 +1,14 @@
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
+import { useRef } from 'react';
 
 import { __clearAllMMKV } from '../../../../../jest/mmkv';
 import { sendJson, setupApiTestServer } from '../../../../../jest/testServer';
 
-import { TaskTopBar } from './TaskTopBar';
+import { TaskFilterSheet, TaskTopBar } from './TaskTopBar';
 
 import { OverlayProviders } from '@/components/providers';
+import type { SheetHandle } from '@/components/sheet';
 import { DEFAULT_HISTORY_FILTER, useTaskStore } from '@/module/task/history/useTaskStore';
 import { useTaskPageStore } from '@/module/task/tab/useTaskPageStore';
 import { initI18n, t } from '@/services/i18n';
@@ -23,11 +25,22 @@ const kinds = (...values: number[]) => values.map((value) => ({ key: `kind${valu
 let client: QueryClient;
 let onHeight: jest.Mock;
 
+/** The top bar and the filter sheet the page keeps beside it. */
+function TopBarWithSheet() {
+  const sheet = useRef<SheetHandle>(null);
+  return (
+    <>
+      <TaskTopBar onOpenFilter={() => sheet.current?.show()} />
+      <TaskFilterSheet ref={sheet} filterHeight="80%" onFilterHeight={onHeight} />
+    </>
+  );
+}
+
 function mount() {
   render(
     <QueryClientProvider client={client}>
       <OverlayProviders>
-        <TaskTopBar filterHeight="80%" onFilterHeight={onHeight} />
+        <TopBarWithSheet />
       </OverlayProviders>
     </QueryClientProvider>,
   );

@@ -1,4 +1,4 @@
-import { useCallback, useRef } from 'react';
+import { useCallback, type RefObject } from 'react';
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import Svg, { Path, Rect } from '@/components/icons/Svg';
@@ -46,18 +46,20 @@ function SvgFilter() {
   );
 }
 
-export interface TaskTopBarProps {
+export interface TaskFilterSheetProps {
   /** The filter pop-up's maximum height, kept by the page. */
   filterHeight: PopupHeight;
   onFilterHeight: (height: PopupHeight) => void;
+  ref: RefObject<SheetHandle | null>;
 }
 
-/** The Task tab's top bar: the model row at the left, the tab's controls at the right. */
-export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
+/**
+ * The Task tab's filter sheet. The page keeps it where it stays mounted: the top bar moves
+ * into the list on a short window, and an open sheet must outlive that move.
+ */
+export function TaskFilterSheet({ filterHeight, onFilterHeight, ref }: TaskFilterSheetProps) {
   const { t } = useTranslation();
   const review = useSystemConfigStore((s) => s.isReviewMode);
-  const filter = useRef<SheetHandle>(null);
-  const multiImage = useQuickCreateBarStore((s) => s.nowType === QUICK_CREATE_TYPE.MULTI_IMAGE);
   // One component for the page's life: a new one would remount the open pop-up.
   const FilterPanel = useCallback(
     ({ hide }: { hide: () => void }) => (
@@ -65,6 +67,28 @@ export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
     ),
     [onFilterHeight],
   );
+  if (review) return null;
+  return (
+    <BottomSheetPopup
+      title={t('Filter')}
+      ref={ref}
+      PopupView={FilterPanel}
+      maxHeight={filterHeight}
+      ownScroll
+    />
+  );
+}
+
+export interface TaskTopBarProps {
+  /** Opens the page's filter sheet. */
+  onOpenFilter: () => void;
+}
+
+/** The Task tab's top bar: the model row at the left, the tab's controls at the right. */
+export function TaskTopBar({ onOpenFilter }: TaskTopBarProps) {
+  const { t } = useTranslation();
+  const review = useSystemConfigStore((s) => s.isReviewMode);
+  const multiImage = useQuickCreateBarStore((s) => s.nowType === QUICK_CREATE_TYPE.MULTI_IMAGE);
   if (review) return null;
   return (
     <View testID="task-top-bar" style={styles.bar}>
@@ -89,17 +113,10 @@ export function TaskTopBar({ filterHeight, onFilterHeight }: TaskTopBarProps) {
           aria-label={t('Filter')}
           style={styles.button}
           trackData={TRACK_EVENTS.CREATE.createRightMenuFilterButton()}
-          onPress={() => filter.current?.show()}
+          onPress={onOpenFilter}
         >
           <SvgFilter />
         </RePressable>
-        <BottomSheetPopup
-          title={t('Filter')}
-          ref={filter}
-          PopupView={FilterPanel}
-          maxHeight={filterHeight}
-          ownScroll
-        />
       </View>
     </View>
   );
