@@ -5,9 +5,11 @@ import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { setUpDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { drawn, waitUntil } from '../kit/waits.mjs';
 
-const app = setUpDevApp();
+// The sample account: a picture of its upload history is the one chosen.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 const focusedRoute = (page) => page.evaluate(() => window.__focusedRoute?.());
 

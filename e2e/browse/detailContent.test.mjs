@@ -4,11 +4,14 @@ import { after, before, test } from 'node:test';
 import assert from 'node:assert/strict';
 
 import { startDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
 let app;
 
+// The sample account: the owner of the private work.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
 });
 
 after(async () => {

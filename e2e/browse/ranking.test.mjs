@@ -7,6 +7,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, origin, startDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { atRest, drawn, scrollUntil, waitUntil } from '../kit/waits.mjs';
 
 const LEADERBOARD = '/api/v1/model/leaderboard/';
@@ -14,8 +15,10 @@ const INVITE_LOG = '/api/v1/invite/get-log';
 
 let app;
 
+// The sample account: its invitations and their history.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
   await app.context.grantPermissions(['clipboard-read', 'clipboard-write'], { origin });
 });
 

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, startDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { scrollUntil, settled, waitUntil } from '../kit/waits.mjs';
 import { pressAssistant } from '../app/roadSteps.mjs';
 
@@ -15,8 +16,10 @@ const STARTER = 'A cat astronaut on the moon';
 
 let app;
 
+// The sample account: its conversations with the assistant.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
 });
 
 after(async () => {

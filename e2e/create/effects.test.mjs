@@ -6,12 +6,15 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { openPage, origin, startDevApp, waitForMainTabs } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { waitForStill } from '../kit/waits.mjs';
 
 let app;
 
+// The sample account: a picture of its upload history fills the slot.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
 });
 
 after(async () => {

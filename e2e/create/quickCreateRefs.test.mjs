@@ -7,14 +7,17 @@ import { tmpdir } from 'node:os';
 import { join } from 'node:path';
 
 import { letCreationStoresStart, startDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
 const SOUND_TRACK = '/api/v1/task/v2/audio/video-to-audio';
 const DESCRIPTION = 'A calm scene with gentle camera movement and soft light.';
 
 let app;
 
+// The sample account: a video of its upload history is the one picked.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
   await letCreationStoresStart(app, `/dev/quick-create/${encodeURIComponent('音频')}`);
 });
 

@@ -5,6 +5,7 @@
 import { test } from 'node:test';
 import assert from 'node:assert/strict';
 
+import { CHECK_IN_REWARDS } from '../../server/fixtures/awardTasks.ts';
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, origin, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs';
 import { waitForStill } from '../kit/waits.mjs';
@@ -124,8 +125,8 @@ test('a video left early earns nothing; one watched to its end is credited and a
   assert.equal(app.standIn.awardTasks.received(FINISH).length, 1);
   const assets = (await (await balance).json()).data;
   assert.equal(assets.app_ad_num, 1);
-  // The stamina of the day checked in before, and the step's 25.
-  assert.equal(assets.temp_coins, 1_500 + 10 + 25);
+  // The stamina of the day checked in before (a new visitor's first), and the step's 25.
+  assert.equal(assets.temp_coins, 1_500 + CHECK_IN_REWARDS[0] + 25);
   // The step of three videos is now received.
   await page.waitForFunction(
     () => document.querySelector('[data-testid="claimed-power"]')?.textContent === '40',

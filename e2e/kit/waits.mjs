@@ -280,13 +280,15 @@ export const realProblems = (problems) =>
 
 /**
  * The app of a file that walks a tool's road: started before its tests with tasks the stand-in
- * finishes in about a second, closed after them. `startAt(path)` opens a phone-sized page.
+ * finishes in about a second (and what `prepare(app)` gives it), closed after them.
+ * `startAt(path)` opens a phone-sized page.
  */
-export function toolRoad() {
+export function toolRoad({ prepare } = {}) {
   let app;
   before(async () => {
     app = await startDevApp();
     app.standIn.tasks.timing = { waitMs: 300, runMs: 700 };
+    await prepare?.(app);
   });
   after(async () => {
     await app?.close();

@@ -6,17 +6,19 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
+import { SAMPLE_ACCOUNT, signInAsSample } from '../kit/signIn.mjs';
 import { drawn } from '../kit/waits.mjs';
 
 const WEAR = '/api/v1/ornament-shop/wear-work-frame';
 
-const app = setUpDevApp();
+// The sample account: its wardrobe of owned frames.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 test('the profile settings change the name and gender and wear an avatar frame', async () => {
   const { page, problems } = await app.startAt('/dev/profile-settings');
   const nameRow = page.getByTestId('profile-name');
   await drawn(nameRow, 'the name row');
-  await drawn(nameRow.getByText('Guest'), "the user's name");
+  await drawn(nameRow.getByText(SAMPLE_ACCOUNT.name), "the user's name");
   await checkAccessibility(page);
   await page.screenshot({ path: `${ARTIFACTS_DIR}/profile-settings.png` });
 
@@ -24,7 +26,7 @@ test('the profile settings change the name and gender and wear an avatar frame',
   await nameRow.click();
   const field = page.getByTestId('edit-user-info-input');
   await drawn(field, 'the name field');
-  await page.getByText('5/20').waitFor();
+  await page.getByText(`${SAMPLE_ACCOUNT.name.length}/20`).waitFor();
   await field.fill('Nova Rider');
   await page.getByText('10/20').waitFor();
   await page.getByRole('button', { name: 'Confirm' }).click();

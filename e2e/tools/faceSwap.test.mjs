@@ -15,8 +15,10 @@ import {
   waitForStill,
   waitUntil,
 } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
-const road = toolRoad();
+// The sample account: a face from its upload history goes to the tool.
+const road = toolRoad({ prepare: signInAsSample });
 
 /** Picks the first picture of the image source sheet's upload history. */
 async function pickFromSheet(page) {

@@ -6,6 +6,7 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { letCreationStoresStart, startDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { screenAtRest, waitForStill, waitUntil } from '../kit/waits.mjs';
 
 const BAR = `/dev/quick-create/${encodeURIComponent('图片')}`;
@@ -15,8 +16,10 @@ const APPLY = '/api/v1/creativity/generate/apply';
 
 let app;
 
+// The sample account: a picture of its upload history goes to each tool.
 before(async () => {
   app = await startDevApp();
+  await signInAsSample(app);
   await letCreationStoresStart(app, BAR);
 });
 

@@ -6,9 +6,11 @@ import assert from 'node:assert/strict';
 
 import { checkAccessibility } from '../kit/axe.mjs';
 import { origin, setUpDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { waitForStill, waitUntil } from '../kit/waits.mjs';
 
-const app = setUpDevApp();
+// The sample account: a picture of its upload history goes to each tool.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 /** Whether the element's pictures have all loaded with a size, and it lies in the window. */
 const drawnInView = (locator) =>

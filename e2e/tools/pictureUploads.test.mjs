@@ -12,9 +12,11 @@ import { join } from 'node:path';
 
 import { en } from '../../src/services/i18n/english/en.ts';
 import { ARTIFACTS_DIR, setUpDevApp } from '../kit/harness.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 import { waitUntil } from '../kit/waits.mjs';
 
-const app = setUpDevApp();
+// The sample account: its upload history, which a refused file leaves as it was.
+const app = setUpDevApp({ prepare: signInAsSample });
 
 const PNG_HEAD = [
   0x89, 0x50, 0x4e, 0x47, 0x0d, 0x0a, 0x1a, 0x0a, 0, 0, 0, 13, 0x49, 0x48, 0x44, 0x52,

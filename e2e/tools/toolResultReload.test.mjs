@@ -11,8 +11,10 @@ import {
   toolRoad,
   waitUntil,
 } from '../kit/waits.mjs';
+import { signInAsSample } from '../kit/signIn.mjs';
 
-const road = toolRoad();
+// The sample account: a picture from its upload history goes to the tool.
+const road = toolRoad({ prepare: signInAsSample });
 
 const focusedRoute = (page) => page.evaluate(() => window.__focusedRoute?.());
 
