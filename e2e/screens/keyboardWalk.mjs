@@ -532,7 +532,10 @@ async function panelRowFaults(page, row, held) {
   if (!(await openByKeyboard(page, row)))
     return { [kind]: [`Enter opens "${await openPanel(page)}", not "${row.panel}"`] };
   // What it opened over may still be on its way out (a sheet sliding down under it).
-  await screenAtRest(page, { what: `"${row.panel}" open` });
+  await screenAtRest(page, {
+    streams: (row.heldOpen ?? []).map(([pattern]) => pattern),
+    what: `"${row.panel}" open`,
+  });
   const noEscape = row.noEscape ?? (row.ends ? 'it ends by itself' : undefined);
   const faults = await panelChecks(page, row.panel, noEscape);
   if (row.ends) {
@@ -562,7 +565,8 @@ async function panelRowFaults(page, row, held) {
 
 /**
  * One test per panel row of `area`, on the census's app: the panel opened and walked. A row's
- * `prepare(standIn)` runs first; what it gives back (a hold of replies) is let go at the end.
+ * `prepare(standIn)` runs first, `holdOnPage(page)` once the page is open; what they give back
+ * (a hold of replies or fetches) is let go at the end.
  */
 export function panelTests(area, app) {
   for (const row of PANELS.filter((panel) => panel.area === area)) {
@@ -570,11 +574,14 @@ export function panelTests(area, app) {
       const held = await row.prepare?.(app.standIn);
       try {
         const { page, problems, close } = await openRow(app, row);
+        const pageHeld = await row.holdOnPage?.(page);
         try {
-          assert.deepEqual(await panelRowFaults(page, row, held), {}, `${row.panel}: by keyboard`);
+          const faults = await panelRowFaults(page, row, pageHeld ?? held);
+          assert.deepEqual(faults, {}, `${row.panel}: by keyboard`);
           assert.deepEqual(problems.slice(), []);
           await page.close();
         } finally {
+          pageHeld?.release();
           await close();
         }
       } finally {

@@ -6,21 +6,47 @@
 // opener ('heading': the screen's heading, for a panel whose opener goes with it); `closers`:
 // what else closes it, pressed with the mouse, the focus coming back as on Escape (each after
 // the steps `again`, else `act`, that bring up the opener once more); `prepare`:
-// what the stand-in is to do first (its hold let go once the test ends), and `ends(held)`: how the
-// panel ends by itself, in place of Escape.
+// what the stand-in is to do first, `holdOnPage(page)`: what the page holds once open (let go
+// once the test ends), `heldOpen`: the requests that hold keeps open (as a row's `streams`),
+// and `ends(held)`: how the panel ends by itself, in place of Escape.
 
 /** The login sheet's agreement box. */
 const READ_AGREE = 'I have read and agree to the';
 
-/** The download progress over the Task tab, its download under way until the test lets it go. */
+/**
+ * Holds the page's fetches of `path` (not its pictures' loads of it) until `release()`: a
+ * download whose file the browser is still fetching, with no time-out of the app's to end it.
+ */
+async function holdFetches(page, path) {
+  let release;
+  const released = new Promise((done) => (release = done));
+  await page.route(`**${path}`, async (route) => {
+    if (route.request().resourceType() !== 'fetch') return route.continue();
+    await released;
+    await route.continue().catch(() => {});
+  });
+  return { release };
+}
+
+/** The file the Task tab's seeded results download. */
+const DOWNLOADED = '/static/sample/landscape.webp';
+
+/**
+ * The download progress over the Task tab, its download under way until the test lets it go:
+ * the file's fetch is held, as a reply held at the stand-in would end at the app's time-out
+ * while a busy machine still walks the panel.
+ */
 const DOWNLOADING = {
   area: 'tabs',
   panel: 'Downloading',
   tab: 'Task',
   prepare: (standIn) => {
     standIn.tasks.seedHistory();
-    return standIn.hold('/api/v1/resource/download');
   },
+  holdOnPage: (page) => holdFetches(page, DOWNLOADED),
+  heldOpen: [
+    [new RegExp(`${DOWNLOADED}$`), 'the file downloading, held until the test lets it go'],
+  ],
   act: [{ press: { testId: 'task-batch-button' } }, { press: { testId: 'task-result-0' } }],
   shows: { testId: 'batch-download' },
   opener: { testId: 'batch-download' },
