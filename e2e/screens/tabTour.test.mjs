@@ -12,6 +12,8 @@ import { ARTIFACTS_DIR, setUpDevApp, waitForMainTabs } from '../kit/harness.mjs'
 import { paintedAs } from './censusProbes.mjs';
 import { PAINT_MS, restOf, waitForShown } from './censusOpen.mjs';
 import { keyboardFaults, panelsFaults } from './keyboardWalk.mjs';
+import { openPanels } from './modalProbes.mjs';
+import { waitUntil } from '../kit/waits.mjs';
 import { ROWS } from './rows/tabs.mjs';
 
 /** The census rows of the main tabs, by tab. */
@@ -19,6 +21,9 @@ const TAB_ROWS = new Map(ROWS.filter((row) => row.tab && !row.skip).map((row) =>
 
 /** How long a tab has to take its press. */
 const PRESS_MS = 10_000;
+
+/** How long the box draw's pop-up has to come over the home page at start. */
+const POPUP_MS = 30_000;
 
 /** Rounds of the whole bar. */
 const ROUNDS = 2;
@@ -57,6 +62,11 @@ test('every main tab, twice round the bar in one page, by keyboard', async () =>
       'tabs of the bar without a census row',
     );
     assert.ok(tabs.length >= 4, `the tab bar's tabs: ${tabs.join(', ')}`);
+    // The box draw's pop-up comes over the tab bar at start: its coming is waited for, so it
+    // is checked before the first press rather than met under it.
+    await waitUntil(async () => (await page.evaluate(openPanels)).length > 0, 'the first pop-up', {
+      timeout: POPUP_MS,
+    });
     const faults = {};
     for (let round = 1; round <= ROUNDS; round++) {
       for (const tab of tabs) {
