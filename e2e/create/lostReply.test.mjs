@@ -99,6 +99,21 @@ const creditsRead = (page) =>
   page.waitForResponse((res) => pathOf(res.request()) === ASSETS, { timeout: 30_000 });
 
 /** Reloads `page` and waits for its first reading of the credits. */
+/**
+ * Once Generate is pressed again after the reload: the Task tab shows the one task, and the
+ * second send carried the first's id and body.
+ */
+async function sentAgainAsOne(page, prompt, sent, sameBody) {
+  await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });
+  await page
+    .getByTestId(`task-card-${picturesOf(prompt)[0].id}`)
+    .first()
+    .waitFor({ timeout: 15_000 });
+  assert.equal(sent.length, 2);
+  assert.equal(sent[1].id, sent[0].id, 'the try again after the reload carries the same id');
+  assert.deepEqual(sent[1].body, sent[0].body, sameBody);
+}
+
 async function reloadWithCredits(page) {
   const credits = creditsRead(page);
   await page.reload();
@@ -203,17 +218,7 @@ test('a picture whose reply is cut, a reload and Generate again: one request id,
   await restored.waitFor({ timeout: 30_000 });
   assert.equal(await restored.inputValue(), prompt, 'the draft came back');
   await page.getByRole('button', { name: 'Generate' }).click();
-  await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });
-  await page
-    .getByTestId(`task-card-${picturesOf(prompt)[0].id}`)
-    .first()
-    .waitFor({
-      timeout: 15_000,
-    });
-
-  assert.equal(sent.length, 2);
-  assert.equal(sent[1].id, sent[0].id, 'the try again after the reload carries the same id');
-  assert.deepEqual(sent[1].body, sent[0].body, 'and the same body, its seed included');
+  await sentAgainAsOne(page, prompt, sent, 'and the same body, its seed included');
   assert.equal(picturesOf(prompt).length, 1, 'one picture');
   const price = estimateOf(sent[0].body).calculate_coins;
   assert.ok(price > 0);
@@ -260,17 +265,7 @@ test('a video whose reply is cut, a reload and Generate again: one request id, o
   await textBody().getByText(prompt).waitFor({ timeout: 30_000 });
   await generate().getByText('40', { exact: true }).waitFor({ timeout: 10_000 });
   await generate().click();
-  await page.getByTestId('tab-Task').waitFor({ timeout: 15_000 });
-  await page
-    .getByTestId(`task-card-${picturesOf(prompt)[0].id}`)
-    .first()
-    .waitFor({
-      timeout: 15_000,
-    });
-
-  assert.equal(sent.length, 2);
-  assert.equal(sent[1].id, sent[0].id, 'the try again after the reload carries the same id');
-  assert.deepEqual(sent[1].body, sent[0].body, 'and the same body');
+  await sentAgainAsOne(page, prompt, sent, 'and the same body');
   assert.equal(picturesOf(prompt).length, 1, 'one video');
   assert.equal(estimateOf(sent[0].body).calculate_coins, 40);
   assert.equal(balance - app.standIn.ledger.balance(), 40, 'one charge');
