@@ -46,14 +46,17 @@ export function SvgPlay({ fill = '#FFFFFF', width = '100%', height = '100%' }: F
   );
 }
 
-/** The event's background: a sky of soft light and coins; decorative. */
+/**
+ * The event's background: a sky of soft light and coins; decorative. It fills the page at any
+ * window, cut at the bottom where the window is wider than the sky.
+ */
 export function TaskEventBackground() {
   return (
     <Svg
       width="100%"
       height="100%"
       viewBox="0 0 375 812"
-      preserveAspectRatio="xMidYMin meet"
+      preserveAspectRatio="xMidYMin slice"
       accessibilityElementsHidden
       importantForAccessibility="no-hide-descendants"
     >
