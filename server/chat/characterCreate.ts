@@ -97,6 +97,7 @@ export function characterCreateRoutes(
 ) {
   let next = 1;
   const quickStarts = new Map<string, number>();
+  const quickTiming = { ...QUICK_CREATE_TIMING };
   const received: { path: string; body: Body }[] = [];
 
   const save = (id: string, body: Body, author: Account) => {
@@ -190,7 +191,7 @@ export function characterCreateRoutes(
       const started = quickStarts.get(id) ?? now();
       quickStarts.set(id, started);
       const age = now() - started;
-      const { waitMs, runMs } = QUICK_CREATE_TIMING;
+      const { waitMs, runMs } = quickTiming;
       if (age < waitMs) return ok({ status: 3, progress: 0 });
       if (age < waitMs + runMs) {
         return ok({ status: 2, progress: Math.max(1, Math.floor(((age - waitMs) / runMs) * 100)) });
@@ -213,6 +214,8 @@ export function characterCreateRoutes(
 
   return {
     rows: envelopeRows(recorded),
+    /** How long a quick creation waits in line, then runs; a test may lengthen either. */
+    quickTiming,
     /** The characters an account made, newest first, as its own characters list gives them. */
     madeBy: (account: Account): Body[] =>
       chat

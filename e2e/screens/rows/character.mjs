@@ -12,6 +12,10 @@ export const ROWS = [
   },
   {
     route: 'QuickCreateCharacter',
+    // The task waits in line while the row is read, however long a busy machine takes over it.
+    prepare: (s) => {
+      s.characterCreate.quickTiming.waitMs = 30 * 60_000;
+    },
     params: { task_id: 'qc_1' },
     shows: 'Processing your picture',
     noReload:
