@@ -105,15 +105,18 @@ describe('a sheet open during a resize', () => {
     expect(flat('bottom-sheet-view').height).toBeCloseTo(0.9 * 390);
   });
 
-  it('keeps the pop-up panel open, its body half the window now', () => {
+  it.each([
+    ['half the window now', {}, 422, 128],
+    ['the share of the window now it is given', { maxHeightRatio: 0.8 }, 675.2, 204.8],
+  ])('keeps the pop-up panel open, its body %s', (_name, props, phone, short) => {
     const { mount, controls } = sheetHarness(PopupPanel, usePopupView, 'Choices');
-    mount({ title: 'Pick one' });
+    mount({ title: 'Pick one', ...props });
     act(() => controls.show());
     wait(320);
-    expect(flat('popup-panel-body').maxHeight).toBe(422);
+    expect(flat('popup-panel-body').maxHeight).toBeCloseTo(phone);
     resizeWindow(NARROW_SHORT);
     expect(screen.getByText('Choices')).toBeTruthy();
-    expect(flat('popup-panel-body').maxHeight).toBe(128);
+    expect(flat('popup-panel-body').maxHeight).toBeCloseTo(short);
   });
 
   it("stops the facility sheet's height below the top of a window made shorter", () => {

@@ -4,7 +4,6 @@ import { Keyboard, Pressable, StyleSheet, TextInput, View } from 'react-native';
 
 import { SvgConfirm } from '@/components/frame';
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
-import { useWindowSize } from '@/components/style/useWindowSize';
 
 import { parseDecimal } from './numberText';
 import { PopupPanel } from './PopupPanel';
@@ -22,7 +21,6 @@ const textOf = (value?: number) => (value ? String(value) : '');
 /** A light pop-up with one numeric field; it neither closes itself nor applies a range. */
 export function InputPopup({ value, onChange = noop, ref }: InputPopupProps) {
   const { t } = useTranslation();
-  const window = useWindowSize();
   const [text, setText] = useState(() => textOf(value));
   const [shownValue, setShownValue] = useState(value);
   if (!Object.is(shownValue, value)) {
@@ -49,7 +47,7 @@ export function InputPopup({ value, onChange = noop, ref }: InputPopupProps) {
       enableCancel={false}
       enableConfirm={false}
       paddingHorizontal={16}
-      maxHeight={window.height * 0.6}
+      maxHeightRatio={0.6}
     >
       <View style={styles.row}>
         <TextInput

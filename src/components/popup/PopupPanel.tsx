@@ -35,7 +35,10 @@ interface PopupPanelOwnProps {
   onShow?: () => void;
   /** Called once a `hide` has finished. */
   onHide?: () => void;
+  /** The body's most height in points; without it, `maxHeightRatio` of the window's. */
   maxHeight?: number;
+  /** The body's most height as a share of the window's height as it is now (a half). */
+  maxHeightRatio?: number;
   paddingHorizontal?: number;
   darkMode?: boolean;
   containerBg?: string;
@@ -60,6 +63,7 @@ export function PopupPanel({
   onShow = noop,
   onHide = noop,
   maxHeight,
+  maxHeightRatio = 0.5,
   paddingHorizontal = 16,
   darkMode = false,
   containerBg,
@@ -69,7 +73,7 @@ export function PopupPanel({
   const { t } = useTranslation();
   const { bottom } = useSafeAreaInsets();
   const [shown, setShown] = useState(false);
-  // Below the window as it is now; the body takes half of it unless told otherwise.
+  // Below the window as it is now; the body takes its share of it unless told otherwise.
   const window = useWindowSize();
   const offset = useSharedValue(window.height);
   // Times the hide: a full 300 ms even when the panel is already down.
@@ -145,7 +149,7 @@ export function PopupPanel({
           <View style={[styles.body, { paddingHorizontal }, title ? styles.topCorners : null]}>
             <View
               testID="popup-panel-body"
-              style={[styles.body, { maxHeight: maxHeight ?? window.height / 2 }]}
+              style={[styles.body, { maxHeight: maxHeight ?? window.height * maxHeightRatio }]}
             >
               {children}
             </View>

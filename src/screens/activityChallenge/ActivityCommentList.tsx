@@ -1,7 +1,6 @@
 import { useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
-import { useWindowSize } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { OrvelaCommonButton } from '@/components/button';
@@ -45,7 +44,6 @@ export function ActivityCommentList({
   art_model,
   author_id = '',
 }: ActivityCommentListProps) {
-  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const list = useCommentList({
     id,
@@ -131,7 +129,7 @@ export function ActivityCommentList({
         darkMode
         enableCancel={false}
         enableTitleCancel={false}
-        maxHeight={windowHeight * 0.7}
+        maxHeightRatio={0.7}
       >
         <ReportView
           allowDelete={allowDelete}

@@ -4,7 +4,7 @@ import { useTranslation } from 'react-i18next';
 import { StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { NAV_BAR_HEIGHT } from '@/components/frame/NavBar';
 import { BottomSheet, renderBackdrop, useBottomSheet } from '@/components/sheet';
 import { dp } from '@/components/tw';
@@ -19,7 +19,7 @@ import { OwnedDecorationsSlot, QuickWardrobeSlot } from './ownedDecorationsSlot'
 /** The decoration shop: its header, the shop lists and the way to the user's own decorations. */
 export function DecorationMallPage() {
   const { t } = useTranslation();
-  const { width } = useWindowSize();
+  const width = useWindowWidth();
   const { top, bottom } = useSafeAreaInsets();
   const [headerHeight, setHeaderHeight] = useState(0);
   const [wardrobeShown, setWardrobeShown] = useState(false);

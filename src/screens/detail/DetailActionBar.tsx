@@ -2,7 +2,6 @@ import { memo, useCallback, useMemo } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
 import { getTrackDetailSource } from '@/module/routing/getTrackDetailSource';
 import { OrvelaAuthButton, OrvelaCommonButton, OrvelaGradientButton } from '@/components/button';
 import { useDialog } from '@/components/dialog';
@@ -81,7 +80,6 @@ function DetailActionBarBase({
   sameCreate,
   toPlayCombination,
 }: DetailActionBarProps) {
-  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const dialog = useDialog();
   const { ref: popupRef, show: showPopup, hide: hidePopup } = usePopupView();
@@ -199,7 +197,7 @@ function DetailActionBarBase({
         darkMode
         enableTitleCancel={false}
         enableCancel={false}
-        maxHeight={windowHeight * 0.8}
+        maxHeightRatio={0.8}
       >
         <ReText style={styles.tipText}>
           {`${t('Ongoing_task_detected')} ${t('Delete_to_start')}`}

@@ -1,7 +1,7 @@
 import { useCallback, useMemo, useRef, useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { iconTarget } from '@/components/style';
 import Svg, { Line } from '@/components/icons/Svg';
 
@@ -95,7 +95,7 @@ export function ModelListView({
   currentTitle,
 }: ModelListViewProps) {
   const { t } = useTranslation();
-  const { width } = useWindowSize();
+  const width = useWindowWidth();
   const listRef = useRef<CommonWaterfallListHandle>(null);
   const params = useMemo(
     () => listParams(filterData, type, gen, isRecommend),

@@ -7,7 +7,7 @@ import { createStore } from 'zustand/vanilla';
 import { useDialog } from '@/components/dialog';
 import { ReImage } from '@/components/image';
 import { LazyPopupPanel, usePopupView } from '@/components/popup/LazyPopupPanel';
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { objTypeToReq } from '@/services/enums/objTypeToReq';
 
 import { userAssetsInfoStore } from '@/module/account/user/userAssetsInfoStore';
@@ -85,13 +85,12 @@ export function useAdminServer() {
       function AdminView() {
         const { t } = useTranslation();
         const item = useStore(itemStore, (s) => s.item);
-        const { height: windowHeight } = useWindowSize();
         return (
           <LazyPopupPanel
             ref={popup.ref}
             accessibilityLabel={t('a11y_admin_actions')}
             darkMode
-            maxHeight={windowHeight * 0.8}
+            maxHeightRatio={0.8}
           >
             <AdminPanelBody item={item} onDone={popup.hide} />
           </LazyPopupPanel>
@@ -116,7 +115,7 @@ function AdminPanelBody({ item, onDone }: { item: AdminItem | null; onDone: () =
       )
       .finally(onDone);
   };
-  const side = useWindowSize().width - 60;
+  const side = useWindowWidth() - 60;
   return (
     <View style={styles.body} testID="admin-panel">
       <View style={{ width: side, height: side }}>

@@ -1,7 +1,7 @@
 import { StyleSheet, Text, View } from 'react-native';
 import Popover, { PopoverPlacement, Rect } from 'react-native-popover-view';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { RePressable } from '@/components/pressable';
 
 import type { RankingPeriod } from '@/module/ranking/rankingBoardRecords';
@@ -26,7 +26,7 @@ export function RankingPeriodMenu({
   onSelect,
   onClose,
 }: RankingPeriodMenuProps) {
-  const { width } = useWindowSize();
+  const width = useWindowWidth();
   return (
     <Popover
       isVisible={visible}

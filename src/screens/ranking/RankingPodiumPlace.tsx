@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { Image, ImageBackground, StyleSheet, View, type ImageSourcePropType } from 'react-native';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { RePressable } from '@/components/pressable';
 import { forcedColors } from '@/native/forcedColors';
 
@@ -39,7 +39,7 @@ export function RankingPodiumPlace({
   top,
   middle,
 }: PlaceProps) {
-  const { width: screenWidth } = useWindowSize();
+  const screenWidth = useWindowWidth();
   const size = podiumPlaceSize(screenWidth, rank);
   const colors = PODIUM_COLORS[rank];
   return (

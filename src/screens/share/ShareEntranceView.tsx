@@ -2,7 +2,6 @@ import { memo, useEffect } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import type { ShareEntry } from '@/module/share/shareKeys';
 
@@ -44,7 +43,6 @@ function ShareEntranceViewBase({
   doubleLine = true,
   customConfigList,
 }: ShareEntranceViewProps) {
-  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const { ref, show, hide: slideDown } = usePopupView();
   useEffect(() => {
@@ -67,7 +65,7 @@ function ShareEntranceViewBase({
       enableCancel={false}
       enableConfirm={false}
       paddingHorizontal={0}
-      maxHeight={windowHeight * 0.7}
+      maxHeightRatio={0.7}
       onCancelPress={hide}
       onHide={hide}
     >

@@ -2,7 +2,7 @@ import { useRoute, type RouteProp } from '@react-navigation/native';
 import { useTranslation } from 'react-i18next';
 import { ScrollView, StyleSheet, Text } from 'react-native';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { NavBar, OrvelaViewUtils, SafeAreaPage } from '@/components/frame';
 import { HTMLText } from '@/components/text/HTMLText';
 import { ActivityType } from '@/services/enums/activityType';
@@ -24,7 +24,7 @@ const PADDING = 16;
 /** One activity's rules as the server wrote them. */
 export function ActivityRulePage() {
   const { t } = useTranslation();
-  const { width } = useWindowSize();
+  const width = useWindowWidth();
   const { content = '', activityType } =
     useRoute<RouteProp<RootStackParamList, 'ActivityRule'>>().params ?? {};
   return (

@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
-import { useWindowSize } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
@@ -30,7 +29,6 @@ export function ModelChoiceCard({
   popupTitle,
   children,
 }: ModelChoiceCardProps) {
-  const { height: windowHeight } = useWindowSize();
   const { ref, show, hide } = usePopupView();
   return (
     <View style={[styles.card, style]}>
@@ -56,7 +54,7 @@ export function ModelChoiceCard({
         title={popupTitle}
         darkMode
         enableCancel={false}
-        maxHeight={windowHeight * 0.8}
+        maxHeightRatio={0.8}
         paddingHorizontal={0}
       >
         {children(hide)}

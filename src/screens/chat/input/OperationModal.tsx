@@ -1,7 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Platform, StyleSheet, Text, View } from 'react-native';
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import Svg, { Circle, Path } from '@/components/icons/Svg';
 import { useShallow } from 'zustand/react/shallow';
 
@@ -65,7 +65,7 @@ const ICONS = {
 /** The more-menu under the input: reset, share, report and feedback. */
 export function OperationModal(_props: OperationModalProps) {
   const { t } = useTranslation();
-  const { width } = useWindowSize();
+  const width = useWindowWidth();
   const dialog = useDialog();
   const alert = useAlertDialog();
   const { characterId, sessionId } = useChatInteraction(

@@ -12,7 +12,6 @@ import {
   type TextInput,
 } from 'react-native';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
 import { SvgConfirm } from '@/components/frame';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { lineTarget } from '@/components/style';
@@ -44,7 +43,6 @@ export function PopupTextField({
   marks = {},
   ...viewProps
 }: PopupTextFieldProps) {
-  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const [text, setText] = useState(value);
   const [typed, setTyped] = useState(value);
@@ -93,7 +91,7 @@ export function PopupTextField({
         containerBg="#1E2028"
         enableCancel={false}
         enableTitleCancel={false}
-        maxHeight={windowHeight * 0.6}
+        maxHeightRatio={0.6}
         onHide={() => onValueChange(typed)}
       >
         <View style={styles.editor}>

@@ -4,7 +4,6 @@ import { createStore, useStore, type StoreApi } from 'zustand';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
 import type { SheetHandle } from '@/components/sheet/sheetHandle';
-import { useWindowSize } from '@/components/style/useWindowSize';
 
 import { ChatReportSheet } from './ChatReportSheet';
 
@@ -25,7 +24,6 @@ function reportComponent(store: StoreApi<ReportState>) {
   return function ChatReport() {
     const { t } = useTranslation();
     const { ref, opened, id, hide, successCallback } = useStore(store);
-    const { height: windowHeight } = useWindowSize();
     return (
       <PopupPanel
         ref={ref ?? undefined}
@@ -34,7 +32,7 @@ function reportComponent(store: StoreApi<ReportState>) {
         containerBg="#1E2028"
         enableCancel={false}
         enableTitleCancel={false}
-        maxHeight={windowHeight * 0.8}
+        maxHeightRatio={0.8}
       >
         <ChatReportSheet key={opened} id={id} hide={hide} successCallback={successCallback} />
       </PopupPanel>

@@ -2,7 +2,7 @@ import { LinearGradient } from 'expo-linear-gradient';
 import type { ReactNode } from 'react';
 import { StyleSheet } from 'react-native';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { RARITY_LOOK, type FacedRarity } from '../rarity/rarityLook';
 
 /** The buy button's face of an S, A or B decoration, (window width - 64) by 56. */
@@ -13,7 +13,7 @@ export function RarityButtonBgView({
   level: FacedRarity;
   children?: ReactNode;
 }) {
-  const { width } = useWindowSize();
+  const width = useWindowWidth();
   return (
     <LinearGradient
       colors={RARITY_LOOK[level].colors}

@@ -2,7 +2,6 @@ import { memo, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
 import { useTranslation } from 'react-i18next';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
 import { tellSendFailure, useDialog } from '@/components/dialog';
 import { PopupPanel, useBottomPopup, usePopupView } from '@/components/popup';
 import { TouchView } from '@/components/pressable';
@@ -90,7 +89,6 @@ const ICONS = (): Record<MoreActionKey, ReactNode> => ({
 function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
   const { t } = useTranslation();
   const dialog = useDialog();
-  const { height } = useWindowSize();
   const isReviewMode = useSystemConfigStore((s) => s.isReviewMode);
   const { doDownload } = useActions();
   const { PopupView, showPopup, hidePopup } = useBottomPopup();
@@ -205,7 +203,7 @@ function MoreActionsViewBase({ id, detailData, style }: MoreActionsViewProps) {
         darkMode
         enableCancel={false}
         enableConfirm={false}
-        maxHeight={height * 0.6}
+        maxHeightRatio={0.6}
       >
         <VideoDownLoadModal videoUrl={first?.url ?? ''} onClose={hidePanel} />
       </PopupPanel>

@@ -4,7 +4,7 @@ import { useState } from 'react';
 import { StyleSheet, Text, View, type StyleProp, type ViewStyle } from 'react-native';
 import { Carousel } from 'react-native-reanimated-carousel';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { OrvelaImage } from '@/components/image/OrvelaImage';
 import { useSelfMotion } from '@/components/motion';
 import { RePressable } from '@/components/pressable';
@@ -64,7 +64,7 @@ export function BannerItem({
 
 /** A full-width carousel that turns by itself and loops from two banners on. */
 export function Banner({ data, onPress }: SectionProps) {
-  const { width } = useWindowSize();
+  const width = useWindowWidth();
   const height = scaleSize(320);
   const [current, setCurrent] = useState(0);
   const banners = data.bannerItems;

@@ -13,7 +13,6 @@ export function usePopupCardSize() {
 }
 
 /** The home pop-up cards, white; their width comes from `usePopupCardSize`. */
-
 export const popupCard = StyleSheet.create({
   card: {
     alignSelf: 'center',

@@ -1,7 +1,6 @@
 import { Fragment, useImperativeHandle, useState, type Ref } from 'react';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
 import { SvgRight } from '@/components/formCells/formGlyphs';
 import { SvgConfirm } from '@/components/frame';
 import { TitleBarView } from '@/components/formCells/TitleBarView';
@@ -52,7 +51,6 @@ export function OptionPickerView({
   testID = 'option-picker',
   ref,
 }: OptionPickerViewProps) {
-  const { height: windowHeight } = useWindowSize();
   const { ref: panelRef, show, hide } = usePopupView();
   const [value, setValue] = useState<number | undefined>(undefined);
   useImperativeHandle(ref, () => ({ value, setValue }), [value]);
@@ -87,7 +85,7 @@ export function OptionPickerView({
         darkMode
         title={title}
         enableTitleCancel={false}
-        maxHeight={windowHeight * 0.6}
+        maxHeightRatio={0.6}
       >
         <ScrollView>
           {configs.map((option, index) => {

@@ -1,7 +1,6 @@
 import { useImperativeHandle, useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import {
   COLLECTION_OPERATION,
@@ -29,7 +28,6 @@ export type CollectionPopupProps = CollectionPopupTarget & {
 
 /** The bottom pop-up that files, moves and removes items and makes, edits and deletes folders. */
 export function CollectionPopup({ onFinish, ref, ...target }: CollectionPopupProps) {
-  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const { ref: panelRef, show: showPanel, hide: hidePanel } = usePopupView();
   const [mode, setMode] = useState<CollectionOperation>(COLLECTION_OPERATION.None);
@@ -59,7 +57,7 @@ export function CollectionPopup({ onFinish, ref, ...target }: CollectionPopupPro
       accessibilityLabel={t('a11y_delete_folder')}
       enableCancel={false}
       darkMode
-      maxHeight={windowHeight * 0.7}
+      maxHeightRatio={0.7}
       onHide={() => setMode(COLLECTION_OPERATION.None)}
     >
       <PopupContent

@@ -1,6 +1,5 @@
 import { useTranslation } from 'react-i18next';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { SnackBar } from '@/components/snackBar';
 import { useSavePersonalBarStore } from '@/module/post/useSavePersonalBarStore';
@@ -14,7 +13,6 @@ export const SAVED_BAR_BOTTOM = 56;
 
 /** The "saved" bar over every screen, with the folder picker it opens. */
 export function SavePersonalBarView() {
-  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const { ref: panelRef, show: showPanel, hide: hidePanel } = usePopupView();
   const isSnackVisible = useSavePersonalBarStore((s) => s.isSnackVisible);
@@ -38,7 +36,7 @@ export function SavePersonalBarView() {
         ref={panelRef}
         accessibilityLabel={t('a11y_save_to_collection')}
         enableCancel={false}
-        maxHeight={windowHeight * 0.8}
+        maxHeightRatio={0.8}
         paddingHorizontal={0}
       >
         <SavePersonalView hidePopup={hidePanel} />

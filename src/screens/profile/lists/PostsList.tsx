@@ -1,7 +1,6 @@
 import { useTranslation } from 'react-i18next';
 import { StyleSheet, Text, View } from 'react-native';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
 import { OrvelaGradientButton } from '@/components/button';
 import { PopupPanel, usePopupView } from '@/components/popup';
 import { PROFILE_LIST_KEY } from '@/module/profile/lists/profileListTypes';
@@ -13,7 +12,6 @@ import { SubmitWorksView } from './SubmitWorksView';
 
 /** A user's posts or collected posts; the own lists offer to post when empty. */
 export function PostsList(props: ProfileListProps) {
-  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const list = usePostsList(props.type, props.userID);
   const { ref: sheetRef, show: showSheet, hide: hideSheet } = usePopupView();
@@ -42,7 +40,7 @@ export function PostsList(props: ProfileListProps) {
         accessibilityLabel={t('a11y_post_guide')}
         containerBg="#24252a"
         enableTitleCancel={false}
-        maxHeight={windowHeight * 0.6}
+        maxHeightRatio={0.6}
       >
         <View style={look.handle} />
         <SubmitWorksView hidePopup={hideSheet} />

@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { FlatList, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useWindowSize } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { TitleView } from '@/components/create';
@@ -45,7 +44,6 @@ export function ModelPickCell({
   modelType,
   dark = true,
 }: ModelPickCellProps) {
-  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const dialog = useDialog();
   const { ref: panelRef, show: showPanel, hide: hidePanel } = usePopupView();
@@ -148,7 +146,7 @@ export function ModelPickCell({
         title={t('Versions')}
         darkMode={dark}
         enableTitleCancel={false}
-        maxHeight={windowHeight * 0.6}
+        maxHeightRatio={0.6}
       >
         <FlatList
           data={versions}

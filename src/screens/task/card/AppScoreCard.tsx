@@ -1,7 +1,6 @@
 import { useState } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Linking, Platform, Pressable, StyleSheet, Text, View } from 'react-native';
-import { useWindowSize } from '@/components/style/useWindowSize';
 import Svg, { Path } from '@/components/icons/Svg';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
@@ -50,7 +49,6 @@ function SvgStar({ filled }: { filled: boolean }) {
 
 /** Asks the user to rate the app: high marks lead to the store, low ones to a feedback box. */
 export function AppScoreCard() {
-  const { height: windowHeight } = useWindowSize();
   const { t } = useTranslation();
   const batchMode = useBatchOperationStore((s) => s.isBatchOperationMode);
   const [stars, setStars] = useState(0);
@@ -105,7 +103,7 @@ export function AppScoreCard() {
         title={t('Evaluate_6')}
         enableTitleCancel={false}
         enableCancel={false}
-        maxHeight={windowHeight * 0.6}
+        maxHeightRatio={0.6}
         paddingHorizontal={0}
         darkMode
       >

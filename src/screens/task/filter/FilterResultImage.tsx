@@ -2,7 +2,7 @@ import { useState, type Ref } from 'react';
 import { useTranslation } from 'react-i18next';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { OrvelaImage } from '@/components/image';
 import { OperableVideo } from '@/components/video';
 import { calculateFitSize, type Size } from '@/module/task/results/mediaViewRules';
@@ -39,7 +39,7 @@ export function FilterResultImage({
   effectResList,
 }: FilterResultImageProps) {
   const { t } = useTranslation();
-  const { width: windowWidth } = useWindowSize();
+  const windowWidth = useWindowWidth();
   const [showWatermark, setShowWatermark] = useState(true);
   const [areaHeight, setAreaHeight] = useState(0);
   const first = data.imgUrls[0]?.imgInfo;

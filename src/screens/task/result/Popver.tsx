@@ -1,4 +1,4 @@
-import { useWindowSize } from '@/components/style/useWindowSize';
+import { useWindowWidth } from '@/components/style/useWindowSize';
 import { DialogModal } from '@/components/modal/DialogModal';
 import { useImperativeHandle, useState, type ReactNode, type Ref } from 'react';
 import { StyleSheet, View, type StyleProp, type ViewStyle } from 'react-native';
@@ -33,7 +33,7 @@ const GAP = 6;
 /** A pop-over under its anchor, aligned to the anchor's right edge; a tap outside closes it. */
 export function Popver({ title, onOpen, onClose, style, children, testID, ref }: PopverProps) {
   const [anchor, setAnchor] = useState<AnchorRect | null>(null);
-  const { width: windowWidth } = useWindowSize();
+  const windowWidth = useWindowWidth();
 
   const close = () => {
     setAnchor((current) => {

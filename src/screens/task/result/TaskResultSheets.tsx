@@ -2,7 +2,6 @@ import { useEffect, type ReactNode } from 'react';
 import { useTranslation } from 'react-i18next';
 
 import { PopupPanel, usePopupView } from '@/components/popup';
-import { useWindowSize } from '@/components/style/useWindowSize';
 import type { GenerationTask, TaskHistoryItem } from '@/module/task/taskRecords';
 import { NO_IMAGE } from '@/services/config';
 import { VideoDownLoadModal } from './VideoDownLoadModal';
@@ -108,7 +107,6 @@ function ResultSheet({
   children,
 }: ResultSheetProps) {
   const { ref, show, hide } = usePopupView();
-  const { height } = useWindowSize();
   useEffect(() => {
     if (open) show();
     else hide();
@@ -120,7 +118,7 @@ function ResultSheet({
       darkMode
       enableCancel={false}
       enableTitleCancel={false}
-      maxHeight={height * heightRatio}
+      maxHeightRatio={heightRatio}
       paddingHorizontal={paddingHorizontal}
       onHide={onClose}
     >
